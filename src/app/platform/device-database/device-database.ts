@@ -1,0 +1,13 @@
+/** The device's durable key-value database (text keys, text values). */
+export abstract class DeviceDatabase {
+  /** Opens the database; rejects when it cannot be opened. */
+  abstract open(): Promise<void>;
+
+  /** Every entry of the database. */
+  abstract entries(): Promise<Array<[string, string]>>;
+
+  abstract set(key: string, value: string): Promise<void>;
+
+  /** Removes every entry. */
+  abstract clear(): Promise<void>;
+}

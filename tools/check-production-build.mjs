@@ -1,0 +1,36 @@
+// Fails when the production build carries anything of the demo backend or the simulated device.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const BUILD = 'dist/app/browser';
+const FIXTURES = 'src/demo/fixtures';
+
+function files(dir, pattern) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? files(path, pattern) : pattern.test(name) ? [path] : [];
+  });
+}
+
+function strings(value) {
+  if (typeof value === 'string') return [value];
+  if (value && typeof value === 'object') return Object.values(value).flatMap(strings);
+  return [];
+}
+
+// Long fixture texts are distinctive enough that finding one means the fixtures were bundled.
+const fixtureTexts = files(FIXTURES, /\.json$/)
+  .flatMap((path) => strings(JSON.parse(readFileSync(path, 'utf8'))))
+  .filter((text) => text.length >= 12);
+const forbidden = ['__domiraDevice', 'mockServiceWorker', 'msw/browser', '[MSW]', ...new Set(fixtureTexts)];
+
+const found = files(BUILD, /\.(js|html|css)$/).flatMap((path) => {
+  const content = readFileSync(path, 'utf8');
+  return forbidden.filter((text) => content.includes(text)).map((text) => `${path}: ${text}`);
+});
+
+if (found.length > 0) {
+  console.error(`The production build holds demo or simulation code:\n${found.join('\n')}`);
+  process.exit(1);
+}
+console.log(`Production build checked: no demo backend, fixtures or simulated device (${forbidden.length} texts).`);

@@ -1,0 +1,15 @@
+// Builds the e2e app and walks the journeys in Chromium. Fails with one clear line without Chromium.
+import { spawnSync } from 'node:child_process';
+import { findChromium, MISSING_CHROMIUM } from './find-chromium.mjs';
+
+if (!findChromium()) {
+  console.error(MISSING_CHROMIUM);
+  process.exit(1);
+}
+
+const run = (command, args) =>
+  spawnSync(command, args, { stdio: 'inherit', env: process.env }).status ?? 1;
+
+const built = run('npx', ['ng', 'build', '--configuration', 'e2e']);
+if (built !== 0) process.exit(built);
+process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));
