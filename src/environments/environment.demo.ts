@@ -1,5 +1,5 @@
+import { AppSettingsRecord } from './app-settings';
+import { placeholderDeployment } from './placeholder-deployment';
+
 /** Demo and e2e settings: fake hosts on reserved names, answered by the demo backend. */
-export const AppSettings = {
-  production: false,
-  apiHost: 'https://api.domira.test/',
-};
+export const AppSettings: AppSettingsRecord = placeholderDeployment('test');

@@ -1,8 +1,8 @@
+import { AppSettingsRecord } from './app-settings';
+import { placeholderDeployment } from './placeholder-deployment';
+
 /**
- * Production settings. Addresses, client ids, keys and the guest account belong to the deployment;
- * the values here are placeholders on reserved names and are replaced when the app is released.
+ * Production settings. Addresses, client ids, keys and the guest account belong to the deployment:
+ * a release replaces this file with its own record. The repository holds only placeholders.
  */
-export const AppSettings = {
-  production: true,
-  apiHost: 'https://api.domira.invalid/',
-};
+export const AppSettings: AppSettingsRecord = placeholderDeployment('invalid');

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 import { firstValueFrom, take, toArray } from 'rxjs';
-import { SimulatedPlatformService } from '../simulation/simulated-facilities';
+import { SimulatedPlatformService } from './simulated-platform.service';
 import {
   attachSimulatedDevice,
   SimulatedDevice,

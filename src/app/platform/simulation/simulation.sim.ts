@@ -6,18 +6,27 @@ import {
   Provider,
 } from '@angular/core';
 import { DeviceDatabase } from '../device-database/device-database';
+import { SimulatedDeviceDatabase } from '../device-database/simulated-device-database';
 import { KeyboardBridge } from '../keyboard/keyboard-bridge';
+import { SimulatedKeyboardBridge } from '../keyboard/simulated-keyboard-bridge';
 import { NetworkBridge } from '../network/network-bridge';
+import { SimulatedNetworkBridge } from '../network/simulated-network-bridge';
 import { PlatformService } from '../platform-state/platform.service';
+import { SimulatedPlatformService } from '../platform-state/simulated-platform.service';
+import { SimulatedSystemUiBridge } from '../system-ui/simulated-system-ui-bridge';
 import { SystemUiBridge } from '../system-ui/system-ui-bridge';
-import {
-  SimulatedDeviceDatabase,
-  SimulatedKeyboardBridge,
-  SimulatedNetworkBridge,
-  SimulatedPlatformService,
-  SimulatedSystemUiBridge,
-} from './simulated-facilities';
 import { attachSimulatedDevice, SimulatedDevice } from './simulated-device';
+
+/** One row per facility: the service the app injects and its simulated-phone implementation. */
+const simulatedFacilities: Array<
+  [facility: abstract new () => unknown, simulated: new () => unknown]
+> = [
+  [PlatformService, SimulatedPlatformService],
+  [KeyboardBridge, SimulatedKeyboardBridge],
+  [SystemUiBridge, SimulatedSystemUiBridge],
+  [NetworkBridge, SimulatedNetworkBridge],
+  [DeviceDatabase, SimulatedDeviceDatabase],
+];
 
 /**
  * Demo and e2e builds: when `window.__domiraDevice` was set before the app started, every facility
@@ -33,10 +42,9 @@ export function provideSimulatedDevice(): Array<Provider | EnvironmentProviders>
     provideAppInitializer(() => {
       device.zone = inject(NgZone);
     }),
-    { provide: PlatformService, useClass: SimulatedPlatformService },
-    { provide: KeyboardBridge, useClass: SimulatedKeyboardBridge },
-    { provide: SystemUiBridge, useClass: SimulatedSystemUiBridge },
-    { provide: NetworkBridge, useClass: SimulatedNetworkBridge },
-    { provide: DeviceDatabase, useClass: SimulatedDeviceDatabase },
+    ...simulatedFacilities.map(([facility, simulated]) => ({
+      provide: facility,
+      useClass: simulated,
+    })),
   ];
 }

@@ -1,0 +1,19 @@
+import { inject } from '@angular/core';
+import { SimulatedDevice } from '../simulation/simulated-device';
+import { SystemUiBridge } from './system-ui-bridge';
+
+export class SimulatedSystemUiBridge extends SystemUiBridge {
+  private readonly device = inject(SimulatedDevice);
+
+  async hideSplash(): Promise<void> {
+    this.device.record('splash.hide');
+  }
+
+  async setStatusBarDefaultStyle(): Promise<void> {
+    this.device.record('statusBar.default');
+  }
+
+  async ignoreSystemTextZoom(): Promise<void> {
+    this.device.record('textZoom.ignoreSystem');
+  }
+}
