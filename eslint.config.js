@@ -45,7 +45,13 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['@capacitor/*', '@capacitor-community/*'],
+              group: [
+                '@capacitor/*',
+                '@capacitor-community/*',
+                '@capacitor-firebase/*',
+                'capacitor-*',
+                'cordova-*',
+              ],
               message: 'Device plugins are used only inside src/app/platform/.',
             },
           ],

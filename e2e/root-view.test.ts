@@ -2,16 +2,6 @@ import { expect, test } from './support/app';
 import { pressBack, startAsDevice } from './support/device';
 
 test.describe('the app opens', () => {
-  test('in a plain browser on its root view, the start route', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('ion-app ion-router-outlet#main')).toBeAttached();
-    await expect(page.getByRole('heading', { name: 'Domira', level: 1 })).toBeVisible();
-    expect(errors).toEqual([]);
-  });
-
   test('answers its requests from the demo data, and a test can override one reply', async ({
     page,
   }) => {

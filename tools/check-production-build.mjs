@@ -22,7 +22,13 @@ function strings(value) {
 const fixtureTexts = files(FIXTURES, /\.json$/)
   .flatMap((path) => strings(JSON.parse(readFileSync(path, 'utf8'))))
   .filter((text) => text.length >= 12);
-const forbidden = ['__domiraDevice', 'mockServiceWorker', 'msw/browser', '[MSW]', ...new Set(fixtureTexts)];
+const forbidden = [
+  '__domiraDevice',
+  'mockServiceWorker',
+  'msw/browser',
+  '[MSW]',
+  ...new Set(fixtureTexts),
+];
 
 const found = files(BUILD, /\.(js|html|css)$/).flatMap((path) => {
   const content = readFileSync(path, 'utf8');
@@ -33,4 +39,6 @@ if (found.length > 0) {
   console.error(`The production build holds demo or simulation code:\n${found.join('\n')}`);
   process.exit(1);
 }
-console.log(`Production build checked: no demo backend, fixtures or simulated device (${forbidden.length} texts).`);
+console.log(
+  `Production build checked: no demo backend, fixtures or simulated device (${forbidden.length} texts).`,
+);

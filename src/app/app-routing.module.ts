@@ -1,18 +1,92 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { PreloadAllModules, Route, RouterModule, Routes } from '@angular/router';
+import { MaintainGuard } from './shell/maintain/maintain.guard';
 
-const routes: Routes = [
+/** A screen not built yet: the shared placeholder page showing the screen's name. */
+const placeholder = (title: string): Route => ({
+  loadChildren: () =>
+    import('./shell/placeholder/placeholder.module').then((m) => m.PlaceholderPageModule),
+  data: { title },
+});
+
+/** Passes the maintenance guard, also when the address already shown is asked for again. */
+const guarded: Route = { canActivate: [MaintainGuard], runGuardsAndResolvers: 'always' };
+
+const maintain: Route = {
+  path: 'maintain',
+  loadChildren: () => import('./shell/maintain/maintain.module').then((m) => m.MaintainPageModule),
+};
+
+// The first match wins; ":timestamp" segments make each visit a new address.
+export const routes: Routes = [
+  { path: 'home', ...placeholder('Domira') },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  {
-    path: 'home',
-    loadChildren: () =>
-      import('./shell/placeholder/placeholder.module').then((m) => m.PlaceholderPageModule),
-    data: { title: 'Domira' },
-  },
+  { ...maintain },
+  { ...maintain },
+  { path: 'login', ...placeholder('login'), ...guarded },
+  { path: 'register', ...placeholder('register'), ...guarded },
+  { path: 'forget-password', ...placeholder('forget-password') },
+  { path: 'quilla-login', ...placeholder('quilla-login'), ...guarded },
+  { path: 'member', ...placeholder('member'), ...guarded },
+  { path: 'shopping', ...placeholder('shopping'), ...guarded },
+  { path: 'app-view', ...placeholder('app-view'), ...guarded },
+  { path: 'activity', ...placeholder('activity'), ...guarded },
+  { path: 'product-detail/:timestamp', ...placeholder('product-detail'), ...guarded },
+  { path: 'shop-information', ...placeholder('shop-information') },
+  { path: 'search-words/:timestamp', ...placeholder('search-words'), ...guarded },
+  { path: 'game', ...placeholder('game') },
+  { path: 'login-game', ...placeholder('login-game') },
+  { path: 'bonus-points', ...placeholder('bonus-points') },
+  { path: 'shopping-gold', ...placeholder('shopping-gold') },
+  { path: 'home-gift-coupon', ...placeholder('home-gift-coupon') },
+  { path: 'handsel', ...placeholder('handsel') },
+  { path: 'handsel-gift-selector', ...placeholder('handsel-gift-selector') },
+  { path: 'exchange-barcode', ...placeholder('exchange-barcode') },
+  { path: 'coupon-exchange', ...placeholder('coupon-exchange') },
+  { path: 'order-detail', ...placeholder('order-detail') },
+  { path: 'shipping-detail', ...placeholder('shipping-detail') },
+  { path: 'order-distribution', ...placeholder('order-distribution') },
+  { path: 'advisory', ...placeholder('advisory'), ...guarded },
+  { path: 'physical-product-detail', ...placeholder('physical-product-detail') },
+  { path: 'clean', ...placeholder('clean') },
+  { path: 'register-verification', ...placeholder('register-verification') },
+  { path: 'register-member-info', ...placeholder('register-member-info') },
+  { path: 'follow-stores', ...placeholder('follow-stores') },
+  { path: 'customer-service', ...placeholder('customer-service') },
+  { path: 'tool-rent', ...placeholder('tool-rent') },
+  { path: 'intro-new-features', ...placeholder('intro-new-features') },
+  { path: 'share-list', ...placeholder('share-list') },
+  { path: 'follow-products', ...placeholder('follow-products') },
+  { path: 'verification', ...placeholder('verification') },
+  { path: 'questionnaire', ...placeholder('questionnaire') },
+  { path: 'shopping-home', ...placeholder('shopping-home') },
+  { path: 'product-category/:timestamp', ...placeholder('product-category'), ...guarded },
+  { path: 'product-category-menu/:timestamp', ...placeholder('categories'), ...guarded },
+  { path: 'channel-home/:timestamp', ...placeholder('channel-home'), ...guarded },
+  { path: 'flagship-store/:timestamp', ...placeholder('flagship-store'), ...guarded },
+  { path: 'categories', ...placeholder('categories'), ...guarded },
+  { path: 'bucket-list/:timestamp', ...placeholder('bucket-list'), ...guarded },
+  { path: 'flash-sale', ...placeholder('flash-sale'), ...guarded },
+  { path: 'sales', ...placeholder('sales'), ...guarded },
+  { path: 'product-search/:timestamp', ...placeholder('product-search'), ...guarded },
+  { path: 'product-filter/:timestamp', ...placeholder('product-filter'), ...guarded },
+  { path: 'vi-search/:id', ...placeholder('vi-search'), ...guarded },
+  { path: 'bio-password/:status', ...placeholder('bio-password') },
+  { path: 'payment', ...placeholder('payment') },
+  { path: 'wallet-settings', ...placeholder('wallet-settings') },
+  { path: 'wallet-activity', ...placeholder('wallet-activity') },
+  { path: 'wallet-points-list', ...placeholder('wallet-points-list') },
+  { path: 'register-gift', ...placeholder('register-gift') },
+  { path: 'fivecoupon-explanation', ...placeholder('fivecoupon-explanation') },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: PreloadAllModules,
+      onSameUrlNavigation: 'reload',
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,20 +1,41 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import {
+  ErrorHandler,
+  NgModule,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { providePlatform, provideSimulatedDevice } from './platform';
+import { ViewHistoryModule } from './shared-ui/view-history/view-history.module';
+import { provideHttpPipeline } from './shell/http/http-pipeline';
+import { GlobalErrorHandler } from './shell/start-up/global-error-handler';
+import { openDeviceStorage } from './shell/start-up/open-device-storage';
+import { VelmoMenusModule } from './shop/velmo/menus/velmo-menus.module';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    IonApp,
+    IonRouterOutlet,
+    ViewHistoryModule,
+    VelmoMenusModule,
+  ],
   providers: [
     provideZoneChangeDetection(),
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
+    provideHttpPipeline(),
+    { provide: ErrorHandler, useClass: GlobalErrorHandler },
+    // The first navigation waits for the device database to refill local storage.
+    provideAppInitializer(openDeviceStorage),
     providePlatform(),
     provideSimulatedDevice(),
   ],

@@ -1,5 +1,7 @@
 import type { RequestHandler } from 'msw';
+import { accountHandlers } from './account.handlers';
+import { memberHandlers } from './member.handlers';
 import { shellHandlers } from './shell.handlers';
 
 /** Every demo handler, one file per subsystem. The e2e journeys answer from the same list. */
-export const handlers: RequestHandler[] = [...shellHandlers];
+export const handlers: RequestHandler[] = [...shellHandlers, ...accountHandlers, ...memberHandlers];

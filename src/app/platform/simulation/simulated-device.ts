@@ -1,5 +1,10 @@
 import { NgZone } from '@angular/core';
 import { Subject } from 'rxjs';
+import type { AnalyticsEntry } from '../analytics/analytics-bridge';
+import type {
+  InAppBrowserEvent,
+  InAppBrowserEventType,
+} from '../in-app-browser/in-app-browser-bridge';
 import type { KeyboardEventName } from '../keyboard/keyboard-bridge';
 import type { ConnectionType } from '../network/network-bridge';
 
@@ -11,6 +16,11 @@ export interface SimulatedDeviceSettings {
   network?: ConnectionType;
   /** Entries the device database holds when the app opens it. */
   database?: Record<string, string>;
+  /**
+   * Entries the phone's secure storage holds when the app starts. The app keeps them only when the
+   * database or local storage holds other keys too, as after a real sign-in.
+   */
+  secureStorage?: Record<string, string>;
 }
 
 /** The hooks the simulation adds to `window.__domiraDevice`, to fire what only a phone produces. */
@@ -21,6 +31,30 @@ export interface SimulatedDeviceHooks {
   keyboard(state: 'show' | 'hide'): void;
   setNetwork(type: ConnectionType): void;
   databaseEntries(): Promise<Record<string, string>>;
+  /** What the phone's secure storage holds now. */
+  secureStorageEntries(): Record<string, string>;
+  /** Analytics events, screen names, user id and properties, and crash-log entries, in order. */
+  analytics(): AnalyticsEntry[];
+  /**
+   * Fires an event of the in-app browser opened last that is still open (the address defaults to
+   * the one it opened); "exit" closes it, as its close button does.
+   */
+  browserEvent(
+    type: InAppBrowserEventType,
+    detail?: Partial<Omit<InAppBrowserEvent, 'type'>>,
+  ): void;
+  /** The in-app browsers the app opened, oldest first. */
+  browsers(): SimulatedBrowserRecord[];
+}
+
+/** An in-app browser the app opened on the simulated phone. */
+export interface SimulatedBrowserRecord {
+  url: string;
+  options: string;
+  shown: boolean;
+  closed: boolean;
+  scripts: string[];
+  styles: string[];
 }
 
 export type SimulatedDeviceWindow = Window & {
@@ -37,11 +71,18 @@ export class SimulatedDevice {
   readonly keyboardEvents = new Subject<KeyboardEventName>();
   network: ConnectionType;
   databaseEntries: () => Promise<Record<string, string>> = async () => ({});
+  readonly secureStorage: Map<string, string>;
+  readonly analyticsEntries: AnalyticsEntry[] = [];
+  readonly inAppBrowsers: Array<{
+    record: SimulatedBrowserRecord;
+    fire: (event: InAppBrowserEvent) => void;
+  }> = [];
   /** Set once the app runs, so that hook effects reach Angular's change detection. */
   zone?: NgZone;
 
   constructor(readonly settings: SimulatedDeviceSettings) {
     this.network = settings.network ?? 'wifi';
+    this.secureStorage = new Map(Object.entries(settings.secureStorage ?? {}));
   }
 
   record(call: string): void {
@@ -61,6 +102,17 @@ export class SimulatedDevice {
         }),
       setNetwork: (type) => (this.network = type),
       databaseEntries: () => this.databaseEntries(),
+      secureStorageEntries: () => Object.fromEntries(this.secureStorage),
+      analytics: () => structuredClone(this.analyticsEntries),
+      browserEvent: (type, detail) =>
+        this.inApp(() => {
+          const browser = [...this.inAppBrowsers].reverse().find(({ record }) => !record.closed);
+          if (!browser) {
+            throw new Error('no in-app browser is open');
+          }
+          browser.fire({ url: browser.record.url, ...detail, type });
+        }),
+      browsers: () => structuredClone(this.inAppBrowsers.map(({ record }) => record)),
     };
   }
 
@@ -73,7 +125,13 @@ export class SimulatedDevice {
   }
 }
 
-/** Reads the settings a test left on the window and adds the hooks to the same object. */
+const attachedDevices = new WeakMap<object, SimulatedDevice>();
+
+/**
+ * Reads the settings a test left on the window and adds the hooks to the same object. Development
+ * builds evaluate the root module's providers twice (once more for its metadata), so a second call
+ * gives the same device: otherwise the hooks would reach a device the app never uses.
+ */
 export function attachSimulatedDevice(
   target: SimulatedDeviceWindow = window,
 ): SimulatedDevice | undefined {
@@ -81,7 +139,12 @@ export function attachSimulatedDevice(
   if (!settings || (settings.platform !== 'android' && settings.platform !== 'ios')) {
     return undefined;
   }
+  const attached = attachedDevices.get(settings);
+  if (attached) {
+    return attached;
+  }
   const device = new SimulatedDevice(settings);
   Object.assign(settings, device.hooks());
+  attachedDevices.set(settings, device);
   return device;
 }

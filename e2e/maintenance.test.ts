@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { AppSettings } from '../src/environments/environment.demo';
+import { expect, test } from './support/app';
+
+const cors = { 'access-control-allow-origin': '*' };
+
+/** Answers the announcement file (whatever its version query) with the given reply. */
+async function announce(page: Page, reply: { status: number; json?: unknown }): Promise<void> {
+  await page.route(
+    (url) => url.href.startsWith(AppSettings.annonceUrl),
+    (route) => route.fulfill({ status: reply.status, json: reply.json, headers: cors }),
+  );
+}
+
+const windowOpenNow = {
+  status: 200,
+  json: {
+    status: 'SUCCESS',
+    data: { startDate: '2000-01-01 00:00:00', endDate: '2999-12-31 23:59:59' },
+  },
+};
+
+async function seeScreen(page: Page, name: string): Promise<void> {
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await expect(
+    page
+      .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
+      .getByRole('heading', { name, level: 1 }),
+  ).toBeVisible();
+}
+
+test.describe('the maintenance window', () => {
+  test('sends a guarded screen to the maintenance page; closing it returns to the start page', async ({
+    page,
+  }) => {
+    await announce(page, windowOpenNow);
+    await page.goto('/member');
+
+    await expect(page).toHaveURL(/\/maintain$/);
+    await expect(
+      page.frameLocator('iframe').getByRole('heading', { name: '系統維護中' }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: '結束瀏覽' }).click();
+
+    await expect(page).toHaveURL(/\/home$/);
+    await seeScreen(page, 'Domira');
+  });
+
+  test('leaves an unguarded screen reachable inside the window', async ({ page }) => {
+    await announce(page, windowOpenNow);
+    await page.goto('/shop-information');
+
+    await expect(page).toHaveURL(/\/shop-information$/);
+    await seeScreen(page, 'shop-information');
+    await expect(page.getByRole('button', { name: '結束瀏覽' })).toHaveCount(0);
+  });
+
+  for (const [name, reply] of [
+    ['cannot be read', { status: 500, json: { message: 'down' } }],
+    ['names a window in the past', undefined],
+    ['is not in force', { status: 200, json: { status: 'ERROR', data: windowOpenNow.json.data } }],
+  ] as const) {
+    test(`lets a guarded screen open when the announcement file ${name}`, async ({ page }) => {
+      if (reply) {
+        await announce(page, reply);
+      }
+      await page.goto('/member');
+
+      await expect(page).toHaveURL(/\/member$/);
+      await seeScreen(page, 'member');
+    });
+  }
+});

@@ -1,0 +1,262 @@
+import { TestBed } from '@angular/core/testing';
+import { defer, firstValueFrom, lastValueFrom, of } from 'rxjs';
+import { cacheWithExpiry, clearCache } from '../../shell/storage/cache-with-expiry';
+import { DeviceStorageService } from '../../shell/storage/device-storage.service';
+import {
+  DeviceStoresSetUp,
+  localStorageContents,
+  provideFakeDeviceStores,
+  settle,
+} from '../../shell/storage/testing/fake-device-stores';
+import { LoginUserService } from './login-user.service';
+
+const tokens = { accessToken: 'access-1', refreshToken: 'refresh-1', kcToken: '{"k":1}' };
+
+async function setUp(given: DeviceStoresSetUp) {
+  const stores = provideFakeDeviceStores(given);
+  const deviceStorageService = TestBed.inject(DeviceStorageService);
+  await deviceStorageService.initDB();
+  return { ...stores, deviceStorageService, service: TestBed.inject(LoginUserService) };
+}
+
+function signIn(service: LoginUserService): void {
+  service.kcToken = tokens.kcToken;
+  service.accessToken = tokens.accessToken;
+  service.refreshToken = tokens.refreshToken;
+  service.memberId = '42';
+  service.isVisitor = false;
+}
+
+function jwt(claims: object): string {
+  return `e30.${btoa(JSON.stringify(claims)).replace(/=+$/, '')}.sig`;
+}
+
+afterEach(() => localStorage.clear());
+
+describe('LoginUserService', () => {
+  describe('on a device', () => {
+    it('keeps the tokens in secure storage and memory, never in local storage or the database', async () => {
+      const { service, secureStorage, deviceDatabase, deviceStorageService } = await setUp({
+        onDevice: true,
+      });
+
+      signIn(service);
+      await deviceStorageService.copyLocalStorageToDB();
+      await settle();
+
+      expect(service.accessToken).toBe(tokens.accessToken);
+      expect(service.refreshToken).toBe(tokens.refreshToken);
+      expect(secureStorage.contents()).toEqual(tokens);
+      expect(localStorageContents()).toEqual({ memberId: '42', visitor: 'false' });
+      expect(deviceDatabase.contents()).toEqual({ memberId: '42', visitor: 'false' });
+    });
+
+    it('finds the session of the last run as soon as the device database is open', async () => {
+      const { service } = await setUp({
+        onDevice: true,
+        database: { memberId: '42', visitor: 'false' },
+        secure: tokens,
+      });
+
+      expect([service.accessToken, service.refreshToken, service.memberId]).toEqual([
+        'access-1',
+        'refresh-1',
+        '42',
+      ]);
+    });
+
+    it.each(['logout', 'clear'] as const)(
+      '%s erases the tokens from memory and secure storage, and a new sign-in survives it',
+      async (signOut) => {
+        vi.spyOn(console, 'log').mockImplementation(() => undefined);
+        const { service, secureStorage } = await setUp({ onDevice: true });
+        signIn(service);
+        await settle();
+
+        const done = service[signOut]();
+        expect(service.accessToken).toBeNull();
+        await done;
+        expect(secureStorage.contents()).toEqual({});
+
+        // Erasing is slower than writing: a token written right after must not be erased.
+        void service[signOut]();
+        service.accessToken = 'access-2';
+        await settle();
+        expect(secureStorage.contents()).toEqual({ accessToken: 'access-2' });
+      },
+    );
+  });
+
+  it('in a browser keeps the tokens in local storage, the only store there is', async () => {
+    const { service, secureStorage, deviceDatabase } = await setUp({ onDevice: false });
+
+    signIn(service);
+    await settle();
+
+    expect(localStorageContents()).toMatchObject(tokens);
+    expect(secureStorage.contents()).toEqual({});
+    expect(deviceDatabase.contents()).toEqual({ memberId: '42', visitor: 'false' });
+  });
+
+  describe('sign-out', () => {
+    const someState = {
+      memberId: '42',
+      searchHistory: '[]',
+      checkInStoreId: '001',
+      cardNo: '9',
+    };
+
+    it.each([
+      { signOut: 'logout', requestsAfter: 2 },
+      { signOut: 'clear', requestsAfter: 1 },
+    ] as const)(
+      '$signOut empties both stores; the cached reply is then fetched $requestsAfter time(s) in all',
+      async ({ signOut, requestsAfter }) => {
+        vi.spyOn(console, 'log').mockImplementation(() => undefined);
+        await lastValueFrom(clearCache());
+        const { service, deviceDatabase } = await setUp({
+          onDevice: true,
+          database: someState,
+          localStorage: someState,
+        });
+        let sent = 0;
+        const cached = () =>
+          firstValueFrom(defer(() => of(++sent)).pipe(cacheWithExpiry('bonusTotal', 600)));
+        await cached();
+
+        await service[signOut]();
+
+        expect(localStorageContents()).toEqual({});
+        expect(deviceDatabase.contents()).toEqual({});
+        // The cache is emptied after the stores, without logout waiting for it.
+        await settle();
+        await cached();
+        expect(sent).toBe(requestsAfter);
+      },
+    );
+
+    it('keeps in both stores the marker that a forced sign-out writes right after it', async () => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { service, deviceDatabase } = await setUp({
+        onDevice: true,
+        database: someState,
+        localStorage: someState,
+      });
+
+      void service.logout();
+      service.aaVisitor = 'true';
+      await settle();
+
+      expect(localStorageContents()).toEqual({ aavisitor: 'true' });
+      expect(deviceDatabase.contents()).toEqual({ aavisitor: 'true' });
+      expect(service.isVisitor).toBe(false);
+    });
+  });
+
+  describe('stored values', () => {
+    it.each([
+      { stored: undefined, list: [] },
+      { stored: 'null', list: [] },
+      { stored: 'not json', list: [] },
+      { stored: '{"sku":"1"}', list: [] },
+      { stored: '[{"sku":"1"}]', list: [{ sku: '1' }] },
+    ])('a list stored as $stored reads as $list', async ({ stored, list }) => {
+      const { service } = await setUp({
+        onDevice: false,
+        localStorage: stored === undefined ? {} : { historyProdLocalStorage: stored },
+      });
+
+      expect(service.viewedHistoryProducts).toEqual(list);
+    });
+
+    it.each([
+      { stored: 'true', isVisitor: true },
+      { stored: 'TRUE', isVisitor: false },
+      { stored: undefined, isVisitor: false },
+    ])('the guest flag stored as $stored reads $isVisitor', async ({ stored, isVisitor }) => {
+      const { service } = await setUp({
+        onDevice: false,
+        localStorage: stored === undefined ? {} : { visitor: stored },
+      });
+
+      expect(service.isVisitor).toBe(isVisitor);
+    });
+
+    it('writes both stores under the key table’s names, and reads the missing as empty', async () => {
+      const { service, deviceDatabase } = await setUp({ onDevice: true });
+      expect([service.cleanTime, service.shoppingTabs]).toEqual([0, null]);
+
+      service.cleanTime = 1715313600000;
+      service.expiresIn = '1715315400000';
+      service.topAdCloseTime = '1715313600000';
+      service.searchHistory = null;
+      await settle();
+
+      const written = {
+        cleantime: '1715313600000',
+        expires_in: '1715315400000',
+        adtopCloseTime: '1715313600000',
+        searchHistory: '[]',
+      };
+      expect(localStorageContents()).toEqual(written);
+      expect(deviceDatabase.contents()).toEqual(written);
+      expect([service.cleanTime, service.searchHistory]).toEqual([1715313600000, []]);
+    });
+  });
+
+  it('keeps one flash-sale reminder per group and sku, and removes every one of a pair', async () => {
+    const { service } = await setUp({
+      onDevice: false,
+      localStorage: {
+        flashSaleRemindList: JSON.stringify([
+          { group: 'g1', sku: 'a', endDate: '1' },
+          { group: 'g2', sku: 'b', endDate: '2' },
+          { group: 'g1', sku: 'a', endDate: '3' },
+        ]),
+      },
+    });
+
+    service.addProductToFlashSaleRemindList('g2', 'b', '9');
+    service.addProductToFlashSaleRemindList('g2', 'a', '4');
+    expect(service.isProductInFlashSaleRemindList('g2', 'a')).toBe(true);
+    service.removeProductFromFlashSaleRemindList('g1', 'a');
+
+    expect(service.flashSaleRemindList).toEqual([
+      { group: 'g2', sku: 'b', endDate: '2' },
+      { group: 'g2', sku: 'a', endDate: '4' },
+    ]);
+  });
+
+  describe('isRefreshTokenExpired', () => {
+    const HOUR = 60 * 60 * 1000;
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2024, 4, 10, 12, 0, 0));
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      {
+        case: 'expires in 23 hours',
+        token: () => jwt({ exp: (Date.now() + 23 * HOUR) / 1000 }),
+        expired: true,
+      },
+      {
+        case: 'expires in 25 hours',
+        token: () => jwt({ exp: (Date.now() + 25 * HOUR) / 1000 }),
+        expired: false,
+      },
+      { case: 'has an expiry of 0', token: () => jwt({ exp: 0 }), expired: false },
+      { case: 'has no expiry', token: () => jwt({}), expired: true },
+      { case: 'is missing', token: () => undefined, expired: true },
+    ])('a refresh token that $case counts as expired: $expired', async ({ token, expired }) => {
+      const refreshToken = token();
+      const { service } = await setUp({
+        onDevice: false,
+        localStorage: refreshToken === undefined ? {} : { refreshToken },
+      });
+
+      expect(service.isRefreshTokenExpired()).toBe(expired);
+    });
+  });
+});

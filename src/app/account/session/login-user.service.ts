@@ -1,0 +1,371 @@
+import { inject, Injectable } from '@angular/core';
+import { clearCache } from '../../shell/storage/cache-with-expiry';
+import { DeviceStorageService } from '../../shell/storage/device-storage.service';
+import { SecretStoreService } from '../../shell/storage/secret-store.service';
+import { decodeTokenPayload } from '../token/token-payload';
+import {
+  FlashSaleRemindItem,
+  SearchHistoryEntry,
+  storageKeys,
+  ViewedHistoryItem,
+} from './storage-keys';
+
+const keys = storageKeys;
+
+/**
+ * The signed-in member state. Every value is written to the device database (not awaited) and to
+ * local storage (at once) and read from local storage; the tokens go to the secret store instead.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoginUserService {
+  private readonly deviceStorageService = inject(DeviceStorageService);
+  private readonly secretStore = inject(SecretStoreService);
+
+  readonly storageKeys = storageKeys;
+
+  get kcToken(): string | null {
+    return this.secretStore.get(keys.kcToken);
+  }
+  set kcToken(value: string) {
+    this.secretStore.set(keys.kcToken, value);
+  }
+
+  get accessToken(): string | null {
+    return this.secretStore.get(keys.accessToken);
+  }
+  set accessToken(value: string) {
+    this.secretStore.set(keys.accessToken, value);
+  }
+
+  get refreshToken(): string | null {
+    return this.secretStore.get(keys.refreshToken);
+  }
+  set refreshToken(value: string) {
+    this.secretStore.set(keys.refreshToken, value);
+  }
+
+  get memberId(): string | null {
+    return this.readText(keys.memberId);
+  }
+  set memberId(value: string) {
+    this.writeText(keys.memberId, value);
+  }
+
+  get expiresIn(): string | null {
+    return this.readText(keys.expiresIn);
+  }
+  set expiresIn(value: string) {
+    this.writeText(keys.expiresIn, value);
+  }
+
+  get refreshExpiresIn(): string | null {
+    return this.readText(keys.refreshExpiresIn);
+  }
+  set refreshExpiresIn(value: string) {
+    this.writeText(keys.refreshExpiresIn, value);
+  }
+
+  get appRegDate(): string | null {
+    return this.readText(keys.appRegDate);
+  }
+  set appRegDate(value: string) {
+    this.writeText(keys.appRegDate, value);
+  }
+
+  get firstLogin(): string | null {
+    return this.readText(keys.firstLogin);
+  }
+  set firstLogin(value: string) {
+    this.writeText(keys.firstLogin, value);
+  }
+
+  get lastLogin(): string | null {
+    return this.readText(keys.lastLogin);
+  }
+  set lastLogin(value: string) {
+    this.writeText(keys.lastLogin, value);
+  }
+
+  /** True only when the stored text is exactly "true"; a signed-out app is no guest. */
+  get isVisitor(): boolean {
+    return this.readText(keys.isVisitor) === 'true';
+  }
+  set isVisitor(value: boolean) {
+    this.writeText(keys.isVisitor, String(value));
+  }
+
+  get visitorViewLogin(): string | null {
+    return this.readText(keys.visitorViewLogin);
+  }
+  set visitorViewLogin(value: string) {
+    this.writeText(keys.visitorViewLogin, value);
+  }
+
+  get visitorViewRegister(): string | null {
+    return this.readText(keys.visitorViewRegister);
+  }
+  set visitorViewRegister(value: string) {
+    this.writeText(keys.visitorViewRegister, value);
+  }
+
+  get aaVisitor(): string | null {
+    return this.readText(keys.aaVisitor);
+  }
+  set aaVisitor(value: string) {
+    this.writeText(keys.aaVisitor, value);
+  }
+
+  get registerVisitor(): string | null {
+    return this.readText(keys.registerVisitor);
+  }
+  set registerVisitor(value: string) {
+    this.writeText(keys.registerVisitor, value);
+  }
+
+  get oldMember(): string | null {
+    return this.readText(keys.oldMember);
+  }
+
+  get fcmToken(): string | null {
+    return this.readText(keys.fcmToken);
+  }
+  set fcmToken(value: string) {
+    this.writeText(keys.fcmToken, value);
+  }
+
+  get idfaAaid(): string | null {
+    return this.readText(keys.idfaAaid);
+  }
+  set idfaAaid(value: string) {
+    this.writeText(keys.idfaAaid, value);
+  }
+
+  get macAddress(): string | null {
+    return this.readText(keys.macAddress);
+  }
+  set macAddress(value: string) {
+    this.writeText(keys.macAddress, value);
+  }
+
+  get bioPassword(): string | null {
+    return this.readText(keys.bioPassword);
+  }
+  set bioPassword(value: string) {
+    this.writeText(keys.bioPassword, value);
+  }
+
+  get bioFirstAllow(): string | null {
+    return this.readText(keys.bioFirstAllow);
+  }
+  set bioFirstAllow(value: string) {
+    this.writeText(keys.bioFirstAllow, value);
+  }
+
+  get bioFirstDeny(): string | null {
+    return this.readText(keys.bioFirstDeny);
+  }
+  set bioFirstDeny(value: string) {
+    this.writeText(keys.bioFirstDeny, value);
+  }
+
+  get hasWallet(): string | null {
+    return this.readText(keys.hasWallet);
+  }
+  set hasWallet(value: string) {
+    this.writeText(keys.hasWallet, value);
+  }
+
+  get shoppingTabs(): string | null {
+    return this.readText(keys.shoppingTabs);
+  }
+  set shoppingTabs(value: string) {
+    this.writeText(keys.shoppingTabs, value);
+  }
+
+  get topAdCloseTime(): string | null {
+    return this.readText(keys.topAdCloseTime);
+  }
+  set topAdCloseTime(value: string) {
+    this.writeText(keys.topAdCloseTime, value);
+  }
+
+  get hiddenHomeSkinnyExpiryTime(): string | null {
+    return this.readText(keys.hiddenHomeSkinnyExpiryTime);
+  }
+  set hiddenHomeSkinnyExpiryTime(value: string) {
+    this.writeText(keys.hiddenHomeSkinnyExpiryTime, value);
+  }
+
+  get bannerTime(): string | null {
+    return this.readText(keys.bannerTime);
+  }
+  set bannerTime(value: string) {
+    this.writeText(keys.bannerTime, value);
+  }
+
+  get utmData(): string | null {
+    return this.readText(keys.utmData);
+  }
+  set utmData(value: string) {
+    this.writeText(keys.utmData, value);
+  }
+
+  get ecidData(): string | null {
+    return this.readText(keys.ecidData);
+  }
+  set ecidData(value: string) {
+    this.writeText(keys.ecidData, value);
+  }
+
+  get flashSaleRemindList(): FlashSaleRemindItem[] {
+    return this.readList(keys.flashSaleRemindList);
+  }
+  set flashSaleRemindList(list: readonly FlashSaleRemindItem[] | null | undefined) {
+    this.writeList(keys.flashSaleRemindList, list);
+  }
+
+  get viewedHistoryProducts(): ViewedHistoryItem[] {
+    return this.readList(keys.viewedHistoryProducts);
+  }
+  set viewedHistoryProducts(list: readonly ViewedHistoryItem[] | null | undefined) {
+    this.writeList(keys.viewedHistoryProducts, list);
+  }
+
+  get searchHistory(): SearchHistoryEntry[] {
+    return this.readList(keys.searchHistory);
+  }
+  set searchHistory(list: readonly SearchHistoryEntry[] | null | undefined) {
+    this.writeList(keys.searchHistory, list);
+  }
+
+  get velmoSearchHistory(): SearchHistoryEntry[] {
+    return this.readList(keys.velmoSearchHistory);
+  }
+  set velmoSearchHistory(list: readonly SearchHistoryEntry[] | null | undefined) {
+    this.writeList(keys.velmoSearchHistory, list);
+  }
+
+  /** Velmo product skus, newest first. */
+  get velmoBrowsingHistory(): string[] {
+    return this.readList(keys.velmoBrowsingHistory);
+  }
+  set velmoBrowsingHistory(list: readonly string[] | null | undefined) {
+    this.writeList(keys.velmoBrowsingHistory, list);
+  }
+
+  /** The shop's hot keywords, as the shop search stored them. */
+  get hotKeyWord(): unknown[] {
+    return this.readList(keys.hotKeyWord);
+  }
+  set hotKeyWord(list: readonly unknown[] | null | undefined) {
+    this.writeList(keys.hotKeyWord, list);
+  }
+
+  /** Epoch milliseconds; 0 when never written. */
+  get cleanTime(): number {
+    const time = Number(this.readText(keys.cleanTime) ?? 0);
+    return Number.isNaN(time) ? 0 : time;
+  }
+  set cleanTime(value: number) {
+    this.writeText(keys.cleanTime, String(value));
+  }
+
+  get showIntroData(): string | null {
+    return this.readText(keys.showIntroData);
+  }
+  set showIntroData(value: string) {
+    this.writeText(keys.showIntroData, value);
+  }
+
+  get userPhoe(): string | null {
+    return this.readText(keys.userPhoe);
+  }
+
+  get userName(): string | null {
+    return this.readText(keys.userName);
+  }
+  set userName(value: string) {
+    this.writeText(keys.userName, value);
+  }
+
+  /** Erases every stored key of both stores and the secrets; the response cache keeps its entries. */
+  async clear(): Promise<void> {
+    localStorage.clear();
+    await Promise.all([this.secretStore.clear(), this.deviceStorageService.clearDB()]);
+  }
+
+  /** As `clear`, then empties the response cache too, without waiting for it. */
+  async logout(): Promise<void> {
+    console.log('logout called, clear all data');
+    try {
+      await this.clear();
+    } finally {
+      // A signed-out app must not serve the member's cached replies, whatever became of the stores.
+      clearCache().subscribe({
+        error: (error) => console.error('could not empty the response cache', error),
+      });
+    }
+  }
+
+  /**
+   * Whether the refresh token expires within one calendar day from now. An expiry of 0 never
+   * expires; a token without a readable expiry counts as expired.
+   */
+  isRefreshTokenExpired(): boolean {
+    const { exp } = decodeTokenPayload(this.refreshToken);
+    if (exp === undefined) {
+      return true;
+    }
+    if (exp === 0) {
+      return false;
+    }
+    const dayAhead = new Date();
+    dayAhead.setDate(dayAhead.getDate() + 1);
+    return exp * 1000 <= dayAhead.getTime();
+  }
+
+  isProductInFlashSaleRemindList(group: string, sku: string): boolean {
+    return this.flashSaleRemindList.some((item) => item.group === group && item.sku === sku);
+  }
+
+  addProductToFlashSaleRemindList(group: string, sku: string, endDate: string): void {
+    if (!this.isProductInFlashSaleRemindList(group, sku)) {
+      this.flashSaleRemindList = [...this.flashSaleRemindList, { group, sku, endDate }];
+    }
+  }
+
+  removeProductFromFlashSaleRemindList(group: string, sku: string): void {
+    this.flashSaleRemindList = this.flashSaleRemindList.filter(
+      (item) => item.group !== group || item.sku !== sku,
+    );
+  }
+
+  private readText(key: string): string | null {
+    return localStorage.getItem(key);
+  }
+
+  private writeText(key: string, value: string): void {
+    this.deviceStorageService
+      .set(key, value)
+      .catch((error) => console.error(`could not write ${key} to the device database`, error));
+    localStorage.setItem(key, value);
+  }
+
+  private readList<T>(key: string): T[] {
+    const text = this.readText(key);
+    if (text === null) {
+      return [];
+    }
+    try {
+      const list: unknown = JSON.parse(text);
+      return Array.isArray(list) ? list : [];
+    } catch {
+      // An unreadable list reads as empty rather than breaking every screen that shows it.
+      return [];
+    }
+  }
+
+  private writeList(key: string, list: readonly unknown[] | null | undefined): void {
+    this.writeText(key, JSON.stringify(list ?? []));
+  }
+}

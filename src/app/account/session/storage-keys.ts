@@ -1,0 +1,66 @@
+/**
+ * The stored key of each accessor of the member state. No other part of the app may use these keys
+ * for anything else.
+ */
+export const storageKeys = {
+  kcToken: 'kcToken',
+  accessToken: 'accessToken',
+  refreshToken: 'refreshToken',
+  memberId: 'memberId',
+  expiresIn: 'expires_in',
+  refreshExpiresIn: 'refresh_expires_in',
+  appRegDate: 'appRegDate',
+  firstLogin: 'firstLogin',
+  lastLogin: 'lastLogin',
+  isVisitor: 'visitor',
+  visitorViewLogin: 'visitorviewlogin',
+  visitorViewRegister: 'visitorviewregister',
+  aaVisitor: 'aavisitor',
+  registerVisitor: 'registervisitor',
+  oldMember: 'aaOldMember',
+  fcmToken: 'fcmToken',
+  idfaAaid: 'idfaAaid',
+  macAddress: 'macAddress',
+  bioPassword: 'bioPassword',
+  bioFirstAllow: 'bioFirstAllow',
+  bioFirstDeny: 'bioFirstDeny',
+  hasWallet: 'hasWallet',
+  shoppingTabs: 'shoppingTabs',
+  topAdCloseTime: 'adtopCloseTime',
+  hiddenHomeSkinnyExpiryTime: 'hiddenHomeSkinnyExpiryTime',
+  bannerTime: 'bannerTime',
+  utmData: 'utmData',
+  ecidData: 'ecidData',
+  flashSaleRemindList: 'flashSaleRemindList',
+  viewedHistoryProducts: 'historyProdLocalStorage',
+  searchHistory: 'searchHistory',
+  velmoSearchHistory: 'velmoSearchHistory',
+  velmoBrowsingHistory: 'velmoBrowsingHistory',
+  hotKeyWord: 'hotKeyWord',
+  cleanTime: 'cleantime',
+  showIntroData: 'showIntroData',
+  userPhoe: 'userPhoe',
+  userName: 'userName',
+} as const;
+
+export type StorageKeyName = keyof typeof storageKeys;
+
+/** One flash-sale reminder. */
+export interface FlashSaleRemindItem {
+  group: string;
+  sku: string;
+  endDate: string;
+}
+
+/** One product of the viewed-products history. */
+export interface ViewedHistoryItem {
+  sku: string;
+  [field: string]: unknown;
+}
+
+/** One entry of a search history, newest first. */
+export interface SearchHistoryEntry {
+  searchText: string;
+  searchCategory?: string;
+  [field: string]: unknown;
+}

@@ -1,0 +1,174 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { catchError, map, Observable, throwError, timeout, TimeoutError } from 'rxjs';
+import { AppSettings } from '../../../environments/environment';
+import { MemberService } from '../../member/services/member.service';
+import { TrackService } from '../../shell/analytics/track.service';
+import { HttpFailure } from '../../shell/http/http-failure';
+import { formUrlEncodedHeaders } from '../../shell/http/http-headers';
+import { SystemService } from '../../shell/http/system.service';
+import { NavigationService } from '../../shell/navigation/navigation.service';
+import { LoginUserService } from '../session/login-user.service';
+import { AccessTokenClaims, decodeTokenPayload, OAuthTokenReply } from './token-payload';
+
+/** Time-out of every token request and of the member-status request, in milliseconds. */
+export const loginRequestTimeout = 10000;
+
+/** The online shop's answer on whether the member may use the app. */
+export interface MemberStatusReply {
+  rtnCode: string;
+  rtnMsg: string;
+}
+
+/** The failure of a refresh whose token belongs to another member. */
+export interface TokenRefreshFailure {
+  error: 'id changed';
+}
+
+/** Client of the token endpoint, and keeper of the session's tokens and expiry times. */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly http = inject(HttpClient);
+  private readonly loginUserService = inject(LoginUserService);
+  private readonly systemService = inject(SystemService);
+  private readonly memberService = inject(MemberService);
+  private readonly trackService = inject(TrackService);
+  private readonly navigationService = inject(NavigationService);
+
+  getTokenData(username: string, password: string): Observable<OAuthTokenReply> {
+    return this.postTokenForm([
+      ['client_id', AppSettings.authClientId],
+      ['client_secret', AppSettings.authClientSecret],
+      ['grant_type', 'password'],
+      ['username', username],
+      ['password', password],
+      ['scope', 'offline_access'],
+    ]);
+  }
+
+  getRefreshTokenData(refreshToken: string): Observable<OAuthTokenReply> {
+    return this.postTokenForm([
+      ['client_id', AppSettings.authClientId],
+      ['client_secret', AppSettings.authClientSecret],
+      ['grant_type', 'refresh_token'],
+      ['refresh_token', refreshToken],
+    ]);
+  }
+
+  setTokenDataToLoginUserInfo(reply: OAuthTokenReply): void {
+    // Only through the session store, which keeps tokens in the device's secure storage.
+    this.loginUserService.kcToken = JSON.stringify(reply);
+    this.loginUserService.accessToken = reply.access_token;
+    this.loginUserService.refreshToken = reply.refresh_token;
+  }
+
+  /** Signs a member in; emits the claims of the new access token once the session is stored. */
+  userLogin(mobile: string, password: string): Observable<AccessTokenClaims> {
+    return this.getTokenData(mobile, password).pipe(
+      map((reply) => {
+        this.setTokenDataToLoginUserInfo(reply);
+        // Sent after the tokens are stored, so they carry the new bearer token.
+        this.sendSignInLogs();
+        this.saveExpiresIn(reply);
+        this.trackService.trackEventWithParam('login', { status: 'finish' });
+        return decodeTokenPayload(reply.access_token);
+      }),
+    );
+  }
+
+  /** Refreshes the session; fails with {error: "id changed"} for another member's token. */
+  refreshNewToken(refreshToken: string): Observable<void> {
+    return this.getRefreshTokenData(refreshToken).pipe(
+      map((reply) => {
+        const memberId = decodeTokenPayload(reply.access_token).MEMBER_ID;
+        // A token without a member id cannot be shown to belong to the stored member.
+        if (memberId === undefined || memberId !== this.loginUserService.memberId) {
+          throw { error: 'id changed' } satisfies TokenRefreshFailure;
+        }
+        this.setTokenDataToLoginUserInfo(reply);
+        this.sendSignInLogs();
+        this.saveExpiresIn(reply);
+      }),
+    );
+  }
+
+  /** Refreshes with the stored refresh token; a failure signs out and returns to the start page. */
+  refreshTokenOrLogout(): void {
+    this.refreshNewToken(this.loginUserService.refreshToken ?? '').subscribe({
+      next: () => console.log('換 token 成功'),
+      error: () => {
+        // The failure may quote the token request: only the fixed line is written.
+        console.log('換 token 失敗');
+        void this.loginUserService.logout();
+        this.loginUserService.aaVisitor = 'true';
+        void this.navigationService.navigateToRoot('/');
+      },
+    });
+  }
+
+  checkMemberStatus(): Observable<MemberStatusReply> {
+    return this.http
+      .post<MemberStatusReply>(`${AppSettings.ecApiHost2}app/v4/customer/checkMemberStatus`, '', {
+        headers: formUrlEncodedHeaders,
+      })
+      .pipe(withLoginTimeout());
+  }
+
+  saveExpiresIn(reply: OAuthTokenReply): void {
+    this.loginUserService.expiresIn = String(Date.now() + reply.expires_in * 1000);
+    const refreshExp = decodeTokenPayload(reply.refresh_token).exp;
+    // Without a readable expiry the refresh token is stored as already expired.
+    this.loginUserService.refreshExpiresIn = String(
+      refreshExp === undefined ? 0 : refreshExp * 1000,
+    );
+  }
+
+  saveGuestExpiresIn(reply: OAuthTokenReply): void {
+    const dayBefore = new Date();
+    dayBefore.setDate(dayBefore.getDate() - 1);
+    this.loginUserService.expiresIn = String(dayBefore.getTime() + reply.expires_in * 1000);
+  }
+
+  tokenExpired(): boolean {
+    return expiredAt(this.loginUserService.expiresIn);
+  }
+
+  refreshTokenExpired(): boolean {
+    return expiredAt(this.loginUserService.refreshExpiresIn);
+  }
+
+  private postTokenForm(fields: [string, string][]): Observable<OAuthTokenReply> {
+    const body = fields
+      .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+      .join('&');
+    return this.http
+      .post<OAuthTokenReply>(AppSettings.authHost, body, { headers: formUrlEncodedHeaders })
+      .pipe(withLoginTimeout());
+  }
+
+  private sendSignInLogs(): void {
+    this.systemService.appLoginLog();
+    this.memberService.appMember();
+    this.memberService.appWebInfoLogin();
+  }
+}
+
+function withLoginTimeout<T>() {
+  return (source: Observable<T>): Observable<T> =>
+    source.pipe(
+      timeout(loginRequestTimeout),
+      catchError((error: unknown) =>
+        throwError(() =>
+          error instanceof TimeoutError ? ({ error: 'TimeoutError' } satisfies HttpFailure) : error,
+        ),
+      ),
+    );
+}
+
+function expiredAt(stored: string | null | undefined): boolean {
+  const expiry = Number.parseInt(stored ?? '', 10);
+  if (!expiry) {
+    return true;
+  }
+  return Date.now() > expiry;
+}

@@ -1,0 +1,56 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { of } from 'rxjs';
+import { AppRoutingModule } from './app-routing.module';
+import { MaintainService } from './shell/maintain/maintain.service';
+
+/** The route table with a maintenance window that is open or not; counts the guard's look-ups. */
+function routerWithWindow(open: boolean) {
+  const maintainService = {
+    checkMaintainStaus: vi.fn(() =>
+      of({ status: 'SUCCESS', data: { startDate: 'start', endDate: 'end' } }),
+    ),
+    isMaintaining: () => open,
+  };
+  TestBed.configureTestingModule({
+    imports: [AppRoutingModule],
+    providers: [{ provide: MaintainService, useValue: maintainService }],
+  });
+  return { router: TestBed.inject(Router), maintainService };
+}
+
+async function settle(router: Router): Promise<string> {
+  await vi.waitFor(() => expect(router.navigated && !router.getCurrentNavigation()).toBe(true));
+  return router.url;
+}
+
+describe('the route table', () => {
+  it('leads the empty address to the start page without asking the guard', async () => {
+    const { router, maintainService } = routerWithWindow(true);
+    await router.navigateByUrl('/');
+    expect(await settle(router)).toBe('/home');
+    expect(maintainService.checkMaintainStaus).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { url: '/member', open: true, lands: '/maintain' },
+    { url: '/product-detail/1714550400000', open: true, lands: '/maintain' },
+    { url: '/vi-search/7', open: true, lands: '/maintain' },
+    { url: '/shop-information', open: true, lands: '/shop-information' },
+    { url: '/payment', open: true, lands: '/payment' },
+    { url: '/forget-password', open: true, lands: '/forget-password' },
+    { url: '/member', open: false, lands: '/member' },
+  ])('inside an open=$open window, $url lands on $lands', async ({ url, open, lands }) => {
+    const { router } = routerWithWindow(open);
+    await router.navigateByUrl(url);
+    expect(await settle(router)).toBe(lands);
+  });
+
+  it('runs the guard again when the address already shown is asked for', async () => {
+    const { router, maintainService } = routerWithWindow(false);
+    await router.navigateByUrl('/member');
+    await router.navigateByUrl('/member');
+    expect(await settle(router)).toBe('/member');
+    expect(maintainService.checkMaintainStaus).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,113 @@
+import { TestBed } from '@angular/core/testing';
+import { BrowserInAppBrowserBridge } from './browser-in-app-browser-bridge';
+import { InAppBrowserBridge, InAppBrowserEvent, InAppBrowserWindow } from './in-app-browser-bridge';
+
+const page = 'https://www.shop.test/my-account/index?key=k1';
+
+function bridge(): InAppBrowserBridge {
+  TestBed.configureTestingModule({
+    providers: [{ provide: InAppBrowserBridge, useClass: BrowserInAppBrowserBridge }],
+  });
+  return TestBed.inject(InAppBrowserBridge);
+}
+
+function overlays(): HTMLElement[] {
+  return [...document.querySelectorAll<HTMLElement>('.domira-in-app-browser')];
+}
+
+function record(browser: InAppBrowserWindow): { events: InAppBrowserEvent[]; done: () => boolean } {
+  const events: InAppBrowserEvent[] = [];
+  let completed = false;
+  browser.events.subscribe({
+    next: (event) => events.push(event),
+    complete: () => (completed = true),
+  });
+  return { events, done: () => completed };
+}
+
+const frameOf = (overlay: HTMLElement) => overlay.querySelector('iframe')!;
+
+afterEach(() => overlays().forEach((overlay) => overlay.remove()));
+
+describe('the in-app browser in a plain browser', () => {
+  it.each([
+    { options: 'hidden=yes,closebuttoncaption=結束瀏覽', caption: '結束瀏覽', hiddenAtFirst: true },
+    { options: 'hidden=no,closebuttoncaption=X', caption: 'X', hiddenAtFirst: false },
+    // Option names are case-insensitive, as on the phone.
+    { options: 'Hidden=yes,CloseButtonCaption=關閉', caption: '關閉', hiddenAtFirst: true },
+  ])(
+    'lays the page over the app with the caption "$caption" ($options)',
+    ({ options, caption, hiddenAtFirst }) => {
+      const browser = bridge().open(page, options);
+
+      const [overlay] = overlays();
+      expect(frameOf(overlay).src).toBe(page);
+      expect(overlay.querySelector('button')!.textContent).toBe(caption);
+      expect(overlay.hidden).toBe(hiddenAtFirst);
+      browser.show();
+      expect(overlay.hidden).toBe(false);
+    },
+  );
+
+  it('reports the load start to a caller that subscribed after opening, then the load stop', async () => {
+    const browser = bridge().open(page, 'hidden=yes');
+    const { events } = record(browser);
+
+    await Promise.resolve();
+    frameOf(overlays()[0]).dispatchEvent(new Event('load'));
+
+    expect(events.map((event) => event.type)).toEqual(['loadstart', 'loadstop']);
+    expect(events[0].url).toBe(page);
+  });
+
+  it.each([
+    {
+      how: 'its close button',
+      close: (_: InAppBrowserWindow) => overlays()[0].querySelector('button')!.click(),
+    },
+    { how: 'close()', close: (browser: InAppBrowserWindow) => browser.close() },
+  ])('closing by $how removes the overlay and fires exit once', ({ close }) => {
+    const browser = bridge().open(page, 'hidden=no');
+    const { events, done } = record(browser);
+
+    close(browser);
+    browser.close();
+
+    expect(overlays()).toHaveLength(0);
+    expect(events).toEqual([{ type: 'exit', url: page }]);
+    expect(done()).toBe(true);
+  });
+
+  it('passes on messages of its own page only', () => {
+    const browser = bridge().open(page, 'hidden=no');
+    const { events } = record(browser);
+    const other = document.createElement('iframe');
+    document.body.append(other);
+    const post = (source: Window | null) =>
+      window.dispatchEvent(new MessageEvent('message', { data: { type: 'URL' }, source }));
+
+    post(other.contentWindow);
+    post(window);
+    post(null);
+    post(frameOf(overlays()[0]).contentWindow);
+    const framed = frameOf(overlays()[0]).contentWindow;
+    browser.close();
+    post(framed);
+
+    expect(events.filter((event) => event.type === 'message')).toEqual([
+      { type: 'message', url: page, data: { type: 'URL' } },
+    ]);
+    other.remove();
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/hosts',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'www.shop.test/no-scheme',
+  ])('refuses to open %s', (address) => {
+    expect(() => bridge().open(address, 'hidden=no')).toThrow('not a web address');
+    expect(overlays()).toHaveLength(0);
+  });
+});

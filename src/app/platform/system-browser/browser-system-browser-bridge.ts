@@ -1,0 +1,13 @@
+import { DOCUMENT, inject } from '@angular/core';
+import { assertWebAddress } from '../in-app-browser/web-address';
+import { SystemBrowserBridge } from './system-browser-bridge';
+
+/** A browser opens the address in a new tab that cannot reach back into the app. */
+export class BrowserSystemBrowserBridge extends SystemBrowserBridge {
+  private readonly window = inject(DOCUMENT).defaultView;
+
+  async open(url: string): Promise<void> {
+    assertWebAddress(url);
+    this.window?.open(url, '_blank', 'noopener');
+  }
+}

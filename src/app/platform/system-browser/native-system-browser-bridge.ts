@@ -1,0 +1,11 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import { assertWebAddress } from '../in-app-browser/web-address';
+import { SystemBrowserBridge } from './system-browser-bridge';
+
+/** The system hands the address to the phone's default browser. */
+export class NativeSystemBrowserBridge extends SystemBrowserBridge {
+  async open(url: string): Promise<void> {
+    assertWebAddress(url);
+    await AppLauncher.openUrl({ url });
+  }
+}

@@ -1,0 +1,56 @@
+import { inject, Injectable } from '@angular/core';
+import { LoginUserService } from '../../account/session/login-user.service';
+import { AnalyticsBridge } from '../../platform/analytics/analytics-bridge';
+import { redactText, redactValue } from './redact-secrets';
+import { stackFramesOf } from './stack-frames';
+
+/** Handled errors go to the device's crash log, filed under the signed-in member. */
+@Injectable({ providedIn: 'root' })
+export class CrashlyticsService {
+  private readonly loginUserService = inject(LoginUserService);
+  private readonly analyticsBridge = inject(AnalyticsBridge);
+
+  /**
+   * Sends the message with the stack of this call to the crash log and returns at once; the
+   * outcome is only written to the console. Credentials are removed from what is sent.
+   */
+  sentLogError(message: string, error: unknown): void {
+    // The frames show where the crash log was called, which is where the error was handled.
+    const frames = stackFramesOf(new Error(messageOf(error))).map((frame) => ({
+      ...frame,
+      fileName: frame.fileName === undefined ? undefined : redactText(frame.fileName),
+    }));
+    void this.send(redactText(textOf(message)), frames);
+  }
+
+  private async send(message: string, frames: ReturnType<typeof stackFramesOf>): Promise<void> {
+    try {
+      await this.analyticsBridge.setCrashUserId(this.loginUserService.memberId ?? '');
+    } catch (reason) {
+      console.error('crash log: user id not set', redactValue(reason));
+    }
+    try {
+      await this.analyticsBridge.recordError(message, frames);
+      console.log('crash log: entry sent');
+    } catch (reason) {
+      console.error('crash log: entry not sent', redactValue(reason));
+    }
+  }
+}
+
+function messageOf(error: unknown): string | undefined {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+// Callers outside TypeScript's reach (templates, plugins) may hand over something else.
+function textOf(message: unknown): string {
+  if (typeof message === 'string') {
+    return message;
+  }
+  try {
+    return JSON.stringify(message) ?? String(message);
+  } catch {
+    return String(message);
+  }
+}

@@ -1,0 +1,12 @@
+import { inject, Injectable } from '@angular/core';
+import { ActionSheetController, ActionSheetOptions } from '@ionic/angular';
+
+/** Action sheets; the caller shows the created sheet. */
+@Injectable({ providedIn: 'root' })
+export class ActionSheetService {
+  private readonly actionSheetController = inject(ActionSheetController);
+
+  create(options: ActionSheetOptions): Promise<HTMLIonActionSheetElement> {
+    return this.actionSheetController.create(options);
+  }
+}

@@ -1,0 +1,49 @@
+import { Observable, Subscription } from 'rxjs';
+import type { AlertService } from './alert.service';
+import type { LoadingService } from './loading.service';
+
+/**
+ * Each true shows a new indicator, each false closes the one created last, until the page ends its
+ * bag. An unshown indicator is created first, so that an early false has something to close.
+ */
+export function bindLoading(
+  loadingService: LoadingService,
+  loading$: Observable<boolean>,
+  subscriptions: Subscription,
+  message = '載入中...',
+): void {
+  // Kept as promises: a false that comes before its indicator exists still closes that indicator,
+  // after it has shown, instead of an older one.
+  const initial = loadingService.createLoading(message);
+  initial.catch((error) => console.error('cannot create the loading indicator', error));
+  let last = initial;
+  subscriptions.add(
+    loading$.subscribe((loading) => {
+      if (loading) {
+        last = loadingService.createLoading(message);
+        last.then((indicator) => indicator.present()).catch(() => undefined);
+      } else {
+        last.then((indicator) => indicator.dismiss()).catch(() => undefined);
+      }
+    }),
+  );
+  // The first indicator is never shown, so nothing else takes it off the page.
+  subscriptions.add(
+    () => void initial.then((indicator) => indicator.remove()).catch(() => undefined),
+  );
+}
+
+/** An alert for each reply (the fixed text, else the reply's message); "網路異常" when the stream fails. */
+export function subscribeWithAlert(
+  alertService: AlertService,
+  replies$: Observable<{ message?: string | null } | null | undefined>,
+  subscriptions: Subscription,
+  text?: string,
+): void {
+  subscriptions.add(
+    replies$.subscribe({
+      next: (reply) => alertService.createAndShowAlert(text ?? reply?.message ?? '').subscribe(),
+      error: () => alertService.showErrorMessage().subscribe(),
+    }),
+  );
+}

@@ -1,0 +1,48 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular';
+import { LoadingService } from './loading.service';
+import { FakeOverlayController } from './testing/fake-overlay-controller';
+
+function setUp() {
+  const indicators = new FakeOverlayController();
+  TestBed.configureTestingModule({
+    providers: [{ provide: LoadingController, useValue: indicators }],
+  });
+  return { service: TestBed.inject(LoadingService), indicators };
+}
+
+describe('LoadingService', () => {
+  it.each([
+    { message: undefined, options: undefined, expected: { message: '載入中...', duration: 3000 } },
+    // A duration of 0 would never close: it becomes 3000 ms too.
+    {
+      message: '處理中',
+      options: { duration: 0 },
+      expected: { message: '處理中', duration: 3000 },
+    },
+    {
+      message: undefined,
+      options: { duration: 8000, spinner: 'dots' as const },
+      expected: { message: '載入中...', duration: 8000, spinner: 'dots' },
+    },
+    {
+      message: undefined,
+      options: { message: '付款中' },
+      expected: { message: '付款中', duration: 3000 },
+    },
+  ])(
+    'creates $expected.message for $expected.duration ms',
+    async ({ message, options, expected }) => {
+      const { service, indicators } = setUp();
+      await service.createLoading(message, options);
+      expect(indicators.created[0].options).toEqual(expected);
+      expect(indicators.created[0].calls).toEqual([]);
+    },
+  );
+
+  it('dismissing with no indicator shown does nothing and does not fail', async () => {
+    const { service, indicators } = setUp();
+    await expect(service.dismiss()).resolves.toBe(false);
+    expect(indicators.dismissals).toEqual([[]]);
+  });
+});

@@ -1,0 +1,47 @@
+import { inject, Injectable } from '@angular/core';
+import { ModalController, ModalOptions } from '@ionic/angular';
+import { defer, Observable, switchMap } from 'rxjs';
+import { OverlayClosing } from './overlay-closing';
+
+/** The options of a modal other than its page. */
+export type ModalSettings = Omit<ModalOptions, 'component'>;
+
+/** Sub-screens over the current screen. */
+@Injectable({ providedIn: 'root' })
+export class ModalService {
+  private readonly modalController = inject(ModalController);
+
+  /** The address the member home was on when it started; read by the shop's search tool. */
+  previousUrl?: string;
+  isHomeSearch = false;
+
+  createModal(
+    page: ModalOptions['component'],
+    options: ModalSettings = {},
+  ): Promise<HTMLIonModalElement> {
+    return this.modalController.create({ ...options, component: page });
+  }
+
+  /** Shows the modal when subscribed and delivers, once it has closed, how it closed. */
+  createAndDisplayModal<T = unknown>(
+    page: ModalOptions['component'],
+    options?: ModalSettings,
+  ): Observable<OverlayClosing<T>> {
+    return defer(() => this.createModal(page, options)).pipe(
+      switchMap(async (modal) => {
+        await modal.present();
+        const { data, role } = await modal.onDidDismiss<T>();
+        return { data, role };
+      }),
+    );
+  }
+
+  /** Closes the topmost modal, or the one with the id; nothing happens when there is none. */
+  closeModal(data?: unknown, role?: string, id?: string): Promise<boolean> {
+    return this.modalController.dismiss(data, role, id).catch(() => false);
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.closeModal();
+  }
+}

@@ -1,0 +1,70 @@
+import { inject, Injectable } from '@angular/core';
+import { ToastController, ToastOptions } from '@ionic/angular';
+import { close } from 'ionicons/icons';
+import { defer, Observable, switchMap } from 'rxjs';
+
+/** The online shop's answers to adding a product to the wish list. */
+export const WishListAddCode = {
+  addSuccess: '01',
+  alreadyInList: '02',
+  noMemberInformation: '03',
+  skuIsNull: '04',
+  listIsFull: '05',
+  systemError: '99',
+} as const;
+export type WishListAddCode = (typeof WishListAddCode)[keyof typeof WishListAddCode];
+
+/** The online shop's answers to removing a product from the wish list. */
+export const WishListRemoveCode = { removeSuccess: '01' } as const;
+export type WishListRemoveCode = (typeof WishListRemoveCode)[keyof typeof WishListRemoveCode];
+
+/** Short messages at the edge of the screen. */
+@Injectable({ providedIn: 'root' })
+export class ToastService {
+  private readonly toastController = inject(ToastController);
+
+  readonly messages: Readonly<Record<WishListAddCode, string>> = {
+    [WishListAddCode.addSuccess]: '加入收藏成功',
+    [WishListAddCode.alreadyInList]: '已在收藏清單',
+    [WishListAddCode.noMemberInformation]: '查無會員資料',
+    [WishListAddCode.skuIsNull]: '商品編號為空',
+    [WishListAddCode.listIsFull]: '收藏商品數量超過上限',
+    [WishListAddCode.systemError]: '系統異常',
+  };
+
+  readonly removeMessages: Readonly<Record<WishListRemoveCode, string>> = {
+    [WishListRemoveCode.removeSuccess]: '已從收藏清單中移除',
+  };
+
+  /** A created toast, not yet shown: 10000 ms when timed, else until its close button is tapped. */
+  createToast(
+    message: string,
+    timed = true,
+    options: ToastOptions = {},
+  ): Promise<HTMLIonToastElement> {
+    return this.toastController.create({
+      message,
+      duration: timed ? 10000 : 0,
+      buttons: [{ icon: close, role: 'cancel' }],
+      ...options,
+    });
+  }
+
+  /** Shows the toast when subscribed and delivers it once it shows. */
+  createAndShowToast(
+    message: string,
+    timed?: boolean,
+    options?: ToastOptions,
+  ): Observable<HTMLIonToastElement> {
+    return defer(() => this.createToast(message, timed, options)).pipe(
+      switchMap(async (toast) => {
+        await toast.present();
+        return toast;
+      }),
+    );
+  }
+
+  showErrorMessage(text = '網路異常'): Observable<HTMLIonToastElement> {
+    return this.createAndShowToast(text);
+  }
+}

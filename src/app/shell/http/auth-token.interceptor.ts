@@ -1,0 +1,87 @@
+import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { AppSettings } from '../../../environments/environment';
+import { LoginUserService } from '../../account/session/login-user.service';
+import { PlatformService } from '../../platform/platform-state/platform.service';
+import { ToastService } from '../dialogs/toast.service';
+import { NetworkService } from './network.service';
+import { originOf, settingsOrigins } from './token-origins';
+
+export const offlineToastText = '請確認您的網路狀態。';
+
+/** Addresses holding one of these go to the guest path while a guest is signed in. */
+const GUEST_PATH_FRAGMENTS = ['/appStore', '/appProdDept', '/appActQry', '/appCodes'];
+
+/** Addresses holding one of these never get a token: the token endpoint and hosts of their own. */
+function exemptFragments(): string[] {
+  return [
+    `realms/${AppSettings.authRealm}`,
+    'oauth/token',
+    hostOf(AppSettings.firebaseDynamicLinkHost),
+    hostOf(AppSettings.annonceUrl),
+  ].filter((fragment): fragment is string => !!fragment);
+}
+
+function hostOf(address: string): string | undefined {
+  try {
+    return new URL(address).host;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Sets guest paths and the bearer token, and warns when the device is offline. */
+@Injectable()
+export class AuthTokenInterceptor implements HttpInterceptor {
+  private readonly platformService = inject(PlatformService);
+  private readonly networkService = inject(NetworkService);
+  private readonly toastService = inject(ToastService);
+  private readonly loginUserService = inject(LoginUserService);
+  private readonly exempt = exemptFragments();
+  private readonly tokenOrigins = settingsOrigins(AppSettings);
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    this.warnWhenOffline();
+    const routed = this.toGuestPath(request);
+    if (this.exempt.some((fragment) => routed.url.includes(fragment))) {
+      return next.handle(routed);
+    }
+    return next.handle(this.withToken(routed));
+  }
+
+  // The request is neither held back nor cancelled: the test completes after it has gone on.
+  private warnWhenOffline(): void {
+    this.platformService
+      .ready()
+      .then(() => {
+        if (this.networkService.isOffline()) {
+          this.toastService.createAndShowToast(offlineToastText).subscribe({
+            error: () => undefined,
+          });
+        }
+      })
+      .catch(() => undefined);
+  }
+
+  private toGuestPath(request: HttpRequest<unknown>): HttpRequest<unknown> {
+    const guestPath = GUEST_PATH_FRAGMENTS.some((fragment) => request.url.includes(fragment));
+    if (!guestPath || !this.loginUserService.isVisitor) {
+      return request;
+    }
+    return request.clone({ url: request.url.replace('customer', 'guest') });
+  }
+
+  private withToken(request: HttpRequest<unknown>): HttpRequest<unknown> {
+    const token = this.loginUserService.accessToken;
+    const origin = originOf(request.url);
+    if (!token || origin === undefined || !this.tokenOrigins.has(origin)) {
+      return request;
+    }
+    // The shop's own site, image and recommendation hosts get the token on sign-on addresses only.
+    if (request.url.includes(AppSettings.webShopDomain) && !request.url.includes('/sso')) {
+      return request;
+    }
+    return request.clone({ setHeaders: { Authorization: `Bearer ${token}` } });
+  }
+}

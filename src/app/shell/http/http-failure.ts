@@ -1,0 +1,38 @@
+import { HttpErrorResponse } from '@angular/common/http';
+
+export const timeoutFailureText = 'TimeoutError';
+export const genericFailureText = 'Something bad happened; please try again later.';
+
+/** What callers read of a failed reply's body: its status (401, 403) and its message. */
+export interface HttpFailureBody {
+  status?: number | string;
+  message?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The one value with which every failed request fails. errorBody comes with the generic text only:
+ * the reply body (parsed JSON, else its text), or the network error event when no reply came.
+ */
+export interface HttpFailure {
+  error: typeof timeoutFailureText | typeof genericFailureText;
+  errorBody?: HttpFailureBody | null;
+}
+
+/** Turns any failure of the HTTP client into an HttpFailure; the raw failure never reaches callers. */
+export function toHttpFailure(failure: unknown): HttpFailure {
+  if (mentionsTimeout(failure)) {
+    return { error: timeoutFailureText };
+  }
+  const errorBody = failure instanceof HttpErrorResponse ? failure.error : failure;
+  return { error: genericFailureText, errorBody: errorBody as HttpFailureBody | null };
+}
+
+function mentionsTimeout(failure: unknown): boolean {
+  try {
+    return (JSON.stringify(failure) ?? '').includes(timeoutFailureText);
+  } catch {
+    // A body JSON cannot hold (a cycle) is no time-out.
+    return false;
+  }
+}

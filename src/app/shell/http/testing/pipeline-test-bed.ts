@@ -1,0 +1,64 @@
+import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+import { LoginUserService } from '../../../account/session/login-user.service';
+import { ConnectionType, NetworkBridge } from '../../../platform/network/network-bridge';
+import { PlatformService } from '../../../platform/platform-state/platform.service';
+import { CrashlyticsService } from '../../analytics/crashlytics.service';
+import { ToastService } from '../../dialogs/toast.service';
+import { provideHttpPipeline } from '../http-pipeline';
+
+/** What the pipeline's neighbours were asked to do, and the state they report. */
+export interface PipelineFakes {
+  session: { accessToken?: string; isVisitor: boolean };
+  network: { type: ConnectionType };
+  toasts: string[];
+  crashLog: { message: string; error: unknown }[];
+  /** Makes the platform ready; until then it is not. */
+  becomeReady: () => void;
+}
+
+/** The real HTTP client with the app's two interceptors, over the testing backend and fakes. */
+export function setUpPipeline(session: Partial<PipelineFakes['session']> = {}) {
+  let becomeReady = () => {};
+  const ready = new Promise<void>((resolve) => (becomeReady = resolve));
+  const fakes: PipelineFakes = {
+    session: { isVisitor: false, ...session },
+    network: { type: 'wifi' },
+    toasts: [],
+    crashLog: [],
+    becomeReady: () => becomeReady(),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(withInterceptorsFromDi()),
+      provideHttpClientTesting(),
+      provideHttpPipeline(),
+      { provide: LoginUserService, useValue: fakes.session },
+      { provide: NetworkBridge, useValue: fakes.network },
+      { provide: PlatformService, useValue: { ready: () => ready } },
+      {
+        provide: ToastService,
+        useValue: {
+          createAndShowToast: (message: string) => {
+            fakes.toasts.push(message);
+            return of({});
+          },
+        },
+      },
+      {
+        provide: CrashlyticsService,
+        useValue: {
+          sentLogError: (message: string, error: unknown) =>
+            fakes.crashLog.push({ message, error }),
+        },
+      },
+    ],
+  });
+  return {
+    http: TestBed.inject(HttpClient),
+    controller: TestBed.inject(HttpTestingController),
+    fakes,
+  };
+}

@@ -1,0 +1,18 @@
+export {
+  addDays,
+  dayDiff,
+  dayDiffIgnoringTime,
+  formatDateWithSeparator,
+  isPastOrToday,
+  parseDateTime,
+  weekdayName,
+} from './date-functions';
+export {
+  appendQueryParam,
+  capitalizeFirst,
+  extractQueryPairs,
+  isAsciiText,
+  joinBreadcrumbNames,
+  padWithZeros,
+  spaceToT,
+} from './text-functions';

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { IonContent, IonMenu } from '@ionic/angular';
+import { VelmoFilterProductsComponent } from './velmo-filter-products.component';
+import { VelmoFilterComponent } from './velmo-filter.component';
+import { VelmoMenuComponent } from './velmo-menu.component';
+
+/** The three Velmo side menus that the root view holds for the whole run of the app. */
+@NgModule({
+  declarations: [VelmoMenuComponent, VelmoFilterComponent, VelmoFilterProductsComponent],
+  imports: [IonMenu, IonContent],
+  exports: [VelmoMenuComponent, VelmoFilterComponent, VelmoFilterProductsComponent],
+})
+export class VelmoMenusModule {}

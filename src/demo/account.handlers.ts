@@ -1,0 +1,169 @@
+import { http, HttpResponse } from 'msw';
+import { AppSettings } from '../environments/environment.demo';
+import appLoginLog from './fixtures/account/app-login-log.json' with { type: 'json' };
+import demoMember from './fixtures/account/demo-member.json' with { type: 'json' };
+import memberStatus from './fixtures/account/member-status.json' with { type: 'json' };
+
+/** Who a demo token was issued to. */
+export type DemoAccount = 'member' | 'guest';
+
+const accessLifetime = 1800;
+const guestAccessLifetime = 30 * 24 * 3600;
+const refreshLifetime = 30 * 24 * 3600;
+// Demo tokens are not signed; this marker only tells them apart from anything else.
+const demoSignature = 'ZGVtby1vbmx5';
+
+function base64Url(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  return btoa(String.fromCharCode(...bytes))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
+}
+
+function demoToken(claims: Record<string, unknown>): string {
+  return [
+    base64Url('{"alg":"none","typ":"JWT"}'),
+    base64Url(JSON.stringify(claims)),
+    demoSignature,
+  ].join('.');
+}
+
+function demoClaims(token: string | undefined): Record<string, unknown> | undefined {
+  const [, payload, signature] = token?.split('.') ?? [];
+  if (!payload || signature !== demoSignature) {
+    return undefined;
+  }
+  try {
+    const base64 = payload.replace(/-/g, '+').replace(/_/g, '/');
+    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    return JSON.parse(new TextDecoder().decode(bytes));
+  } catch {
+    return undefined;
+  }
+}
+
+function isDemoAccount(value: unknown): value is DemoAccount {
+  return value === 'member' || value === 'guest';
+}
+
+interface DemoMember {
+  password: string;
+  memberId: string;
+}
+
+// Members who may sign in, by mobile number; registration in the demo adds to it.
+const demoMembers = new Map<string, DemoMember>([
+  [demoMember.mobile, { password: demoMember.password, memberId: demoMember.memberId }],
+]);
+
+/** Lets a member registered in the demo sign in; gives the new member id. */
+export function addDemoMember(mobile: string, password: string): string {
+  const memberId = demoMembers.get(mobile)?.memberId ?? String(2000000000 + demoMembers.size);
+  demoMembers.set(mobile, { password, memberId });
+  return memberId;
+}
+
+/** A token reply as the endpoint gives it: for a member id, or for the guest account. */
+export function issueDemoTokens(holder: { memberId: string } | 'guest', now = Date.now()) {
+  const issuedAt = Math.floor(now / 1000);
+  const guest = holder === 'guest';
+  const lifetime = guest ? guestAccessLifetime : accessLifetime;
+  const subject = guest
+    ? { demo_account: 'guest' }
+    : { demo_account: 'member', MEMBER_ID: holder.memberId };
+  return {
+    access_token: demoToken({
+      ...subject,
+      typ: 'Bearer',
+      azp: AppSettings.authClientId,
+      iat: issuedAt,
+      exp: issuedAt + lifetime,
+    }),
+    expires_in: lifetime,
+    refresh_expires_in: 0,
+    refresh_token: demoToken({
+      ...subject,
+      typ: 'Offline',
+      azp: AppSettings.authClientId,
+      iat: issuedAt,
+      exp: issuedAt + refreshLifetime,
+    }),
+    token_type: 'Bearer',
+    scope: 'offline_access',
+  };
+}
+
+/** The demo account whose unexpired access token a request carries, if any. */
+export function demoAccountOf(request: Request): DemoAccount | undefined {
+  const header = request.headers.get('Authorization') ?? '';
+  const claims = header.startsWith('Bearer ') ? demoClaims(header.slice(7)) : undefined;
+  if (claims?.['typ'] !== 'Bearer' || Number(claims['exp']) * 1000 <= Date.now()) {
+    return undefined;
+  }
+  return isDemoAccount(claims['demo_account']) ? claims['demo_account'] : undefined;
+}
+
+/** The reply of the member services to a request without a valid member token. */
+export function unauthorized() {
+  return HttpResponse.json(
+    { status: 401, error: 'Unauthorized', message: 'Full authentication is required' },
+    { status: 401 },
+  );
+}
+
+function oauthError(status: number, error: string, description: string) {
+  return HttpResponse.json({ error, error_description: description }, { status });
+}
+
+function passwordGrant(form: URLSearchParams) {
+  const username = form.get('username') ?? '';
+  const password = form.get('password');
+  const member = demoMembers.get(username);
+  if (member && password === member.password) {
+    return HttpResponse.json(issueDemoTokens({ memberId: member.memberId }));
+  }
+  if (username === AppSettings.guestUser.username && password === AppSettings.guestUser.password) {
+    return HttpResponse.json(issueDemoTokens('guest'));
+  }
+  return oauthError(400, 'invalid_grant', 'Invalid user credentials');
+}
+
+function refreshGrant(form: URLSearchParams) {
+  const claims = demoClaims(form.get('refresh_token') ?? undefined);
+  const live = claims?.['typ'] === 'Offline' && Number(claims['exp']) * 1000 > Date.now();
+  if (!live || !isDemoAccount(claims['demo_account'])) {
+    return oauthError(400, 'invalid_grant', 'Invalid refresh token');
+  }
+  return HttpResponse.json(
+    issueDemoTokens(
+      claims['demo_account'] === 'guest' ? 'guest' : { memberId: String(claims['MEMBER_ID']) },
+    ),
+  );
+}
+
+export const accountHandlers = [
+  http.post(AppSettings.authHost, async ({ request }) => {
+    const form = new URLSearchParams(await request.text());
+    if (
+      form.get('client_id') !== AppSettings.authClientId ||
+      form.get('client_secret') !== AppSettings.authClientSecret
+    ) {
+      return oauthError(401, 'invalid_client', 'Invalid client credentials');
+    }
+    switch (form.get('grant_type')) {
+      case 'password':
+        return passwordGrant(form);
+      case 'refresh_token':
+        return refreshGrant(form);
+      default:
+        return oauthError(400, 'unsupported_grant_type', 'Unsupported grant type');
+    }
+  }),
+  http.post(`${AppSettings.ecApiHost2}app/v4/customer/checkMemberStatus`, ({ request }) =>
+    demoAccountOf(request) === 'member' ? HttpResponse.json(memberStatus) : unauthorized(),
+  ),
+  http.post(`${AppSettings.apiHost}loyaltyapi/loyalty/customer/appLoginLog`, ({ request }) =>
+    demoAccountOf(request) === 'member' ? HttpResponse.json(appLoginLog) : unauthorized(),
+  ),
+];
