@@ -6,7 +6,8 @@ if (!executablePath) {
   throw new Error(MISSING_CHROMIUM);
 }
 
-const PORT = 4300;
+const PORT = Number(process.env['E2E_PORT'] ?? 4300);
+const OUT = process.env['E2E_OUT'] ?? 'dist/e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -42,7 +43,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node tools/serve.mjs dist/e2e/browser ${PORT}`,
+    command: `node tools/serve.mjs ${OUT}/browser ${PORT}`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: !process.env['CI'],
     stdout: 'ignore',

@@ -10,6 +10,8 @@ if (!findChromium()) {
 const run = (command, args) =>
   spawnSync(command, args, { stdio: 'inherit', env: process.env }).status ?? 1;
 
-const built = run('npx', ['ng', 'build', '--configuration', 'e2e']);
+// E2E_OUT and E2E_PORT let several builds and journey runs share one machine.
+const out = process.env.E2E_OUT ?? 'dist/e2e';
+const built = run('npx', ['ng', 'build', '--configuration', 'e2e', '--output-path', out]);
 if (built !== 0) process.exit(built);
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));
