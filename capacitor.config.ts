@@ -8,6 +8,10 @@ const config: CapacitorConfig = {
     SplashScreen: { launchAutoHide: false },
     Keyboard: { resizeOnFullScreen: true },
   },
+  cordova: {
+    // The in-app browser hands these schemes back to the app (its "customscheme" event).
+    preferences: { AllowedSchemes: 'jkos' },
+  },
 };
 
 export default config;

@@ -66,8 +66,9 @@ test.describe('the maintenance window', () => {
       }
       await page.goto('/member');
 
-      await expect(page).toHaveURL(/\/member$/);
-      await seeScreen(page, 'member');
+      // The member tab opens on its home tab.
+      await expect(page).toHaveURL(/\/member\/home$/);
+      await expect(page.getByRole('tab', { name: '首頁' })).toBeVisible();
     });
   }
 });

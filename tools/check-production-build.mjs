@@ -18,10 +18,15 @@ function strings(value) {
   return [];
 }
 
-// Long fixture texts are distinctive enough that finding one means the fixtures were bundled.
+// Long fixture texts are distinctive enough that finding one means the fixtures were bundled,
+// unless the app's own code carries the same text (an action name, a default image).
+const appSource = files('src', /\.(ts|html|json)$/)
+  .filter((path) => !path.startsWith(join('src', 'demo')))
+  .map((path) => readFileSync(path, 'utf8'))
+  .join('\n');
 const fixtureTexts = files(FIXTURES, /\.json$/)
   .flatMap((path) => strings(JSON.parse(readFileSync(path, 'utf8'))))
-  .filter((text) => text.length >= 12);
+  .filter((text) => text.length >= 12 && !appSource.includes(text));
 const forbidden = [
   '__domiraDevice',
   'mockServiceWorker',

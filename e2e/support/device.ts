@@ -2,6 +2,8 @@ import { Page } from '@playwright/test';
 import type {
   SimulatedDeviceHooks,
   SimulatedDeviceSettings,
+  SimulatedPosition,
+  SimulatedPushMessage,
 } from '../../src/app/platform/simulation/simulated-device';
 
 type DeviceWindow = Window & { __domiraDevice: SimulatedDeviceSettings & SimulatedDeviceHooks };
@@ -25,3 +27,22 @@ export const deviceCalls = (page: Page) =>
 
 export const deviceDatabase = (page: Page) =>
   page.evaluate(() => (window as unknown as DeviceWindow).__domiraDevice.databaseEntries());
+
+/** Delivers a push message to the app; `tap: true` as if the user opened its notification. */
+export const pushMessage = (page: Page, message: SimulatedPushMessage) =>
+  page.evaluate((m) => (window as unknown as DeviceWindow).__domiraDevice.push(m), message);
+
+/** The in-app browsers the app has opened, oldest first. */
+export const deviceBrowsers = (page: Page) =>
+  page.evaluate(() => (window as unknown as DeviceWindow).__domiraDevice.browsers());
+
+/** Moves the simulated phone, refuses its position ("denied"), or (null) lets no reading succeed. */
+export const setPosition = (page: Page, position: SimulatedPosition | null) =>
+  page.evaluate((p) => (window as unknown as DeviceWindow).__domiraDevice.setPosition(p), position);
+
+/** Answers the picture the app waits for with Base64 JPEG data, or (null) as the user cancelling. */
+export const providePicture = (page: Page, base64: string | null) =>
+  page.evaluate(
+    (b) => (window as unknown as DeviceWindow).__domiraDevice.providePicture(b),
+    base64,
+  );

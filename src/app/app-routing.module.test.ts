@@ -39,7 +39,8 @@ describe('the route table', () => {
     { url: '/shop-information', open: true, lands: '/shop-information' },
     { url: '/payment', open: true, lands: '/payment' },
     { url: '/forget-password', open: true, lands: '/forget-password' },
-    { url: '/member', open: false, lands: '/member' },
+    // The member tab shell opens on its home tab.
+    { url: '/member', open: false, lands: '/member/home' },
   ])('inside an open=$open window, $url lands on $lands', async ({ url, open, lands }) => {
     const { router } = routerWithWindow(open);
     await router.navigateByUrl(url);
@@ -50,7 +51,7 @@ describe('the route table', () => {
     const { router, maintainService } = routerWithWindow(false);
     await router.navigateByUrl('/member');
     await router.navigateByUrl('/member');
-    expect(await settle(router)).toBe('/member');
+    expect(await settle(router)).toBe('/member/home');
     expect(maintainService.checkMaintainStaus).toHaveBeenCalledTimes(2);
   });
 });

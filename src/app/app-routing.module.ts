@@ -19,16 +19,32 @@ const maintain: Route = {
 
 // The first match wins; ":timestamp" segments make each visit a new address.
 export const routes: Routes = [
-  { path: 'home', ...placeholder('Domira') },
+  {
+    path: 'home',
+    loadChildren: () => import('./shell/start/home.module').then((m) => m.HomePageModule),
+  },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { ...maintain },
   { ...maintain },
-  { path: 'login', ...placeholder('login'), ...guarded },
+  {
+    path: 'login',
+    loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule),
+    ...guarded,
+  },
   { path: 'register', ...placeholder('register'), ...guarded },
   { path: 'forget-password', ...placeholder('forget-password') },
   { path: 'quilla-login', ...placeholder('quilla-login'), ...guarded },
-  { path: 'member', ...placeholder('member'), ...guarded },
-  { path: 'shopping', ...placeholder('shopping'), ...guarded },
+  {
+    path: 'member',
+    loadChildren: () => import('./member/tab/member.module').then((m) => m.MemberPageModule),
+    ...guarded,
+  },
+  {
+    path: 'shopping',
+    loadChildren: () =>
+      import('./shop/home/shopping/shopping.module').then((m) => m.ShoppingPageModule),
+    ...guarded,
+  },
   { path: 'app-view', ...placeholder('app-view'), ...guarded },
   { path: 'activity', ...placeholder('activity'), ...guarded },
   { path: 'product-detail/:timestamp', ...placeholder('product-detail'), ...guarded },
@@ -36,7 +52,11 @@ export const routes: Routes = [
   { path: 'search-words/:timestamp', ...placeholder('search-words'), ...guarded },
   { path: 'game', ...placeholder('game') },
   { path: 'login-game', ...placeholder('login-game') },
-  { path: 'bonus-points', ...placeholder('bonus-points') },
+  {
+    path: 'bonus-points',
+    loadChildren: () =>
+      import('./points/bonus-points/bonus-points.module').then((m) => m.BonusPointsPageModule),
+  },
   { path: 'shopping-gold', ...placeholder('shopping-gold') },
   { path: 'home-gift-coupon', ...placeholder('home-gift-coupon') },
   { path: 'handsel', ...placeholder('handsel') },
@@ -54,7 +74,13 @@ export const routes: Routes = [
   { path: 'follow-stores', ...placeholder('follow-stores') },
   { path: 'customer-service', ...placeholder('customer-service') },
   { path: 'tool-rent', ...placeholder('tool-rent') },
-  { path: 'intro-new-features', ...placeholder('intro-new-features') },
+  {
+    path: 'intro-new-features',
+    loadChildren: () =>
+      import('./shell/start/intro-new-features/intro-new-features.module').then(
+        (m) => m.IntroNewFeaturesPageModule,
+      ),
+  },
   { path: 'share-list', ...placeholder('share-list') },
   { path: 'follow-products', ...placeholder('follow-products') },
   { path: 'verification', ...placeholder('verification') },

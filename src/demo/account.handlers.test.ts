@@ -2,6 +2,7 @@ import { getResponse } from 'msw';
 import { decodeTokenPayload } from '../app/account/token/token-payload';
 import { AppSettings } from '../environments/environment.demo';
 import demoMember from './fixtures/account/demo-member.json' with { type: 'json' };
+import signInCases from './fixtures/account/sign-in-cases.json' with { type: 'json' };
 import { accountHandlers } from './account.handlers';
 import { memberHandlers } from './member.handlers';
 
@@ -81,6 +82,31 @@ describe('demo token endpoint', () => {
   ])('refuses %s', async (_case, fields, status) => {
     expect((await tokenRequest(fields))?.status).toBe(status);
   });
+
+  it.each([
+    { mobile: demoMember.mobile, password: demoMember.password, rtnCode: '1', firstTime: false },
+    ...signInCases.members.map(({ mobile, memberStatus, appMember }) => ({
+      mobile,
+      password: signInCases.password,
+      rtnCode: memberStatus.rtnCode,
+      firstTime: appMember !== undefined,
+    })),
+  ])(
+    'gives $mobile the status $rtnCode (first sign-in: $firstTime)',
+    async ({ mobile, password, rtnCode, firstTime }) => {
+      const { access_token } = await tokens({ grant_type: 'password', username: mobile, password });
+      const status = await getResponse(
+        handlers,
+        new Request(`${AppSettings.ecApiHost2}app/v4/customer/checkMemberStatus`, {
+          method: 'POST',
+          headers: { Authorization: `Bearer ${access_token}` },
+        }),
+      );
+      expect((await status!.json()).rtnCode).toBe(rtnCode);
+      const { data } = await (await memberQuery(access_token))!.json();
+      expect(data.firstLogin === data.lastLogin).toBe(firstTime);
+    },
+  );
 
   it('answers member services only with a member token', async () => {
     expect((await memberQuery())?.status).toBe(401);

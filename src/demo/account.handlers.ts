@@ -2,7 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { AppSettings } from '../environments/environment.demo';
 import appLoginLog from './fixtures/account/app-login-log.json' with { type: 'json' };
 import demoMember from './fixtures/account/demo-member.json' with { type: 'json' };
+import marketNotesSaved from './fixtures/account/market-notes-saved.json' with { type: 'json' };
 import memberStatus from './fixtures/account/member-status.json' with { type: 'json' };
+import signInCases from './fixtures/account/sign-in-cases.json' with { type: 'json' };
 
 /** Who a demo token was issued to. */
 export type DemoAccount = 'member' | 'guest';
@@ -55,7 +57,18 @@ interface DemoMember {
 // Members who may sign in, by mobile number; registration in the demo adds to it.
 const demoMembers = new Map<string, DemoMember>([
   [demoMember.mobile, { password: demoMember.password, memberId: demoMember.memberId }],
+  ...signInCases.members.map(({ mobile, memberId }): [string, DemoMember] => [
+    mobile,
+    { password: signInCases.password, memberId },
+  ]),
 ]);
+
+type SignInCase = (typeof signInCases.members)[number] & { appMember?: object };
+
+/** The sign-in case of a member id, for members whose status or app record differ. */
+function signInCaseOf(memberId: string | undefined): SignInCase | undefined {
+  return signInCases.members.find((entry) => entry.memberId === memberId);
+}
 
 /** Lets a member registered in the demo sign in; gives the new member id. */
 export function addDemoMember(mobile: string, password: string): string {
@@ -102,6 +115,15 @@ export function demoAccountOf(request: Request): DemoAccount | undefined {
     return undefined;
   }
   return isDemoAccount(claims['demo_account']) ? claims['demo_account'] : undefined;
+}
+
+/** The member id of the unexpired member token a request carries, if any. */
+export function demoMemberIdOf(request: Request): string | undefined {
+  if (demoAccountOf(request) !== 'member') {
+    return undefined;
+  }
+  const claims = demoClaims(request.headers.get('Authorization')?.slice(7));
+  return claims?.['MEMBER_ID'] === undefined ? undefined : String(claims['MEMBER_ID']);
 }
 
 /** The reply of the member services to a request without a valid member token. */
@@ -160,8 +182,22 @@ export const accountHandlers = [
         return oauthError(400, 'unsupported_grant_type', 'Unsupported grant type');
     }
   }),
-  http.post(`${AppSettings.ecApiHost2}app/v4/customer/checkMemberStatus`, ({ request }) =>
-    demoAccountOf(request) === 'member' ? HttpResponse.json(memberStatus) : unauthorized(),
+  http.post(`${AppSettings.ecApiHost2}app/v4/customer/checkMemberStatus`, ({ request }) => {
+    const memberId = demoMemberIdOf(request);
+    if (memberId === undefined) {
+      return unauthorized();
+    }
+    return HttpResponse.json(signInCaseOf(memberId)?.memberStatus ?? memberStatus);
+  }),
+  // Only the sign-in cases with an app record of their own; every other member falls through.
+  http.get(`${AppSettings.apiHost}loyaltyapi/loyalty/customer/appMemQry`, ({ request }) => {
+    const appMember = signInCaseOf(demoMemberIdOf(request))?.appMember;
+    return appMember
+      ? HttpResponse.json({ status: 'SUCCESS', data: appMember, message: '', errorCode: '' })
+      : undefined;
+  }),
+  http.post(`${AppSettings.apiHost}crmapi/crm/customer/v2/mmMarketnotes`, ({ request }) =>
+    demoAccountOf(request) === 'member' ? HttpResponse.json(marketNotesSaved) : unauthorized(),
   ),
   http.post(`${AppSettings.apiHost}loyaltyapi/loyalty/customer/appLoginLog`, ({ request }) =>
     demoAccountOf(request) === 'member' ? HttpResponse.json(appLoginLog) : unauthorized(),

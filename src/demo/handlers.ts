@@ -1,7 +1,15 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account.handlers';
 import { memberHandlers } from './member.handlers';
+import { profileHandlers } from './profile.handlers';
 import { shellHandlers } from './shell.handlers';
+import { shopHandlers } from './shop.handlers';
 
 /** Every demo handler, one file per subsystem. The e2e journeys answer from the same list. */
-export const handlers: RequestHandler[] = [...shellHandlers, ...accountHandlers, ...memberHandlers];
+export const handlers: RequestHandler[] = [
+  ...shellHandlers,
+  ...accountHandlers,
+  ...memberHandlers,
+  ...profileHandlers,
+  ...shopHandlers,
+];

@@ -1,8 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import { AppSettings } from '../environments/environment.demo';
 import { demoAccountOf, unauthorized } from './account.handlers';
+import activities from './fixtures/member/activities.json' with { type: 'json' };
 import appMember from './fixtures/member/app-member.json' with { type: 'json' };
+import bonusTotal from './fixtures/member/bonus-total.json' with { type: 'json' };
 import checkIn from './fixtures/member/check-in.json' with { type: 'json' };
+import couponCounts from './fixtures/member/coupon-counts.json' with { type: 'json' };
+import flashSale from './fixtures/member/flash-sale.json' with { type: 'json' };
+import inbox from './fixtures/member/inbox.json' with { type: 'json' };
+import loginKey from './fixtures/member/login-key.json' with { type: 'json' };
+import memberCards from './fixtures/member/member-cards.json' with { type: 'json' };
+import onlineCoupons from './fixtures/member/online-coupons.json' with { type: 'json' };
+import payNotices from './fixtures/member/pay-notices.json' with { type: 'json' };
+import recommendations from './fixtures/member/recommendations.json' with { type: 'json' };
 import recordSaved from './fixtures/member/record-saved.json' with { type: 'json' };
 import storeForms from './fixtures/member/store-prevention.json' with { type: 'json' };
 
@@ -11,6 +21,13 @@ const api = AppSettings.apiHost;
 function forMember(reply: () => Response) {
   return ({ request }: { request: Request }) =>
     demoAccountOf(request) === 'member' ? reply() : unauthorized();
+}
+
+const loyaltyReply = (data: unknown) =>
+  HttpResponse.json({ status: 'SUCCESS', data, message: '', errorCode: '' });
+
+function activityList(code: string) {
+  return loyaltyReply({ list: (activities as Record<string, unknown[]>)[code] ?? [] });
 }
 
 function storeForm(storeId: string): string | undefined {
@@ -47,4 +64,63 @@ export const memberHandlers = [
       forMember(() => HttpResponse.json(recordSaved)),
     ),
   ),
+  // The member home's requests.
+  http.post(
+    `${api}crmapi/crm/customer/getMmCard`,
+    forMember(() => HttpResponse.json(memberCards)),
+  ),
+  http.get(
+    `${api}crmapi/crm/customer/v3/mmBonusTotal/1010`,
+    forMember(() => HttpResponse.json(bonusTotal)),
+  ),
+  http.get(
+    `${api}crmapi/crm/customer/mmCouponAmount/N`,
+    forMember(() => HttpResponse.json(couponCounts.mmCouponAmount)),
+  ),
+  http.get(
+    `${api}crmapi/crm/customer/mmPctgCouponQty/N`,
+    forMember(() => HttpResponse.json(couponCounts.mmPctgCouponQty)),
+  ),
+  http.get(
+    `${api}crmapi/crm/customer/mmCouponQty`,
+    forMember(() => HttpResponse.json(couponCounts.mmCouponQty)),
+  ),
+  http.post(`${api}loyaltyapi/loyalty/customer/v3/appInbox`, async ({ request }) => {
+    if (demoAccountOf(request) !== 'member') {
+      return unauthorized();
+    }
+    const { inboxCate } = (await request.json()) as { inboxCate?: string };
+    return loyaltyReply(inboxCate === 'person' ? inbox.person : inbox.shop);
+  }),
+  // A guest asks on the guest path, a member on the member path.
+  ...['customer', 'guest'].map((who) =>
+    http.get(`${api}loyaltyapi/loyalty/${who}/appActQry/:code`, ({ request, params }) =>
+      demoAccountOf(request) ? activityList(String(params['code'])) : unauthorized(),
+    ),
+  ),
+  http.get(
+    `${api}loyaltyapi/loyalty/customer/appPayDowntime`,
+    forMember(() => HttpResponse.json(payNotices.appPayDowntime)),
+  ),
+  http.get(
+    `${api}loyaltyapi/loyalty/customer/appPayAnnonce`,
+    forMember(() => HttpResponse.json(payNotices.appPayAnnonce)),
+  ),
+  http.post(
+    `${api}loyaltyapi/loyalty/customer/appMmDevice`,
+    forMember(() => HttpResponse.json(recordSaved)),
+  ),
+  http.get(
+    `${api}crp-frontend-api/auth/crp-login-key`,
+    forMember(() => HttpResponse.json(loginKey)),
+  ),
+  // Sent just before a forced sign-out, so it needs no valid token.
+  http.post(`${api}loyaltyapi/open/appUseStorage`, () => HttpResponse.json(recordSaved)),
+  http.get(
+    `${AppSettings.ecApiHost2}app/v3/customerCoupon/list`,
+    forMember(() => HttpResponse.json(onlineCoupons)),
+  ),
+  http.get(`${AppSettings.ecApiHost2}app/v3/flashSale`, () => HttpResponse.json(flashSale)),
+  http.get(`${AppSettings.recomUrl}app/main`, () => HttpResponse.json(recommendations)),
+  http.get(`${AppSettings.recomUrl}click`, () => new HttpResponse(null, { status: 204 })),
 ];

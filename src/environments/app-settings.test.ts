@@ -15,6 +15,7 @@ describe('AppSettings', () => {
       settings.ecApiHost,
       settings.recHost,
       settings.recHostClickUrl,
+      settings.recomUrl,
       settings.kelvraUrl,
     ]) {
       expect(shopAddress).toContain(settings.webShopDomain);

@@ -17,7 +17,7 @@ export function placeholderDeployment(tld: 'test' | 'invalid'): AppSettingsRecor
     pcmHost: `https://pcm.${app}/`,
     recHost: `https://rec.${shop}/recommend`,
     recHostClickUrl: `https://rec.${shop}/click`,
-    recomUrl: `https://recom.${app}/`,
+    recomUrl: `https://recom.${shop}/`,
     viSearchHost: `https://visearch.${app}/search`,
     viSearchApiKey: '00000000000000000000000000000000',
     ecApiHost: `https://www.${shop}/`,

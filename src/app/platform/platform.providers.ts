@@ -1,7 +1,22 @@
 import { Provider, Type } from '@angular/core';
+import { AdvertisingIdBridge } from './advertising-id/advertising-id-bridge';
+import { BrowserAdvertisingIdBridge } from './advertising-id/browser-advertising-id-bridge';
+import { NativeAdvertisingIdBridge } from './advertising-id/native-advertising-id-bridge';
 import { AnalyticsBridge } from './analytics/analytics-bridge';
 import { BrowserAnalyticsBridge } from './analytics/browser-analytics-bridge';
 import { NativeAnalyticsBridge } from './analytics/native-analytics-bridge';
+import { AppInfoBridge } from './app-info/app-info-bridge';
+import { BrowserAppInfoBridge } from './app-info/browser-app-info-bridge';
+import { NativeAppInfoBridge } from './app-info/native-app-info-bridge';
+import { AppStoreBridge } from './app-store/app-store-bridge';
+import { BrowserAppStoreBridge } from './app-store/browser-app-store-bridge';
+import { NativeAppStoreBridge } from './app-store/native-app-store-bridge';
+import { AppAvailabilityBridge } from './app-availability/app-availability-bridge';
+import { BrowserAppAvailabilityBridge } from './app-availability/browser-app-availability-bridge';
+import { NativeAppAvailabilityBridge } from './app-availability/native-app-availability-bridge';
+import { BrowserCameraBridge } from './camera/browser-camera-bridge';
+import { CameraBridge } from './camera/camera-bridge';
+import { NativeCameraBridge } from './camera/native-camera-bridge';
 import { DeviceDatabase } from './device-database/device-database';
 import { IndexedDbDeviceDatabase } from './device-database/indexed-db-device-database';
 import { SqliteDeviceDatabase } from './device-database/sqlite-device-database';
@@ -21,6 +36,12 @@ import { NetworkBridge } from './network/network-bridge';
 import { BrowserPlatformService } from './platform-state/browser-platform.service';
 import { NativePlatformService } from './platform-state/native-platform.service';
 import { PlatformService } from './platform-state/platform.service';
+import { BrowserPositionBridge } from './position/browser-position-bridge';
+import { NativePositionBridge } from './position/native-position-bridge';
+import { PositionBridge } from './position/position-bridge';
+import { BrowserPushBridge } from './push/browser-push-bridge';
+import { NativePushBridge } from './push/native-push-bridge';
+import { PushBridge } from './push/push-bridge';
 import { BrowserSecureStorage } from './secure-storage/browser-secure-storage';
 import { NativeSecureStorage } from './secure-storage/native-secure-storage';
 import { SecureStorage } from './secure-storage/secure-storage';
@@ -45,6 +66,13 @@ const facilities: Array<
   [DialerBridge, NativeDialerBridge, BrowserDialerBridge],
   [InAppBrowserBridge, NativeInAppBrowserBridge, BrowserInAppBrowserBridge],
   [SystemBrowserBridge, NativeSystemBrowserBridge, BrowserSystemBrowserBridge],
+  [AppInfoBridge, NativeAppInfoBridge, BrowserAppInfoBridge],
+  [AppStoreBridge, NativeAppStoreBridge, BrowserAppStoreBridge],
+  [PushBridge, NativePushBridge, BrowserPushBridge],
+  [AdvertisingIdBridge, NativeAdvertisingIdBridge, BrowserAdvertisingIdBridge],
+  [PositionBridge, NativePositionBridge, BrowserPositionBridge],
+  [CameraBridge, NativeCameraBridge, BrowserCameraBridge],
+  [AppAvailabilityBridge, NativeAppAvailabilityBridge, BrowserAppAvailabilityBridge],
 ];
 
 /** Provides every device facility, picking the implementation once, at start. */

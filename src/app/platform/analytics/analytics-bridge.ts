@@ -29,6 +29,9 @@ export abstract class AnalyticsBridge {
   abstract setCrashUserId(userId: string): Promise<void>;
 
   abstract recordError(message: string, frames: CrashStackFrame[]): Promise<void>;
+
+  /** The id under which the analytics service knows this installation of the app. */
+  abstract getInstallationId(): Promise<string>;
 }
 
 /** One report as the simulated phone keeps it. */

@@ -13,4 +13,8 @@ export class BrowserAnalyticsBridge extends AnalyticsBridge {
   async setCrashUserId(): Promise<void> {}
 
   async recordError(): Promise<void> {}
+
+  async getInstallationId(): Promise<string> {
+    throw new Error('there is no installation id in a browser');
+  }
 }

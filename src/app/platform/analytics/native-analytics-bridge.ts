@@ -29,6 +29,14 @@ export class NativeAnalyticsBridge extends AnalyticsBridge {
     await crashlytics.setUserId({ userId });
   }
 
+  async getInstallationId(): Promise<string> {
+    const { appInstanceId } = await analytics.getAppInstanceId();
+    if (!appInstanceId) {
+      throw new Error('the analytics service gave no installation id');
+    }
+    return appInstanceId;
+  }
+
   async recordError(message: string, frames: CrashStackFrame[]): Promise<void> {
     await crashlytics.recordException({
       message,

@@ -26,6 +26,10 @@ export class SimulatedAnalyticsBridge extends AnalyticsBridge {
     this.device.analyticsEntries.push({ kind: 'crashUserId', value: userId });
   }
 
+  async getInstallationId(): Promise<string> {
+    return 'simulated-installation-id';
+  }
+
   async recordError(message: string, frames: CrashStackFrame[]): Promise<void> {
     this.device.analyticsEntries.push({ kind: 'crash', message, frames: [...frames] });
   }

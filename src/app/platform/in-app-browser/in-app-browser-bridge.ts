@@ -1,6 +1,13 @@
 import { filter, Observable, Subject } from 'rxjs';
 
-export type InAppBrowserEventType = 'loadstart' | 'loadstop' | 'loaderror' | 'exit' | 'message';
+export type InAppBrowserEventType =
+  | 'loadstart'
+  | 'loadstop'
+  | 'loaderror'
+  | 'exit'
+  | 'message'
+  // An address with a scheme the browser hands back to the app instead of loading it.
+  | 'customscheme';
 
 export interface InAppBrowserEvent {
   type: InAppBrowserEventType;

@@ -36,6 +36,7 @@ const eventTypes: InAppBrowserEventType[] = [
   'loadstop',
   'loaderror',
   'message',
+  'customscheme',
   'exit',
 ];
 
@@ -78,6 +79,11 @@ class NativeBrowserWindow extends InAppBrowserWindow {
   private receive(event: PluginEvent): void {
     const type = event.type as InAppBrowserEventType;
     if (!eventTypes.includes(type)) {
+      return;
+    }
+    if (type === 'customscheme') {
+      // Not a page of this window: the address it was not allowed to load.
+      this.emit({ type, url: event.url ?? '' });
       return;
     }
     // The exit event names no page: it is about the page last loaded.

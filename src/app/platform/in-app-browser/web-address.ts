@@ -11,6 +11,18 @@ export function isWebAddress(address: string): boolean {
   }
 }
 
+// Outside payment apps that a shop checkout may hand the member to.
+const paymentAppSchemes = ['jkos:'];
+
+/** An address of an outside payment app ("jkos://..."), which only the phone can open. */
+export function isPaymentAppAddress(address: string): boolean {
+  try {
+    return paymentAppSchemes.includes(new URL(address).protocol);
+  } catch {
+    return false;
+  }
+}
+
 export function assertWebAddress(address: string): void {
   if (!isWebAddress(address)) {
     throw new Error('not a web address');

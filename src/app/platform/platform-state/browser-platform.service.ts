@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { NEVER, Observable } from 'rxjs';
 import { PlatformService } from './platform.service';
 

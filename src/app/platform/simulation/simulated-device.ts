@@ -11,8 +11,11 @@ import type { ConnectionType } from '../network/network-bridge';
 /** What a test (or a person trying the demo) sets on `window.__domiraDevice` before the app starts. */
 export interface SimulatedDeviceSettings {
   platform: 'android' | 'ios';
+  /** The installed app's version; "2.6.0" and 20600 (those of the demo version list) by default. */
   versionNumber?: string;
   versionCode?: string | number;
+  /** The Wi-Fi MAC address an Android phone gives; null when it cannot be read. */
+  wifiMacAddress?: string | null;
   network?: ConnectionType;
   /** Entries the device database holds when the app opens it. */
   database?: Record<string, string>;
@@ -21,7 +24,30 @@ export interface SimulatedDeviceSettings {
    * database or local storage holds other keys too, as after a real sign-in.
    */
   secureStorage?: Record<string, string>;
+  /** Whether notifications are allowed; "prompt" (the default) turns "granted" when the app asks. */
+  pushPermission?: SimulatedPushPermission;
+  /** The token the push service gives the app. */
+  pushToken?: string;
+  /** The phone's advertising id, and whether the user limits ad tracking (default false). */
+  advertisingId?: string;
+  limitAdTracking?: boolean;
+  /** The phone's position, or "denied" when the user refuses it; without one no reading succeeds. */
+  position?: SimulatedPosition;
+  /**
+   * Base64 JPEG data the camera and album give whenever no picture was handed over with
+   * `providePicture`, or "cancel" when the user always cancels.
+   */
+  picture?: string;
+  /** URL schemes of the apps installed on the phone (e.g. "comgooglemaps://"). */
+  installedApps?: string[];
 }
+
+export type SimulatedPosition = { latitude: number; longitude: number } | 'denied';
+
+export type SimulatedPushPermission = 'granted' | 'denied' | 'prompt';
+
+/** A push message's data fields, with `tap: true` when the user opened it from the notification. */
+export type SimulatedPushMessage = Record<string, unknown> & { tap?: boolean };
 
 /** The hooks the simulation adds to `window.__domiraDevice`, to fire what only a phone produces. */
 export interface SimulatedDeviceHooks {
@@ -45,6 +71,17 @@ export interface SimulatedDeviceHooks {
   ): void;
   /** The in-app browsers the app opened, oldest first. */
   browsers(): SimulatedBrowserRecord[];
+  /** Delivers a push message; one that arrives before the app listens waits for it. */
+  push(message: SimulatedPushMessage): void;
+  /** The push service hands out a new token. */
+  refreshPushToken(token: string): void;
+  /** Moves the phone (or refuses its position); null: no reading succeeds from now on. */
+  setPosition(position: SimulatedPosition | null): void;
+  /**
+   * Answers the picture the app waits for with Base64 JPEG data, or null as the user cancelling;
+   * when none is waited for, the next one gets it.
+   */
+  providePicture(base64: string | null): void;
 }
 
 /** An in-app browser the app opened on the simulated phone. */
@@ -77,12 +114,33 @@ export class SimulatedDevice {
     record: SimulatedBrowserRecord;
     fire: (event: InAppBrowserEvent) => void;
   }> = [];
+  pushPermission: SimulatedPushPermission;
+  readonly pushTokens = new Subject<string>();
+  pushListener?: (message: SimulatedPushMessage) => void;
+  readonly pendingPushes: SimulatedPushMessage[] = [];
+  position?: SimulatedPosition;
+  private readonly handedPictures: Array<string | null> = [];
+  private readonly pictureWaiters: Array<(picture: string | null) => void> = [];
   /** Set once the app runs, so that hook effects reach Angular's change detection. */
   zone?: NgZone;
 
   constructor(readonly settings: SimulatedDeviceSettings) {
     this.network = settings.network ?? 'wifi';
     this.secureStorage = new Map(Object.entries(settings.secureStorage ?? {}));
+    this.pushPermission = settings.pushPermission ?? 'prompt';
+    this.position = settings.position;
+  }
+
+  /** The next picture the camera gives: null when the user cancels. */
+  nextPicture(): Promise<string | null> {
+    if (this.handedPictures.length > 0) {
+      return Promise.resolve(this.handedPictures.shift()!);
+    }
+    const { picture } = this.settings;
+    if (picture !== undefined) {
+      return Promise.resolve(picture === 'cancel' ? null : picture);
+    }
+    return new Promise((resolve) => this.pictureWaiters.push(resolve));
   }
 
   record(call: string): void {
@@ -113,6 +171,25 @@ export class SimulatedDevice {
           browser.fire({ url: browser.record.url, ...detail, type });
         }),
       browsers: () => structuredClone(this.inAppBrowsers.map(({ record }) => record)),
+      push: (message) =>
+        this.inApp(() => {
+          if (this.pushListener) {
+            this.pushListener(message);
+          } else {
+            this.pendingPushes.push(message);
+          }
+        }),
+      refreshPushToken: (token) => this.inApp(() => this.pushTokens.next(token)),
+      setPosition: (position) => (this.position = position ?? undefined),
+      providePicture: (base64) =>
+        this.inApp(() => {
+          const waiter = this.pictureWaiters.shift();
+          if (waiter) {
+            waiter(base64);
+          } else {
+            this.handedPictures.push(base64);
+          }
+        }),
     };
   }
 

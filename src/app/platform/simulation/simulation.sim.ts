@@ -5,8 +5,18 @@ import {
   provideAppInitializer,
   Provider,
 } from '@angular/core';
+import { AdvertisingIdBridge } from '../advertising-id/advertising-id-bridge';
+import { SimulatedAdvertisingIdBridge } from '../advertising-id/simulated-advertising-id-bridge';
 import { AnalyticsBridge } from '../analytics/analytics-bridge';
 import { SimulatedAnalyticsBridge } from '../analytics/simulated-analytics-bridge';
+import { AppInfoBridge } from '../app-info/app-info-bridge';
+import { SimulatedAppInfoBridge } from '../app-info/simulated-app-info-bridge';
+import { AppStoreBridge } from '../app-store/app-store-bridge';
+import { SimulatedAppStoreBridge } from '../app-store/simulated-app-store-bridge';
+import { AppAvailabilityBridge } from '../app-availability/app-availability-bridge';
+import { SimulatedAppAvailabilityBridge } from '../app-availability/simulated-app-availability-bridge';
+import { CameraBridge } from '../camera/camera-bridge';
+import { SimulatedCameraBridge } from '../camera/simulated-camera-bridge';
 import { DeviceDatabase } from '../device-database/device-database';
 import { SimulatedDeviceDatabase } from '../device-database/simulated-device-database';
 import { DialerBridge } from '../dialer/dialer-bridge';
@@ -19,6 +29,10 @@ import { NetworkBridge } from '../network/network-bridge';
 import { SimulatedNetworkBridge } from '../network/simulated-network-bridge';
 import { PlatformService } from '../platform-state/platform.service';
 import { SimulatedPlatformService } from '../platform-state/simulated-platform.service';
+import { PositionBridge } from '../position/position-bridge';
+import { SimulatedPositionBridge } from '../position/simulated-position-bridge';
+import { PushBridge } from '../push/push-bridge';
+import { SimulatedPushBridge } from '../push/simulated-push-bridge';
 import { SecureStorage } from '../secure-storage/secure-storage';
 import { SimulatedSecureStorage } from '../secure-storage/simulated-secure-storage';
 import { SimulatedSystemBrowserBridge } from '../system-browser/simulated-system-browser-bridge';
@@ -41,6 +55,13 @@ const simulatedFacilities: Array<
   [DialerBridge, SimulatedDialerBridge],
   [InAppBrowserBridge, SimulatedInAppBrowserBridge],
   [SystemBrowserBridge, SimulatedSystemBrowserBridge],
+  [AppInfoBridge, SimulatedAppInfoBridge],
+  [AppStoreBridge, SimulatedAppStoreBridge],
+  [PushBridge, SimulatedPushBridge],
+  [AdvertisingIdBridge, SimulatedAdvertisingIdBridge],
+  [PositionBridge, SimulatedPositionBridge],
+  [CameraBridge, SimulatedCameraBridge],
+  [AppAvailabilityBridge, SimulatedAppAvailabilityBridge],
 ];
 
 /**

@@ -10,4 +10,8 @@ export class BrowserSystemBrowserBridge extends SystemBrowserBridge {
     assertWebAddress(url);
     this.window?.open(url, '_blank', 'noopener');
   }
+
+  async openPaymentApp(): Promise<void> {
+    throw new Error('payment apps open only on a phone');
+  }
 }

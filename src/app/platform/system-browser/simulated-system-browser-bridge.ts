@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { assertWebAddress } from '../in-app-browser/web-address';
+import { assertWebAddress, isPaymentAppAddress } from '../in-app-browser/web-address';
 import { SimulatedDevice } from '../simulation/simulated-device';
 import { SystemBrowserBridge } from './system-browser-bridge';
 
@@ -9,5 +9,12 @@ export class SimulatedSystemBrowserBridge extends SystemBrowserBridge {
   async open(url: string): Promise<void> {
     assertWebAddress(url);
     this.device.record(`systemBrowser.open(${url})`);
+  }
+
+  async openPaymentApp(url: string): Promise<void> {
+    if (!isPaymentAppAddress(url)) {
+      throw new Error('not a payment app address');
+    }
+    this.device.record(`systemBrowser.openPaymentApp(${new URL(url).protocol})`);
   }
 }

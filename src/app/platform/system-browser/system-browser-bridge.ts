@@ -2,4 +2,7 @@
 export abstract class SystemBrowserBridge {
   /** Opens a web address (http or https only; anything else rejects). */
   abstract open(url: string): Promise<void>;
+
+  /** Hands an outside payment app's address ("jkos://...") to the phone; anything else rejects. */
+  abstract openPaymentApp(url: string): Promise<void>;
 }

@@ -6,5 +6,7 @@ export class BrowserSystemUiBridge extends SystemUiBridge {
 
   async setStatusBarDefaultStyle(): Promise<void> {}
 
+  async setStatusBarLightStyle(): Promise<void> {}
+
   async ignoreSystemTextZoom(): Promise<void> {}
 }

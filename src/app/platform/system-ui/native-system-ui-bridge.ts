@@ -13,6 +13,11 @@ export class NativeSystemUiBridge extends SystemUiBridge {
     await StatusBar.setStyle({ style: Style.Light });
   }
 
+  async setStatusBarLightStyle(): Promise<void> {
+    // Style.Dark is the plugin's name for light text on a dark background.
+    await StatusBar.setStyle({ style: Style.Dark });
+  }
+
   async ignoreSystemTextZoom(): Promise<void> {
     await TextZoom.set({ value: 1 });
   }

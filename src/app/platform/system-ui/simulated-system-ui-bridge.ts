@@ -13,6 +13,10 @@ export class SimulatedSystemUiBridge extends SystemUiBridge {
     this.device.record('statusBar.default');
   }
 
+  async setStatusBarLightStyle(): Promise<void> {
+    this.device.record('statusBar.light');
+  }
+
   async ignoreSystemTextZoom(): Promise<void> {
     this.device.record('textZoom.ignoreSystem');
   }

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonMenu } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonMenu } from '@ionic/angular/ion-menu';
 import { ShoppingViewHistoryComponent } from './shopping-view-history.component';
 
 @NgModule({

@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppSettings } from '../../../environments/environment';
 import { PlatformService } from '../../platform';
@@ -7,6 +9,7 @@ import {
   InAppBrowserWindow,
 } from '../../platform/in-app-browser/in-app-browser-bridge';
 import { SystemBrowserBridge } from '../../platform/system-browser/system-browser-bridge';
+import { settle, signOnDialogFakes } from '../../shop/frame/services/testing/sign-on-fakes';
 import { KeyboardService } from '../start-up/keyboard.service';
 import { BrowserService } from './browser.service';
 import { WebViewLinkService } from './web-view-link.service';
@@ -45,7 +48,7 @@ class FakeBrowser extends InAppBrowserWindow {
   async insertCSS(): Promise<void> {}
 }
 
-function setUp(isDevice = false) {
+function setUp(isDevice = false, platform = '') {
   const opened: Array<{ url: string; options: string; browser: FakeBrowser }> = [];
   const inAppBrowser = {
     open: vi.fn((url: string, options: string) => {
@@ -56,12 +59,21 @@ function setUp(isDevice = false) {
   };
   const systemBrowser = { open: vi.fn(async () => undefined) };
   const keyboardService = { hideKeyboardAccessoryBar: vi.fn() };
+  const { dialogs, providers } = signOnDialogFakes();
+  const platformService = {
+    isDevice: () => isDevice,
+    isAndroid: () => platform === 'android',
+    isIOS: () => platform === 'ios',
+  };
   TestBed.configureTestingModule({
     providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      ...providers,
       { provide: InAppBrowserBridge, useValue: inAppBrowser },
       { provide: SystemBrowserBridge, useValue: systemBrowser },
       { provide: KeyboardService, useValue: keyboardService },
-      { provide: PlatformService, useValue: { isDevice: () => isDevice } },
+      { provide: PlatformService, useValue: platformService },
     ],
   });
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -74,6 +86,8 @@ function setUp(isDevice = false) {
     systemBrowser,
     keyboardService,
     log,
+    dialogs,
+    http: TestBed.inject(HttpTestingController),
   };
 }
 
@@ -93,7 +107,10 @@ const defaults = {
   closebuttoncaption: '結束瀏覽',
 };
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('BrowserService.createBrowser', () => {
   it.each([
@@ -213,8 +230,8 @@ describe('BrowserService.openBrowser', () => {
 describe('BrowserService pay browser', () => {
   it('keeps the last pay browser; closing closes only that one', () => {
     const { browserService, opened } = setUp();
-    browserService.goWalletPage({ param: { url: 'https://pay.test/1' } });
-    browserService.goWalletPage({ param: { url: 'https://pay.test/2' } });
+    browserService.goWalletPage({ action: 'member-wallet', param: { url: 'https://pay.test/1' } });
+    browserService.goWalletPage({ action: 'member-wallet', param: { url: 'https://pay.test/2' } });
     browserService.closePayBrowser();
     browserService.closePayBrowser();
 
@@ -232,7 +249,7 @@ describe('BrowserService pay browser', () => {
   it('closing without a pay browser, or opening one without an address, does nothing', () => {
     const { browserService, inAppBrowser } = setUp();
     browserService.closePayBrowser();
-    browserService.goWalletPage({ param: {} });
+    browserService.goWalletPage({ action: 'member-wallet', param: {} });
     expect(inAppBrowser.open).not.toHaveBeenCalled();
     expect(browserService.payBrowser).toBeUndefined();
   });
@@ -253,5 +270,137 @@ describe('WebViewLinkService.subscribeAppPage', () => {
     expect(browser.scripts).toHaveLength(2);
     expect(browser.scripts[0]).toContain("removeAttribute('target')");
     expect(webViewLinkService.currentBrowser).toBe(browser);
+  });
+});
+
+describe('BrowserService.goWebOnline', () => {
+  const quillaSignOn = `${AppSettings.ecApiHost}sso/checkKeyCloakToken`;
+  const velmoSignOn = `${AppSettings.velmoUrl.replace(/\/$/, '')}/sso/checkKeyCloakToken`;
+
+  it.each([
+    {
+      path: 'my-account/index',
+      velmo: false,
+      address: quillaSignOn,
+      backurl: `${AppSettings.ecApiHost}my-account/index`,
+    },
+    {
+      path: `${AppSettings.ecApiHost}p/100234567`,
+      velmo: false,
+      address: quillaSignOn,
+      backurl: `${AppSettings.ecApiHost}p/100234567`,
+    },
+    {
+      path: `${AppSettings.ecApiHost4}c/B0101`,
+      velmo: true,
+      address: velmoSignOn,
+      backurl: `${AppSettings.ecApiHost4}c/B0101`,
+    },
+    {
+      // Only the first site root is taken out: a shop address inside the query stays.
+      path: `memberBonus/Info?from=${AppSettings.ecApiHost}`,
+      velmo: true,
+      address: velmoSignOn,
+      backurl: `${AppSettings.ecApiHost4}memberBonus/Info?from=`,
+    },
+  ])(
+    '$path (velmo $velmo) posts the back address $backurl',
+    ({ path, velmo, address, backurl }) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2024, 4, 6, 23, 59, 30));
+      const { browserService, http } = setUp(true, 'android');
+      browserService.goWebOnline(path, velmo, true);
+
+      const request = http.expectOne(address);
+      expect(request.request.method).toBe('POST');
+      expect(request.request.headers.get('Content-Type')).toBe(
+        'application/x-www-form-urlencoded;charset=utf8',
+      );
+      expect(Object.fromEntries(new URLSearchParams(request.request.body))).toEqual({
+        datetime: '2024/05/07 00:00:30',
+        channel: 'loyalty',
+        device: 'Android',
+        adid: '',
+        macaddress: '',
+        backurl,
+      });
+      http.verify();
+    },
+  );
+
+  const opens = 'https://www.quilla.test/sso/login?key=k%2B1%26x';
+
+  it.each([
+    {
+      reply: { status: '100', url: 'https://www.quilla.test/sso/login', key: 'k+1&x' },
+      device: true,
+      opened: opens,
+      alerts: [],
+      toasts: [],
+    },
+    {
+      reply: { status: '100', url: 'https://www.quilla.test/sso/login', key: 'k' },
+      device: false,
+      opened: undefined,
+      alerts: [],
+      toasts: [],
+    },
+    { reply: { status: '403' }, device: true, opened: undefined, alerts: ['403'], toasts: [] },
+    { reply: { status: '401' }, device: true, opened: undefined, alerts: ['401'], toasts: [] },
+    {
+      reply: { status: '500', url: 'x', key: 'y' },
+      device: true,
+      opened: undefined,
+      alerts: [],
+      toasts: ['網路異常'],
+    },
+    {
+      reply: { status: '100', url: 'https://www.quilla.test/sso/login' },
+      device: true,
+      opened: undefined,
+      alerts: [],
+      toasts: ['網路異常'],
+    },
+    { reply: null, device: true, opened: undefined, alerts: [], toasts: ['網路異常'] },
+  ])(
+    'a reply $reply (device $device) opens $opened, alerts $alerts, toasts $toasts',
+    async ({ reply, device, opened: page, alerts, toasts }) => {
+      const { browserService, http, opened, dialogs } = setUp(device);
+      browserService.goWebOnline('my-account/index');
+      http.expectOne(`${AppSettings.ecApiHost}sso/checkKeyCloakToken`).flush(reply);
+      await settle();
+
+      expect(opened[0]?.url).toBe(page);
+      expect(opened[0]?.browser.shown ?? false).toBe(!!page);
+      expect(dialogs.alerts).toEqual(alerts);
+      expect(dialogs.toasts).toEqual(toasts);
+      expect(dialogs.loading).toEqual(['present', 'dismiss']);
+    },
+  );
+
+  it('a failed request closes the indicator and says "網路異常", logging no reply body', async () => {
+    const { browserService, http, opened, dialogs, log } = setUp(true);
+    browserService.goWebOnline('my-account/csRecord');
+    http
+      .expectOne(`${AppSettings.ecApiHost}sso/checkKeyCloakToken`)
+      .flush({ status: 500, message: 'member 0912345678' }, { status: 500, statusText: 'Error' });
+    await settle();
+
+    expect(opened).toHaveLength(0);
+    expect(dialogs.toasts).toEqual(['網路異常']);
+    expect(dialogs.loading).toEqual(['present', 'dismiss']);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('0912345678');
+  });
+
+  it('closes the indicator even when the reply comes before it has shown', async () => {
+    const { browserService, http, dialogs } = setUp(true);
+    const release = dialogs.holdPresent();
+    browserService.goWebOnline('my-account/index');
+    http.expectOne(`${AppSettings.ecApiHost}sso/checkKeyCloakToken`).flush({ status: '403' });
+    await settle();
+    release();
+    await settle();
+
+    expect(dialogs.loading).toEqual(['present', 'dismiss']);
   });
 });

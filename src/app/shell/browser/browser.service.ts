@@ -1,3 +1,4 @@
+import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { EMPTY, filter, Observable } from 'rxjs';
 import { AppSettings } from '../../../environments/environment';
@@ -9,17 +10,27 @@ import {
 } from '../../platform/in-app-browser/in-app-browser-bridge';
 import { isWebAddress } from '../../platform/in-app-browser/web-address';
 import { SystemBrowserBridge } from '../../platform/system-browser/system-browser-bridge';
+import { runSignOn, SignOnServices } from '../../shop/frame/services/sign-on-reply';
+import {
+  ssoCheckTokenAddress,
+  ssoCheckTokenRequest,
+  SsoCheckTokenReply,
+  SsoCheckTokenRequest,
+  ssoDeviceType,
+  ssoExpiryDate,
+  ssoRequestBody,
+} from '../../shop/frame/services/sso-check-token';
+import { AlertService } from '../dialogs/alert.service';
+import { LoadingService } from '../dialogs/loading.service';
+import { ToastService } from '../dialogs/toast.service';
+import { formUrlEncodedHeaders } from '../http/http-headers';
+import type { LinkActionRecord } from '../link-action/link-action-record';
 import { KeyboardService } from '../start-up/keyboard.service';
 import { BrowserOptions, BrowserTarget, optionText } from './browser-options';
 
 export type { BrowserOptions, BrowserTarget } from './browser-options';
 export type BrowserEvent = InAppBrowserEvent;
 export type BrowserObject = InAppBrowserWindow;
-
-/** A link record as far as the wallet's pay browser reads it. */
-export interface PayPageLink {
-  param?: { url?: string };
-}
 
 /** Stands in for a browser that was not opened here: it sends no events and has nothing to close. */
 class UnopenedBrowser extends InAppBrowserWindow {
@@ -50,6 +61,13 @@ export class BrowserService {
   private readonly systemBrowser = inject(SystemBrowserBridge);
   private readonly platformService = inject(PlatformService);
   private readonly keyboardService = inject(KeyboardService);
+  private readonly http = inject(HttpClient);
+  private readonly signOnServices: SignOnServices = {
+    loadingService: inject(LoadingService),
+    alertService: inject(AlertService),
+    toastService: inject(ToastService),
+    platformService: this.platformService,
+  };
 
   readonly defaultOptions: Readonly<BrowserOptions> = {
     hardwareback: 'no',
@@ -96,6 +114,52 @@ export class BrowserService {
     }
   }
 
+  /**
+   * Opens a page of the shop's site (a path, or a full address on the shop's or the Velmo site)
+   * signed in as the member, on a device. The third argument changes nothing.
+   */
+  goWebOnline(path: string, velmo = false, _unused?: unknown): void {
+    runSignOn(this.generateGetCheckTokenRequest$(path, velmo), this.signOnServices, (url, key) =>
+      this.openBrowser(url, key),
+    );
+  }
+
+  /** The sign-on request whose back address is the path on the Quilla site, or the Velmo site. */
+  generateGetCheckTokenRequest$(
+    path: string,
+    velmo = false,
+    _unused?: unknown,
+  ): Observable<SsoCheckTokenReply> {
+    // A full address on either site becomes a path on the chosen one.
+    const sitePath = path.replace(AppSettings.ecApiHost4, '').replace(AppSettings.ecApiHost, '');
+    const root = velmo ? AppSettings.ecApiHost4 : AppSettings.ecApiHost;
+    const request = ssoCheckTokenRequest(
+      `${root}${sitePath}`,
+      this.getExpiryDate(),
+      this.getDeviceType(),
+    );
+    return this.getSSOCheckToken(request, velmo);
+  }
+
+  /** Posts the sign-on form to the Quilla site, or to the Velmo site. */
+  getSSOCheckToken(request: SsoCheckTokenRequest, velmo = false): Observable<SsoCheckTokenReply> {
+    return this.http.post<SsoCheckTokenReply>(
+      ssoCheckTokenAddress(velmo),
+      ssoRequestBody(request),
+      { headers: formUrlEncodedHeaders },
+    );
+  }
+
+  /** The `datetime` field of the sign-on form: 60 s from now. */
+  getExpiryDate(): string {
+    return ssoExpiryDate();
+  }
+
+  /** The `device` field of the sign-on form. */
+  getDeviceType(): string {
+    return ssoDeviceType(this.platformService);
+  }
+
   /** Shows a signed-in page of the shop's site; it closes itself once it reaches the shop's home. */
   openBrowser(url: string, key: string): void {
     this.keyboardService.hideKeyboardAccessoryBar(false);
@@ -118,7 +182,7 @@ export class BrowserService {
   }
 
   /** Opens the wallet's pay page and keeps it as `payBrowser`; an earlier one stays as it is. */
-  goWalletPage(link: PayPageLink): void {
+  goWalletPage(link: LinkActionRecord): void {
     const url = link.param?.url;
     if (!url) {
       return;

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { ToastController, ToastOptions } from '@ionic/angular';
+import type { ToastOptions } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { close } from 'ionicons/icons';
 import { defer, Observable, switchMap } from 'rxjs';
 

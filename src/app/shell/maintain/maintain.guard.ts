@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { CanActivate } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { catchError, defaultIfEmpty, map, Observable, of, take, tap } from 'rxjs';
 import { MaintainService } from './maintain.service';
 

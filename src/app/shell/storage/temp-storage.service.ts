@@ -1,29 +1,21 @@
 import { Injectable } from '@angular/core';
-
-/**
- * The shape of a link record as this store holds it. Stands in for the dispatcher's link record
- * type until that exists; any link record fits it.
- */
-export interface PendingLinkRecord {
-  action: string;
-  param?: object;
-}
+import type { LinkActionRecord } from '../link-action/link-action-record';
 
 /** Values handed from one screen to another within one run; never persisted. */
 @Injectable({ providedIn: 'root' })
 export class TempStorageService {
   /** The pending link, put aside by the link-action dispatcher for the older shop home. */
-  link?: PendingLinkRecord;
+  link?: LinkActionRecord;
   /** The segment the member-discount page opens on. */
   selSeg?: string;
   /** The last through-search flag with which the product search page was opened. */
   throughSearchPage = false;
 
-  setLink(link: PendingLinkRecord): void {
+  setLink(link: LinkActionRecord): void {
     this.link = link;
   }
 
-  getLink(): PendingLinkRecord | undefined {
+  getLink(): LinkActionRecord | undefined {
     return this.link;
   }
 

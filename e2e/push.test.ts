@@ -1,0 +1,128 @@
+import { Page } from '@playwright/test';
+import { issueDemoTokens } from '../src/demo/account.handlers';
+import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
+import { expect, test } from './support/app';
+import { deviceBrowsers, pushMessage, startAsDevice } from './support/device';
+
+const coupons = JSON.stringify({ action: 'coupon' });
+
+/** A signed-in member on an Android phone, on the member tab, which listens to push messages. */
+async function openMemberTab(page: Page): Promise<void> {
+  const tokens = issueDemoTokens({ memberId: demoMember.memberId });
+  await startAsDevice(page, {
+    platform: 'android',
+    database: { memberId: demoMember.memberId, visitor: 'false', shoppingTabs: 'N' },
+    secureStorage: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token },
+  });
+  await page.goto('/member');
+  await expect(page.locator('ion-tab-button', { hasText: '首頁' })).toBeVisible();
+}
+
+/** The full-screen page opened over the member tab, once the tab has been hidden. */
+async function openedScreen(page: Page, name: string) {
+  await expect(page.locator('ion-router-outlet#main > app-member')).toHaveClass(/ion-page-hidden/);
+  const screen = page
+    .locator('ion-router-outlet#main > .ion-page')
+    .filter({ has: page.getByRole('heading', { name, level: 1 }) });
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+test.describe('push messages', () => {
+  for (const [field, value, screen, state] of [
+    ['surId', 'S2024', 'questionnaire', '{}'],
+    ['grno', 'G88', 'home-gift-coupon', '{"couponType":"offline"}'],
+    [
+      'actBjpgSch',
+      'https://img.domira.test/act/88.png',
+      'activity',
+      /"actBjpgSch":"https:\/\/img\.domira\.test\/act\/88\.png"/,
+    ],
+  ] as const) {
+    test(`a tapped message with ${field} opens ${screen}`, async ({ page }) => {
+      await openMemberTab(page);
+      // The later fields lose to the first one set.
+      await pushMessage(page, {
+        tap: true,
+        link: coupons,
+        [field]: value,
+        openUrl: 'https://www.domira.test/news',
+      });
+
+      const shown = await openedScreen(page, screen);
+      await expect(shown.locator('.placeholder-state')).toHaveText(state);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  }
+
+  test('a tapped message with openUrl asks before it opens the web page', async ({ page }) => {
+    await openMemberTab(page);
+    await pushMessage(page, {
+      tap: true,
+      link: coupons,
+      openUrl: 'https://www.domira.test/news/88',
+      title: '週年慶開跑',
+      body: '全館滿千送百',
+    });
+
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByRole('heading', { name: '週年慶開跑' })).toBeVisible();
+    await expect(alert).toContainText('全館滿千送百');
+    expect(await deviceBrowsers(page)).toEqual([]);
+
+    await alert.getByRole('button', { name: '查看詳細' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect
+      .poll(async () => (await deviceBrowsers(page)).map(({ url, shown }) => ({ url, shown })))
+      .toEqual([{ url: 'https://www.domira.test/news/88', shown: true }]);
+  });
+
+  test('"取消" leaves the member where they were', async ({ page }) => {
+    await openMemberTab(page);
+    await pushMessage(page, {
+      link: coupons,
+      openUrl: 'https://www.domira.test/news/1',
+      title: '新訊息',
+    });
+
+    const alert = page.locator('ion-alert');
+    await alert.getByRole('button', { name: '取消' }).click();
+    await expect(alert).toHaveCount(0);
+    expect(await deviceBrowsers(page)).toEqual([]);
+    await expect(page).toHaveURL(/\/member\/home$/);
+  });
+
+  test('a tapped message reports its open and then leads on', async ({ page }) => {
+    await openMemberTab(page);
+    const report = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/appPushOpen'),
+    );
+    await pushMessage(page, { tap: true, pushId: 'P-20240601-7', link: coupons, surId: 'S1' });
+
+    expect((await report).postDataJSON()).toEqual({ pushId: 'P-20240601-7' });
+    await openedScreen(page, 'questionnaire');
+  });
+
+  test('a tapped message with only a link record goes where the record leads', async ({ page }) => {
+    await openMemberTab(page);
+    await pushMessage(page, { tap: true, link: coupons });
+
+    const shown = await openedScreen(page, 'home-gift-coupon');
+    // The dispatcher's coupon page, opened with no state of its own.
+    await expect(shown.locator('.placeholder-state')).toHaveText('{}');
+  });
+
+  test('a message that reaches the running app untapped opens no screen', async ({ page }) => {
+    await openMemberTab(page);
+    await pushMessage(page, { link: coupons, surId: 'S1' });
+    // A later message shows the first was handled (and dropped) without effect.
+    await pushMessage(page, {
+      link: coupons,
+      openUrl: 'https://www.domira.test/n',
+      title: '下一則',
+    });
+
+    await expect(page.locator('ion-alert').getByRole('heading', { name: '下一則' })).toBeVisible();
+    await expect(page).toHaveURL(/\/member\/home$/);
+  });
+});

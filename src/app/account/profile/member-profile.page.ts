@@ -1,0 +1,219 @@
+import { Component, inject } from '@angular/core';
+import { Observable, Subscription } from 'rxjs';
+import { ToastService } from '../../shell/dialogs/toast.service';
+import { AlertService } from '../../shell/dialogs/alert.service';
+import { LoadingService } from '../../shell/dialogs/loading.service';
+import { LoyaltyReply } from '../../shell/http/loyalty-reply';
+import { NavigationService } from '../../shell/navigation/navigation.service';
+import { ShoppingCartService } from '../../shop/frame/services/shopping-cart.service';
+import { ssoStatus } from '../../shop/frame/services/sso-check-token';
+import { CrmMemberRecord, firstBirthYear } from './crm-member-record';
+import { MemberProfileService } from './member-profile.service';
+
+const notSet = '尚未設定';
+const networkFailure = '網路異常';
+
+/** The member's CRM record, and the ways to change it. */
+@Component({
+  selector: 'app-member-profile',
+  templateUrl: './member-profile.page.html',
+  styleUrls: ['./member-profile.page.scss'],
+  standalone: false,
+})
+export class MemberProfilePage {
+  private readonly memberProfileService = inject(MemberProfileService);
+  private readonly alertService = inject(AlertService);
+  private readonly toastService = inject(ToastService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly navigationService = inject(NavigationService);
+  private readonly shoppingCartService = inject(ShoppingCartService);
+
+  /** The first record of the last reply that held one. */
+  record?: CrmMemberRecord;
+  name = '';
+  gender = '';
+  /** "yyyy/MM/dd". */
+  birthday = '';
+  phone = '';
+  address = '';
+  email = '';
+  /** Only while no birthday has been set: it can be set once. */
+  showBirthdayRow = false;
+  /** The date picked and not yet saved or cancelled, "yyyy-MM-dd". */
+  pickedBirthday?: string;
+  /** Birthdays lie in the past. */
+  readonly latestBirthday = localDateText(new Date());
+
+  private subscriptions = new Subscription();
+
+  ionViewWillEnter(): void {
+    this.subscriptions = new Subscription();
+    this.loadMemberData();
+  }
+
+  ionViewWillLeave(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  get pickedBirthdayText(): string {
+    return this.pickedBirthday?.replace(/-/g, '/') ?? '';
+  }
+
+  changeEmail(): void {
+    this.alertService
+      .confirmationWithInput('修改信箱', '請輸入新信箱')
+      .subscribe(({ role, data }) => {
+        if (role === 'confirm') {
+          this.save(this.memberProfileService.updateMemberEmail(data));
+        }
+      });
+  }
+
+  changeAddress(): void {
+    void this.navigationService.navigateForward('/member/member-profile/change-address');
+  }
+
+  /** The password is changed on the shop's site, so its single sign-on must work first. */
+  changePassword(): void {
+    this.shoppingCartService
+      .getSSOCheckToken({
+        datetime: this.shoppingCartService.getExpiryDate(),
+        channel: 'loyalty',
+        device: this.shoppingCartService.getDeviceType(),
+        adid: '',
+        macaddress: '',
+      })
+      .subscribe({
+        next: (reply) => {
+          if (reply?.status === ssoStatus.success) {
+            void this.navigationService.navigateForward('/member/member-profile/change-password');
+          } else {
+            this.showToast(networkFailure);
+          }
+        },
+        // The failure may quote the sign-on request: only a fixed line is written.
+        error: () => console.log('single sign-on check for the password change failed'),
+      });
+  }
+
+  changePhone(): void {
+    const userData = JSON.stringify({
+      mobile: this.phone,
+      birthdayYY: this.birthday.substring(0, 4),
+      birthdayMM: this.birthday.substring(5, 7),
+      birthdayDD: this.birthday.substring(8, 10),
+    });
+    void this.navigationService.navigateForward('/member/member-profile/change-phone', {
+      queryParams: { userData },
+    });
+  }
+
+  deleteAccount(): void {
+    this.alertService
+      .confirmation(
+        '點擊刪除APP及網站帳號後，您將無法再使用該帳號登入APP及網站，確認要繼續嗎？',
+        '刪除APP及網站帳號',
+      )
+      .subscribe((confirmed) => {
+        if (confirmed && this.record) {
+          void this.navigationService.navigateForward('/member/member-del', {
+            queryParams: { userData: JSON.stringify(this.record) },
+          });
+        }
+      });
+  }
+
+  /** The picker's value once its "確定" was tapped. */
+  birthdayPicked(value: string | string[] | null | undefined): void {
+    if (typeof value !== 'string' || !value) {
+      return;
+    }
+    const date = value.substring(0, 10);
+    this.pickedBirthday = date;
+    this.alertService
+      .confirmation('提醒您：生日僅能修改一次，請謹慎填寫以免錯過會員生日禮喔！')
+      .subscribe((confirmed) => {
+        if (confirmed) {
+          this.save(this.memberProfileService.updateMemberBirthday(date));
+        } else {
+          this.pickedBirthday = undefined;
+        }
+      });
+  }
+
+  /** Shows the indicator and fills the table from the reply; a failure keeps what was shown. */
+  private loadMemberData(): void {
+    // Dismissed only after it has shown, so a fast reply cannot leave it standing.
+    const shown = this.loadingService.createLoading().then(async (indicator) => {
+      await indicator.present();
+      return indicator;
+    });
+    shown.catch((error) => console.error('cannot show the loading indicator', error));
+    this.subscriptions.add(
+      this.memberProfileService.getMemberData().subscribe({
+        next: (reply) => {
+          shown.then((indicator) => indicator.dismiss()).catch(() => undefined);
+          const first = reply?.data?.[0];
+          if (first) {
+            this.show(first);
+          }
+        },
+        // The indicator closes by itself; the table keeps what it showed.
+        error: () => undefined,
+      }),
+    );
+  }
+
+  private show(record: CrmMemberRecord): void {
+    this.record = record;
+    this.name = record.name ?? '';
+    this.gender = record.sex === 0 ? '女' : '男';
+    this.birthday = [
+      String(record.birthdayYy ?? ''),
+      twoDigits(record.birthdayMm),
+      twoDigits(record.birthdayDd),
+    ].join('/');
+    this.phone = record.cellPhone ?? '';
+    const address = [record.cantactAdd3, record.cantactAdd4, record.cantactAdd5]
+      .map((part) => part ?? '')
+      .join('');
+    this.address = address || notSet;
+    this.email = record.email || notSet;
+    this.showBirthdayRow = Number(record.birthdayYy) < firstBirthYear;
+    if (!this.showBirthdayRow) {
+      this.pickedBirthday = undefined;
+    }
+  }
+
+  /** Done only on "SUCCESS", which reloads the record; anything else tells why and keeps the table. */
+  private save(request$: Observable<LoyaltyReply>): void {
+    request$.subscribe({
+      next: (reply) => {
+        if (reply?.status === 'SUCCESS') {
+          this.loadMemberData();
+        } else {
+          this.showToast(reply?.message || networkFailure);
+        }
+      },
+      error: () => this.showToast(networkFailure),
+    });
+  }
+
+  private showToast(message: string): void {
+    this.toastService.createAndShowToast(message).subscribe({
+      error: (error) => console.error('cannot show the toast', error),
+    });
+  }
+}
+
+function twoDigits(value: number | null | undefined): string {
+  return String(value ?? '').padStart(2, '0');
+}
+
+function localDateText(date: Date): string {
+  return [
+    String(date.getFullYear()),
+    twoDigits(date.getMonth() + 1),
+    twoDigits(date.getDate()),
+  ].join('-');
+}

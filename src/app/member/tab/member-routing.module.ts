@@ -1,0 +1,59 @@
+import { NgModule } from '@angular/core';
+import { Route, RouterModule, Routes } from '@angular/router';
+import { MemberPage } from './member.page';
+
+/** A member screen not built yet: the shared placeholder page showing the screen's name. */
+const placeholder = (title: string): Pick<Route, 'loadChildren' | 'data'> => ({
+  loadChildren: () =>
+    import('../../shell/placeholder/placeholder.module').then((m) => m.PlaceholderPageModule),
+  data: { title },
+});
+
+// The four tab pages show inside the shell, above its tab bar; the others replace the shell.
+const routes: Routes = [
+  {
+    path: '',
+    component: MemberPage,
+    children: [
+      { path: '', redirectTo: 'home', pathMatch: 'full' },
+      { path: 'home', ...placeholder('member-home') },
+      {
+        path: 'discount',
+        loadChildren: () =>
+          import('../../points/member-discount/member-discount.module').then(
+            (m) => m.MemberDiscountPageModule,
+          ),
+      },
+      { path: 'member-main', ...placeholder('member-main') },
+      { path: 'new-shopping-home', ...placeholder('new-shopping-home') },
+    ],
+  },
+  { path: 'recommend', ...placeholder('recommend') },
+  {
+    path: 'member-wallet',
+    loadChildren: () =>
+      import('../../wallet/member-wallet/member-wallet.module').then(
+        (m) => m.MemberWalletPageModule,
+      ),
+  },
+  { path: 'personal-message', ...placeholder('personal-message') },
+  { path: 'membership-card', ...placeholder('membership-card') },
+  { path: 'member-collection', ...placeholder('member-collection') },
+  {
+    path: 'member-profile',
+    loadChildren: () =>
+      import('../../account/profile/member-profile.module').then((m) => m.MemberProfilePageModule),
+  },
+  { path: 'member-main-preferences', ...placeholder('member-main-preferences') },
+  { path: 'member-warranty-card', ...placeholder('member-warranty-card') },
+  { path: 'member-right', ...placeholder('member-right') },
+  { path: 'paint', ...placeholder('paint') },
+  { path: 'member-fivecoupon-explanation', ...placeholder('member-fivecoupon-explanation') },
+  { path: 'member-del', ...placeholder('member-del') },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class MemberPageRoutingModule {}

@@ -1,0 +1,427 @@
+import { ElementRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, Router } from '@angular/router';
+import { defer, of, Subject } from 'rxjs';
+import { AppSettings } from '../../../environments/environment';
+import { ModalActionService } from '../../account/gates/modal-action.service';
+import { MemberProfileService } from '../../account/profile/member-profile.service';
+import { LoginUserService } from '../../account/session/login-user.service';
+import { PlatformService, SystemUiBridge } from '../../platform';
+import { AdvertisingIdRecord } from '../../platform/advertising-id/advertising-id-bridge';
+import { TrackService } from '../../shell/analytics/track.service';
+import { MenuService } from '../../shell/device/menu.service';
+import { AlertService } from '../../shell/dialogs/alert.service';
+import { LoadingService } from '../../shell/dialogs/loading.service';
+import { ModalService } from '../../shell/dialogs/modal.service';
+import { settle } from '../../shell/dialogs/testing/fake-overlay-controller';
+import { LinkActionService } from '../../shell/link-action/link-action.service';
+import { NavigationService } from '../../shell/navigation/navigation.service';
+import { RouteStateService } from '../../shell/navigation/route-state.service';
+import { FirebaseService } from '../../shell/push/firebase.service';
+import { PushMessageService } from '../../shell/push/push-message.service';
+import { IdfaService } from './idfa.service';
+import { MemberTabsService } from './member-tabs.service';
+import { MemberPage } from './member.page';
+
+type Platform = 'browser' | 'android' | 'ios';
+
+interface ShellOptions {
+  platform?: Platform;
+  guest?: boolean;
+  /** The member record says "YY". */
+  standing?: boolean;
+  advertising?: () => Promise<AdvertisingIdRecord>;
+  hasPermission?: () => Promise<boolean>;
+  getToken?: () => Promise<string>;
+  /** How the exit confirmation is answered. */
+  exit?: boolean;
+  closeModal?: () => Promise<boolean>;
+}
+
+/** The shell with every service it talks to faked; `calls` lists what it asked for, in order. */
+function createShell(options: ShellOptions = {}) {
+  const platform = options.platform ?? 'android';
+  const calls: unknown[][] = [];
+  const record =
+    <T>(name: string, result?: T) =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args]);
+      return result as T;
+    };
+  const backButton = new Subject<void>();
+  const routerEvents = new Subject<unknown>();
+  const router = { url: '/member/home', events: routerEvents };
+  const session = {
+    isVisitor: options.guest ?? false,
+    fcmToken: 'earlier-token',
+    idfaAaid: 'earlier-id',
+  };
+  const tokenRefresh = new Subject<string>();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Router, useValue: router },
+      {
+        provide: PlatformService,
+        useValue: {
+          isDevice: () => platform !== 'browser',
+          isIOS: () => platform === 'ios',
+          isAndroid: () => platform === 'android',
+          backButton,
+          exitApp: record('exitApp'),
+        },
+      },
+      {
+        provide: SystemUiBridge,
+        useValue: { setStatusBarLightStyle: record('statusBarLight', Promise.resolve()) },
+      },
+      { provide: RouteStateService, useValue: { init: record('routeState.init') } },
+      {
+        provide: FirebaseService,
+        useValue: {
+          getToken: options.getToken ?? (async () => 'push-token-1'),
+          onTokenRefresh: () => new Promise<string>((resolve) => tokenRefresh.subscribe(resolve)),
+          hasPermission: options.hasPermission ?? (async () => true),
+          grantPermission: record('grantPermission', Promise.resolve(true)),
+        },
+      },
+      {
+        provide: PushMessageService,
+        useValue: { subscribePushMessage: record('subscribePushMessage', Promise.resolve()) },
+      },
+      {
+        provide: IdfaService,
+        useValue: {
+          getInfo:
+            options.advertising ??
+            (async () => ({ limitAdTracking: false, aaid: 'aaid-1', idfa: 'idfa-1' })),
+        },
+      },
+      { provide: LoginUserService, useValue: session },
+      {
+        provide: AlertService,
+        useValue: {
+          dismiss: record('alert.dismiss', Promise.resolve(false)),
+          confirmation: (message: string) => {
+            calls.push(['confirmation', message]);
+            return of(options.exit ?? false);
+          },
+        },
+      },
+      {
+        provide: ModalService,
+        useValue: {
+          closeModal: (...args: unknown[]) => {
+            calls.push(['modal.close', ...args]);
+            return options.closeModal ? options.closeModal() : Promise.resolve(false);
+          },
+        },
+      },
+      {
+        provide: LoadingService,
+        useValue: { dismiss: record('loading.dismiss', Promise.resolve(false)) },
+      },
+      { provide: MenuService, useValue: { close: record('menu.close', Promise.resolve(false)) } },
+      {
+        provide: TrackService,
+        useValue: { trackActionNavi: record('trackActionNavi'), trackState: record('trackState') },
+      },
+      {
+        provide: ModalActionService,
+        useValue: {
+          notifyVisitorLogin: () => defer(() => of(calls.push(['joinPrompt']) > 0)),
+        },
+      },
+      {
+        provide: MemberProfileService,
+        useValue: {
+          checkMemberStatus: (action: () => void) => {
+            calls.push(['gate']);
+            if (options.standing ?? true) {
+              action();
+            }
+          },
+        },
+      },
+      {
+        provide: LinkActionService,
+        useValue: { getECUrlAndKey: record('getECUrlAndKey', Promise.resolve()) },
+      },
+      {
+        provide: NavigationService,
+        useValue: {
+          navigateToRoot: record('navigateToRoot', Promise.resolve(true)),
+          navigateForward: record('navigateForward', Promise.resolve(true)),
+        },
+      },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new MemberPage());
+  const pressBack = async () => {
+    backButton.next();
+    await settle();
+  };
+  return { page, calls, session, tokenRefresh, routerEvents, router, pressBack };
+}
+
+const pushCalls = (calls: unknown[][]) =>
+  calls.filter(([name]) => name === 'grantPermission' || name === 'subscribePushMessage');
+
+describe('MemberPage', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  describe('when created', () => {
+    it('in a plain browser starts the route tracking and nothing of the device', async () => {
+      const { page, calls, session } = createShell({ platform: 'browser' });
+      page.ngOnInit();
+      await page.ionViewWillEnter();
+      expect(calls).toEqual([['routeState.init']]);
+      expect(session).toMatchObject({ fcmToken: 'earlier-token', idfaAaid: 'earlier-id' });
+    });
+
+    it('on a phone keeps the push token, then the refreshed one', async () => {
+      const { page, session, tokenRefresh } = createShell();
+      page.ngOnInit();
+      await settle();
+      expect(session.fcmToken).toBe('push-token-1');
+      tokenRefresh.next('push-token-2');
+      await settle();
+      expect(session.fcmToken).toBe('push-token-2');
+    });
+
+    it('keeps the stored token when the token cannot be read, and awaits no refresh', async () => {
+      const { page, session, tokenRefresh } = createShell({
+        getToken: () => Promise.reject(new Error('no push service')),
+      });
+      page.ngOnInit();
+      await settle();
+      tokenRefresh.next('push-token-2');
+      await settle();
+      expect(session.fcmToken).toBe('earlier-token');
+    });
+
+    it.each([
+      { platform: 'android', permitted: true, expected: [['subscribePushMessage', 'homePage']] },
+      {
+        platform: 'ios',
+        permitted: false,
+        expected: [['grantPermission'], ['subscribePushMessage', 'homePage']],
+      },
+      { platform: 'ios', permitted: true, expected: [['subscribePushMessage', 'homePage']] },
+    ] as const)(
+      'on $platform with notifications permitted=$permitted listens to push messages',
+      async ({ platform, permitted, expected }) => {
+        const { page, calls } = createShell({ platform, hasPermission: async () => permitted });
+        page.ngOnInit();
+        await settle();
+        expect(pushCalls(calls)).toEqual(expected);
+      },
+    );
+
+    it('on iOS does not listen to push messages when the permission cannot be read', async () => {
+      const { page, calls } = createShell({
+        platform: 'ios',
+        hasPermission: () => Promise.reject(new Error('not available')),
+      });
+      page.ngOnInit();
+      await settle();
+      expect(pushCalls(calls)).toEqual([]);
+    });
+  });
+
+  describe('on entry', () => {
+    it.each([
+      { platform: 'android', limitAdTracking: false, kept: 'aaid-1' },
+      { platform: 'ios', limitAdTracking: false, kept: 'idfa-1' },
+      { platform: 'android', limitAdTracking: true, kept: 'earlier-id' },
+      { platform: 'ios', limitAdTracking: true, kept: 'earlier-id' },
+    ] as const)(
+      'on $platform with ad tracking limited=$limitAdTracking keeps $kept',
+      async ({ platform, limitAdTracking, kept }) => {
+        const { page, session } = createShell({
+          platform,
+          advertising: async () => ({ limitAdTracking, aaid: 'aaid-1', idfa: 'idfa-1' }),
+        });
+        await page.ionViewWillEnter();
+        expect(session.idfaAaid).toBe(kept);
+      },
+    );
+
+    it('sets light status-bar text on iOS only', async () => {
+      const ios = createShell({ platform: 'ios' });
+      await ios.page.ionViewWillEnter();
+      expect(ios.calls).toContainEqual(['statusBarLight']);
+      TestBed.resetTestingModule();
+
+      const android = createShell({ platform: 'android' });
+      await android.page.ionViewWillEnter();
+      expect(android.calls).not.toContainEqual(['statusBarLight']);
+    });
+
+    it('hands the tab bar over once shown', () => {
+      const { page } = createShell();
+      const bar = document.createElement('ion-tab-bar');
+      expect(TestBed.inject(MemberTabsService).getTabBarHeight()).toBe(0);
+      page.tabBar = new ElementRef(bar);
+      page.ionViewDidEnter();
+      expect(TestBed.inject(MemberTabsService).getTabBarElement()).toBe(bar);
+    });
+  });
+
+  describe('hardware back button', () => {
+    it('closes alert, modal, loading indicator and side menu in turn, then offers to exit', async () => {
+      const { page, calls, pressBack } = createShell({ exit: true });
+      await page.ionViewWillEnter();
+      calls.length = 0;
+      await pressBack();
+      expect(calls).toEqual([
+        ['alert.dismiss'],
+        ['modal.close'],
+        ['loading.dismiss'],
+        ['menu.close'],
+        ['confirmation', '是否要退出App？'],
+        ['exitApp'],
+      ]);
+    });
+
+    it('stays in the app on "取消"', async () => {
+      const { page, calls, pressBack } = createShell({ exit: false });
+      await page.ionViewWillEnter();
+      await pressBack();
+      expect(calls).toContainEqual(['confirmation', '是否要退出App？']);
+      expect(calls).not.toContainEqual(['exitApp']);
+    });
+
+    it('skips the remaining closing steps after one fails, and still offers to exit', async () => {
+      const { page, calls, pressBack } = createShell({
+        closeModal: () => Promise.reject(new Error('modal controller gone')),
+      });
+      await page.ionViewWillEnter();
+      calls.length = 0;
+      await pressBack();
+      expect(calls.map(([name]) => name)).toEqual(['alert.dismiss', 'modal.close', 'confirmation']);
+    });
+
+    it('is not the shell’s once the shell is left', async () => {
+      const { page, calls, pressBack } = createShell();
+      await page.ionViewWillEnter();
+      page.ionViewWillLeave();
+      calls.length = 0;
+      await pressBack();
+      expect(calls).toEqual([]);
+    });
+
+    it('is not taken over by an entry whose advertising id failed; the next entry tries again', async () => {
+      let attempts = 0;
+      const { page, calls, pressBack } = createShell({
+        advertising: async () => {
+          if (attempts++ === 0) {
+            throw new Error('advertising id unavailable');
+          }
+          return { limitAdTracking: true };
+        },
+      });
+      await page.ionViewWillEnter();
+      await pressBack();
+      expect(calls).not.toContainEqual(['confirmation', '是否要退出App？']);
+
+      page.ionViewWillLeave();
+      await page.ionViewWillEnter();
+      await pressBack();
+      expect(calls).toContainEqual(['confirmation', '是否要退出App？']);
+    });
+
+    it('is not taken over when the shell was left while its entry was still reading', async () => {
+      let answer!: (record: AdvertisingIdRecord) => void;
+      const { page, calls, pressBack } = createShell({
+        advertising: () => new Promise((resolve) => (answer = resolve)),
+      });
+      const entry = page.ionViewWillEnter();
+      page.ionViewWillLeave();
+      answer({ limitAdTracking: true });
+      await entry;
+      await pressBack();
+      expect(calls).not.toContainEqual(['confirmation', '是否要退出App？']);
+    });
+  });
+
+  describe('tabs', () => {
+    type TabAction = 'goHome' | 'goDiscount' | 'goMemberMain' | 'goShopping' | 'goStore';
+    it.each<{ tab: TabAction; guest: boolean; standing?: boolean; calls: unknown[][] }>([
+      {
+        tab: 'goHome',
+        guest: true,
+        calls: [
+          ['trackActionNavi', 'navi_home', '首頁'],
+          ['navigateToRoot', '/member/home'],
+        ],
+      },
+      {
+        tab: 'goHome',
+        guest: false,
+        calls: [
+          ['gate'],
+          ['trackActionNavi', 'navi_home', '首頁'],
+          ['navigateToRoot', '/member/home'],
+        ],
+      },
+      { tab: 'goHome', guest: false, standing: false, calls: [['gate']] },
+      {
+        tab: 'goDiscount',
+        guest: true,
+        calls: [
+          ['trackActionNavi', 'navi_product', '商品'],
+          ['navigateToRoot', '/member/discount'],
+        ],
+      },
+      { tab: 'goMemberMain', guest: true, calls: [['joinPrompt']] },
+      {
+        tab: 'goMemberMain',
+        guest: false,
+        calls: [
+          ['gate'],
+          ['trackActionNavi', 'navi_member', '會員'],
+          ['navigateToRoot', '/member/member-main'],
+        ],
+      },
+      { tab: 'goMemberMain', guest: false, standing: false, calls: [['gate']] },
+      { tab: 'goShopping', guest: true, calls: [['joinPrompt']] },
+      {
+        tab: 'goShopping',
+        guest: false,
+        standing: false,
+        calls: [
+          ['trackState', 'shopping_app_click'],
+          ['getECUrlAndKey', AppSettings.kelvraUrl, true],
+        ],
+      },
+      {
+        tab: 'goStore',
+        guest: true,
+        calls: [
+          ['trackState', 'home_store'],
+          ['navigateForward', '/shop-information'],
+        ],
+      },
+    ])('$tab for guest=$guest, standing=$standing', ({ tab, guest, standing, calls: expected }) => {
+      const { page, calls } = createShell({ guest, standing });
+      page[tab]();
+      expect(calls).toEqual(expected);
+    });
+
+    it.each([
+      ['/member/home', 'home'],
+      ['/member/discount', 'discount'],
+      ['/member/member-main?x=1', 'memberMain'],
+      ['/member/new-shopping-home', 'shopping'],
+      ['/member/membership-card', undefined],
+    ] as const)('at %s shows %s as selected', (url, selected) => {
+      const { page, routerEvents } = createShell();
+      routerEvents.next(new NavigationEnd(1, url, url));
+      const tabs = ['home', 'discount', 'memberMain', 'shopping'] as const;
+      expect(tabs.filter((tab) => page.isSelected(tab))).toEqual(selected ? [selected] : []);
+    });
+  });
+});

@@ -1,0 +1,77 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { MemberHomeCouponsComponent } from '../member/coupons-bar/member-home-coupons.component';
+import { VelmoMenusModule } from '../shop/velmo/menus/velmo-menus.module';
+import { CollectionCardListComponent } from './collection-card-list/collection-card-list.component';
+import { FollowStoreComponent } from './follow-store/follow-store.component';
+import { GoBackButtonComponent } from './go-back-button/go-back-button.component';
+import { DescriptionModalModule } from './modals/description-modal/description-modal.module';
+import { GeneralModalModule } from './modals/general-modal/general-modal.module';
+import { FilterBarOptionsPipe } from './pipes/filter-bar-options.pipe';
+import { ReplaceDashPipe } from './pipes/replace-dash.pipe';
+import { SafePipe } from './pipes/safe.pipe';
+import { SortDefaultCardPipe } from './pipes/sort-default-card.pipe';
+import { ProgressBarComponent } from './progress-bar/progress-bar.component';
+import { RelatedPhrasesComponent } from './related-phrases/related-phrases.component';
+import { SkeletonItemComponent } from './skeleton-item/skeleton-item.component';
+import { TransactionListComponent } from './transaction-list/transaction-list.component';
+import { ViewHistoryModule } from './view-history/view-history.module';
+import { WalletInfoModalComponent } from './wallet-info-modal/wallet-info-modal.component';
+
+/** The blocks many screens place, and the shared pipes. */
+const exportedMembers = [
+  TransactionListComponent,
+  CollectionCardListComponent,
+  FollowStoreComponent,
+  RelatedPhrasesComponent,
+  ProgressBarComponent,
+  GoBackButtonComponent,
+  SkeletonItemComponent,
+  SafePipe,
+  ReplaceDashPipe,
+  FilterBarOptionsPipe,
+  MemberHomeCouponsComponent,
+];
+
+/** Used only inside the module's own views, or opened as a modal by class. */
+const internalMembers = [WalletInfoModalComponent, SortDefaultCardPipe];
+
+/**
+ * Families built in modules of their own, gathered here so that a screen importing this module
+ * reaches every shared block.
+ */
+const memberModules = [
+  GeneralModalModule,
+  DescriptionModalModule,
+  ViewHistoryModule,
+  VelmoMenusModule,
+];
+
+/** The one module screens import for the shared blocks; screens never declare these themselves. */
+@NgModule({
+  declarations: [...exportedMembers, ...internalMembers],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    ...memberModules,
+  ],
+  exports: [...exportedMembers, ...memberModules],
+})
+export class SharedModule {}

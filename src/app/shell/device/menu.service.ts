@@ -1,0 +1,29 @@
+import { inject, Injectable } from '@angular/core';
+import { MenuController } from '@ionic/angular';
+
+/** The ids of the two Velmo filter side menus. */
+export enum MenuId {
+  forCategoriesUse = 'velmoFilter1',
+  forProductFilterPageUse = 'velmoFilter2',
+}
+
+/** The side menus of the root view, reached by their menu ids. */
+@Injectable({ providedIn: 'root' })
+export class MenuService {
+  private readonly menuController = inject(MenuController);
+
+  /** Makes the side menu usable; await it before opening a menu that may be disabled. */
+  async enable(menuId: string): Promise<void> {
+    await this.menuController.enable(true, menuId);
+  }
+
+  /** Opens the side menu; gives whether it opened. */
+  open(menuId: string): Promise<boolean> {
+    return this.menuController.open(menuId);
+  }
+
+  /** Closes the side menu that is open; gives false when none was. */
+  close(): Promise<boolean> {
+    return this.menuController.close();
+  }
+}

@@ -1,0 +1,245 @@
+import { provideLocationMocks } from '@angular/common/testing';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, Params, provideRouter, Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { filter, NEVER, Observable, of } from 'rxjs';
+import { vi } from 'vitest';
+import { ModalActionService } from '../../../account/gates/modal-action.service';
+import { LoginUserService } from '../../../account/session/login-user.service';
+import { MemberHomeService } from '../../../member/home-api/member-home.service';
+import { PlatformService } from '../../../platform';
+import {
+  InAppBrowserEvent,
+  InAppBrowserWindow,
+} from '../../../platform/in-app-browser/in-app-browser-bridge';
+import { ShoppingCartService } from '../../../shop/frame/services/shopping-cart.service';
+import type {
+  SsoCheckTokenReply,
+  SsoCheckTokenRequest,
+} from '../../../shop/frame/services/sso-check-token';
+import { BrowserOptions } from '../../browser/browser-options';
+import { BrowserService } from '../../browser/browser.service';
+import { WebViewLinkService } from '../../browser/web-view-link.service';
+import { AlertService } from '../../dialogs/alert.service';
+import { LoadingService } from '../../dialogs/loading.service';
+import { ModalService } from '../../dialogs/modal.service';
+import { FakeOverlay } from '../../dialogs/testing/fake-overlay-controller';
+import { ToastService } from '../../dialogs/toast.service';
+import { KeyboardService } from '../../start-up/keyboard.service';
+import { DeviceStorageService } from '../../storage/device-storage.service';
+import { TempStorageService } from '../../storage/temp-storage.service';
+import { LinkActionService } from '../link-action.service';
+
+@Component({ selector: 'app-blank', template: '' })
+class BlankComponent {}
+
+/** The time every time segment of these tests carries. */
+export const NOW = 1714550400000;
+
+export class FakeBrowser extends InAppBrowserWindow {
+  shown = false;
+  hooked = false;
+
+  constructor(
+    readonly url: string,
+    readonly target: string,
+    readonly options?: BrowserOptions | string,
+  ) {
+    super();
+  }
+
+  fire(type: InAppBrowserEvent['type'], url: string): void {
+    this.emit({ type, url });
+  }
+
+  show(): void {
+    this.shown = true;
+  }
+
+  close(): void {}
+
+  async executeScript(): Promise<unknown> {
+    return undefined;
+  }
+
+  async insertCSS(): Promise<void> {}
+}
+
+export interface Screen {
+  path: string;
+  query: Params;
+  state?: Record<string, unknown>;
+}
+
+export interface SetUpOptions {
+  shoppingTabs?: string | null;
+  guest?: boolean;
+  platform?: 'android' | 'ios' | 'web';
+  /** What the sign-in modal reports when it closes; by default it never closes. */
+  loginModal?: Observable<boolean>;
+  ssoReply?: Observable<SsoCheckTokenReply>;
+  staycationReply?: Observable<unknown>;
+  utmData?: string | null;
+  ecidData?: string | null;
+}
+
+/** The dispatcher over a real router and fakes of everything it opens; records what it opened. */
+export function setUpLinkAction(options: SetUpOptions = {}) {
+  // A test may dispatch over several set-ups, one after the other.
+  TestBed.resetTestingModule();
+  const platform = options.platform ?? 'web';
+  const session = {
+    shoppingTabs: options.shoppingTabs ?? null,
+    isVisitor: options.guest ?? false,
+    utmData: options.utmData ?? null,
+    ecidData: options.ecidData ?? null,
+  };
+  const browsers: FakeBrowser[] = [];
+  const signOns: Array<{ form: SsoCheckTokenRequest; velmo: boolean }> = [];
+  const loadings: FakeOverlay[] = [];
+  const descriptions: unknown[] = [];
+  const fakes = {
+    modalService: {
+      createAndDisplayModal: vi.fn((_page: unknown, settings?: { componentProps?: unknown }) => {
+        descriptions.push(settings?.componentProps);
+        return of({ role: 'cancel' });
+      }),
+      closeModal: vi.fn(async () => false),
+    },
+    modalActionService: { requestModalLogin: vi.fn(() => options.loginModal ?? NEVER) },
+    shoppingCartService: {
+      goWebShopCart: vi.fn(),
+      getExpiryDate: () => '2024/05/01 21:01:00',
+      getDeviceType: () => 'web',
+      getSSOCheckToken: vi.fn((form: SsoCheckTokenRequest, velmo = false) => {
+        signOns.push({ form, velmo });
+        return options.ssoReply ?? NEVER;
+      }),
+    },
+    memberHomeService: {
+      postCustomerEncryptAccessToken: vi.fn(() => options.staycationReply ?? NEVER),
+    },
+    browserService: {
+      createBrowser: vi.fn((url: string, target = '_blank', given?: BrowserOptions | string) => {
+        const browser = new FakeBrowser(url, target, given);
+        browsers.push(browser);
+        return browser;
+      }),
+    },
+    webViewLinkService: {
+      subscribeAppPage: vi.fn((browser: FakeBrowser) => (browser.hooked = true)),
+    },
+    loadingService: {
+      createLoading: vi.fn(async (message?: string, settings?: object) => {
+        const loading = new FakeOverlay({ message, ...settings });
+        loadings.push(loading);
+        return loading;
+      }),
+    },
+    deviceStorageService: { set: vi.fn(async () => undefined) },
+    keyboardService: { hideKeyboardAccessoryBar: vi.fn() },
+    alertService: { mbStatusAlert: vi.fn() },
+    toastService: { showErrorMessage: vi.fn(() => of({})) },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([{ path: '**', component: BlankComponent }]),
+      provideLocationMocks(),
+      { provide: LoginUserService, useValue: session },
+      { provide: ModalService, useValue: fakes.modalService },
+      { provide: ModalActionService, useValue: fakes.modalActionService },
+      { provide: ShoppingCartService, useValue: fakes.shoppingCartService },
+      { provide: MemberHomeService, useValue: fakes.memberHomeService },
+      { provide: BrowserService, useValue: fakes.browserService },
+      { provide: WebViewLinkService, useValue: fakes.webViewLinkService },
+      { provide: LoadingService, useValue: fakes.loadingService },
+      { provide: DeviceStorageService, useValue: fakes.deviceStorageService },
+      { provide: KeyboardService, useValue: fakes.keyboardService },
+      { provide: AlertService, useValue: fakes.alertService },
+      { provide: ToastService, useValue: fakes.toastService },
+      {
+        provide: PlatformService,
+        useValue: {
+          isDevice: () => platform !== 'web',
+          isAndroid: () => platform === 'android',
+          isIOS: () => platform === 'ios',
+          ready: async () => undefined,
+        },
+      },
+    ],
+  });
+  const router = TestBed.inject(Router);
+  const navController = TestBed.inject(NavController);
+  const forward = vi.spyOn(navController, 'navigateForward');
+  const screens: Screen[] = [];
+  router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe((event) => {
+    const tree = router.parseUrl(event.urlAfterRedirects);
+    const path = tree.root.children['primary']?.segments.map((segment) => segment.path) ?? [];
+    const state = router.lastSuccessfulNavigation()?.extras.state;
+    screens.push({
+      path: '/' + path.join('/'),
+      // As the opened page reads them: not serialized, so a flag left as true shows as true.
+      query: { ...router.routerState.snapshot.root.queryParams },
+      ...(state ? { state: { ...state } } : {}),
+    });
+  });
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const tempStorageService = TestBed.inject(TempStorageService);
+
+  /** Everything the dispatch has opened so far, once its promises have run. */
+  async function effects() {
+    await new Promise((resolve) => setTimeout(resolve));
+    await new Promise((resolve) => setTimeout(resolve));
+    return {
+      screens: screens.slice(),
+      forward: forward.mock.calls.map(([url]) => String(url)),
+      browsers: browsers.map(({ url, target, options: given, hooked }) => ({
+        url,
+        target,
+        options: given,
+        hooked,
+      })),
+      signOns: signOns.map(({ form, velmo }) => ({ backurl: form.backurl, velmo })),
+      loginModals: fakes.modalActionService.requestModalLogin.mock.calls.length,
+      carts: fakes.shoppingCartService.goWebShopCart.mock.calls.length,
+      descriptions: descriptions.slice(),
+      pending: tempStorageService.getLink(),
+      selSeg: tempStorageService.getSelSeg(),
+      closedModals: fakes.modalService.closeModal.mock.calls.length,
+    };
+  }
+
+  return {
+    service: TestBed.inject(LinkActionService),
+    router,
+    session,
+    fakes,
+    browsers,
+    loadings,
+    tempStorageService,
+    effects,
+    /** Starts on the member home, the address every shop query's `tabUrl` then holds. */
+    start: async () => {
+      await router.navigateByUrl('/member/home');
+      screens.length = 0;
+    },
+  };
+}
+
+export type LinkEffects = Awaited<ReturnType<ReturnType<typeof setUpLinkAction>['effects']>>;
+
+/** Nothing opened: the base every expected outcome adds to. */
+export const nothing: LinkEffects = {
+  screens: [],
+  forward: [],
+  browsers: [],
+  signOns: [],
+  loginModals: 0,
+  carts: 0,
+  descriptions: [],
+  pending: undefined,
+  selSeg: undefined,
+  closedModals: 0,
+};

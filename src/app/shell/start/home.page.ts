@@ -1,0 +1,182 @@
+import { Component, inject } from '@angular/core';
+import { combineLatest, from, repeat, Subject, takeUntil, tap } from 'rxjs';
+import { AppSettings } from '../../../environments/environment';
+import { LoginUserService } from '../../account/session/login-user.service';
+import { AuthService } from '../../account/token/auth.service';
+import { buildAppUseStorageRecord } from '../../member/home-api/member-home-records';
+import { MemberHomeService } from '../../member/home-api/member-home.service';
+import { MemberService } from '../../member/services/member.service';
+import { AppStoreBridge } from '../../platform/app-store/app-store-bridge';
+import { PlatformService } from '../../platform/platform-state/platform.service';
+import { CrashlyticsService } from '../analytics/crashlytics.service';
+import { AlertService } from '../dialogs/alert.service';
+import { LoadingService } from '../dialogs/loading.service';
+import { ToastService } from '../dialogs/toast.service';
+import { NavigationService } from '../navigation/navigation.service';
+import { DynamiclinkService } from '../short-links/dynamiclink.service';
+import { AppVersionService } from './app-version.service';
+import { MacaddressService } from './macaddress.service';
+import { versionAllowed } from './version-gate';
+import { AppVersionEntry, VersionService } from './version.service';
+
+/** The first screen: the version gate, then the stored sign-in or the three ways in. */
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.page.html',
+  styleUrls: ['./home.page.scss'],
+  standalone: false,
+})
+export class HomePage {
+  private readonly versionService = inject(VersionService);
+  private readonly appVersionService = inject(AppVersionService);
+  private readonly macaddressService = inject(MacaddressService);
+  private readonly platformService = inject(PlatformService);
+  private readonly loginUserService = inject(LoginUserService);
+  private readonly authService = inject(AuthService);
+  private readonly memberService = inject(MemberService);
+  private readonly memberHomeService = inject(MemberHomeService);
+  private readonly crashlyticsService = inject(CrashlyticsService);
+  private readonly dynamiclinkService = inject(DynamiclinkService);
+  private readonly navigationService = inject(NavigationService);
+  private readonly alertService = inject(AlertService);
+  private readonly toastService = inject(ToastService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly appStoreBridge = inject(AppStoreBridge);
+  private readonly leave$ = new Subject<void>();
+
+  /** The sign-in group shows once the token check has found no usable member session. */
+  showLoginBtn = false;
+
+  ionViewWillEnter(): void {
+    combineLatest([from(this.readVersionCode()), this.versionService.getVersion()])
+      .pipe(takeUntil(this.leave$))
+      .subscribe({
+        next: ([appVersionCode, reply]) => {
+          this.passVersionGate(appVersionCode, Array.isArray(reply.data) ? reply.data : []);
+          this.dynamiclinkService
+            .subscribeDynamicLink()
+            .catch((error) => console.error('could not listen to short links', error));
+        },
+        error: () => {
+          void this.loadingService.dismiss();
+          this.toastService.showErrorMessage().subscribe();
+        },
+      });
+  }
+
+  ionViewWillLeave(): void {
+    this.leave$.next();
+  }
+
+  userLogin(): void {
+    void this.navigationService.navigateForward('/login');
+  }
+
+  userRegister(): void {
+    void this.navigationService.navigateForward('/register');
+  }
+
+  visitorLogin(): void {
+    const { username, password } = AppSettings.guestUser;
+    this.authService.getTokenData(username, password).subscribe({
+      next: (reply) => {
+        const session = this.loginUserService;
+        session.kcToken = JSON.stringify(reply);
+        session.accessToken = reply.access_token;
+        session.refreshToken = reply.refresh_token;
+        session.isVisitor = true;
+        session.visitorViewLogin = '0';
+        session.visitorViewRegister = '0';
+        this.authService.saveGuestExpiresIn(reply);
+        void this.navigationService.navigateForward('/member');
+      },
+      error: () => this.toastService.showErrorMessage('手機號碼或密碼錯誤').subscribe(),
+    });
+  }
+
+  checkToken(): void {
+    const session = this.loginUserService;
+    if (!session.accessToken || session.isVisitor) {
+      // A guest chooses again at every launch.
+      this.showLoginBtn = true;
+      void this.macaddressService.localStorageWifiMacaddress();
+      return;
+    }
+    if (this.authService.tokenExpired()) {
+      this.authService.refreshNewToken(session.refreshToken ?? '').subscribe({
+        next: () => {
+          void this.navigationService.navigateForward('/member');
+          void this.loadingService.dismiss();
+        },
+        error: () => {
+          // The failure may quote the token request: only the fixed line is written.
+          console.log('換 token 失敗');
+          this.showLoginBtn = true;
+          this.postAppUseStorage('換token失敗');
+        },
+      });
+      return;
+    }
+    this.memberService.appMember();
+    this.memberService.appWebInfoLogin();
+    void this.navigationService.navigateToRoot('/member/home', { replaceUrl: true });
+    void this.loadingService.dismiss();
+  }
+
+  /** The forced sign-out: the record (never a token) to the member services and the crash log. */
+  private postAppUseStorage(note: string): void {
+    const record = buildAppUseStorageRecord(this.loginUserService, note);
+    this.memberHomeService.appUseStorage(record).subscribe({
+      error: (failure: unknown) => console.error('appUseStorage failed', failure),
+    });
+    this.crashlyticsService.sentLogError('系統登出', record);
+    this.loginUserService
+      .logout()
+      .catch((error) => console.error('signing out failed', error))
+      .finally(() => void this.loadingService.dismiss());
+  }
+
+  private passVersionGate(appVersionCode: number, entries: AppVersionEntry[]): void {
+    if (!this.platformService.isDevice()) {
+      this.checkToken();
+      return;
+    }
+    const platform = this.platformService.platformType();
+    // Each entry for this platform acts on its own, in list order.
+    for (const entry of entries.filter(({ os }) => os === platform)) {
+      if (versionAllowed(entry, appVersionCode)) {
+        this.checkToken();
+      } else {
+        this.goDownload(entry.appUrl);
+      }
+    }
+    void this.loadingService.dismiss();
+  }
+
+  /** The update alert comes back after every close, so an outdated app cannot be used. */
+  private goDownload(appUrl: string): void {
+    this.alertService
+      .createAndShowAlert('版本過舊，請更新APP', [{ text: '前往更新' }])
+      .pipe(
+        tap(() => this.openStorePage(appUrl)),
+        repeat(),
+        takeUntil(this.leave$),
+      )
+      .subscribe();
+  }
+
+  private openStorePage(appUrl: string): void {
+    this.appStoreBridge
+      .openStorePage({ appUrl, packageId: AppSettings.appPackageId })
+      .catch((error) => console.error('could not open the store page', error));
+  }
+
+  private async readVersionCode(): Promise<number> {
+    try {
+      return Number.parseInt(await this.appVersionService.getAppVersionCode(), 10);
+    } catch (error) {
+      console.error('could not read the app version code', error);
+      return Number.NaN;
+    }
+  }
+}
