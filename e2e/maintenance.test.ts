@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { AppSettings } from '../src/environments/environment.demo';
 import { expect, test } from './support/app';
+import { seedBrowserSession } from './support/session';
 
 const cors = { 'access-control-allow-origin': '*' };
 
@@ -64,6 +65,8 @@ test.describe('the maintenance window', () => {
       if (reply) {
         await announce(page, reply);
       }
+      // The member home signs out anyone who is not signed in.
+      await seedBrowserSession(page, 'member');
       await page.goto('/member');
 
       // The member tab opens on its home tab.

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { issueDemoTokens } from '../src/demo/account.handlers';
-import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
 import { AppSettings } from '../src/environments/environment.demo';
 import { expect, test } from './support/app';
 import { deviceCalls, deviceDatabase, pressBack, startAsDevice } from './support/device';
+import { seedBrowserSession, sessionEntries } from './support/session';
 
 const tabLabels = ['首頁', '型錄', '會員', '購物', '門市'];
 const joinPrompt = '如欲使用此功能，請加入會員。';
@@ -14,37 +13,6 @@ const tab = (page: Page, label: string) => page.locator('ion-tab-button', { hasT
 const selectedTab = (page: Page) => page.locator('ion-tab-button.tab-selected');
 const alert = (page: Page) => page.locator('ion-alert');
 const startPage = /^http:\/\/[^/]+\/home$/;
-
-/** The stored member state of a signed-in member or guest, as an earlier start left it. */
-function sessionEntries(who: 'member' | 'guest') {
-  const reply = issueDemoTokens(who === 'guest' ? 'guest' : { memberId: demoMember.memberId });
-  const tokens = {
-    kcToken: JSON.stringify(reply),
-    accessToken: reply.access_token,
-    refreshToken: reply.refresh_token,
-  };
-  const state: Record<string, string> = {
-    expires_in: String(Date.now() + reply.expires_in * 1000),
-    refresh_expires_in: String(Date.now() + 30 * 24 * 3600 * 1000),
-    visitor: String(who === 'guest'),
-    shoppingTabs: 'N',
-    ...(who === 'member' ? { memberId: demoMember.memberId } : {}),
-  };
-  return { tokens, state };
-}
-
-/** In a plain browser every key, the tokens too, lives in local storage. */
-async function seedBrowserSession(page: Page, who: 'member' | 'guest'): Promise<void> {
-  const { tokens, state } = sessionEntries(who);
-  await page.addInitScript(
-    (entries) => {
-      for (const [key, value] of Object.entries(entries)) {
-        localStorage.setItem(key, value);
-      }
-    },
-    { ...tokens, ...state },
-  );
-}
 
 /** On the simulated phone the tokens live in secure storage, the rest in the device database. */
 async function seedDeviceSession(

@@ -46,3 +46,7 @@ export const providePicture = (page: Page, base64: string | null) =>
     (b) => (window as unknown as DeviceWindow).__domiraDevice.providePicture(b),
     base64,
   );
+
+/** Answers the scan the app waits for with the code's text, or (null) as the user cancelling. */
+export const scanCode = (page: Page, text: string | null) =>
+  page.evaluate((t) => (window as unknown as DeviceWindow).__domiraDevice.scan(t), text);

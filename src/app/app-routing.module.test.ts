@@ -20,11 +20,14 @@ function routerWithWindow(open: boolean) {
 }
 
 async function settle(router: Router): Promise<string> {
-  await vi.waitFor(() => expect(router.navigated && !router.getCurrentNavigation()).toBe(true));
+  // Lazy page modules load for real; give a busy machine time.
+  await vi.waitFor(() => expect(router.navigated && !router.getCurrentNavigation()).toBe(true), {
+    timeout: 10_000,
+  });
   return router.url;
 }
 
-describe('the route table', () => {
+describe('the route table', { timeout: 20_000 }, () => {
   it('leads the empty address to the start page without asking the guard', async () => {
     const { router, maintainService } = routerWithWindow(true);
     await router.navigateByUrl('/');

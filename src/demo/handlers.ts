@@ -4,6 +4,7 @@ import { memberHandlers } from './member.handlers';
 import { profileHandlers } from './profile.handlers';
 import { shellHandlers } from './shell.handlers';
 import { shopHandlers } from './shop.handlers';
+import { walletHandlers } from './wallet.handlers';
 
 /** Every demo handler, one file per subsystem. The e2e journeys answer from the same list. */
 export const handlers: RequestHandler[] = [
@@ -12,4 +13,5 @@ export const handlers: RequestHandler[] = [
   ...memberHandlers,
   ...profileHandlers,
   ...shopHandlers,
+  ...walletHandlers,
 ];

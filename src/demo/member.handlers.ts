@@ -2,15 +2,18 @@ import { http, HttpResponse } from 'msw';
 import { AppSettings } from '../environments/environment.demo';
 import { demoAccountOf, unauthorized } from './account.handlers';
 import activities from './fixtures/member/activities.json' with { type: 'json' };
+import appCodes from './fixtures/member/app-codes.json' with { type: 'json' };
 import appMember from './fixtures/member/app-member.json' with { type: 'json' };
 import bonusTotal from './fixtures/member/bonus-total.json' with { type: 'json' };
 import checkIn from './fixtures/member/check-in.json' with { type: 'json' };
 import couponCounts from './fixtures/member/coupon-counts.json' with { type: 'json' };
+import crossCoupons from './fixtures/member/cross-coupons.json' with { type: 'json' };
 import flashSale from './fixtures/member/flash-sale.json' with { type: 'json' };
 import inbox from './fixtures/member/inbox.json' with { type: 'json' };
 import loginKey from './fixtures/member/login-key.json' with { type: 'json' };
 import memberCards from './fixtures/member/member-cards.json' with { type: 'json' };
 import onlineCoupons from './fixtures/member/online-coupons.json' with { type: 'json' };
+import passwordStatus from './fixtures/member/password-status.json' with { type: 'json' };
 import payNotices from './fixtures/member/pay-notices.json' with { type: 'json' };
 import recommendations from './fixtures/member/recommendations.json' with { type: 'json' };
 import recordSaved from './fixtures/member/record-saved.json' with { type: 'json' };
@@ -28,6 +31,22 @@ const loyaltyReply = (data: unknown) =>
 
 function activityList(code: string) {
   return loyaltyReply({ list: (activities as Record<string, unknown[]>)[code] ?? [] });
+}
+
+/** One page of the home recommendations; page 0 is asked without a pageNo. */
+function recommendationPage(request: Request) {
+  const pageNo = Number(new URL(request.url).searchParams.get('pageNo') ?? 0);
+  const { pages } = recommendations;
+  return HttpResponse.json({
+    rec_id: recommendations.rec_id,
+    data: pages[pageNo] ?? [],
+    pagination: { currentPage: pageNo, numberOfPages: pages.length },
+  });
+}
+
+function appCodeList(request: Request) {
+  const codeClass = new URL(request.url).searchParams.get('codeClass') ?? '';
+  return loyaltyReply({ list: (appCodes as Record<string, unknown[]>)[codeClass] ?? [] });
 }
 
 function storeForm(storeId: string): string | undefined {
@@ -121,6 +140,20 @@ export const memberHandlers = [
     forMember(() => HttpResponse.json(onlineCoupons)),
   ),
   http.get(`${AppSettings.ecApiHost2}app/v3/flashSale`, () => HttpResponse.json(flashSale)),
-  http.get(`${AppSettings.recomUrl}app/main`, () => HttpResponse.json(recommendations)),
+  http.get(`${AppSettings.recomUrl}app/main`, ({ request }) => recommendationPage(request)),
   http.get(`${AppSettings.recomUrl}click`, () => new HttpResponse(null, { status: 204 })),
+  // The code tables: the channel table, the visual-search options and the top-up switch.
+  ...['customer', 'guest'].map((who) =>
+    http.get(`${api}loyaltyapi/loyalty/${who}/appCodes`, ({ request }) =>
+      demoAccountOf(request) ? appCodeList(request) : unauthorized(),
+    ),
+  ),
+  http.post(
+    `${api}crmapi/crm/customer/crossCouponList`,
+    forMember(() => HttpResponse.json(crossCoupons)),
+  ),
+  http.get(
+    `${AppSettings.ecApiHost2}app/v3/customer/getCustomerPwStatus`,
+    forMember(() => HttpResponse.json(passwordStatus)),
+  ),
 ];

@@ -42,6 +42,9 @@ import { PositionBridge } from './position/position-bridge';
 import { BrowserPushBridge } from './push/browser-push-bridge';
 import { NativePushBridge } from './push/native-push-bridge';
 import { PushBridge } from './push/push-bridge';
+import { BrowserScannerBridge } from './scanner/browser-scanner-bridge';
+import { NativeScannerBridge } from './scanner/native-scanner-bridge';
+import { ScannerBridge } from './scanner/scanner-bridge';
 import { BrowserSecureStorage } from './secure-storage/browser-secure-storage';
 import { NativeSecureStorage } from './secure-storage/native-secure-storage';
 import { SecureStorage } from './secure-storage/secure-storage';
@@ -73,6 +76,7 @@ const facilities: Array<
   [PositionBridge, NativePositionBridge, BrowserPositionBridge],
   [CameraBridge, NativeCameraBridge, BrowserCameraBridge],
   [AppAvailabilityBridge, NativeAppAvailabilityBridge, BrowserAppAvailabilityBridge],
+  [ScannerBridge, NativeScannerBridge, BrowserScannerBridge],
 ];
 
 /** Provides every device facility, picking the implementation once, at start. */

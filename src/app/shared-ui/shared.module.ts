@@ -12,7 +12,9 @@ import {
 } from '@ionic/angular';
 import { MemberHomeCouponsComponent } from '../member/coupons-bar/member-home-coupons.component';
 import { VelmoMenusModule } from '../shop/velmo/menus/velmo-menus.module';
+import { MemberSavingMoneyBarComponent } from '../wallet/saving-money-bar/member-saving-money-bar.component';
 import { CollectionCardListComponent } from './collection-card-list/collection-card-list.component';
+import { ShoppingFabComponent } from './floating-ad/shopping-fab.component';
 import { FollowStoreComponent } from './follow-store/follow-store.component';
 import { GoBackButtonComponent } from './go-back-button/go-back-button.component';
 import { DescriptionModalModule } from './modals/description-modal/description-modal.module';
@@ -23,6 +25,7 @@ import { SafePipe } from './pipes/safe.pipe';
 import { SortDefaultCardPipe } from './pipes/sort-default-card.pipe';
 import { ProgressBarComponent } from './progress-bar/progress-bar.component';
 import { RelatedPhrasesComponent } from './related-phrases/related-phrases.component';
+import { CvSearchBarComponent } from './search-bar/cv-search-bar.component';
 import { SkeletonItemComponent } from './skeleton-item/skeleton-item.component';
 import { TransactionListComponent } from './transaction-list/transaction-list.component';
 import { ViewHistoryModule } from './view-history/view-history.module';
@@ -30,6 +33,8 @@ import { WalletInfoModalComponent } from './wallet-info-modal/wallet-info-modal.
 
 /** The blocks many screens place, and the shared pipes. */
 const exportedMembers = [
+  CvSearchBarComponent,
+  ShoppingFabComponent,
   TransactionListComponent,
   CollectionCardListComponent,
   FollowStoreComponent,
@@ -41,6 +46,7 @@ const exportedMembers = [
   ReplaceDashPipe,
   FilterBarOptionsPipe,
   MemberHomeCouponsComponent,
+  MemberSavingMoneyBarComponent,
 ];
 
 /** Used only inside the module's own views, or opened as a modal by class. */

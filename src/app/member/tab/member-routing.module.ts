@@ -16,7 +16,11 @@ const routes: Routes = [
     component: MemberPage,
     children: [
       { path: '', redirectTo: 'home', pathMatch: 'full' },
-      { path: 'home', ...placeholder('member-home') },
+      {
+        path: 'home',
+        loadChildren: () =>
+          import('../home/member-home.module').then((m) => m.MemberHomePageModule),
+      },
       {
         path: 'discount',
         loadChildren: () =>
@@ -37,7 +41,11 @@ const routes: Routes = [
       ),
   },
   { path: 'personal-message', ...placeholder('personal-message') },
-  { path: 'membership-card', ...placeholder('membership-card') },
+  {
+    path: 'membership-card',
+    loadChildren: () =>
+      import('../card/member-membership-card.module').then((m) => m.MemberMembershipCardPageModule),
+  },
   { path: 'member-collection', ...placeholder('member-collection') },
   {
     path: 'member-profile',

@@ -229,7 +229,8 @@ export class MemberPage implements OnInit {
   /** Closes the open overlays one after the other, then offers to leave the app. */
   private async onBackButton(): Promise<void> {
     try {
-      await this.alertService.dismiss();
+      // Every open alert goes, not only the top one: a gate may have raised two.
+      for (let open = 0; open < 5 && (await this.alertService.dismiss()); open++);
       await this.modalService.closeModal();
       await this.loadingService.dismiss();
       await this.menuService.close();

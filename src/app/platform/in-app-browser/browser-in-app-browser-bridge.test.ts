@@ -74,7 +74,9 @@ describe('the in-app browser in a plain browser', () => {
     browser.close();
 
     expect(overlays()).toHaveLength(0);
-    expect(events).toEqual([{ type: 'exit', url: page }]);
+    // A load start may have been reported before the close; nothing follows the one exit.
+    expect(events.filter((event) => event.type === 'exit')).toEqual([{ type: 'exit', url: page }]);
+    expect(events.at(-1)).toEqual({ type: 'exit', url: page });
     expect(done()).toBe(true);
   });
 

@@ -40,6 +40,8 @@ export interface SimulatedDeviceSettings {
   picture?: string;
   /** URL schemes of the apps installed on the phone (e.g. "comgooglemaps://"). */
   installedApps?: string[];
+  /** The text the scanner reads whenever none was handed over with `scan`. */
+  scanResult?: string;
 }
 
 export type SimulatedPosition = { latitude: number; longitude: number } | 'denied';
@@ -82,6 +84,11 @@ export interface SimulatedDeviceHooks {
    * when none is waited for, the next one gets it.
    */
   providePicture(base64: string | null): void;
+  /**
+   * Answers the scan the app waits for with the code's text, or null as the user cancelling; when
+   * none is waited for, the next scan gets it.
+   */
+  scan(text: string | null): void;
 }
 
 /** An in-app browser the app opened on the simulated phone. */
@@ -121,6 +128,8 @@ export class SimulatedDevice {
   position?: SimulatedPosition;
   private readonly handedPictures: Array<string | null> = [];
   private readonly pictureWaiters: Array<(picture: string | null) => void> = [];
+  private readonly handedScans: Array<string | null> = [];
+  private readonly scanWaiters: Array<(text: string | null) => void> = [];
   /** Set once the app runs, so that hook effects reach Angular's change detection. */
   zone?: NgZone;
 
@@ -141,6 +150,18 @@ export class SimulatedDevice {
       return Promise.resolve(picture === 'cancel' ? null : picture);
     }
     return new Promise((resolve) => this.pictureWaiters.push(resolve));
+  }
+
+  /** The text the next scan reads: null when the user cancels. */
+  nextScan(): Promise<string | null> {
+    if (this.handedScans.length > 0) {
+      return Promise.resolve(this.handedScans.shift()!);
+    }
+    const { scanResult } = this.settings;
+    if (scanResult !== undefined) {
+      return Promise.resolve(scanResult);
+    }
+    return new Promise((resolve) => this.scanWaiters.push(resolve));
   }
 
   record(call: string): void {
@@ -188,6 +209,15 @@ export class SimulatedDevice {
             waiter(base64);
           } else {
             this.handedPictures.push(base64);
+          }
+        }),
+      scan: (text) =>
+        this.inApp(() => {
+          const waiter = this.scanWaiters.shift();
+          if (waiter) {
+            waiter(text);
+          } else {
+            this.handedScans.push(text);
           }
         }),
     };

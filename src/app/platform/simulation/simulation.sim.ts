@@ -33,6 +33,8 @@ import { PositionBridge } from '../position/position-bridge';
 import { SimulatedPositionBridge } from '../position/simulated-position-bridge';
 import { PushBridge } from '../push/push-bridge';
 import { SimulatedPushBridge } from '../push/simulated-push-bridge';
+import { ScannerBridge } from '../scanner/scanner-bridge';
+import { SimulatedScannerBridge } from '../scanner/simulated-scanner-bridge';
 import { SecureStorage } from '../secure-storage/secure-storage';
 import { SimulatedSecureStorage } from '../secure-storage/simulated-secure-storage';
 import { SimulatedSystemBrowserBridge } from '../system-browser/simulated-system-browser-bridge';
@@ -62,6 +64,7 @@ const simulatedFacilities: Array<
   [PositionBridge, SimulatedPositionBridge],
   [CameraBridge, SimulatedCameraBridge],
   [AppAvailabilityBridge, SimulatedAppAvailabilityBridge],
+  [ScannerBridge, SimulatedScannerBridge],
 ];
 
 /**

@@ -2,6 +2,10 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonApp, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
+import { NEVER } from 'rxjs';
+import { LoginUserService } from '../../account/session/login-user.service';
+import { ShoppingService } from '../../shop/frame/services/shopping.service';
+import { LinkActionService } from '../link-action/link-action.service';
 import { ViewHistoryModule } from '../../shared-ui/view-history/view-history.module';
 import { VelmoMenusModule } from '../../shop/velmo/menus/velmo-menus.module';
 import { MenuId, MenuService } from './menu.service';
@@ -21,7 +25,16 @@ import { MenuId, MenuService } from './menu.service';
 class MenusHostComponent {}
 
 async function setUp() {
-  TestBed.configureTestingModule({ providers: [provideIonicAngular(), provideRouter([])] });
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      provideRouter([]),
+      // What the viewed-products menu loads when it opens.
+      { provide: LoginUserService, useValue: { viewedHistoryProducts: [] } },
+      { provide: ShoppingService, useValue: { getProductSimpleInfo: () => NEVER } },
+      { provide: LinkActionService, useValue: {} },
+    ],
+  });
   const fixture = TestBed.createComponent(MenusHostComponent);
   fixture.detectChanges();
   await fixture.whenStable();

@@ -5,6 +5,7 @@ import { AppSettings } from '../../../environments/environment';
 import { LoginUserService } from '../../account/session/login-user.service';
 import { DialerBridge } from '../../platform/dialer/dialer-bridge';
 import { OverlayClosing } from './overlay-closing';
+import { unhideRootAfterLastOverlay } from './overlay-root';
 
 /** What the alert of `confirmationWithInput` closed with: the button's role and the text typed. */
 export interface InputConfirmation {
@@ -28,7 +29,12 @@ export class AlertService {
     buttons: (AlertButton | string)[] = okButton,
     options: AlertOptions = {},
   ): Promise<HTMLIonAlertElement> {
-    return this.alertController.create({ message, buttons, backdropDismiss: false, ...options });
+    return this.alertController
+      .create({ message, buttons, backdropDismiss: false, ...options })
+      .then((alert) => {
+        unhideRootAfterLastOverlay(alert);
+        return alert;
+      });
   }
 
   /** Shows the alert when subscribed and delivers how it closed. */
@@ -88,7 +94,19 @@ export class AlertService {
   }
 
   /** Closes the topmost alert; nothing happens when none is shown. */
-  dismiss(): Promise<boolean> {
+  async dismiss(): Promise<boolean> {
+    if (await this.alertController.dismiss().catch(() => false)) {
+      return true;
+    }
+    // An alert still coming in refuses to close: close it once it is shown.
+    const coming = await this.alertController.getTop?.().catch(() => undefined);
+    if (!coming) {
+      return false;
+    }
+    await new Promise<void>((shown) => {
+      coming.addEventListener('ionAlertDidPresent', () => shown(), { once: true });
+      setTimeout(shown, 1000);
+    });
     return this.alertController.dismiss().catch(() => false);
   }
 

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { LoadingController, LoadingOptions } from '@ionic/angular';
+import { unhideRootAfterLastOverlay } from './overlay-root';
 
 /** The wait indicator. */
 @Injectable({ providedIn: 'root' })
@@ -18,7 +19,10 @@ export class LoadingService {
     if (!settings.duration) {
       settings.duration = 3000;
     }
-    return this.loadingController.create(settings);
+    return this.loadingController.create(settings).then((loading) => {
+      unhideRootAfterLastOverlay(loading);
+      return loading;
+    });
   }
 
   /** Closes the topmost indicator; nothing happens when none is shown. */

@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+import bonusTotal from '../src/demo/fixtures/member/bonus-total.json' with { type: 'json' };
+import couponCounts from '../src/demo/fixtures/member/coupon-counts.json' with { type: 'json' };
+import crossCoupons from '../src/demo/fixtures/member/cross-coupons.json' with { type: 'json' };
+import memberCards from '../src/demo/fixtures/member/member-cards.json' with { type: 'json' };
+import onlineCoupons from '../src/demo/fixtures/member/online-coupons.json' with { type: 'json' };
+import { AppSettings } from '../src/environments/environment.demo';
+import { expect, test } from './support/app';
+import { seedBrowserSession } from './support/session';
+
+const cardPage = (page: Page) => page.locator('app-member-membership-card');
+const homePage = (page: Page) => page.locator('app-member-home');
+// The card screen replaces the member tab shell, which holds the home.
+const memberShell = (page: Page) => page.locator('app-member');
+const walletPoints = 20;
+
+/** The wallet holds activity points only, so that the bar's point figure is known. */
+async function walletWithActivityPoints(page: Page): Promise<void> {
+  await page.route(`${AppSettings.payCodeApiHost}/appQueryBonus`, (route) =>
+    route.fulfill({
+      json: {
+        status: 'SUCCESS',
+        data: {
+          BonusTotalList: [{ BonusID: AppSettings.wallet.activityBonusId, Quantity: walletPoints }],
+          BonusList: [],
+        },
+        message: '',
+        errorCode: '',
+      },
+    }),
+  );
+}
+
+async function answerCards(page: Page, cards: Array<{ vipNo: string; cardType: string }>) {
+  await page.route(`${AppSettings.apiHost}crmapi/crm/customer/getMmCard`, (route) =>
+    route.fulfill({ json: { status: 'SUCCESS', data: cards, message: '', errorCode: '' } }),
+  );
+}
+
+/** Signed in, on the member home, then the home's card button. */
+async function openCardFromHome(page: Page): Promise<void> {
+  await seedBrowserSession(page, 'member');
+  await page.goto('/member');
+  await expect(page).toHaveURL(/\/member\/home$/);
+  await homePage(page).getByRole('button', { name: '會員卡' }).click();
+  await expect(page).toHaveURL(/\/member\/membership-card$/);
+  await expect(memberShell(page)).toHaveClass(/ion-page-hidden/);
+}
+
+const grouped = (value: number) => value.toLocaleString('en-US');
+
+test.describe('membership card', () => {
+  test('the home card button opens the card with its barcode, note and the coupons bar', async ({
+    page,
+  }) => {
+    await walletWithActivityPoints(page);
+    await openCardFromHome(page);
+
+    const card = cardPage(page);
+    await expect(card.locator('ion-title')).toHaveText('會員卡');
+    const [demoCard] = memberCards.data;
+    const barcode = card.locator('app-card-barcode svg');
+    await expect(barcode).toBeVisible();
+    expect(await barcode.locator('rect').count()).toBeGreaterThan(20);
+    await expect(barcode.locator('text')).toHaveText(demoCard.vipNo);
+    await expect(card.locator('.card-title')).toHaveText('Kelvra會員卡');
+    await expect(card.locator('.card-note')).toContainText('會員本人於結帳時出示此會員卡');
+    await expect(card.getByRole('button', { name: '了解更多細節' })).toBeVisible();
+    // One card: no page bullets.
+    await expect(card.locator('.swiper-pagination-bullet')).toHaveCount(0);
+
+    const points = bonusTotal.data.channelBonusList
+      .filter((entry) => entry.bonusGroup !== 'VELMO')
+      .reduce((sum, entry) => sum + entry.bonusTotal, walletPoints);
+    const storeCoupons = couponCounts.mmCouponQty.data.list.find(
+      (entry) => entry.useStatus === 'N',
+    )!.totalQty;
+    const crossBrand = crossCoupons.data.reduce((sum, entry) => sum + entry.unuseQty, 0);
+    await expect(card.locator('app-member-home-coupons .figure')).toHaveText([
+      grouped(points),
+      grouped(storeCoupons + crossBrand),
+      grouped(onlineCoupons.data.availableCount),
+    ]);
+
+    await card.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/member\/home$/);
+  });
+
+  test('two cards show two slides with bullets; a bullet shows the other card', async ({
+    page,
+  }) => {
+    await answerCards(page, [
+      { vipNo: '2900012345678', cardType: '0' },
+      { vipNo: '2900087654321', cardType: '3' },
+    ]);
+    await openCardFromHome(page);
+
+    const card = cardPage(page);
+    await expect(card.locator('swiper-slide')).toHaveCount(2);
+    await expect(card.locator('app-card-barcode svg text')).toHaveText([
+      '2900012345678',
+      '2900087654321',
+    ]);
+    const bullets = card.locator('.swiper-pagination-bullet');
+    await expect(bullets).toHaveCount(2);
+
+    await bullets.nth(1).click();
+    await expect(card.locator('swiper-slide').nth(1)).toHaveClass(/swiper-slide-active/);
+    await expect(card.locator('swiper-slide').nth(1).locator('.card-title')).toHaveText('親友卡');
+    await expect(card.locator('swiper-slide').nth(1).locator('.card-note')).toHaveText(
+      '須配合出示親友本人之身份證或健保卡使用',
+    );
+  });
+
+  test('a card list that cannot be read shows no card; the coupons bar stays', async ({ page }) => {
+    // Only the card screen's request fails: the home's own card check has passed before.
+    let homeChecked = false;
+    await page.route(`${AppSettings.apiHost}crmapi/crm/customer/getMmCard`, (route) => {
+      if (!homeChecked) {
+        homeChecked = true;
+        return route.fallback();
+      }
+      return route.fulfill({ status: 500, json: { status: 500, message: 'down' } });
+    });
+    await openCardFromHome(page);
+
+    const card = cardPage(page);
+    await expect(card.locator('app-member-home-coupons')).toBeVisible();
+    await expect(card.locator('app-member-home-coupons .figure').first()).not.toHaveText('--');
+    await expect(card.locator('swiper-container')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,210 @@
+import type { Page, Request, Route } from '@playwright/test';
+import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
+import activities from '../src/demo/fixtures/member/activities.json' with { type: 'json' };
+import bonusTotal from '../src/demo/fixtures/member/bonus-total.json' with { type: 'json' };
+import checkIn from '../src/demo/fixtures/member/check-in.json' with { type: 'json' };
+import couponCounts from '../src/demo/fixtures/member/coupon-counts.json' with { type: 'json' };
+import crossCoupons from '../src/demo/fixtures/member/cross-coupons.json' with { type: 'json' };
+import onlineCoupons from '../src/demo/fixtures/member/online-coupons.json' with { type: 'json' };
+import recommendations from '../src/demo/fixtures/member/recommendations.json' with { type: 'json' };
+import queryBonus from '../src/demo/fixtures/wallet/query-bonus.json' with { type: 'json' };
+import { AppSettings } from '../src/environments/environment.demo';
+import { expect, test } from './support/app';
+import { seedBrowserSession } from './support/session';
+
+const home = (page: Page) => page.locator('app-member-home');
+const alert = (page: Page) => page.locator('ion-alert');
+const figures = (page: Page) => home(page).locator('app-member-home-coupons .figure');
+const products = (page: Page) => home(page).locator('app-member-home-flash-sale .product');
+const floatingAd = (page: Page) =>
+  home(page).getByRole('button', { name: '浮動廣告', exact: true });
+const startPage = /^http:\/\/[^/]+\/home$/;
+const grouped = (value: number) => value.toLocaleString('en-US');
+
+/** The wallet's points that count among the member's points (its activity points here). */
+const walletActivityPoints = queryBonus.data.BonusTotalList.find(
+  (entry) => entry.BonusID === AppSettings.wallet.activityBonusId,
+)!.Quantity;
+
+async function signInAsDemoMember(page: Page): Promise<void> {
+  await page.goto('/login');
+  await page.locator('input[placeholder="請輸入手機號碼"]').fill(demoMember.mobile);
+  await page.locator('input[placeholder="請輸入密碼"]').fill(demoMember.password);
+  await page.getByRole('button', { name: '登入', exact: true }).click();
+  await expect(page).toHaveURL(/\/member\/home$/);
+}
+
+async function openHome(page: Page): Promise<void> {
+  await seedBrowserSession(page, 'member');
+  await page.goto('/member');
+  await expect(page).toHaveURL(/\/member\/home$/);
+}
+
+/** Holds the reply to the second recommendation page until `release` is called. */
+async function holdSecondRecommendationPage(page: Page) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) =>
+      url.href.startsWith(`${AppSettings.recomUrl}app/main`) &&
+      url.searchParams.get('pageNo') === '1',
+    async (route: Route) => {
+      await released;
+      await route.fallback();
+    },
+  );
+  return release;
+}
+
+const scrollToEnd = (page: Page) =>
+  home(page)
+    .locator('ion-content')
+    .evaluate((content) =>
+      (content as unknown as { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0),
+    );
+
+test.describe('member home', () => {
+  test('a member signs in and finds banners, figures, quick actions, savings and recommendations', async ({
+    page,
+  }) => {
+    const release = await holdSecondRecommendationPage(page);
+    await signInAsDemoMember(page);
+
+    const banners = home(page).locator('app-member-home-banners img');
+    await expect(banners).toHaveCount(activities.A001_01.length);
+    expect(
+      (
+        await banners.evaluateAll((images) => images.map((image) => image.getAttribute('alt')))
+      ).sort(),
+    ).toEqual(activities.A001_01.map((banner) => banner.actDesc).sort());
+
+    // The Velmo group is left out of the points; the wallet's points are added.
+    const groups = bonusTotal.data.channelBonusList;
+    const points = groups
+      .filter((group) => group.bonusGroup !== 'VELMO')
+      .reduce((sum, group) => sum + group.bonusTotal, walletActivityPoints);
+    const storeCoupons = couponCounts.mmCouponQty.data.list.find(
+      (row) => row.useStatus === 'N',
+    )!.totalQty;
+    const crossBrand = crossCoupons.data.reduce((sum, coupon) => sum + coupon.unuseQty, 0);
+    await expect(figures(page)).toHaveText([
+      grouped(points),
+      grouped(storeCoupons + crossBrand),
+      grouped(onlineCoupons.data.availableCount),
+    ]);
+    expect(points).not.toBe(bonusTotal.data.bonusTotal + walletActivityPoints);
+
+    await expect(home(page).locator('app-member-home-quick-actions .action-title')).toHaveText([
+      '消費紀錄',
+      '活動登記',
+      '客服諮詢',
+      '找靈感',
+      '工具租借',
+      '課程報名',
+      '裝修預約',
+      '線上預約',
+    ]);
+
+    const bars = home(page).locator('app-member-saving-money-bar');
+    await expect(bars).toHaveCount(2);
+    await expect(bars.nth(0)).toContainText('CorvanePay儲值金');
+    await expect(bars.nth(0)).toContainText('$1,280');
+    await expect(bars.nth(1)).toContainText('Corvane振興金');
+    await expect(bars.nth(1)).toContainText('$500');
+    await expect(bars.nth(1)).toContainText('其中 200 點至 2027/12/31 到期');
+
+    const [firstPage, secondPage, lastPage] = recommendations.pages;
+    await expect(home(page).getByRole('heading', { name: '推薦商品' })).toBeVisible();
+    await expect(products(page)).toHaveCount(firstPage.length);
+
+    await scrollToEnd(page);
+    await expect(home(page).getByText('商品載入中...')).toBeVisible();
+    release();
+    await expect(products(page)).toHaveCount(firstPage.length + secondPage.length);
+
+    await scrollToEnd(page);
+    const all = firstPage.length + secondPage.length + lastPage.length;
+    await expect(products(page)).toHaveCount(all);
+    // The last page has come: no loader asks for more.
+    await expect(home(page).locator('ion-infinite-scroll')).toHaveCount(0);
+    await expect(products(page).last()).toContainText(lastPage[lastPage.length - 1].name);
+  });
+
+  test('the floating ad stays hidden for a day once closed', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-05-01T18:30:00+08:00') });
+    await openHome(page);
+    await expect(floatingAd(page)).toBeVisible();
+
+    await home(page).getByRole('button', { name: '關閉浮動廣告' }).click();
+    await expect(floatingAd(page)).toHaveCount(0);
+
+    await page.clock.fastForward('23:59:00');
+    await page.reload();
+    await expect(figures(page).first()).not.toHaveText('--');
+    await expect(floatingAd(page)).toHaveCount(0);
+
+    await page.clock.fastForward('02:00');
+    await page.reload();
+    await expect(floatingAd(page)).toBeVisible();
+  });
+
+  test('a member without a card is signed out with the record posted and returns to the start page', async ({
+    page,
+  }) => {
+    await page.route(`${AppSettings.apiHost}crmapi/crm/customer/getMmCard`, (route) =>
+      route.fulfill({ json: { status: 'SUCCESS', data: [], message: '', errorCode: '' } }),
+    );
+    const records: Request[] = [];
+    page.on('request', (request) => {
+      if (request.url() === `${AppSettings.apiHost}loyaltyapi/open/appUseStorage`) {
+        records.push(request);
+      }
+    });
+    await openHome(page);
+
+    await expect(page).toHaveURL(startPage);
+    await expect(page.getByRole('button', { name: '登入', exact: true })).toBeVisible();
+    expect(records).toHaveLength(1);
+    const record = records[0].postDataJSON();
+    expect(record).toMatchObject({ memberId: demoMember.memberId, note: '抓mmCard失敗' });
+    expect(Object.keys(record).sort()).toEqual(
+      ['expiresIn', 'firstLogin', 'lastLogin', 'memberId', 'note', 'refreshExpiresIn'].sort(),
+    );
+    expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull();
+  });
+
+  test('a banner check-in link stores the store and checks in with the reply’s message', async ({
+    page,
+  }) => {
+    const checkInBanner = activities.A001_01.find(
+      (banner) => banner.link?.action === 'appRegister',
+    )!;
+    await page.route(
+      `${AppSettings.apiHost}loyaltyapi/loyalty/customer/appActQry/A001_01`,
+      (route) =>
+        route.fulfill({
+          json: { status: 'SUCCESS', data: { list: [checkInBanner] }, message: '', errorCode: '' },
+        }),
+    );
+    const checkIns: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/appMemberCheckIn/')) {
+        checkIns.push(request.url().split('/').pop()!);
+      }
+    });
+    await openHome(page);
+
+    await home(page).getByRole('img', { name: checkInBanner.actDesc }).click();
+    await expect(alert(page)).toContainText(checkIn.message);
+    expect(checkIns).toEqual([checkInBanner.link.param.storeId]);
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('checkInDate'),
+        localStorage.getItem('checkInStoreId'),
+      ]),
+    ).toEqual([null, null]);
+
+    await alert(page).getByRole('button', { name: '確定' }).click();
+    await expect(alert(page)).toHaveCount(0);
+  });
+});

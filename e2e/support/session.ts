@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test';
+import { issueDemoTokens } from '../../src/demo/account.handlers';
+import demoMember from '../../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
+
+/** The stored member state of a signed-in member or guest, as an earlier start left it. */
+export function sessionEntries(who: 'member' | 'guest') {
+  const reply = issueDemoTokens(who === 'guest' ? 'guest' : { memberId: demoMember.memberId });
+  const tokens = {
+    kcToken: JSON.stringify(reply),
+    accessToken: reply.access_token,
+    refreshToken: reply.refresh_token,
+  };
+  const state: Record<string, string> = {
+    expires_in: String(Date.now() + reply.expires_in * 1000),
+    refresh_expires_in: String(Date.now() + 30 * 24 * 3600 * 1000),
+    visitor: String(who === 'guest'),
+    shoppingTabs: 'N',
+    ...(who === 'member' ? { memberId: demoMember.memberId } : {}),
+  };
+  return { tokens, state };
+}
+
+/** In a plain browser every key, the tokens too, lives in local storage. */
+export async function seedBrowserSession(page: Page, who: 'member' | 'guest'): Promise<void> {
+  const { tokens, state } = sessionEntries(who);
+  await page.addInitScript(
+    (entries) => {
+      for (const [key, value] of Object.entries(entries)) {
+        localStorage.setItem(key, value);
+      }
+    },
+    { ...tokens, ...state },
+  );
+}

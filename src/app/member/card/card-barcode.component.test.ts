@@ -1,0 +1,44 @@
+import { TestBed } from '@angular/core/testing';
+import { MemberMembershipCardPageModule } from './member-membership-card.module';
+import { CardBarcodeComponent } from './card-barcode.component';
+import { prepareJsdomForSliders } from '../home-blocks/slider/testing/jsdom-sliders';
+
+function drawBarcode(value: string) {
+  TestBed.configureTestingModule({ imports: [MemberMembershipCardPageModule] });
+  const fixture = TestBed.createComponent(CardBarcodeComponent);
+  fixture.componentRef.setInput('value', value);
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  return { fixture, element, svg: element.querySelector('svg') as SVGSVGElement };
+}
+
+describe('app-card-barcode', () => {
+  beforeAll(prepareJsdomForSliders);
+
+  it('draws the number as CODE128 bars with the number below them', () => {
+    const { svg, element } = drawBarcode('2900012345678');
+    expect(svg.querySelectorAll('rect').length).toBeGreaterThan(10);
+    expect(svg.querySelector('text')?.textContent).toBe('2900012345678');
+    expect(svg.querySelector('text')?.getAttribute('font-family')).toBe('monospace');
+    expect(svg.querySelector('text')?.getAttribute('font-size')).toBe('20');
+    expect(element.querySelector('.card-number')).toBeNull();
+  });
+
+  it('draws a different number when the card changes', () => {
+    const { fixture, svg } = drawBarcode('2900012345678');
+    const bars = svg.innerHTML;
+    fixture.componentRef.setInput('value', '2900099999999');
+    fixture.detectChanges();
+    expect(svg.querySelector('text')?.textContent).toBe('2900099999999');
+    expect(svg.innerHTML).not.toBe(bars);
+  });
+
+  it.each([
+    { kind: 'CODE128 cannot carry', value: '會員2900' },
+    { kind: 'is empty', value: '' },
+  ])('shows a number it $kind as text instead of bars', ({ value }) => {
+    const { element } = drawBarcode(value);
+    expect(element.querySelector('svg')?.classList).toContain('hidden');
+    expect(element.querySelector('.card-number')?.textContent?.trim()).toBe(value);
+  });
+});

@@ -1,0 +1,91 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  OnChanges,
+  OnInit,
+  ViewChild,
+} from '@angular/core';
+import JsBarcode from 'jsbarcode';
+
+/** How the till's scanner expects the card number: CODE128 as vector graphics, black on white. */
+export const cardBarcodeOptions: JsBarcode.Code128Options = {
+  format: 'CODE128',
+  height: 50,
+  width: 2,
+  displayValue: true,
+  font: 'monospace',
+  fontSize: 20,
+  textAlign: 'center',
+  textPosition: 'bottom',
+  textMargin: 2,
+  margin: 10,
+  background: '#ffffff',
+  lineColor: '#000000',
+};
+
+/** A card number as a CODE128 barcode with the number printed below the bars. */
+@Component({
+  selector: 'app-card-barcode',
+  template: `
+    <svg
+      #bars
+      class="card-barcode"
+      [class.hidden]="!drawn"
+      role="img"
+      [attr.aria-label]="value"
+    ></svg>
+    @if (!drawn) {
+      <!-- A number CODE128 cannot carry is still shown for the cashier to type. -->
+      <p class="card-number">{{ value }}</p>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      text-align: center;
+    }
+    .card-barcode {
+      max-width: 100%;
+      height: auto;
+    }
+    .hidden {
+      display: none;
+    }
+    .card-number {
+      font-family: monospace;
+      font-size: 20px;
+    }
+  `,
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CardBarcodeComponent implements OnInit, OnChanges {
+  @Input({ required: true }) value = '';
+
+  @ViewChild('bars', { static: true }) bars!: ElementRef<SVGSVGElement>;
+
+  drawn = true;
+
+  // Drawn before the view is checked, so that the fallback text shows in the same pass.
+  ngOnInit(): void {
+    this.draw();
+  }
+
+  ngOnChanges(): void {
+    if (this.bars) {
+      this.draw();
+    }
+  }
+
+  private draw(): void {
+    let valid = false;
+    // With a `valid` callback the library reports a value it cannot encode instead of throwing.
+    JsBarcode(this.bars.nativeElement, this.value ?? '', {
+      ...cardBarcodeOptions,
+      valid: (ok) => (valid = ok),
+    });
+    this.drawn = valid && !!this.value;
+  }
+}

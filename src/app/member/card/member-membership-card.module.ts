@@ -1,0 +1,34 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { SharedModule } from '../../shared-ui/shared.module';
+import { SwiperOptionsDirective } from '../home-blocks/slider/swiper-options.directive';
+import { CardBarcodeComponent } from './card-barcode.component';
+import { MemberMembershipCardPage } from './member-membership-card.page';
+
+@NgModule({
+  declarations: [MemberMembershipCardPage, CardBarcodeComponent],
+  imports: [
+    CommonModule,
+    SharedModule,
+    SwiperOptionsDirective,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    RouterModule.forChild([{ path: '', component: MemberMembershipCardPage }]),
+  ],
+  // The card slider is a custom element of Swiper's, unknown to Angular.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class MemberMembershipCardPageModule {}

@@ -1,0 +1,43 @@
+import { Component, inject, Input } from '@angular/core';
+import { BrowserService } from '../../../shell/browser/browser.service';
+import type { HomeRecommendationReply } from '../../home-api/member-home-records';
+import { MemberHomeService } from '../../home-api/member-home.service';
+
+/** One recommended product as the block shows it. */
+export type RecommendedHomeProduct = HomeRecommendationReply['data'][number];
+
+/** The member home's recommended products, two to a row; a tap opens the shop's product page. */
+@Component({
+  selector: 'app-member-home-flash-sale',
+  templateUrl: './member-home-flash-sale.component.html',
+  styleUrl: './member-home-flash-sale.component.scss',
+  standalone: false,
+})
+export class MemberHomeFlashSaleComponent {
+  private readonly memberHomeService = inject(MemberHomeService);
+  private readonly browserService = inject(BrowserService);
+
+  /** The recommended products loaded so far. */
+  @Input() flashSale: RecommendedHomeProduct[] | null | undefined;
+  /** The recommendation id of the last reply, sent with each click record. */
+  @Input() recId: string | null | undefined;
+
+  hasPrice(price: number | null | undefined): boolean {
+    return price !== null && price !== undefined && `${price}` !== '';
+  }
+
+  /** The list price is struck through beside a sale price that differs from it. */
+  showListPrice(product: RecommendedHomeProduct): boolean {
+    return (
+      this.hasPrice(product.listPrice) && Number(product.listPrice) !== Number(product.salePrice)
+    );
+  }
+
+  openProduct(product: RecommendedHomeProduct): void {
+    // The click record is only counted by the recommendation host; its outcome changes nothing.
+    this.memberHomeService.getRecomHomeClick(this.recId ?? '', product.sku).subscribe({
+      error: () => undefined,
+    });
+    this.browserService.goWebOnline(`p/${encodeURIComponent(product.sku)}`);
+  }
+}

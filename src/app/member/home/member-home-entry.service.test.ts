@@ -1,0 +1,239 @@
+import { TestBed } from '@angular/core/testing';
+import { Observable, of, throwError } from 'rxjs';
+import { ChangePasswordService } from '../../account/profile/change-password.service';
+import { LoginUserService } from '../../account/session/login-user.service';
+import { AuthService } from '../../account/token/auth.service';
+import { PlatformService } from '../../platform/platform-state/platform.service';
+import { CouponService } from '../../points/services/coupon.service';
+import { HomeGiftCouponService } from '../../points/services/home-gift-coupon.service';
+import { CrashlyticsService } from '../../shell/analytics/crashlytics.service';
+import type { LoyaltyReply } from '../../shell/http/loyalty-reply';
+import { NavigationService } from '../../shell/navigation/navigation.service';
+import { settle } from '../../shell/storage/testing/fake-device-stores';
+import type { MemberCardRecord } from '../home-api/member-home-records';
+import { MemberHomeService } from '../home-api/member-home.service';
+import { MemberHomeStatesService } from '../state/member-home-states.service';
+import { MemberHomeEntryService } from './member-home-entry.service';
+
+const card: MemberCardRecord = { vipNo: '2900012345678', cardType: '0' };
+const reply = (
+  status: string,
+  data: MemberCardRecord[] | null,
+): LoyaltyReply<MemberCardRecord[]> => ({
+  status,
+  data,
+  message: '',
+  errorCode: '',
+});
+
+interface EntryOptions {
+  cards: () => Observable<LoyaltyReply<MemberCardRecord[]>>;
+  forceChangePw?: string;
+  platform?: 'android' | 'ios' | 'browser';
+  tokenExpired?: boolean;
+  guest?: boolean;
+}
+
+function createEntry(options: EntryOptions) {
+  const calls: unknown[][] = [];
+  const record =
+    (name: string, result?: unknown) =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args]);
+      return result;
+    };
+  const session = {
+    isVisitor: options.guest ?? false,
+    memberId: '1000012345',
+    firstLogin: '2023-03-15 10:21:05',
+    lastLogin: '2024-05-01 18:42:11',
+    expiresIn: '1714560000000',
+    refreshExpiresIn: '1717152000000',
+    accessToken: 'secret-access-token',
+    refreshToken: 'secret-refresh-token',
+    kcToken: '{"access_token":"secret-access-token"}',
+    fcmToken: 'push-token',
+    macAddress: '02:00:00:00:00:00',
+    idfaAaid: 'ad-id',
+    logout: () => {
+      calls.push(['logout']);
+      return Promise.resolve();
+    },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      {
+        provide: MemberHomeService,
+        useValue: {
+          getMemberCard: options.cards,
+          appUseStorage: record('appUseStorage', of(reply('SUCCESS', null))),
+          postMmDevice: record('postMmDevice', of(reply('SUCCESS', null))),
+        },
+      },
+      {
+        provide: MemberHomeStatesService,
+        useValue: {
+          reloadMemberShopMessages: record('reloadShopMessages'),
+          reloadMemberPersonalMessages: record('reloadPersonalMessages'),
+        },
+      },
+      {
+        provide: CouponService,
+        useValue: {
+          getAppCodest: () =>
+            of({
+              status: 'SUCCESS',
+              data: {
+                list: [
+                  { classExplain: 'DD25689760', codeNo: 'D000' },
+                  { classExplain: 'QL00000001', codeNo: 'Q001' },
+                  { classExplain: 'DD25689760', codeNo: 'D001' },
+                ],
+              },
+            }),
+        },
+      },
+      {
+        provide: HomeGiftCouponService,
+        useValue: { reloadCrossCoupon: record('reloadCrossCoupon') },
+      },
+      {
+        provide: ChangePasswordService,
+        useValue: {
+          getCustomerPasswordStatus: () =>
+            of({ status: 'Y', data: { forceChangePw: options.forceChangePw ?? 'N' } }),
+        },
+      },
+      { provide: LoginUserService, useValue: session },
+      {
+        provide: AuthService,
+        useValue: {
+          tokenExpired: () => options.tokenExpired ?? false,
+          refreshTokenOrLogout: record('refreshTokenOrLogout'),
+        },
+      },
+      { provide: CrashlyticsService, useValue: { sentLogError: record('crashLog') } },
+      {
+        provide: NavigationService,
+        useValue: {
+          navigateToRoot: record('navigateToRoot', Promise.resolve(true)),
+          navigateForward: record('navigateForward', Promise.resolve(true)),
+        },
+      },
+      {
+        provide: PlatformService,
+        useValue: {
+          isAndroid: () => options.platform === 'android',
+          isIOS: () => options.platform === 'ios',
+        },
+      },
+    ],
+  });
+  return { service: TestBed.inject(MemberHomeEntryService), calls };
+}
+
+const named = (calls: unknown[][], name: string) => calls.filter(([call]) => call === name);
+const memberSteps = [
+  ['reloadShopMessages'],
+  ['reloadPersonalMessages'],
+  ['reloadCrossCoupon', { companyId: '1010', channelId: 'KELVRA', storeId: 'D001', crnoList: [] }],
+];
+
+describe('MemberHomeEntryService', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  describe('the card check', () => {
+    it.each([
+      { outcome: 'SUCCESS with a card', cards: () => of(reply('SUCCESS', [card])) },
+      { outcome: 'an "ERROR" reply', cards: () => of(reply('ERROR', [])) },
+      { outcome: 'SUCCESS without a list', cards: () => of(reply('SUCCESS', null)) },
+      {
+        outcome: 'a transport failure',
+        cards: () =>
+          throwError(() => ({ error: 'Something bad happened; please try again later.' })),
+      },
+    ])('goes on with the member steps after $outcome', async ({ cards }) => {
+      const { service, calls } = createEntry({ cards });
+      service.checkCard();
+      await settle();
+      expect(calls).toEqual(memberSteps);
+    });
+
+    it('signs a member with an empty card list out, with the record and no token in it', async () => {
+      const { service, calls } = createEntry({ cards: () => of(reply('SUCCESS', [])) });
+      service.checkCard();
+      await settle();
+
+      const record = {
+        memberId: '1000012345',
+        firstLogin: '2023-03-15 10:21:05',
+        lastLogin: '2024-05-01 18:42:11',
+        expiresIn: '1714560000000',
+        refreshExpiresIn: '1717152000000',
+        note: '抓mmCard失敗',
+      };
+      expect(calls).toEqual([
+        ['appUseStorage', record],
+        ['crashLog', '系統登出', record],
+        ['logout'],
+        ['navigateToRoot', '/'],
+      ]);
+      expect(JSON.stringify(calls)).not.toContain('secret');
+    });
+  });
+
+  it.each([
+    {
+      forceChangePw: 'Y',
+      navigations: [['navigateForward', '/member/member-profile/change-password']],
+    },
+    { forceChangePw: 'N', navigations: [] },
+  ])(
+    'with forceChangePw $forceChangePw opens the password change: $navigations',
+    async (example) => {
+      const { service, calls } = createEntry({
+        cards: () => of(reply('SUCCESS', [card])),
+        forceChangePw: example.forceChangePw,
+      });
+      service.checkCard();
+      await settle();
+      expect(named(calls, 'navigateForward')).toEqual(example.navigations);
+    },
+  );
+
+  it.each([
+    { platform: 'android', deviceType: 'android' },
+    { platform: 'ios', deviceType: 'ios' },
+    { platform: 'browser', deviceType: '' },
+  ] as const)('posts the device record on $platform', ({ platform, deviceType }) => {
+    const { service, calls } = createEntry({ cards: () => of(reply('SUCCESS', [card])), platform });
+    service.postDeviceRecord();
+    expect(calls).toEqual([
+      [
+        'postMmDevice',
+        {
+          deviceType,
+          deviceId: 'push-token',
+          macAddress: '02:00:00:00:00:00',
+          idfaAaid: 'ad-id',
+          webId: 'DD25689760',
+        },
+      ],
+    ]);
+  });
+
+  it.each([
+    { status: 401, tokenExpired: true, guest: false, refreshed: true },
+    { status: 403, tokenExpired: true, guest: false, refreshed: true },
+    { status: 401, tokenExpired: false, guest: false, refreshed: false },
+    { status: 500, tokenExpired: true, guest: false, refreshed: false },
+    { status: 401, tokenExpired: true, guest: true, refreshed: false },
+  ])(
+    'the token rule for a $status failure (expired $tokenExpired, guest $guest) refreshes: $refreshed',
+    ({ status, tokenExpired, guest, refreshed }) => {
+      const { service, calls } = createEntry({ cards: () => of(), tokenExpired, guest });
+      service.runTokenRule({ error: 'x', errorBody: { status } });
+      expect(named(calls, 'refreshTokenOrLogout')).toHaveLength(refreshed ? 1 : 0);
+    },
+  );
+});

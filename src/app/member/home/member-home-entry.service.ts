@@ -1,0 +1,112 @@
+import { inject, Injectable } from '@angular/core';
+import { ChangePasswordService } from '../../account/profile/change-password.service';
+import { LoginUserService } from '../../account/session/login-user.service';
+import { AuthService } from '../../account/token/auth.service';
+import { PlatformService } from '../../platform/platform-state/platform.service';
+import { CouponService } from '../../points/services/coupon.service';
+import { HomeGiftCouponService } from '../../points/services/home-gift-coupon.service';
+import { CrashlyticsService } from '../../shell/analytics/crashlytics.service';
+import { NavigationService } from '../../shell/navigation/navigation.service';
+import { AppMmDeviceRecord, buildAppUseStorageRecord } from '../home-api/member-home-records';
+import { appWebId, MemberHomeService } from '../home-api/member-home.service';
+import { MemberHomeStatesService } from '../state/member-home-states.service';
+import { channelStoreId, hasNoCard, isTokenRefusal } from './member-home-rules';
+
+/** The reason sent with the record of a member signed out for having no card. */
+export const noCardNote = '抓mmCard失敗';
+
+/** What the member home does for a signed-in member on each entry, beside its figures. */
+@Injectable({ providedIn: 'root' })
+export class MemberHomeEntryService {
+  private readonly memberHomeService = inject(MemberHomeService);
+  private readonly memberHomeStatesService = inject(MemberHomeStatesService);
+  private readonly couponService = inject(CouponService);
+  private readonly homeGiftCouponService = inject(HomeGiftCouponService);
+  private readonly changePasswordService = inject(ChangePasswordService);
+  private readonly loginUserService = inject(LoginUserService);
+  private readonly authService = inject(AuthService);
+  private readonly crashlyticsService = inject(CrashlyticsService);
+  private readonly navigationService = inject(NavigationService);
+  private readonly platformService = inject(PlatformService);
+
+  /**
+   * A member whose card list is empty is signed out. Any other outcome (cards, an "ERROR" reply, a
+   * failed request) lets the home go on: the member keeps the app.
+   */
+  checkCard(): void {
+    this.memberHomeService.getMemberCard().subscribe({
+      next: (reply) => (hasNoCard(reply) ? this.signOutWithoutCard() : this.runMemberSteps()),
+      error: (failure: unknown) => {
+        console.error('the card check failed', failure);
+        this.runMemberSteps();
+      },
+    });
+  }
+
+  /** Fire and forget: the reply and failures are not read. */
+  postDeviceRecord(): void {
+    const session = this.loginUserService;
+    const record: AppMmDeviceRecord = {
+      deviceType: this.deviceType(),
+      deviceId: session.fcmToken ?? '',
+      macAddress: session.macAddress ?? '',
+      idfaAaid: session.idfaAaid ?? '',
+      webId: appWebId,
+    };
+    this.memberHomeService.postMmDevice(record).subscribe({ error: () => undefined });
+  }
+
+  /** A refused token of a member is refreshed once it has expired; a guest is never refreshed. */
+  runTokenRule(failure: unknown): void {
+    if (
+      isTokenRefusal(failure) &&
+      !this.loginUserService.isVisitor &&
+      this.authService.tokenExpired()
+    ) {
+      this.authService.refreshTokenOrLogout();
+    }
+  }
+
+  private runMemberSteps(): void {
+    this.memberHomeStatesService.reloadMemberShopMessages();
+    this.memberHomeStatesService.reloadMemberPersonalMessages();
+    this.couponService.getAppCodest().subscribe({
+      next: (reply) =>
+        this.homeGiftCouponService.reloadCrossCoupon({
+          companyId: '1010',
+          channelId: 'KELVRA',
+          storeId: channelStoreId(reply, appWebId),
+          crnoList: [],
+        }),
+      error: (failure: unknown) => console.error('the channel code table failed', failure),
+    });
+    this.changePasswordService.getCustomerPasswordStatus().subscribe({
+      next: (reply) => {
+        if (reply?.data?.forceChangePw === 'Y') {
+          void this.navigationService.navigateForward('/member/member-profile/change-password');
+        }
+      },
+      error: (failure: unknown) => console.error('the password status failed', failure),
+    });
+  }
+
+  /** The record names the session, never its tokens. */
+  private signOutWithoutCard(): void {
+    const record = buildAppUseStorageRecord(this.loginUserService, noCardNote);
+    this.memberHomeService.appUseStorage(record).subscribe({
+      error: (failure: unknown) => console.error('appUseStorage failed', failure),
+    });
+    this.crashlyticsService.sentLogError('系統登出', record);
+    this.loginUserService
+      .logout()
+      .catch((error) => console.error('signing out failed', error))
+      .finally(() => void this.navigationService.navigateToRoot('/'));
+  }
+
+  private deviceType(): string {
+    if (this.platformService.isAndroid()) {
+      return 'android';
+    }
+    return this.platformService.isIOS() ? 'ios' : '';
+  }
+}

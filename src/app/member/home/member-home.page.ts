@@ -1,0 +1,220 @@
+import { AfterViewInit, Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { catchError, Observable, of, Subject, takeUntil } from 'rxjs';
+import { ModalActionService } from '../../account/gates/modal-action.service';
+import { LoginUserService } from '../../account/session/login-user.service';
+import { PlatformService } from '../../platform/platform-state/platform.service';
+import { BarcodeScannerService } from '../../shared-ui/search-bar/barcode-scanner.service';
+import { TrackService } from '../../shell/analytics/track.service';
+import { AlertService } from '../../shell/dialogs/alert.service';
+import { ModalService } from '../../shell/dialogs/modal.service';
+import { LinkActionService } from '../../shell/link-action/link-action.service';
+import { MaintainService } from '../../shell/maintain/maintain.service';
+import { NavigationService } from '../../shell/navigation/navigation.service';
+import { FirebaseService } from '../../shell/push/firebase.service';
+import { DeviceStorageService } from '../../shell/storage/device-storage.service';
+import { PaymentRefreshMoneyService } from '../../wallet/services/payment-refresh-money.service';
+import { WalletPointSummary } from '../../wallet/services/wallet-point-summary';
+import { barBonusTotal } from '../coupons-bar/member-totals';
+import type { ActivityRecord } from '../home-api/member-home-records';
+import { MemberTabsService } from '../tab/member-tabs.service';
+import { MemberHomeEntryService } from './member-home-entry.service';
+import { MemberHomeFiguresService } from './member-home-figures.service';
+import { MemberHomeSearchService } from './member-home-search.service';
+import { MemberHomeStartService } from './member-home-start.service';
+import { FloatingAd, MemberHomeStreams } from './member-home-streams';
+import { StoreCheckInService } from './store-check-in.service';
+
+/** The floating ad keeps this far above the tab bar. */
+const fabGapPx = 20;
+
+/**
+ * The member home, the first screen after sign-in and the screen a guest browses. For a member it
+ * also does much of the app's start-up work: the card check, the device record, the shop flag,
+ * a pending store check-in and the visual-search options.
+ */
+@Component({
+  selector: 'app-member-home',
+  templateUrl: './member-home.page.html',
+  styleUrl: './member-home.page.scss',
+  standalone: false,
+  providers: [MemberHomeStreams],
+})
+export class MemberHomePage implements OnInit, AfterViewInit {
+  private readonly streams = inject(MemberHomeStreams);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly platformService = inject(PlatformService);
+  private readonly firebaseService = inject(FirebaseService);
+  private readonly deviceStorageService = inject(DeviceStorageService);
+  private readonly maintainService = inject(MaintainService);
+  private readonly loginUserService = inject(LoginUserService);
+  private readonly alertService = inject(AlertService);
+  private readonly modalService = inject(ModalService);
+  private readonly linkActionService = inject(LinkActionService);
+  private readonly navigationService = inject(NavigationService);
+  private readonly trackService = inject(TrackService);
+  private readonly modalActionService = inject(ModalActionService);
+  private readonly barcodeScannerService = inject(BarcodeScannerService);
+  private readonly memberTabsService = inject(MemberTabsService);
+  private readonly paymentRefreshMoneyService = inject(PaymentRefreshMoneyService);
+  private readonly memberHomeEntryService = inject(MemberHomeEntryService);
+  private readonly memberHomeFiguresService = inject(MemberHomeFiguresService);
+  private readonly memberHomeStartService = inject(MemberHomeStartService);
+  private readonly memberHomeSearchService = inject(MemberHomeSearchService);
+  private readonly storeCheckInService = inject(StoreCheckInService);
+  private readonly leave$ = new Subject<void>();
+
+  /** Points without the Velmo group; unset until the first reply. */
+  memberBonusTotal?: number;
+  /** Store and cross-brand coupons not yet used (a count). */
+  memberCouponAmount?: number;
+  /** Online-shop coupons not yet used. */
+  memberCouponQuantity?: number;
+  /** The search field's text, kept two-way. */
+  searchText = '';
+  /** Set by the initial steps, which ask for the first recommendation page. */
+  recommendationsAsked = false;
+
+  readonly isVisitor = this.streams.isVisitor;
+  readonly banners$: Observable<ActivityRecord[] | undefined> = this.streams.banners$.pipe(
+    catchError(() => of(undefined)),
+  );
+  readonly payAnnonce$ = this.streams.payAnnonce$.pipe(catchError(() => of('')));
+  readonly payDowntime$ = this.streams.payDowntime$.pipe(catchError(() => of('')));
+  /** Unknown (neither good nor bad standing) while the member record has not answered. */
+  readonly memberStatus$: Observable<boolean | undefined> = this.streams.memberStatus$.pipe(
+    catchError(() => of(undefined)),
+  );
+  readonly unread$ = this.streams.unread$;
+  readonly floatingAd$: Observable<FloatingAd> = this.streams.floatingAd$;
+
+  /** Read from the service on every check: the wallet may put new streams in place. */
+  get walletPoint$(): Observable<number> {
+    return this.paymentRefreshMoneyService.walletPoint$;
+  }
+
+  get walletSummary$(): Observable<WalletPointSummary> {
+    return this.paymentRefreshMoneyService.getRefreshBonus$;
+  }
+
+  get fabBottom(): number {
+    return this.memberTabsService.getTabBarHeight() + fabGapPx;
+  }
+
+  /** The coupons bar's point figure; none before the first point total. */
+  bonusTotal(walletPoint: number | null | undefined): number | undefined {
+    return this.memberBonusTotal === undefined
+      ? undefined
+      : barBonusTotal(this.memberBonusTotal, walletPoint);
+  }
+
+  ngOnInit(): void {
+    void this.create();
+  }
+
+  ngAfterViewInit(): void {
+    this.deviceStorageService
+      .copyLocalStorageToDB()
+      .catch((error) =>
+        console.error('could not copy local storage to the device database', error),
+      );
+  }
+
+  /** Each time the home shows; a guest's entry does nothing. */
+  ionViewWillEnter(): void {
+    if (this.isVisitor) {
+      return;
+    }
+    this.leave$.next();
+    this.memberHomeFiguresService
+      .loadFigures()
+      .pipe(takeUntil(this.leave$))
+      .subscribe((update) => Object.assign(this, update));
+    this.memberHomeEntryService.checkCard();
+    this.memberHomeEntryService.postDeviceRecord();
+  }
+
+  ionViewWillLeave(): void {
+    this.leave$.next();
+  }
+
+  goMembershipCard(): void {
+    this.trackService.trackState('home_appcard');
+    this.forMember(() => void this.navigationService.navigateForward('/member/membership-card'));
+  }
+
+  goInbox(): void {
+    this.trackService.trackState('home_message');
+    this.forMember(() => void this.navigationService.navigateForward('/member/personal-message'));
+  }
+
+  /** The field only leads to the shop's search; it gives the focus back so a next tap works. */
+  openSearch(): void {
+    this.memberHomeSearchService.openSearch();
+    (document.activeElement as HTMLElement | null)?.blur?.();
+  }
+
+  scan(): void {
+    this.barcodeScannerService.doScan();
+  }
+
+  /** On a device the initial steps wait for the notification permission to be settled. */
+  private async create(): Promise<void> {
+    if (this.platformService.isDevice()) {
+      try {
+        if (!(await this.firebaseService.hasPermission())) {
+          await this.firebaseService.grantPermission();
+        }
+      } catch (error) {
+        console.error('could not settle the notification permission', error);
+        return;
+      }
+    }
+    this.runInitialSteps();
+  }
+
+  private runInitialSteps(): void {
+    this.maintainService.checkMaintainStaus().subscribe({ error: () => undefined });
+    if (!this.isVisitor) {
+      this.streams.payDowntime$.subscribe({
+        next: () => this.runMemberStartSteps(),
+        error: (failure: unknown) => this.memberHomeEntryService.runTokenRule(failure),
+      });
+    }
+    this.recommendationsAsked = true;
+  }
+
+  /** Runs once the pay down-time request has answered, whatever its notice. */
+  private runMemberStartSteps(): void {
+    this.loginUserService.shoppingTabs = 'N';
+    this.streams.shopHome$.subscribe({
+      next: (reply) => {
+        if (reply?.status !== 'Y') {
+          this.alertService.createAndShowAlert(reply?.message ?? '').subscribe();
+        }
+      },
+      error: () => undefined,
+    });
+    this.modalService.previousUrl = this.router.url;
+    this.streams.memberRecord$.subscribe({
+      next: (reply) => this.memberHomeStartService.useMemberRecord(reply),
+      error: () => undefined,
+    });
+    this.memberHomeStartService.setViSearchOptions();
+    this.storeCheckInService.runCheckInTest();
+    // A check-in link that arrives while this home lives checks in at once.
+    this.linkActionService.result
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.storeCheckInService.runCheckInTest());
+  }
+
+  private forMember(action: () => void): void {
+    if (this.loginUserService.isVisitor) {
+      this.modalActionService.notifyVisitorLogin().subscribe();
+      return;
+    }
+    action();
+  }
+}
