@@ -1,13 +1,7 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, Route, RouterModule, Routes } from '@angular/router';
 import { MaintainGuard } from './shell/maintain/maintain.guard';
-
-/** A screen not built yet: the shared placeholder page showing the screen's name. */
-const placeholder = (title: string): Route => ({
-  loadChildren: () =>
-    import('./shell/placeholder/placeholder.module').then((m) => m.PlaceholderPageModule),
-  data: { title },
-});
+import { placeholderRoute as placeholder } from './shell/placeholder/placeholder-route';
 
 /** Passes the maintenance guard, also when the address already shown is asked for again. */
 const guarded: Route = { canActivate: [MaintainGuard], runGuardsAndResolvers: 'always' };

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { Route, RouterModule } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import {
   IonBackButton,
   IonButtons,
@@ -15,13 +15,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { MemberProfilePage } from './member-profile.page';
-
-/** A change page not built yet. */
-const placeholder = (title: string): Route => ({
-  loadChildren: () =>
-    import('../../shell/placeholder/placeholder.module').then((m) => m.PlaceholderPageModule),
-  data: { title },
-});
+import { placeholderRoute as placeholder } from '../../shell/placeholder/placeholder-route';
 
 @NgModule({
   declarations: [MemberProfilePage],

@@ -1,13 +1,7 @@
 import { NgModule } from '@angular/core';
-import { Route, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { MemberPage } from './member.page';
-
-/** A member screen not built yet: the shared placeholder page showing the screen's name. */
-const placeholder = (title: string): Pick<Route, 'loadChildren' | 'data'> => ({
-  loadChildren: () =>
-    import('../../shell/placeholder/placeholder.module').then((m) => m.PlaceholderPageModule),
-  data: { title },
-});
+import { placeholderRoute as placeholder } from '../../shell/placeholder/placeholder-route';
 
 // The four tab pages show inside the shell, above its tab bar; the others replace the shell.
 const routes: Routes = [

@@ -1,12 +1,6 @@
 import { NgModule } from '@angular/core';
-import { Route, RouterModule } from '@angular/router';
-
-// The points screens are not built yet; the shared placeholder stands on their routes.
-const placeholder = (title: string): Route => ({
-  loadChildren: () =>
-    import('../../shell/placeholder/placeholder.module').then((m) => m.PlaceholderPageModule),
-  data: { title },
-});
+import { RouterModule } from '@angular/router';
+import { placeholderRoute as placeholder } from '../../shell/placeholder/placeholder-route';
 
 /** The bonus points page and its activity-point records. */
 @NgModule({

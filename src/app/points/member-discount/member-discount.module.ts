@@ -1,17 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { placeholderRoute } from '../../shell/placeholder/placeholder-route';
 
 /** Member discounts and catalogues, a tab of the member tab shell; not built yet. */
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      {
-        path: '',
-        loadChildren: () =>
-          import('../../shell/placeholder/placeholder.module').then((m) => m.PlaceholderPageModule),
-        data: { title: 'discount' },
-      },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', ...placeholderRoute('discount') }])],
 })
 export class MemberDiscountPageModule {}

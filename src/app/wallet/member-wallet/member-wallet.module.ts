@@ -1,17 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { placeholderRoute } from '../../shell/placeholder/placeholder-route';
 
 /** The wallet page, a screen of the member tab shell; not built yet. */
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      {
-        path: '',
-        loadChildren: () =>
-          import('../../shell/placeholder/placeholder.module').then((m) => m.PlaceholderPageModule),
-        data: { title: 'member-wallet' },
-      },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', ...placeholderRoute('member-wallet') }])],
 })
 export class MemberWalletPageModule {}
