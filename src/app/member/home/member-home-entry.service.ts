@@ -5,9 +5,9 @@ import { AuthService } from '../../account/token/auth.service';
 import { PlatformService } from '../../platform/platform-state/platform.service';
 import { CouponService } from '../../points/services/coupon.service';
 import { HomeGiftCouponService } from '../../points/services/home-gift-coupon.service';
-import { CrashlyticsService } from '../../shell/analytics/crashlytics.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
-import { AppMmDeviceRecord, buildAppUseStorageRecord } from '../home-api/member-home-records';
+import { ForcedSignOutService } from '../home-api/forced-sign-out.service';
+import { AppMmDeviceRecord } from '../home-api/member-home-records';
 import { appWebId, MemberHomeService } from '../home-api/member-home.service';
 import { MemberHomeStatesService } from '../state/member-home-states.service';
 import { channelStoreId, hasNoCard, isTokenRefusal } from './member-home-rules';
@@ -25,8 +25,8 @@ export class MemberHomeEntryService {
   private readonly changePasswordService = inject(ChangePasswordService);
   private readonly loginUserService = inject(LoginUserService);
   private readonly authService = inject(AuthService);
-  private readonly crashlyticsService = inject(CrashlyticsService);
   private readonly navigationService = inject(NavigationService);
+  private readonly forcedSignOutService = inject(ForcedSignOutService);
   private readonly platformService = inject(PlatformService);
 
   /**
@@ -92,14 +92,8 @@ export class MemberHomeEntryService {
 
   /** The record names the session, never its tokens. */
   private signOutWithoutCard(): void {
-    const record = buildAppUseStorageRecord(this.loginUserService, noCardNote);
-    this.memberHomeService.appUseStorage(record).subscribe({
-      error: (failure: unknown) => console.error('appUseStorage failed', failure),
-    });
-    this.crashlyticsService.sentLogError('系統登出', record);
-    this.loginUserService
-      .logout()
-      .catch((error) => console.error('signing out failed', error))
+    void this.forcedSignOutService
+      .signOut(noCardNote)
       .finally(() => void this.navigationService.navigateToRoot('/'));
   }
 

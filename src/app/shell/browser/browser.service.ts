@@ -55,6 +55,19 @@ function logEvents(browser: BrowserObject, name: string): void {
 }
 
 /** The in-app browser and the system browser, with the app's one default option set. */
+/** The in-app browser's usual options: hidden until shown, full screen, closed by "結束瀏覽". */
+export const defaultBrowserOptions: Readonly<BrowserOptions> = {
+  hardwareback: 'no',
+  presentationstyle: 'fullscreen',
+  enableViewportScale: 'yes',
+  toolbar: 'yes',
+  location: 'no',
+  hidden: 'yes',
+  zoom: 'yes',
+  lefttoright: 'yes',
+  closebuttoncaption: '結束瀏覽',
+};
+
 @Injectable({ providedIn: 'root' })
 export class BrowserService {
   private readonly inAppBrowser = inject(InAppBrowserBridge);
@@ -69,17 +82,7 @@ export class BrowserService {
     platformService: this.platformService,
   };
 
-  readonly defaultOptions: Readonly<BrowserOptions> = {
-    hardwareback: 'no',
-    presentationstyle: 'fullscreen',
-    enableViewportScale: 'yes',
-    toolbar: 'yes',
-    location: 'no',
-    hidden: 'yes',
-    zoom: 'yes',
-    lefttoright: 'yes',
-    closebuttoncaption: '結束瀏覽',
-  };
+  readonly defaultOptions: Readonly<BrowserOptions> = defaultBrowserOptions;
 
   /** The wallet's pay browser opened last by `goWalletPage`. */
   payBrowser?: BrowserObject;

@@ -13,7 +13,7 @@ import {
   SsoCheckTokenReply,
 } from '../../shop/frame/services/sso-check-token';
 import { BrowserOptions, BrowserTarget } from '../browser/browser-options';
-import { BrowserService } from '../browser/browser.service';
+import { BrowserService, defaultBrowserOptions } from '../browser/browser.service';
 import { WebViewLinkService } from '../browser/web-view-link.service';
 import { AlertService } from '../dialogs/alert.service';
 import { LoadingService } from '../dialogs/loading.service';
@@ -56,17 +56,7 @@ export class WebLinkService {
   private readonly alertService = inject(AlertService);
   private readonly toastService = inject(ToastService);
 
-  readonly options: Readonly<BrowserOptions> = {
-    hardwareback: 'no',
-    presentationstyle: 'fullscreen',
-    enableViewportScale: 'yes',
-    toolbar: 'yes',
-    location: 'no',
-    hidden: 'yes',
-    zoom: 'yes',
-    lefttoright: 'yes',
-    closebuttoncaption: '結束瀏覽',
-  };
+  readonly options: Readonly<BrowserOptions> = defaultBrowserOptions;
 
   isStaycation(url: unknown): boolean {
     return typeof url === 'string' && url.includes(AppSettings.staycationUrl);

@@ -3,12 +3,10 @@ import { combineLatest, from, repeat, Subject, takeUntil, tap } from 'rxjs';
 import { AppSettings } from '../../../environments/environment';
 import { LoginUserService } from '../../account/session/login-user.service';
 import { AuthService } from '../../account/token/auth.service';
-import { buildAppUseStorageRecord } from '../../member/home-api/member-home-records';
-import { MemberHomeService } from '../../member/home-api/member-home.service';
+import { ForcedSignOutService } from '../../member/home-api/forced-sign-out.service';
 import { MemberService } from '../../member/services/member.service';
 import { AppStoreBridge } from '../../platform/app-store/app-store-bridge';
 import { PlatformService } from '../../platform/platform-state/platform.service';
-import { CrashlyticsService } from '../analytics/crashlytics.service';
 import { AlertService } from '../dialogs/alert.service';
 import { LoadingService } from '../dialogs/loading.service';
 import { ToastService } from '../dialogs/toast.service';
@@ -34,8 +32,7 @@ export class HomePage {
   private readonly loginUserService = inject(LoginUserService);
   private readonly authService = inject(AuthService);
   private readonly memberService = inject(MemberService);
-  private readonly memberHomeService = inject(MemberHomeService);
-  private readonly crashlyticsService = inject(CrashlyticsService);
+  private readonly forcedSignOutService = inject(ForcedSignOutService);
   private readonly dynamiclinkService = inject(DynamiclinkService);
   private readonly navigationService = inject(NavigationService);
   private readonly alertService = inject(AlertService);
@@ -125,15 +122,7 @@ export class HomePage {
 
   /** The forced sign-out: the record (never a token) to the member services and the crash log. */
   private postAppUseStorage(note: string): void {
-    const record = buildAppUseStorageRecord(this.loginUserService, note);
-    this.memberHomeService.appUseStorage(record).subscribe({
-      error: (failure: unknown) => console.error('appUseStorage failed', failure),
-    });
-    this.crashlyticsService.sentLogError('系統登出', record);
-    this.loginUserService
-      .logout()
-      .catch((error) => console.error('signing out failed', error))
-      .finally(() => void this.loadingService.dismiss());
+    void this.forcedSignOutService.signOut(note).finally(() => void this.loadingService.dismiss());
   }
 
   private passVersionGate(appVersionCode: number, entries: AppVersionEntry[]): void {

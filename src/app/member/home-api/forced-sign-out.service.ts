@@ -1,0 +1,25 @@
+import { inject, Injectable } from '@angular/core';
+import { LoginUserService } from '../../account/session/login-user.service';
+import { CrashlyticsService } from '../../shell/analytics/crashlytics.service';
+import { buildAppUseStorageRecord } from './member-home-records';
+import { MemberHomeService } from './member-home.service';
+
+/** Signs a member out that may not stay signed in, telling the member services and the crash log. */
+@Injectable({ providedIn: 'root' })
+export class ForcedSignOutService {
+  private readonly memberHomeService = inject(MemberHomeService);
+  private readonly crashlyticsService = inject(CrashlyticsService);
+  private readonly loginUserService = inject(LoginUserService);
+
+  /** The record names the session, never its tokens; completes once the stores are emptied. */
+  signOut(note: string): Promise<void> {
+    const record = buildAppUseStorageRecord(this.loginUserService, note);
+    this.memberHomeService.appUseStorage(record).subscribe({
+      error: (failure: unknown) => console.error('appUseStorage failed', failure),
+    });
+    this.crashlyticsService.sentLogError('系統登出', record);
+    return this.loginUserService
+      .logout()
+      .catch((error) => console.error('signing out failed', error));
+  }
+}
