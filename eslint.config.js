@@ -2,6 +2,18 @@
 import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
+import layers from './tools/eslint/layers.mjs';
+
+const devicePlugins = {
+  group: [
+    '@capacitor/*',
+    '@capacitor-community/*',
+    '@capacitor-firebase/*',
+    'capacitor-*',
+    'cordova-*',
+  ],
+  message: 'Device plugins are used only inside src/app/platform/.',
+};
 
 export default tseslint.config(
   {
@@ -21,7 +33,9 @@ export default tseslint.config(
       ...angular.configs.tsRecommended,
     ],
     processor: angular.processInlineTemplates,
+    plugins: { layers },
     rules: {
+      'layers/order': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: 'app', style: 'camelCase' },
@@ -40,19 +54,21 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      'no-restricted-imports': ['error', { patterns: [devicePlugins] }],
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            devicePlugins,
             {
-              group: [
-                '@capacitor/*',
-                '@capacitor-community/*',
-                '@capacitor-firebase/*',
-                'capacitor-*',
-                'cordova-*',
-              ],
-              message: 'Device plugins are used only inside src/app/platform/.',
+              group: ['../../*'],
+              message:
+                'Outside its own folder, import through the path aliases (@shell/..., @member/...).',
             },
           ],
         },

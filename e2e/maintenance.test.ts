@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { AppSettings } from '../src/environments/environment.demo';
+import { AppSettings } from '@environments/environment.demo';
 import { expect, test } from './support/app';
 import { seedBrowserSession } from './support/session';
 

@@ -4,7 +4,7 @@ import couponCounts from '../src/demo/fixtures/member/coupon-counts.json' with {
 import crossCoupons from '../src/demo/fixtures/member/cross-coupons.json' with { type: 'json' };
 import memberCards from '../src/demo/fixtures/member/member-cards.json' with { type: 'json' };
 import onlineCoupons from '../src/demo/fixtures/member/online-coupons.json' with { type: 'json' };
-import { AppSettings } from '../src/environments/environment.demo';
+import { AppSettings } from '@environments/environment.demo';
 import { expect, test } from './support/app';
 import { seedBrowserSession } from './support/session';
 

@@ -8,7 +8,7 @@ import crossCoupons from '../src/demo/fixtures/member/cross-coupons.json' with {
 import onlineCoupons from '../src/demo/fixtures/member/online-coupons.json' with { type: 'json' };
 import recommendations from '../src/demo/fixtures/member/recommendations.json' with { type: 'json' };
 import queryBonus from '../src/demo/fixtures/wallet/query-bonus.json' with { type: 'json' };
-import { AppSettings } from '../src/environments/environment.demo';
+import { AppSettings } from '@environments/environment.demo';
 import { expect, test } from './support/app';
 import { seedBrowserSession } from './support/session';
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { AppSettings } from '../src/environments/environment.demo';
+import { AppSettings } from '@environments/environment.demo';
 import { expect, test } from './support/app';
 import { deviceCalls, deviceDatabase, pressBack, startAsDevice } from './support/device';
 import { seedBrowserSession, sessionEntries } from './support/session';

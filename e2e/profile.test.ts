@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { AppSettings } from '../src/environments/environment.demo';
+import { AppSettings } from '@environments/environment.demo';
 import { issueDemoTokens } from '../src/demo/account.handlers';
 import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
 import { resetDemoProfile } from '../src/demo/profile.handlers';

@@ -1,10 +1,10 @@
 import { Page, Request } from '@playwright/test';
-import { decodeTokenPayload } from '../src/app/account/token/token-payload';
-import type { SimulatedDeviceHooks } from '../src/app/platform/simulation/simulated-device';
+import { decodeTokenPayload } from '@account/token/token-payload';
+import type { SimulatedDeviceHooks } from '@platform/simulation/simulated-device';
 import { issueDemoTokens } from '../src/demo/account.handlers';
 import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
 import signInCases from '../src/demo/fixtures/account/sign-in-cases.json' with { type: 'json' };
-import { AppSettings } from '../src/environments/environment.demo';
+import { AppSettings } from '@environments/environment.demo';
 import { expect, test } from './support/app';
 import { deviceBrowsers, pushMessage, startAsDevice } from './support/device';
 

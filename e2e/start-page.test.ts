@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { issueDemoTokens } from '../src/demo/account.handlers';
 import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
-import { AppSettings } from '../src/environments/environment.demo';
+import { AppSettings } from '@environments/environment.demo';
 import { expect, test } from './support/app';
 import { deviceCalls, startAsDevice } from './support/device';
 

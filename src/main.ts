@@ -1,6 +1,6 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
-import { startBackend } from './environments/backend';
+import { startBackend } from '@environments/backend';
 
 startBackend()
   .then(() => platformBrowser().bootstrapModule(AppModule))

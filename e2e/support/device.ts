@@ -4,7 +4,7 @@ import type {
   SimulatedDeviceSettings,
   SimulatedPosition,
   SimulatedPushMessage,
-} from '../../src/app/platform/simulation/simulated-device';
+} from '@platform/simulation/simulated-device';
 
 type DeviceWindow = Window & { __domiraDevice: SimulatedDeviceSettings & SimulatedDeviceHooks };
 

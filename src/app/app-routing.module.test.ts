@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { of } from 'rxjs';
 import { AppRoutingModule } from './app-routing.module';
-import { MaintainService } from './shell/maintain/maintain.service';
+import { MaintainService } from './shell/api/maintain.service';
 
 /** The route table with a maintenance window that is open or not; counts the guard's look-ups. */
 function routerWithWindow(open: boolean) {

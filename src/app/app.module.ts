@@ -13,13 +13,14 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
+import { SIGN_IN_PAGE } from '@account/gates/sign-in-page';
 import { AppComponent } from './app.component';
-import { providePlatform, provideSimulatedDevice } from './platform';
+import { providePlatform, provideSimulatedDevice } from '@platform';
 import { ViewHistoryModule } from './shared-ui/view-history/view-history.module';
 import { provideHttpPipeline } from './shell/http/http-pipeline';
 import { GlobalErrorHandler } from './shell/start-up/global-error-handler';
 import { openDeviceStorage } from './shell/start-up/open-device-storage';
-import { VelmoMenusModule } from './shop/velmo/menus/velmo-menus.module';
+import { VelmoMenusModule } from './shared-ui/velmo-menus/velmo-menus.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -42,6 +43,10 @@ import { VelmoMenusModule } from './shop/velmo/menus/velmo-menus.module';
     provideAppInitializer(openDeviceStorage),
     providePlatform(),
     provideSimulatedDevice(),
+    {
+      provide: SIGN_IN_PAGE,
+      useValue: () => import('./account/login/login.page').then((m) => m.LoginPage),
+    },
   ],
   bootstrap: [AppComponent],
 })

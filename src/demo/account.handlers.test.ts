@@ -1,6 +1,6 @@
 import { getResponse } from 'msw';
-import { decodeTokenPayload } from '../app/account/token/token-payload';
-import { AppSettings } from '../environments/environment.demo';
+import { decodeTokenPayload } from '@account/token/token-payload';
+import { AppSettings } from '@environments/environment.demo';
 import demoMember from './fixtures/account/demo-member.json' with { type: 'json' };
 import signInCases from './fixtures/account/sign-in-cases.json' with { type: 'json' };
 import { accountHandlers } from './account.handlers';

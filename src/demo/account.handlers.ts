@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { AppSettings } from '../environments/environment.demo';
+import { AppSettings } from '@environments/environment.demo';
 import appLoginLog from './fixtures/account/app-login-log.json' with { type: 'json' };
 import demoMember from './fixtures/account/demo-member.json' with { type: 'json' };
 import marketNotesSaved from './fixtures/account/market-notes-saved.json' with { type: 'json' };

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { AppSettings } from '../environments/environment.demo';
+import { AppSettings } from '@environments/environment.demo';
 import { demoAccountOf, unauthorized } from './account.handlers';
 import activities from './fixtures/member/activities.json' with { type: 'json' };
 import appCodes from './fixtures/member/app-codes.json' with { type: 'json' };

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { AppSettings } from '../environments/environment.demo';
+import { AppSettings } from '@environments/environment.demo';
 import { demoAccountOf, unauthorized } from './account.handlers';
 import addressTable from './fixtures/profile/address-table.json' with { type: 'json' };
 import crmMember from './fixtures/profile/crm-member.json' with { type: 'json' };

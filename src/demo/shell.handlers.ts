@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { AppSettings } from '../environments/environment.demo';
+import { AppSettings } from '@environments/environment.demo';
 import announcement from './fixtures/shell/announcement.json' with { type: 'json' };
 import appVersion from './fixtures/shell/app-version.json' with { type: 'json' };
 import { maintainPage } from './fixtures/shell/maintain-page';

@@ -1,5 +1,5 @@
 import { getResponse } from 'msw';
-import { AppSettings } from '../environments/environment.demo';
+import { AppSettings } from '@environments/environment.demo';
 import { issueDemoTokens } from './account.handlers';
 import demoMember from './fixtures/account/demo-member.json' with { type: 'json' };
 import { shopHandlers } from './shop.handlers';

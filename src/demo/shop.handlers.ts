@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { AppSettings } from '../environments/environment.demo';
+import { AppSettings } from '@environments/environment.demo';
 import { demoAccountOf, unauthorized } from './account.handlers';
 import cartCount from './fixtures/shop/cart-count.json' with { type: 'json' };
 import headerSearchText from './fixtures/shop/header-search-text.json' with { type: 'json' };

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { AppSettings } from '../environments/environment.demo';
+import { AppSettings } from '@environments/environment.demo';
 import { demoAccountOf, unauthorized } from './account.handlers';
 import payCardNo from './fixtures/wallet/pay-card-no.json' with { type: 'json' };
 import queryBonus from './fixtures/wallet/query-bonus.json' with { type: 'json' };

@@ -1,5 +1,5 @@
-import { AppSettings } from './environment';
-import { AppSettings as DemoSettings } from './environment.demo';
+import { AppSettings } from '@environments/environment';
+import { AppSettings as DemoSettings } from '@environments/environment.demo';
 
 describe('AppSettings', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { AppSettingsRecord } from './app-settings';
-import { placeholderDeployment } from './placeholder-deployment';
+import { AppSettingsRecord } from '@environments/app-settings';
+import { placeholderDeployment } from '@environments/placeholder-deployment';
 
 /**
  * Production settings. Addresses, client ids, keys and the guest account belong to the deployment:

@@ -1,4 +1,4 @@
-import { AppSettingsRecord, fixedSettings } from './app-settings';
+import { AppSettingsRecord, fixedSettings } from '@environments/app-settings';
 
 /**
  * A complete deployment on reserved, unreachable names (".test" for the demo, ".invalid" for the

@@ -10,9 +10,9 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { MemberHomeCouponsComponent } from '../member/coupons-bar/member-home-coupons.component';
-import { VelmoMenusModule } from '../shop/velmo/menus/velmo-menus.module';
-import { MemberSavingMoneyBarComponent } from '../wallet/saving-money-bar/member-saving-money-bar.component';
+import { MemberHomeCouponsComponent } from './coupons-bar/member-home-coupons.component';
+import { VelmoMenusModule } from './velmo-menus/velmo-menus.module';
+import { MemberSavingMoneyBarComponent } from './saving-money-bar/member-saving-money-bar.component';
 import { CollectionCardListComponent } from './collection-card-list/collection-card-list.component';
 import { ShoppingFabComponent } from './floating-ad/shopping-fab.component';
 import { FollowStoreComponent } from './follow-store/follow-store.component';

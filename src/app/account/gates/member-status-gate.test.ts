@@ -1,25 +1,25 @@
+import { MemberStatusAlertService } from '@account/session/member-status-alert.service';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
-import { MemberService } from '../../member/services/member.service';
-import { TrackService } from '../../shell/analytics/track.service';
-import { AlertService } from '../../shell/dialogs/alert.service';
-import { SystemService } from '../../shell/http/system.service';
-import { provideHttpPipeline } from '../../shell/http/http-pipeline';
-import { CrashlyticsService } from '../../shell/analytics/crashlytics.service';
-import { ToastService } from '../../shell/dialogs/toast.service';
-import { NetworkBridge } from '../../platform';
-import { NavigationService } from '../../shell/navigation/navigation.service';
-import { DeviceStorageService } from '../../shell/storage/device-storage.service';
+import { AppSettings } from '@environments/environment';
+import { MemberService } from '@member/api/member.service';
+import { TrackService } from '@shell/analytics/track.service';
+import { SystemService } from '@shell/http/system.service';
+import { provideHttpPipeline } from '@shell/http/http-pipeline';
+import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { NetworkBridge } from '@platform';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import { DeviceStorageService } from '@shell/storage/device-storage.service';
 import {
   localStorageContents,
   provideFakeDeviceStores,
   settle,
-} from '../../shell/storage/testing/fake-device-stores';
-import { PlatformService } from '../../platform';
-import { MemberProfileService } from '../profile/member-profile.service';
+} from '@shell/storage/testing/fake-device-stores';
+import { PlatformService } from '@platform';
+import { MemberProfileService } from '@account/api/member-profile.service';
 
 const recordAddress = `${AppSettings.apiHost}crmapi/crm/customer/member`;
 
@@ -54,7 +54,7 @@ async function setUp() {
       { provide: ToastService, useValue: { createAndShowToast: () => of({}) } },
       { provide: CrashlyticsService, useValue: { sentLogError: () => {} } },
       { provide: PlatformService, useValue: { isDevice: () => true, ready: async () => {} } },
-      { provide: AlertService, useValue: { mbStatusAlert } },
+      { provide: MemberStatusAlertService, useValue: { mbStatusAlert } },
       { provide: NavigationService, useValue: { navigateToRoot } },
       { provide: SystemService, useValue: { appLoginLog: () => {} } },
       { provide: MemberService, useValue: { appMember: () => {}, appWebInfoLogin: () => {} } },

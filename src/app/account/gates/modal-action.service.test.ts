@@ -1,19 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { of } from 'rxjs';
-import { AlertService } from '../../shell/dialogs/alert.service';
-import { ModalBaseComponent } from '../../shell/dialogs/modal-base/modal-base.component';
-import { FakeOverlayController } from '../../shell/dialogs/testing/fake-overlay-controller';
-import { NavigationService } from '../../shell/navigation/navigation.service';
-import { StatesService } from '../../shell/navigation/states.service';
-import { DeviceStorageService } from '../../shell/storage/device-storage.service';
+import { AlertService } from '@shell/dialogs/alert.service';
+import { ModalBaseComponent } from '@shell/dialogs/modal-base/modal-base.component';
+import { FakeOverlayController } from '@shell/dialogs/testing/fake-overlay-controller';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import { StatesService } from '@shell/navigation/states.service';
+import { DeviceStorageService } from '@shell/storage/device-storage.service';
 import {
   localStorageContents,
   provideFakeDeviceStores,
   settle,
-} from '../../shell/storage/testing/fake-device-stores';
-import { LoginPage } from '../login/login.page';
+} from '@shell/storage/testing/fake-device-stores';
+import { LoginPage } from '@account/login/login.page';
 import { joinPromptText, ModalActionService } from './modal-action.service';
+import { SIGN_IN_PAGE } from './sign-in-page';
 
 async function setUp({ joins = false } = {}) {
   const modals = new FakeOverlayController();
@@ -31,6 +32,7 @@ async function setUp({ joins = false } = {}) {
       { provide: AlertService, useValue: { confirmation } },
       { provide: NavigationService, useValue: { navigateToRoot } },
       { provide: StatesService, useValue: { doRefreshShoppingToolbar } },
+      { provide: SIGN_IN_PAGE, useValue: () => Promise.resolve(LoginPage) },
     ],
   });
   await TestBed.inject(DeviceStorageService).initDB();

@@ -1,16 +1,16 @@
 import { inject, Injectable } from '@angular/core';
-import { defer, Observable, of, switchMap, tap } from 'rxjs';
-import { AlertService } from '../../shell/dialogs/alert.service';
+import { defer, from, Observable, of, switchMap, tap } from 'rxjs';
+import { AlertService } from '@shell/dialogs/alert.service';
 import {
   ModalBaseComponent,
   ModalBaseParams,
-} from '../../shell/dialogs/modal-base/modal-base.component';
-import { ModalService } from '../../shell/dialogs/modal.service';
-import { NavigationService } from '../../shell/navigation/navigation.service';
-import { StatesService } from '../../shell/navigation/states.service';
-import { LoginModalResult } from '../login/login-modal-result';
-import { LoginPage } from '../login/login.page';
-import { LoginUserService } from '../session/login-user.service';
+} from '@shell/dialogs/modal-base/modal-base.component';
+import { ModalService } from '@shell/dialogs/modal.service';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import { StatesService } from '@shell/navigation/states.service';
+import { LoginModalResult } from './login-modal-result';
+import { SIGN_IN_PAGE } from './sign-in-page';
+import { LoginUserService } from '@account/session/login-user.service';
 
 export const joinPromptText = '如欲使用此功能，請加入會員。';
 
@@ -22,20 +22,31 @@ export class ModalActionService {
   private readonly statesService = inject(StatesService);
   private readonly loginUserService = inject(LoginUserService);
   private readonly navigationService = inject(NavigationService);
+  private readonly signInPage = inject(SIGN_IN_PAGE);
 
   /** Opens the sign-in modal when subscribed; emits once it has closed whether the guest signed in. */
   requestModalLogin(): Observable<boolean> {
     const rootParams: ModalBaseParams = { isModal: true };
-    return this.modalService
-      .createAndDisplayModal<LoginModalResult>(ModalBaseComponent, {
-        componentProps: { rootPage: LoginPage, rootParams },
-      })
-      .pipe(
-        // Closed any other way than by a sign-in (back button, "關閉") counts as not signed in.
-        switchMap(({ data }) =>
-          data?.success === true ? this.doRefreshShoppingToolbar(true) : of(false),
-        ),
-      );
+    return defer(() => from(this.signInPage())).pipe(
+      switchMap((rootPage) =>
+        this.modalService.createAndDisplayModal<LoginModalResult>(ModalBaseComponent, {
+          componentProps: { rootPage, rootParams },
+        }),
+      ),
+      // Closed any other way than by a sign-in (back button, "關閉") counts as not signed in.
+      switchMap(({ data }) =>
+        data?.success === true ? this.doRefreshShoppingToolbar(true) : of(false),
+      ),
+    );
+  }
+
+  /** Runs a member-only action; a guest meets the join prompt instead. */
+  forMember(action: () => void): void {
+    if (this.loginUserService.isVisitor) {
+      this.notifyVisitorLogin().subscribe();
+      return;
+    }
+    action();
   }
 
   /** Makes the shopping tool bars fetch their counts again, then emits the value. */

@@ -2,25 +2,25 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
-import { MemberService } from '../../member/services/member.service';
-import { PlatformService } from '../../platform';
-import { TrackService } from '../../shell/analytics/track.service';
-import { AlertService } from '../../shell/dialogs/alert.service';
-import { LoadingService } from '../../shell/dialogs/loading.service';
-import { ModalService } from '../../shell/dialogs/modal.service';
-import { ToastService } from '../../shell/dialogs/toast.service';
-import { CommonRequestService } from '../../shell/http/common-request.service';
-import { SystemService } from '../../shell/http/system.service';
-import { NavigationService } from '../../shell/navigation/navigation.service';
-import { StatesService } from '../../shell/navigation/states.service';
-import { DeviceStorageService } from '../../shell/storage/device-storage.service';
+import { AppSettings } from '@environments/environment';
+import { MemberService } from '@member/api/member.service';
+import { PlatformService } from '@platform';
+import { TrackService } from '@shell/analytics/track.service';
+import { AlertService } from '@shell/dialogs/alert.service';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import { ModalService } from '@shell/dialogs/modal.service';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { CommonRequestService } from '@shell/http/common-request.service';
+import { SystemService } from '@shell/http/system.service';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import { StatesService } from '@shell/navigation/states.service';
+import { DeviceStorageService } from '@shell/storage/device-storage.service';
 import {
   localStorageContents,
   provideFakeDeviceStores,
   settle,
-} from '../../shell/storage/testing/fake-device-stores';
-import { LoginUserService } from '../session/login-user.service';
+} from '@shell/storage/testing/fake-device-stores';
+import { LoginUserService } from '@account/session/login-user.service';
 import {
   changePasswordAddress,
   consentPath,

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { filter, of, Subject } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
-import { PlatformService } from '../../platform';
-import type { InAppBrowserEvent } from '../../platform/in-app-browser/in-app-browser-bridge';
-import { BrowserService } from '../../shell/browser/browser.service';
-import { LoadingService } from '../../shell/dialogs/loading.service';
-import { ToastService } from '../../shell/dialogs/toast.service';
-import { settle } from '../../shell/storage/testing/fake-device-stores';
+import { AppSettings } from '@environments/environment';
+import { PlatformService } from '@platform';
+import type { InAppBrowserEvent } from '@platform/in-app-browser/in-app-browser-bridge';
+import { BrowserService } from '@shell/browser/browser.service';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { settle } from '@shell/storage/testing/fake-device-stores';
 import { quillaLoginOptions, QuillaLoginService, quillaLoginStyle } from './quilla-login.service';
 
 function setUp(onDevice: boolean) {

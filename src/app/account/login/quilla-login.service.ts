@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { filter, merge, take } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
-import { PlatformService } from '../../platform';
-import { BrowserOptions, BrowserService } from '../../shell/browser/browser.service';
-import { LoadingService } from '../../shell/dialogs/loading.service';
-import { ToastService } from '../../shell/dialogs/toast.service';
+import { AppSettings } from '@environments/environment';
+import { PlatformService } from '@platform';
+import { BrowserOptions, BrowserService } from '@shell/browser/browser.service';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import { ToastService } from '@shell/dialogs/toast.service';
 
 export const quillaLoginOptions: BrowserOptions = {
   hardwareback: 'no',

@@ -15,7 +15,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { MemberProfilePage } from './member-profile.page';
-import { placeholderRoute as placeholder } from '../../shell/placeholder/placeholder-route';
+import { placeholderRoute as placeholder } from '@shell/placeholder/placeholder-route';
 
 @NgModule({
   declarations: [MemberProfilePage],

@@ -1,18 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController, provideIonicAngular } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
-import { AlertService } from '../../shell/dialogs/alert.service';
-import { LoadingService } from '../../shell/dialogs/loading.service';
-import { FakeOverlayController, settle } from '../../shell/dialogs/testing/fake-overlay-controller';
-import { ToastService } from '../../shell/dialogs/toast.service';
-import { HttpFailure } from '../../shell/http/http-failure';
-import { LoyaltyReply } from '../../shell/http/loyalty-reply';
-import { NavigationService } from '../../shell/navigation/navigation.service';
-import { ShoppingCartService } from '../../shop/frame/services/shopping-cart.service';
-import { CrmMemberRecord } from './crm-member-record';
+import { AlertService } from '@shell/dialogs/alert.service';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import { FakeOverlayController, settle } from '@shell/dialogs/testing/fake-overlay-controller';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { HttpFailure } from '@shell/http/http-failure';
+import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
+import { CrmMemberRecord } from '@account/api/crm-member-record';
 import { MemberProfilePageModule } from './member-profile.module';
 import { MemberProfilePage } from './member-profile.page';
-import { MemberProfileService } from './member-profile.service';
+import { MemberProfileService } from '@account/api/member-profile.service';
 
 const member: CrmMemberRecord = {
   mbStatus: 'YY',

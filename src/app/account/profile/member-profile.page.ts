@@ -1,14 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import { ToastService } from '../../shell/dialogs/toast.service';
-import { AlertService } from '../../shell/dialogs/alert.service';
-import { LoadingService } from '../../shell/dialogs/loading.service';
-import { LoyaltyReply } from '../../shell/http/loyalty-reply';
-import { NavigationService } from '../../shell/navigation/navigation.service';
-import { ShoppingCartService } from '../../shop/frame/services/shopping-cart.service';
-import { ssoStatus } from '../../shop/frame/services/sso-check-token';
-import { CrmMemberRecord, firstBirthYear } from './crm-member-record';
-import { MemberProfileService } from './member-profile.service';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { AlertService } from '@shell/dialogs/alert.service';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
+import { ssoStatus } from '@shell/sign-on/sso-check-token';
+import { CrmMemberRecord, firstBirthYear } from '@account/api/crm-member-record';
+import { MemberProfileService } from '@account/api/member-profile.service';
 
 const notSet = '尚未設定';
 const networkFailure = '網路異常';

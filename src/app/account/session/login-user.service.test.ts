@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { defer, firstValueFrom, lastValueFrom, of } from 'rxjs';
-import { cacheWithExpiry, clearCache } from '../../shell/storage/cache-with-expiry';
-import { DeviceStorageService } from '../../shell/storage/device-storage.service';
+import { cacheWithExpiry, clearCache } from '@shell/storage/cache-with-expiry';
+import { DeviceStorageService } from '@shell/storage/device-storage.service';
 import {
   DeviceStoresSetUp,
   localStorageContents,
   provideFakeDeviceStores,
   settle,
-} from '../../shell/storage/testing/fake-device-stores';
+} from '@shell/storage/testing/fake-device-stores';
 import { LoginUserService } from './login-user.service';
 
 const tokens = { accessToken: 'access-1', refreshToken: 'refresh-1', kcToken: '{"k":1}' };

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { clearCache } from '../../shell/storage/cache-with-expiry';
-import { DeviceStorageService } from '../../shell/storage/device-storage.service';
-import { SecretStoreService } from '../../shell/storage/secret-store.service';
-import { decodeTokenPayload } from '../token/token-payload';
+import { clearCache } from '@shell/storage/cache-with-expiry';
+import { DeviceStorageService } from '@shell/storage/device-storage.service';
+import { SecretStoreService } from '@shell/storage/secret-store.service';
+import { decodeTokenPayload } from '@account/token/token-payload';
 import {
   FlashSaleRemindItem,
   SearchHistoryEntry,

@@ -2,12 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, lastValueFrom, Observable, toArray } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
-import { MemberService } from '../../member/services/member.service';
-import { TrackService } from '../../shell/analytics/track.service';
-import { SystemService } from '../../shell/http/system.service';
-import { NavigationService } from '../../shell/navigation/navigation.service';
-import { LoginUserService } from '../session/login-user.service';
+import { AppSettings } from '@environments/environment';
+import { SessionRecordsService } from './session-records.service';
+import { TrackService } from '@shell/analytics/track.service';
+import { SystemService } from '@shell/http/system.service';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import { LoginUserService } from '@account/session/login-user.service';
 import { AuthService } from './auth.service';
 
 const NOW = new Date(2024, 4, 10, 12, 0, 0).getTime();
@@ -78,7 +78,7 @@ function setUp(initial: Record<string, string | undefined> = {}) {
       provideHttpClientTesting(),
       { provide: LoginUserService, useValue: session },
       { provide: SystemService, useValue: systemService },
-      { provide: MemberService, useValue: memberService },
+      { provide: SessionRecordsService, useValue: memberService },
       { provide: TrackService, useValue: trackService },
       { provide: NavigationService, useValue: navigationService },
     ],

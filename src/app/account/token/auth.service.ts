@@ -1,14 +1,14 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, map, Observable, throwError, timeout, TimeoutError } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
-import { MemberService } from '../../member/services/member.service';
-import { TrackService } from '../../shell/analytics/track.service';
-import { HttpFailure } from '../../shell/http/http-failure';
-import { formUrlEncodedHeaders } from '../../shell/http/http-headers';
-import { SystemService } from '../../shell/http/system.service';
-import { NavigationService } from '../../shell/navigation/navigation.service';
-import { LoginUserService } from '../session/login-user.service';
+import { AppSettings } from '@environments/environment';
+import { TrackService } from '@shell/analytics/track.service';
+import { HttpFailure, isTokenRefusal } from '@shell/http/http-failure';
+import { formUrlEncodedHeaders } from '@shell/http/http-headers';
+import { SystemService } from '@shell/http/system.service';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import { LoginUserService } from '@account/session/login-user.service';
+import { SessionRecordsService } from './session-records.service';
 import { AccessTokenClaims, decodeTokenPayload, OAuthTokenReply } from './token-payload';
 
 /** Time-out of every token request and of the member-status request, in milliseconds. */
@@ -31,7 +31,7 @@ export class AuthService {
   private readonly http = inject(HttpClient);
   private readonly loginUserService = inject(LoginUserService);
   private readonly systemService = inject(SystemService);
-  private readonly memberService = inject(MemberService);
+  private readonly sessionRecords = inject(SessionRecordsService);
   private readonly trackService = inject(TrackService);
   private readonly navigationService = inject(NavigationService);
 
@@ -106,6 +106,23 @@ export class AuthService {
     });
   }
 
+  /**
+   * A member's refused token (401/403) is refreshed once it has expired; a refusal of a token still
+   * valid, and any refusal of a guest, change nothing.
+   */
+  refreshWhenRefused(failure: unknown): void {
+    if (isTokenRefusal(failure) && !this.loginUserService.isVisitor && this.tokenExpired()) {
+      this.refreshTokenOrLogout();
+    }
+  }
+
+  /** The member-status gate's rule: any refusal (401/403) refreshes, or signs out when that fails. */
+  refreshOrSignOutWhenRefused(failure: unknown): void {
+    if (isTokenRefusal(failure)) {
+      this.refreshTokenOrLogout();
+    }
+  }
+
   checkMemberStatus(): Observable<MemberStatusReply> {
     return this.http
       .post<MemberStatusReply>(`${AppSettings.ecApiHost2}app/v4/customer/checkMemberStatus`, '', {
@@ -148,8 +165,8 @@ export class AuthService {
 
   private sendSignInLogs(): void {
     this.systemService.appLoginLog();
-    this.memberService.appMember();
-    this.memberService.appWebInfoLogin();
+    this.sessionRecords.appMember();
+    this.sessionRecords.appWebInfoLogin();
   }
 }
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MemberMembershipCardPageModule } from './member-membership-card.module';
 import { CardBarcodeComponent } from './card-barcode.component';
-import { prepareJsdomForSliders } from '../home-blocks/slider/testing/jsdom-sliders';
+import { prepareJsdomForSliders } from '@member/home-blocks/slider/testing/jsdom-sliders';
 
 function drawBarcode(value: string) {
   TestBed.configureTestingModule({ imports: [MemberMembershipCardPageModule] });

@@ -9,8 +9,8 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { SharedModule } from '../../shared-ui/shared.module';
-import { SwiperOptionsDirective } from '../home-blocks/slider/swiper-options.directive';
+import { SharedModule } from '@shared-ui/shared.module';
+import { SwiperOptionsDirective } from '@member/home-blocks/slider/swiper-options.directive';
 import { CardBarcodeComponent } from './card-barcode.component';
 import { MemberMembershipCardPage } from './member-membership-card.page';
 

@@ -1,25 +1,25 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, ReplaySubject, throwError } from 'rxjs';
-import { ModalActionService } from '../../account/gates/modal-action.service';
-import { MemberProfileService } from '../../account/profile/member-profile.service';
-import { LoginUserService } from '../../account/session/login-user.service';
-import { AuthService } from '../../account/token/auth.service';
-import type { CrossCouponListReply } from '../../points/services/coupon-records';
-import { HomeGiftCouponService } from '../../points/services/home-gift-coupon.service';
-import { TrackService } from '../../shell/analytics/track.service';
-import { BrowserService } from '../../shell/browser/browser.service';
-import { LoadingService } from '../../shell/dialogs/loading.service';
-import type { HttpFailure } from '../../shell/http/http-failure';
-import type { LoyaltyReply } from '../../shell/http/loyalty-reply';
-import { NavigationService } from '../../shell/navigation/navigation.service';
-import { PaymentRefreshMoneyService } from '../../wallet/services/payment-refresh-money.service';
-import type { MemberCardRecord } from '../home-api/member-home-records';
-import { MemberHomeService } from '../home-api/member-home.service';
+import { ModalActionService } from '@account/gates/modal-action.service';
+import { MemberProfileService } from '@account/api/member-profile.service';
+import { LoginUserService } from '@account/session/login-user.service';
+import { AuthService } from '@account/token/auth.service';
+import type { CrossCouponListReply } from '@points/api/coupon-records';
+import { HomeGiftCouponService } from '@points/state/home-gift-coupon.service';
+import { TrackService } from '@shell/analytics/track.service';
+import { BrowserService } from '@shell/browser/browser.service';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import type { HttpFailure } from '@shell/http/http-failure';
+import type { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
+import type { MemberCardRecord } from '@member/api/member-home-records';
+import { MemberHomeService } from '@member/api/member-home.service';
 import { MemberMembershipCardPageModule } from './member-membership-card.module';
 import { MemberMembershipCardPage } from './member-membership-card.page';
 import { MembershipCardService } from './membership-card.service';
-import { prepareJsdomForSliders } from '../home-blocks/slider/testing/jsdom-sliders';
+import { prepareJsdomForSliders } from '@member/home-blocks/slider/testing/jsdom-sliders';
 
 const loyalty = <T>(data: T): LoyaltyReply<T> => ({
   status: 'SUCCESS',

@@ -11,14 +11,14 @@ import {
   Subscription,
 } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
-import { MemberProfileService } from '../../account/profile/member-profile.service';
-import { LoginUserService } from '../../account/session/login-user.service';
-import { AuthService } from '../../account/token/auth.service';
-import { HomeGiftCouponService } from '../../points/services/home-gift-coupon.service';
-import { BrowserService } from '../../shell/browser/browser.service';
-import { LoadingService } from '../../shell/dialogs/loading.service';
-import type { HttpFailure } from '../../shell/http/http-failure';
-import { PaymentRefreshMoneyService } from '../../wallet/services/payment-refresh-money.service';
+import { MemberProfileService } from '@account/api/member-profile.service';
+import { LoginUserService } from '@account/session/login-user.service';
+import { AuthService } from '@account/token/auth.service';
+import { HomeGiftCouponService } from '@points/state/home-gift-coupon.service';
+import { BrowserService } from '@shell/browser/browser.service';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import type { HttpFailure } from '@shell/http/http-failure';
+import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
 import {
   barBonusTotal,
   bonusWithoutVelmo,
@@ -26,9 +26,9 @@ import {
   crossCouponCount,
   onlineCouponCount,
   storeCouponQuantity,
-} from '../coupons-bar/member-totals';
-import type { MemberCardRecord } from '../home-api/member-home-records';
-import { MemberHomeService } from '../home-api/member-home.service';
+} from '@shared-ui/coupons-bar/member-totals';
+import type { MemberCardRecord } from '@member/api/member-home-records';
+import { MemberHomeService } from '@member/api/member-home.service';
 import { CardFace, cardFace } from './membership-card-faces';
 import { MembershipCardService } from './membership-card.service';
 

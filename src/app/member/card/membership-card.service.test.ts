@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AppSettings } from '../../../environments/environment';
+import { AppSettings } from '@environments/environment';
 import { MembershipCardService } from './membership-card.service';
 
 describe('MembershipCardService', () => {

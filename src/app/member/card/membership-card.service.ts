@@ -1,9 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
-import type { LoyaltyReply } from '../../shell/http/loyalty-reply';
-import type { MemberCardRecord } from '../home-api/member-home-records';
+import { AppSettings } from '@environments/environment';
+import type { LoyaltyReply } from '@shell/http/loyalty-reply';
+import type { MemberCardRecord } from '@member/api/member-home-records';
 
 /** The member's cards, for the membership card screen. */
 @Injectable({ providedIn: 'root' })

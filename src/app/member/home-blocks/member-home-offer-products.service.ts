@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
-import { webShopApiUrl, WebShopReply } from '../../shop/frame/services/web-shop-api';
+import { AppSettings } from '@environments/environment';
+import { webShopApiUrl, WebShopReply } from '@shop/api/web-shop-api';
 
 /** Whether the online shop sells a product: status "Y" when it does. */
 @Injectable({ providedIn: 'root' })

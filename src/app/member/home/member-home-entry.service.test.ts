@@ -1,18 +1,19 @@
+import { SessionRecordsService } from '@account/token/session-records.service';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
-import { ChangePasswordService } from '../../account/profile/change-password.service';
-import { LoginUserService } from '../../account/session/login-user.service';
-import { AuthService } from '../../account/token/auth.service';
-import { PlatformService } from '../../platform/platform-state/platform.service';
-import { CouponService } from '../../points/services/coupon.service';
-import { HomeGiftCouponService } from '../../points/services/home-gift-coupon.service';
-import { CrashlyticsService } from '../../shell/analytics/crashlytics.service';
-import type { LoyaltyReply } from '../../shell/http/loyalty-reply';
-import { NavigationService } from '../../shell/navigation/navigation.service';
-import { settle } from '../../shell/storage/testing/fake-device-stores';
-import type { MemberCardRecord } from '../home-api/member-home-records';
-import { MemberHomeService } from '../home-api/member-home.service';
-import { MemberHomeStatesService } from '../state/member-home-states.service';
+import { ChangePasswordService } from '@account/api/change-password.service';
+import { LoginUserService } from '@account/session/login-user.service';
+import { AuthService } from '@account/token/auth.service';
+import { PlatformService } from '@platform/platform-state/platform.service';
+import { CouponService } from '@points/api/coupon.service';
+import { HomeGiftCouponService } from '@points/state/home-gift-coupon.service';
+import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
+import type { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import { settle } from '@shell/storage/testing/fake-device-stores';
+import type { MemberCardRecord } from '@member/api/member-home-records';
+import { MemberHomeService } from '@member/api/member-home.service';
+import { MemberHomeStatesService } from '@member/state/member-home-states.service';
 import { MemberHomeEntryService } from './member-home-entry.service';
 
 const card: MemberCardRecord = { vipNo: '2900012345678', cardType: '0' };
@@ -66,9 +67,12 @@ function createEntry(options: EntryOptions) {
         provide: MemberHomeService,
         useValue: {
           getMemberCard: options.cards,
-          appUseStorage: record('appUseStorage', of(reply('SUCCESS', null))),
           postMmDevice: record('postMmDevice', of(reply('SUCCESS', null))),
         },
+      },
+      {
+        provide: SessionRecordsService,
+        useValue: { appUseStorage: record('appUseStorage', of(reply('SUCCESS', null))) },
       },
       {
         provide: MemberHomeStatesService,

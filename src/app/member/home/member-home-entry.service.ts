@@ -1,15 +1,15 @@
 import { inject, Injectable } from '@angular/core';
-import { ChangePasswordService } from '../../account/profile/change-password.service';
-import { LoginUserService } from '../../account/session/login-user.service';
-import { AuthService } from '../../account/token/auth.service';
-import { PlatformService } from '../../platform/platform-state/platform.service';
-import { CouponService } from '../../points/services/coupon.service';
-import { HomeGiftCouponService } from '../../points/services/home-gift-coupon.service';
-import { NavigationService } from '../../shell/navigation/navigation.service';
-import { ForcedSignOutService } from '../home-api/forced-sign-out.service';
-import { AppMmDeviceRecord } from '../home-api/member-home-records';
-import { appWebId, MemberHomeService } from '../home-api/member-home.service';
-import { MemberHomeStatesService } from '../state/member-home-states.service';
+import { ChangePasswordService } from '@account/api/change-password.service';
+import { LoginUserService } from '@account/session/login-user.service';
+import { AuthService } from '@account/token/auth.service';
+import { PlatformService } from '@platform/platform-state/platform.service';
+import { CouponService } from '@points/api/coupon.service';
+import { HomeGiftCouponService } from '@points/state/home-gift-coupon.service';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import { ForcedSignOutService } from '@account/token/forced-sign-out.service';
+import { AppMmDeviceRecord } from '@member/api/member-home-records';
+import { appWebId, MemberHomeService } from '@member/api/member-home.service';
+import { MemberHomeStatesService } from '@member/state/member-home-states.service';
 import { channelStoreId, hasNoCard, isTokenRefusal } from './member-home-rules';
 
 /** The reason sent with the record of a member signed out for having no card. */

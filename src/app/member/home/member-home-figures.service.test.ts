@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { defer, Observable, of, Subject, throwError } from 'rxjs';
-import { HomeGiftCouponService } from '../../points/services/home-gift-coupon.service';
-import { LoadingService } from '../../shell/dialogs/loading.service';
-import { settle } from '../../shell/storage/testing/fake-device-stores';
-import { PaymentRefreshMoneyService } from '../../wallet/services/payment-refresh-money.service';
-import { MemberHomeService } from '../home-api/member-home.service';
+import { HomeGiftCouponService } from '@points/state/home-gift-coupon.service';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import { settle } from '@shell/storage/testing/fake-device-stores';
+import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
+import { MemberHomeService } from '@member/api/member-home.service';
 import { FigureUpdate, MemberHomeFiguresService } from './member-home-figures.service';
 import { MemberHomeEntryService } from './member-home-entry.service';
 

@@ -12,17 +12,17 @@ import {
   switchMap,
   tap,
 } from 'rxjs';
-import { HomeGiftCouponService } from '../../points/services/home-gift-coupon.service';
-import { LoadingService } from '../../shell/dialogs/loading.service';
-import { PaymentRefreshMoneyService } from '../../wallet/services/payment-refresh-money.service';
+import { HomeGiftCouponService } from '@points/state/home-gift-coupon.service';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
 import {
   bonusWithoutVelmo,
   couponFigures,
   crossCouponCount,
   onlineCouponCount,
   storeCouponQuantity,
-} from '../coupons-bar/member-totals';
-import { MemberHomeService } from '../home-api/member-home.service';
+} from '@shared-ui/coupons-bar/member-totals';
+import { MemberHomeService } from '@member/api/member-home.service';
 import { MemberHomeEntryService } from './member-home-entry.service';
 
 /** One change of the home's figures. */

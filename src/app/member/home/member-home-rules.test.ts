@@ -1,4 +1,4 @@
-import type { AppCodeList } from '../../shell/http/loyalty-reply';
+import type { AppCodeList } from '@shell/http/loyalty-reply';
 import {
   isCheckInPending,
   isInsideWindow,

@@ -1,6 +1,6 @@
-import type { AppCodeList, LoyaltyReply } from '../../shell/http/loyalty-reply';
-import { parseDateTime } from '../../shell/text/date-functions';
-import type { InboxReply, MemberCardRecord } from '../home-api/member-home-records';
+import type { AppCodeList, LoyaltyReply } from '@shell/http/loyalty-reply';
+import { parseDateTime } from '@shell/text/date-functions';
+import type { InboxReply, MemberCardRecord } from '@member/api/member-home-records';
 
 const dayMs = 86400000;
 

@@ -1,13 +1,13 @@
 import { inject, Injectable } from '@angular/core';
 import { take } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
-import { LoginUserService } from '../../account/session/login-user.service';
-import { PlatformService } from '../../platform/platform-state/platform.service';
-import { BrowserObject, BrowserService } from '../../shell/browser/browser.service';
-import type { HttpFailure } from '../../shell/http/http-failure';
-import { LinkActionService } from '../../shell/link-action/link-action.service';
-import { validEcidData } from '../../shop/frame/services/campaign-data';
-import { ssoStatus } from '../../shop/frame/services/sso-check-token';
+import { AppSettings } from '@environments/environment';
+import { LoginUserService } from '@account/session/login-user.service';
+import { PlatformService } from '@platform/platform-state/platform.service';
+import { BrowserObject, BrowserService } from '@shell/browser/browser.service';
+import type { HttpFailure } from '@shell/http/http-failure';
+import { LinkActionService } from '@shell/link-action/link-action.service';
+import { validEcidData } from '@shell/sign-on/campaign-data';
+import { ssoStatus } from '@shell/sign-on/sso-check-token';
 
 /** Opens the shop's own search box once its page has loaded. */
 const openShopSearch =

@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { forkJoin } from 'rxjs';
-import type { CrmMemberReply } from '../../account/profile/member-profile.service';
-import { LoginUserService } from '../../account/session/login-user.service';
-import { TrackService } from '../../shell/analytics/track.service';
-import { SystemService } from '../../shell/http/system.service';
-import { ViSearchService } from '../../shop/frame/services/vi-search.service';
+import type { CrmMemberReply } from '@account/api/member-profile.service';
+import { LoginUserService } from '@account/session/login-user.service';
+import { TrackService } from '@shell/analytics/track.service';
+import { SystemService } from '@shell/http/system.service';
+import { ViSearchService } from '@shop/api/vi-search.service';
 import { daysSince, maskUserName, viSearchOptionValues } from './member-home-rules';
 
 /** The code classes of the visual-search options, in the order of their arguments. */

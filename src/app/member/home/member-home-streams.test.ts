@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { NEVER } from 'rxjs';
-import { MemberProfileService } from '../../account/profile/member-profile.service';
-import { LoginUserService } from '../../account/session/login-user.service';
-import { ShoppingService } from '../../shop/frame/services/shopping.service';
-import type { InboxMessage, InboxReply } from '../home-api/member-home-records';
-import { MemberHomeService } from '../home-api/member-home.service';
-import { LatestValueStream } from '../state/latest-value-stream';
-import { MemberHomeStatesService } from '../state/member-home-states.service';
+import { MemberProfileService } from '@account/api/member-profile.service';
+import { LoginUserService } from '@account/session/login-user.service';
+import { ShoppingService } from '@shop/api/shopping.service';
+import type { InboxMessage, InboxReply } from '@member/api/member-home-records';
+import { MemberHomeService } from '@member/api/member-home.service';
+import { LatestValueStream } from '@shell/streams/latest-value-stream';
+import { MemberHomeStatesService } from '@member/state/member-home-states.service';
 import { MemberHomeStreams } from './member-home-streams';
 
 const inbox = (...msgRead: string[]): InboxReply => ({

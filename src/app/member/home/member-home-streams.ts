@@ -10,14 +10,14 @@ import {
   share,
   Subscription,
 } from 'rxjs';
-import { MemberProfileService, CrmMemberReply } from '../../account/profile/member-profile.service';
-import { LoginUserService } from '../../account/session/login-user.service';
-import type { LinkActionRecord } from '../../shell/link-action/link-action-record';
-import { ShoppingService } from '../../shop/frame/services/shopping.service';
-import { homeBannerList } from '../home-blocks/banners/home-banner-list';
-import type { ActivityRecord, InboxReply } from '../home-api/member-home-records';
-import { MemberHomeService } from '../home-api/member-home.service';
-import { MemberHomeStatesService } from '../state/member-home-states.service';
+import { MemberProfileService, CrmMemberReply } from '@account/api/member-profile.service';
+import { LoginUserService } from '@account/session/login-user.service';
+import type { LinkActionRecord } from '@shell/navigation/link-action-record';
+import { ShoppingService } from '@shop/api/shopping.service';
+import { homeBannerList } from '@member/home-blocks/banners/home-banner-list';
+import type { ActivityRecord, InboxReply } from '@member/api/member-home-records';
+import { MemberHomeService } from '@member/api/member-home.service';
+import { MemberHomeStatesService } from '@member/state/member-home-states.service';
 import { hasUnread, isInsideWindow } from './member-home-rules';
 
 /** The floating ad's picture and link; both missing when the shop home gave none. */

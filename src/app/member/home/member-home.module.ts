@@ -2,8 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
-import { SharedModule } from '../../shared-ui/shared.module';
-import { MemberHomeBlocksModule } from '../home-blocks/member-home-blocks.module';
+import { SharedModule } from '@shared-ui/shared.module';
+import { MemberHomeBlocksModule } from '@member/home-blocks/member-home-blocks.module';
 import { MemberHomePage } from './member-home.page';
 
 /** The member home, the "首頁" tab of the member area. */

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
-import { BrowserService } from '../../shell/browser/browser.service';
-import { AlertService } from '../../shell/dialogs/alert.service';
-import { DeviceStorageService } from '../../shell/storage/device-storage.service';
-import { MemberService } from '../services/member.service';
+import { AppSettings } from '@environments/environment';
+import { BrowserService } from '@shell/browser/browser.service';
+import { AlertService } from '@shell/dialogs/alert.service';
+import { DeviceStorageService } from '@shell/storage/device-storage.service';
+import { MemberService } from '@member/api/member.service';
 import { StoreCheckInService } from './store-check-in.service';
 
 const failure = () =>

@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import { AppSettings } from '../../../environments/environment';
-import { BrowserOptions } from '../../shell/browser/browser-options';
-import { BrowserService } from '../../shell/browser/browser.service';
-import { AlertService } from '../../shell/dialogs/alert.service';
-import { DeviceStorageService } from '../../shell/storage/device-storage.service';
-import { MemberService } from '../services/member.service';
+import { AppSettings } from '@environments/environment';
+import { BrowserOptions } from '@shell/browser/browser-options';
+import { BrowserService } from '@shell/browser/browser.service';
+import { AlertService } from '@shell/dialogs/alert.service';
+import { DeviceStorageService } from '@shell/storage/device-storage.service';
+import { MemberService } from '@member/api/member.service';
 import { isCheckInPending } from './member-home-rules';
 
 const checkInKeys = ['checkInDate', 'checkInStoreId'] as const;

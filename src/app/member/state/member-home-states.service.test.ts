@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of, Subject } from 'rxjs';
-import { IndexedDbStore } from '../../platform/storage/indexed-db-store';
-import { cacheWithExpiry, clearCache } from '../../shell/storage/cache-with-expiry';
-import { MemberHomeService } from '../home-api/member-home.service';
+import { IndexedDbStore } from '@platform/storage/indexed-db-store';
+import { cacheWithExpiry, clearCache } from '@shell/storage/cache-with-expiry';
+import { MemberHomeService } from '@member/api/member-home.service';
 import { MemberHomeStatesService } from './member-home-states.service';
 
 type StreamName =

@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { concatMap, Observable } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
-import { removeCached } from '../../shell/storage/cache-with-expiry';
-import { MemberHomeService } from '../home-api/member-home.service';
-import { LatestValueStream } from './latest-value-stream';
+import { AppSettings } from '@environments/environment';
+import { removeCached } from '@shell/storage/cache-with-expiry';
+import { MemberHomeService } from '@member/api/member-home.service';
+import { LatestValueStream } from '@shell/streams/latest-value-stream';
 
 type Reply<K extends keyof MemberHomeService> = MemberHomeService[K] extends () => Observable<
   infer R

@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { PlatformService } from '../../platform';
+import { PlatformService } from '@platform';
 import {
   AdvertisingIdBridge,
   AdvertisingIdRecord,
-} from '../../platform/advertising-id/advertising-id-bridge';
+} from '@platform/advertising-id/advertising-id-bridge';
 
 /** The device's advertising identifier, once the platform is ready. */
 @Injectable({ providedIn: 'root' })

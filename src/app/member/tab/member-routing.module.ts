@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { MemberPage } from './member.page';
-import { placeholderRoute as placeholder } from '../../shell/placeholder/placeholder-route';
+import { placeholderRoute as placeholder } from '@shell/placeholder/placeholder-route';
 
 // The four tab pages show inside the shell, above its tab bar; the others replace the shell.
 const routes: Routes = [
@@ -13,12 +13,12 @@ const routes: Routes = [
       {
         path: 'home',
         loadChildren: () =>
-          import('../home/member-home.module').then((m) => m.MemberHomePageModule),
+          import('@member/home/member-home.module').then((m) => m.MemberHomePageModule),
       },
       {
         path: 'discount',
         loadChildren: () =>
-          import('../../points/member-discount/member-discount.module').then(
+          import('@points/member-discount/member-discount.module').then(
             (m) => m.MemberDiscountPageModule,
           ),
       },
@@ -30,21 +30,21 @@ const routes: Routes = [
   {
     path: 'member-wallet',
     loadChildren: () =>
-      import('../../wallet/member-wallet/member-wallet.module').then(
-        (m) => m.MemberWalletPageModule,
-      ),
+      import('@wallet/member-wallet/member-wallet.module').then((m) => m.MemberWalletPageModule),
   },
   { path: 'personal-message', ...placeholder('personal-message') },
   {
     path: 'membership-card',
     loadChildren: () =>
-      import('../card/member-membership-card.module').then((m) => m.MemberMembershipCardPageModule),
+      import('@member/card/member-membership-card.module').then(
+        (m) => m.MemberMembershipCardPageModule,
+      ),
   },
   { path: 'member-collection', ...placeholder('member-collection') },
   {
     path: 'member-profile',
     loadChildren: () =>
-      import('../../account/profile/member-profile.module').then((m) => m.MemberProfilePageModule),
+      import('@account/profile/member-profile.module').then((m) => m.MemberProfilePageModule),
   },
   { path: 'member-main-preferences', ...placeholder('member-main-preferences') },
   { path: 'member-warranty-card', ...placeholder('member-warranty-card') },

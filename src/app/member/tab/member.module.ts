@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton } from '@ionic/angular';
-import { SharedModule } from '../../shared-ui/shared.module';
+import { SharedModule } from '@shared-ui/shared.module';
 import { MemberPageRoutingModule } from './member-routing.module';
 import { MemberPage } from './member.page';
 

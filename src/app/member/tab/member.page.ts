@@ -10,23 +10,23 @@ import {
   personCircleOutline,
 } from 'ionicons/icons';
 import { filter, Subscription } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
-import { ModalActionService } from '../../account/gates/modal-action.service';
-import { MemberProfileService } from '../../account/profile/member-profile.service';
-import { LoginUserService } from '../../account/session/login-user.service';
-import { PlatformService, SystemUiBridge } from '../../platform';
-import { TrackService } from '../../shell/analytics/track.service';
-import { MenuService } from '../../shell/device/menu.service';
-import { AlertService } from '../../shell/dialogs/alert.service';
-import { LoadingService } from '../../shell/dialogs/loading.service';
-import { ModalService } from '../../shell/dialogs/modal.service';
-import { LinkActionService } from '../../shell/link-action/link-action.service';
-import { NavigationService } from '../../shell/navigation/navigation.service';
-import { RouteStateService } from '../../shell/navigation/route-state.service';
-import { FirebaseService } from '../../shell/push/firebase.service';
-import { PushMessageService } from '../../shell/push/push-message.service';
+import { AppSettings } from '@environments/environment';
+import { ModalActionService } from '@account/gates/modal-action.service';
+import { MemberProfileService } from '@account/api/member-profile.service';
+import { LoginUserService } from '@account/session/login-user.service';
+import { PlatformService, SystemUiBridge } from '@platform';
+import { TrackService } from '@shell/analytics/track.service';
+import { MenuService } from '@shell/device/menu.service';
+import { AlertService } from '@shell/dialogs/alert.service';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import { ModalService } from '@shell/dialogs/modal.service';
+import { LinkActionService } from '@shell/link-action/link-action.service';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import { RouteStateService } from '@shell/navigation/route-state.service';
+import { FirebaseService } from '@shell/analytics/firebase.service';
+import { PushMessageService } from '@shell/push/push-message.service';
 import { IdfaService } from './idfa.service';
-import { MemberTabsService } from './member-tabs.service';
+import { MemberTabsService } from '@member/state/member-tabs.service';
 
 /** The tabs that show as selected, by the address prefix they stand for. */
 const tabAddresses = {

@@ -3,7 +3,7 @@ import {
   attachSimulatedDevice,
   SimulatedDevice,
   SimulatedDeviceWindow,
-} from '../simulation/simulated-device';
+} from '@platform/simulation/simulated-device';
 import { AdvertisingIdBridge } from './advertising-id-bridge';
 import { BrowserAdvertisingIdBridge } from './browser-advertising-id-bridge';
 import { SimulatedAdvertisingIdBridge } from './simulated-advertising-id-bridge';

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { SimulatedDevice } from '../simulation/simulated-device';
+import { SimulatedDevice } from '@platform/simulation/simulated-device';
 import { AdvertisingIdBridge, AdvertisingIdRecord } from './advertising-id-bridge';
 
 /** The id and the tracking choice come from the phone's settings. */

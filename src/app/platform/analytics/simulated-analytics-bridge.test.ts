@@ -3,7 +3,7 @@ import {
   attachSimulatedDevice,
   SimulatedDevice,
   SimulatedDeviceWindow,
-} from '../simulation/simulated-device';
+} from '@platform/simulation/simulated-device';
 import { AnalyticsBridge } from './analytics-bridge';
 import { SimulatedAnalyticsBridge } from './simulated-analytics-bridge';
 

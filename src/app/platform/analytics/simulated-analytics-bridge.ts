@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { SimulatedDevice } from '../simulation/simulated-device';
+import { SimulatedDevice } from '@platform/simulation/simulated-device';
 import { AnalyticsBridge, AnalyticsParams, CrashStackFrame } from './analytics-bridge';
 
 /** Everything the app reports is kept on the simulated phone, in order, for tests to read. */

@@ -3,7 +3,7 @@ import {
   attachSimulatedDevice,
   SimulatedDevice,
   SimulatedDeviceWindow,
-} from '../simulation/simulated-device';
+} from '@platform/simulation/simulated-device';
 import { AppAvailabilityBridge } from './app-availability-bridge';
 import { BrowserAppAvailabilityBridge } from './browser-app-availability-bridge';
 import { SimulatedAppAvailabilityBridge } from './simulated-app-availability-bridge';

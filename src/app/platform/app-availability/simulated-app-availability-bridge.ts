@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { SimulatedDevice } from '../simulation/simulated-device';
+import { SimulatedDevice } from '@platform/simulation/simulated-device';
 import { AppAvailabilityBridge } from './app-availability-bridge';
 
 /** The phone has the apps whose schemes its `installedApps` setting lists. */

@@ -4,7 +4,7 @@ import {
   SimulatedDevice,
   SimulatedDeviceSettings,
   SimulatedDeviceWindow,
-} from '../simulation/simulated-device';
+} from '@platform/simulation/simulated-device';
 import { AppInfoBridge } from './app-info-bridge';
 import { BrowserAppInfoBridge } from './browser-app-info-bridge';
 import { SimulatedAppInfoBridge } from './simulated-app-info-bridge';

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { SimulatedDevice } from '../simulation/simulated-device';
+import { SimulatedDevice } from '@platform/simulation/simulated-device';
 import { AppInfoBridge } from './app-info-bridge';
 
 /** The version and the Wi-Fi address come from the phone's settings; the version of the demo list by default. */

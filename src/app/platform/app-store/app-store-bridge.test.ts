@@ -3,7 +3,7 @@ import {
   attachSimulatedDevice,
   SimulatedDevice,
   SimulatedDeviceWindow,
-} from '../simulation/simulated-device';
+} from '@platform/simulation/simulated-device';
 import { AppStoreBridge, StorePage } from './app-store-bridge';
 import { BrowserAppStoreBridge } from './browser-app-store-bridge';
 import { SimulatedAppStoreBridge } from './simulated-app-store-bridge';

@@ -1,6 +1,6 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
-import { assertWebAddress } from '../in-app-browser/web-address';
+import { assertWebAddress } from '@platform/in-app-browser/web-address';
 import { AppStoreBridge, assertPackageId, StorePage } from './app-store-bridge';
 
 export class NativeAppStoreBridge extends AppStoreBridge {

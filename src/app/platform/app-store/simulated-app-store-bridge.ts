@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
-import { assertWebAddress } from '../in-app-browser/web-address';
-import { SimulatedDevice } from '../simulation/simulated-device';
+import { assertWebAddress } from '@platform/in-app-browser/web-address';
+import { SimulatedDevice } from '@platform/simulation/simulated-device';
 import { AppStoreBridge, assertPackageId, StorePage } from './app-store-bridge';
 
 /** Records which store page the app asked for: "appStore.open(ios:URL)" or "appStore.open(android:ID)". */

@@ -4,7 +4,7 @@ import {
   SimulatedDevice,
   SimulatedDeviceSettings,
   SimulatedDeviceWindow,
-} from '../simulation/simulated-device';
+} from '@platform/simulation/simulated-device';
 import { CameraBridge, PictureRequest } from './camera-bridge';
 import { SimulatedCameraBridge } from './simulated-camera-bridge';
 

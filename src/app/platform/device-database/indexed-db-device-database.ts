@@ -1,4 +1,4 @@
-import { IndexedDbStore } from '../storage/indexed-db-store';
+import { IndexedDbStore } from '@platform/storage/indexed-db-store';
 import { DeviceDatabase } from './device-database';
 
 /** The browser's device database: an IndexedDB store standing in for SQLite. */

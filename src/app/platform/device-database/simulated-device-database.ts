@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { SimulatedDevice } from '../simulation/simulated-device';
+import { SimulatedDevice } from '@platform/simulation/simulated-device';
 import { IndexedDbDeviceDatabase } from './indexed-db-device-database';
 
 /** The phone's database, kept in its own IndexedDB and seeded from the settings when opened. */

@@ -4,7 +4,7 @@ import {
   attachSimulatedDevice,
   SimulatedDevice,
   SimulatedDeviceWindow,
-} from '../simulation/simulated-device';
+} from '@platform/simulation/simulated-device';
 import { BrowserDialerBridge } from './browser-dialer-bridge';
 import { DialerBridge, telAddress } from './dialer-bridge';
 import { SimulatedDialerBridge } from './simulated-dialer-bridge';

@@ -3,8 +3,8 @@ import {
   attachSimulatedDevice,
   SimulatedDeviceHooks,
   SimulatedDeviceWindow,
-} from '../simulation/simulated-device';
-import { SimulatedDevice } from '../simulation/simulated-device';
+} from '@platform/simulation/simulated-device';
+import { SimulatedDevice } from '@platform/simulation/simulated-device';
 import { InAppBrowserBridge, InAppBrowserEvent } from './in-app-browser-bridge';
 import { SimulatedInAppBrowserBridge } from './simulated-in-app-browser-bridge';
 

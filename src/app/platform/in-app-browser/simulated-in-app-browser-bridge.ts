@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { SimulatedBrowserRecord, SimulatedDevice } from '../simulation/simulated-device';
+import { SimulatedBrowserRecord, SimulatedDevice } from '@platform/simulation/simulated-device';
 import { BrowserInAppBrowserBridge } from './browser-in-app-browser-bridge';
 import { InAppBrowserEvent, InAppBrowserWindow, parseOptionText } from './in-app-browser-bridge';
 import { OverlayBrowserWindow } from './overlay-browser-window';

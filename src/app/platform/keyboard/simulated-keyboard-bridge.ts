@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { SimulatedDevice } from '../simulation/simulated-device';
+import { SimulatedDevice } from '@platform/simulation/simulated-device';
 import { KeyboardBridge, KeyboardEventName } from './keyboard-bridge';
 
 export class SimulatedKeyboardBridge extends KeyboardBridge {

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { SimulatedDevice } from '../simulation/simulated-device';
+import { SimulatedDevice } from '@platform/simulation/simulated-device';
 import { ConnectionType, NetworkBridge } from './network-bridge';
 
 export class SimulatedNetworkBridge extends NetworkBridge {

@@ -6,7 +6,7 @@ import {
   attachSimulatedDevice,
   SimulatedDevice,
   SimulatedDeviceWindow,
-} from '../simulation/simulated-device';
+} from '@platform/simulation/simulated-device';
 import { BrowserPlatformService } from './browser-platform.service';
 import { PlatformService } from './platform.service';
 

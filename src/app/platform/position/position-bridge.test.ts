@@ -5,7 +5,7 @@ import {
   SimulatedDevice,
   SimulatedDeviceSettings,
   SimulatedDeviceWindow,
-} from '../simulation/simulated-device';
+} from '@platform/simulation/simulated-device';
 import { BrowserPositionBridge } from './browser-position-bridge';
 import { PositionBridge } from './position-bridge';
 import { SimulatedPositionBridge } from './simulated-position-bridge';

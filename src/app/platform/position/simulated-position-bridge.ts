@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { SimulatedDevice } from '../simulation/simulated-device';
+import { SimulatedDevice } from '@platform/simulation/simulated-device';
 import { DevicePosition, PositionBridge, PositionRequest } from './position-bridge';
 
 /** Answers with the phone's set position, refuses when it says "denied", and else never finds one. */

@@ -5,7 +5,7 @@ import {
   SimulatedDeviceSettings,
   SimulatedDeviceWindow,
   SimulatedDevice,
-} from '../simulation/simulated-device';
+} from '@platform/simulation/simulated-device';
 import { BrowserPushBridge } from './browser-push-bridge';
 import { IncomingPush, PushBridge, pushDataFields } from './push-bridge';
 import { SimulatedPushBridge } from './simulated-push-bridge';

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { Observable, share } from 'rxjs';
-import { SimulatedDevice, SimulatedPushMessage } from '../simulation/simulated-device';
+import { SimulatedDevice, SimulatedPushMessage } from '@platform/simulation/simulated-device';
 import { IncomingPush, PushBridge, pushDataFields } from './push-bridge';
 
 function incoming({ tap, ...fields }: SimulatedPushMessage): IncomingPush {

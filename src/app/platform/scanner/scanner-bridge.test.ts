@@ -4,7 +4,7 @@ import {
   SimulatedDevice,
   SimulatedDeviceSettings,
   SimulatedDeviceWindow,
-} from '../simulation/simulated-device';
+} from '@platform/simulation/simulated-device';
 import { BrowserScannerBridge } from './browser-scanner-bridge';
 import { ScannerBridge, ScannerUnavailableError } from './scanner-bridge';
 import { SimulatedScannerBridge } from './simulated-scanner-bridge';

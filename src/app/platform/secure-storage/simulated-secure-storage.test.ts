@@ -3,7 +3,7 @@ import {
   attachSimulatedDevice,
   SimulatedDevice,
   SimulatedDeviceWindow,
-} from '../simulation/simulated-device';
+} from '@platform/simulation/simulated-device';
 import { SimulatedSecureStorage } from './simulated-secure-storage';
 
 describe('SimulatedSecureStorage', () => {

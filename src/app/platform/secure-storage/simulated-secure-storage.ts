@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { SimulatedDevice } from '../simulation/simulated-device';
+import { SimulatedDevice } from '@platform/simulation/simulated-device';
 import { SecureStorage } from './secure-storage';
 
 /** The phone's secure storage, in memory on the simulated device, where tests can read it. */

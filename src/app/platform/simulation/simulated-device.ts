@@ -1,12 +1,12 @@
 import { NgZone } from '@angular/core';
 import { Subject } from 'rxjs';
-import type { AnalyticsEntry } from '../analytics/analytics-bridge';
+import type { AnalyticsEntry } from '@platform/analytics/analytics-bridge';
 import type {
   InAppBrowserEvent,
   InAppBrowserEventType,
-} from '../in-app-browser/in-app-browser-bridge';
-import type { KeyboardEventName } from '../keyboard/keyboard-bridge';
-import type { ConnectionType } from '../network/network-bridge';
+} from '@platform/in-app-browser/in-app-browser-bridge';
+import type { KeyboardEventName } from '@platform/keyboard/keyboard-bridge';
+import type { ConnectionType } from '@platform/network/network-bridge';
 
 /** What a test (or a person trying the demo) sets on `window.__domiraDevice` before the app starts. */
 export interface SimulatedDeviceSettings {

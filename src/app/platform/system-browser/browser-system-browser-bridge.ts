@@ -1,5 +1,5 @@
 import { DOCUMENT, inject } from '@angular/core';
-import { assertWebAddress } from '../in-app-browser/web-address';
+import { assertWebAddress } from '@platform/in-app-browser/web-address';
 import { SystemBrowserBridge } from './system-browser-bridge';
 
 /** A browser opens the address in a new tab that cannot reach back into the app. */

@@ -1,5 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import { assertWebAddress, isPaymentAppAddress } from '../in-app-browser/web-address';
+import { assertWebAddress, isPaymentAppAddress } from '@platform/in-app-browser/web-address';
 import { SystemBrowserBridge } from './system-browser-bridge';
 
 /** The system hands the address to the phone's default browser. */

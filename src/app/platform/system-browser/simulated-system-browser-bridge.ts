@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
-import { assertWebAddress, isPaymentAppAddress } from '../in-app-browser/web-address';
-import { SimulatedDevice } from '../simulation/simulated-device';
+import { assertWebAddress, isPaymentAppAddress } from '@platform/in-app-browser/web-address';
+import { SimulatedDevice } from '@platform/simulation/simulated-device';
 import { SystemBrowserBridge } from './system-browser-bridge';
 
 export class SimulatedSystemBrowserBridge extends SystemBrowserBridge {

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoute as placeholder } from '../../shell/placeholder/placeholder-route';
+import { placeholderRoute as placeholder } from '@shell/placeholder/placeholder-route';
 
 /** The bonus points page and its activity-point records. */
 @NgModule({

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoute } from '../../shell/placeholder/placeholder-route';
+import { placeholderRoute } from '@shell/placeholder/placeholder-route';
 
 /** Member discounts and catalogues, a tab of the member tab shell; not built yet. */
 @NgModule({

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { LoginUserService } from '../../account/session/login-user.service';
-import { TrackService } from '../../shell/analytics/track.service';
-import { LinkActionRecord } from '../../shell/link-action/link-action-record';
-import { LinkActionService } from '../../shell/link-action/link-action.service';
-import { RouteStateService } from '../../shell/navigation/route-state.service';
-import { SharedModule } from '../shared.module';
+import { LoginUserService } from '@account/session/login-user.service';
+import { TrackService } from '@shell/analytics/track.service';
+import { LinkActionRecord } from '@shell/navigation/link-action-record';
+import { LinkActionService } from '@shell/link-action/link-action.service';
+import { RouteStateService } from '@shell/navigation/route-state.service';
+import { SharedModule } from '@shared-ui/shared.module';
 import { defaultFabImage, ShoppingFabComponent } from './shopping-fab.component';
 
 const link: LinkActionRecord = { action: 'shoppingHome', param: { channel: 'KELVRA' } };

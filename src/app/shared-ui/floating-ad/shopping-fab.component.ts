@@ -1,10 +1,10 @@
 import { Component, inject, Input } from '@angular/core';
-import { LoginUserService } from '../../account/session/login-user.service';
-import { TrackService } from '../../shell/analytics/track.service';
-import { LinkActionRecord } from '../../shell/link-action/link-action-record';
-import { LinkActionService } from '../../shell/link-action/link-action.service';
-import { RouteStateService } from '../../shell/navigation/route-state.service';
-import { addDays } from '../../shell/text/date-functions';
+import { LoginUserService } from '@account/session/login-user.service';
+import { TrackService } from '@shell/analytics/track.service';
+import { LinkActionRecord } from '@shell/navigation/link-action-record';
+import { LinkActionService } from '@shell/link-action/link-action.service';
+import { RouteStateService } from '@shell/navigation/route-state.service';
+import { addDays } from '@shell/text/date-functions';
 
 export const defaultFabImage = '/assets/imgs/icon_KelvraMarker@4x.png';
 

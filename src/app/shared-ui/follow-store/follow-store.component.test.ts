@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { SharedModule } from '../shared.module';
+import { SharedModule } from '@shared-ui/shared.module';
 import { FollowStoreComponent } from './follow-store.component';
 import { FollowStoreArea } from './follow-store-records';
 

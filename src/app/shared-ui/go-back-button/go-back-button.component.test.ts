@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationService } from '../../shell/navigation/navigation.service';
-import { SharedModule } from '../shared.module';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import { SharedModule } from '@shared-ui/shared.module';
 import { GoBackButtonComponent } from './go-back-button.component';
 
 function renderButton(canGoBack: boolean, shoppingTab?: string) {

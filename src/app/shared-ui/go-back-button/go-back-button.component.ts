@@ -1,7 +1,7 @@
 import { Component, EventEmitter, inject, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { NavigationService } from '../../shell/navigation/navigation.service';
+import { NavigationService } from '@shell/navigation/navigation.service';
 
 /** A back chevron, shown only while an earlier screen of this run lies behind the current one. */
 @Component({

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { LinkActionRecord } from '../../shell/link-action/link-action-record';
+import { LinkActionRecord } from '@shell/navigation/link-action-record';
 
 /** A related search phrase and where it leads. */
 export interface RelatedPhrase {

@@ -2,17 +2,17 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
-import { ModalActionService } from '../../account/gates/modal-action.service';
-import { LoginUserService } from '../../account/session/login-user.service';
+import { AppSettings } from '@environments/environment';
+import { ModalActionService } from '@account/gates/modal-action.service';
+import { LoginUserService } from '@account/session/login-user.service';
 import {
   ScannerBridge,
   ScannerUnavailableError,
   ScanResult,
-} from '../../platform/scanner/scanner-bridge';
-import { BrowserService } from '../../shell/browser/browser.service';
-import { ToastService } from '../../shell/dialogs/toast.service';
-import { LinkActionService } from '../../shell/link-action/link-action.service';
+} from '@platform/scanner/scanner-bridge';
+import { BrowserService } from '@shell/browser/browser.service';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { LinkActionService } from '@shell/link-action/link-action.service';
 import {
   BarcodeScannerService,
   collectionShareToastText,

@@ -1,16 +1,16 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, Observable } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
-import { ModalActionService } from '../../account/gates/modal-action.service';
-import { LoginUserService } from '../../account/session/login-user.service';
-import { ScannerBridge, ScanResult } from '../../platform/scanner/scanner-bridge';
-import { BrowserService } from '../../shell/browser/browser.service';
-import { ToastService } from '../../shell/dialogs/toast.service';
-import { CommonRequestService } from '../../shell/http/common-request.service';
-import { LoyaltyReply } from '../../shell/http/loyalty-reply';
-import { LinkActionService } from '../../shell/link-action/link-action.service';
+import { AppSettings } from '@environments/environment';
+import { ModalActionService } from '@account/gates/modal-action.service';
+import { LoginUserService } from '@account/session/login-user.service';
+import { ScannerBridge, ScanResult } from '@platform/scanner/scanner-bridge';
+import { BrowserService } from '@shell/browser/browser.service';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { CommonRequestService } from '@shell/http/common-request.service';
+import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { LinkActionService } from '@shell/link-action/link-action.service';
 
-export type { ScanResult } from '../../platform/scanner/scanner-bridge';
+export type { ScanResult } from '@platform/scanner/scanner-bridge';
 
 export const collectionShareToastText = '成功接收好友的收藏清單。';
 export const unsupportedAddressToastText = '不支援的網址';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { SharedModule } from '../shared.module';
+import { SharedModule } from '@shared-ui/shared.module';
 
 @Component({
   selector: 'app-search-host',

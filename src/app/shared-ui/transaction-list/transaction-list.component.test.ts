@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { SharedModule } from '../shared.module';
+import { SharedModule } from '@shared-ui/shared.module';
 import { TransactionListComponent } from './transaction-list.component';
 import { TransactionListItem } from './transaction-list-item';
 

@@ -3,12 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular';
 import { Subject } from 'rxjs';
-import { LoginUserService } from '../../account/session/login-user.service';
-import type { ViewedHistoryItem } from '../../account/session/storage-keys';
-import { MenuService } from '../../shell/device/menu.service';
-import { LinkActionService } from '../../shell/link-action/link-action.service';
-import { ShoppingService } from '../../shop/frame/services/shopping.service';
-import type { WebShopReply } from '../../shop/frame/services/web-shop-api';
+import { LoginUserService } from '@account/session/login-user.service';
+import type { ViewedHistoryItem } from '@account/session/storage-keys';
+import { MenuService } from '@shell/device/menu.service';
+import { LinkActionService } from '@shell/link-action/link-action.service';
+import { ShoppingService } from '@shop/api/shopping.service';
+import type { WebShopReply } from '@shop/api/web-shop-api';
 import { ShoppingViewHistoryComponent } from './shopping-view-history.component';
 import { ViewHistoryModule } from './view-history.module';
 

@@ -1,7 +1,7 @@
 import { Component, inject, Injector, OnDestroy } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { LoginUserService } from '../../account/session/login-user.service';
-import type { LinkActionRecord } from '../../shell/link-action/link-action-record';
+import { LoginUserService } from '@account/session/login-user.service';
+import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 import { ViewedProductRecord, ViewedProductRow, viewedProductRow } from './viewed-product';
 
 /**
@@ -10,9 +10,9 @@ import { ViewedProductRecord, ViewedProductRow, viewedProductRow } from './viewe
  */
 async function loadServices(injector: Injector) {
   const [shopping, linkAction, menu] = await Promise.all([
-    import('../../shop/frame/services/shopping.service'),
-    import('../../shell/link-action/link-action.service'),
-    import('../../shell/device/menu.service'),
+    import('@shop/api/shopping.service'),
+    import('@shell/link-action/link-action.service'),
+    import('@shell/device/menu.service'),
   ]);
   return {
     shoppingService: injector.get(shopping.ShoppingService),

@@ -1,5 +1,5 @@
-import { AppSettings } from '../../../environments/environment';
-import { LinkActionRecord } from '../../shell/link-action/link-action-record';
+import { AppSettings } from '@environments/environment';
+import { LinkActionRecord } from '@shell/navigation/link-action-record';
 
 /** A short product record of the shop's reply, as far as the menu reads it. */
 export interface ViewedProductRecord {

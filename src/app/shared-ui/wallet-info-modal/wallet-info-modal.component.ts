@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalService } from '../../shell/dialogs/modal.service';
+import { ModalService } from '@shell/dialogs/modal.service';
 
 /** What the wallet offers, in a modal that closes itself. */
 @Component({

@@ -1,4 +1,4 @@
-import type { AnalyticsParams } from '../../platform/analytics/analytics-bridge';
+import type { AnalyticsParams } from '@platform/analytics/analytics-bridge';
 
 /** The product fields the "view_item" record is built from; prices are texts such as "$1,299". */
 export interface ViewItemProduct {

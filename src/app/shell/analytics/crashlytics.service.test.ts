@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { LoginUserService } from '../../account/session/login-user.service';
-import { AnalyticsBridge, AnalyticsEntry } from '../../platform/analytics/analytics-bridge';
+import { LoginUserService } from '@account/session/login-user.service';
+import { AnalyticsBridge, AnalyticsEntry } from '@platform/analytics/analytics-bridge';
 import { CrashlyticsService } from './crashlytics.service';
 import { REDACTED } from './redact-secrets';
 

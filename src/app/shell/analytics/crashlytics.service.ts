@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { LoginUserService } from '../../account/session/login-user.service';
-import { AnalyticsBridge } from '../../platform/analytics/analytics-bridge';
+import { LoginUserService } from '@account/session/login-user.service';
+import { AnalyticsBridge } from '@platform/analytics/analytics-bridge';
 import { redactText, redactValue } from './redact-secrets';
 import { stackFramesOf } from './stack-frames';
 

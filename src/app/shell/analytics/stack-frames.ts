@@ -1,5 +1,5 @@
 import { parse } from 'error-stack-parser-es';
-import type { CrashStackFrame } from '../../platform/analytics/analytics-bridge';
+import type { CrashStackFrame } from '@platform/analytics/analytics-bridge';
 
 /** The frames of an error's stack, innermost first; none when the platform gave no stack. */
 export function stackFramesOf(error: Error): CrashStackFrame[] {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { LoginUserService } from '../../account/session/login-user.service';
-import { PlatformService } from '../../platform';
-import { AnalyticsBridge, AnalyticsEntry } from '../../platform/analytics/analytics-bridge';
-import { RouteStateService } from '../navigation/route-state.service';
+import { LoginUserService } from '@account/session/login-user.service';
+import { PlatformService } from '@platform';
+import { AnalyticsBridge, AnalyticsEntry } from '@platform/analytics/analytics-bridge';
+import { RouteStateService } from '@shell/navigation/route-state.service';
 import { REDACTED } from './redact-secrets';
 import { TrackService } from './track.service';
 

@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { LoginUserService } from '../../account/session/login-user.service';
-import { PlatformService } from '../../platform';
-import type { AnalyticsParams, AnalyticsValue } from '../../platform/analytics/analytics-bridge';
-import { RouteStateService } from '../navigation/route-state.service';
-import { FirebaseService } from '../push/firebase.service';
-import type { PushMessage } from '../push/push-message';
+import { LoginUserService } from '@account/session/login-user.service';
+import { PlatformService } from '@platform';
+import type { AnalyticsParams, AnalyticsValue } from '@platform/analytics/analytics-bridge';
+import { RouteStateService } from '@shell/navigation/route-state.service';
+import { FirebaseService } from './firebase.service';
+import type { PushMessage } from './push-message';
 import { counterValue, noParams, ViewItemProduct, viewItemRecord } from './analytics-records';
 import { viewNameOfUrl, viewTypeOfPage } from './view-labels';
 

@@ -1,16 +1,16 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AppSettings } from '../../../environments/environment';
-import { PlatformService } from '../../platform';
+import { AppSettings } from '@environments/environment';
+import { PlatformService } from '@platform';
 import {
   InAppBrowserBridge,
   InAppBrowserEvent,
   InAppBrowserWindow,
-} from '../../platform/in-app-browser/in-app-browser-bridge';
-import { SystemBrowserBridge } from '../../platform/system-browser/system-browser-bridge';
-import { settle, signOnDialogFakes } from '../../shop/frame/services/testing/sign-on-fakes';
-import { KeyboardService } from '../start-up/keyboard.service';
+} from '@platform/in-app-browser/in-app-browser-bridge';
+import { SystemBrowserBridge } from '@platform/system-browser/system-browser-bridge';
+import { settle, signOnDialogFakes } from '@shell/sign-on/testing/sign-on-fakes';
+import { KeyboardService } from '@shell/start-up/keyboard.service';
 import { BrowserService } from './browser.service';
 import { WebViewLinkService } from './web-view-link.service';
 

@@ -1,16 +1,17 @@
+import { MemberStatusAlertService } from '@account/session/member-status-alert.service';
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { EMPTY, filter, Observable } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
-import { PlatformService } from '../../platform';
+import { AppSettings } from '@environments/environment';
+import { PlatformService } from '@platform';
 import {
   InAppBrowserBridge,
   InAppBrowserEvent,
   InAppBrowserWindow,
-} from '../../platform/in-app-browser/in-app-browser-bridge';
-import { isWebAddress } from '../../platform/in-app-browser/web-address';
-import { SystemBrowserBridge } from '../../platform/system-browser/system-browser-bridge';
-import { runSignOn, SignOnServices } from '../../shop/frame/services/sign-on-reply';
+} from '@platform/in-app-browser/in-app-browser-bridge';
+import { isWebAddress } from '@platform/in-app-browser/web-address';
+import { SystemBrowserBridge } from '@platform/system-browser/system-browser-bridge';
+import { runSignOn, SignOnServices } from '@shell/sign-on/sign-on-reply';
 import {
   ssoCheckTokenAddress,
   ssoCheckTokenRequest,
@@ -19,13 +20,12 @@ import {
   ssoDeviceType,
   ssoExpiryDate,
   ssoRequestBody,
-} from '../../shop/frame/services/sso-check-token';
-import { AlertService } from '../dialogs/alert.service';
-import { LoadingService } from '../dialogs/loading.service';
-import { ToastService } from '../dialogs/toast.service';
-import { formUrlEncodedHeaders } from '../http/http-headers';
-import type { LinkActionRecord } from '../link-action/link-action-record';
-import { KeyboardService } from '../start-up/keyboard.service';
+} from '@shell/sign-on/sso-check-token';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { formUrlEncodedHeaders } from '@shell/http/http-headers';
+import type { LinkActionRecord } from '@shell/navigation/link-action-record';
+import { KeyboardService } from '@shell/start-up/keyboard.service';
 import { BrowserOptions, BrowserTarget, optionText } from './browser-options';
 
 export type { BrowserOptions, BrowserTarget } from './browser-options';
@@ -77,7 +77,7 @@ export class BrowserService {
   private readonly http = inject(HttpClient);
   private readonly signOnServices: SignOnServices = {
     loadingService: inject(LoadingService),
-    alertService: inject(AlertService),
+    memberStatusAlert: inject(MemberStatusAlertService),
     toastService: inject(ToastService),
     platformService: this.platformService,
   };

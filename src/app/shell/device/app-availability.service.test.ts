@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AppAvailabilityBridge } from '../../platform/app-availability/app-availability-bridge';
+import { AppAvailabilityBridge } from '@platform/app-availability/app-availability-bridge';
 import { AppAvailabilityService } from './app-availability.service';
 
 function serviceWith(canOpen: (scheme: string) => Promise<boolean>) {

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AppAvailabilityBridge } from '../../platform/app-availability/app-availability-bridge';
+import { AppAvailabilityBridge } from '@platform/app-availability/app-availability-bridge';
 
 /** Whether another app is installed, asked by its URL scheme. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { PlatformService } from '../../platform';
-import { CameraBridge } from '../../platform/camera/camera-bridge';
+import { PlatformService } from '@platform';
+import { CameraBridge } from '@platform/camera/camera-bridge';
 import { CameraService } from './camera.service';
 
 function setUp(onDevice: boolean, takePicture = vi.fn(async () => 'QUJD')) {

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { PlatformService } from '../../platform';
-import { CameraBridge, PictureRequest } from '../../platform/camera/camera-bridge';
+import { PlatformService } from '@platform';
+import { CameraBridge, PictureRequest } from '@platform/camera/camera-bridge';
 import { samplePicture } from './sample-picture';
 
 /** "data:image/jpeg;base64," and the picture's JPEG data, or nothing when no picture was taken. */

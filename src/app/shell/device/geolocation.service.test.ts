@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { catchError, Observable, of } from 'rxjs';
-import { DevicePosition, PositionBridge } from '../../platform/position/position-bridge';
+import { DevicePosition, PositionBridge } from '@platform/position/position-bridge';
 import { GeolocationService, GeolocationOptions } from './geolocation.service';
 
 // What the store, product and Velmo pages fall back to when no position can be read.

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, Observable, timeout } from 'rxjs';
-import { DevicePosition, PositionBridge } from '../../platform/position/position-bridge';
+import { DevicePosition, PositionBridge } from '@platform/position/position-bridge';
 
-export type { DevicePosition } from '../../platform/position/position-bridge';
+export type { DevicePosition } from '@platform/position/position-bridge';
 
 /** What a caller may change of a reading: the time the device gets and its accuracy. */
 export interface GeolocationOptions {

@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonApp, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
 import { NEVER } from 'rxjs';
-import { LoginUserService } from '../../account/session/login-user.service';
-import { ShoppingService } from '../../shop/frame/services/shopping.service';
-import { LinkActionService } from '../link-action/link-action.service';
-import { ViewHistoryModule } from '../../shared-ui/view-history/view-history.module';
-import { VelmoMenusModule } from '../../shop/velmo/menus/velmo-menus.module';
+import { LoginUserService } from '@account/session/login-user.service';
+import { ShoppingService } from '@shop/api/shopping.service';
+import { LinkActionService } from '@shell/link-action/link-action.service';
+import { ViewHistoryModule } from '@shared-ui/view-history/view-history.module';
+import { VelmoMenusModule } from '@shared-ui/velmo-menus/velmo-menus.module';
 import { MenuId, MenuService } from './menu.service';
 
 // The side menus as the root view holds them, beside the outlet "main".

@@ -1,6 +1,29 @@
-import { Observable, Subscription } from 'rxjs';
+import { defer, finalize, MonoTypeOperatorFunction, Observable, Subscription } from 'rxjs';
+import type { LoadingOptions } from '@ionic/angular';
+import { logger } from '@shell/analytics/logger';
 import type { AlertService } from './alert.service';
 import type { LoadingService } from './loading.service';
+
+/**
+ * Shows the loading indicator while the stream runs: shown when subscribed, closed when the stream
+ * ends, fails or is unsubscribed; a reply that comes before the indicator has shown still closes it.
+ */
+export function withLoading<T>(
+  loadingService: LoadingService,
+  message = '載入中...',
+  options: LoadingOptions = {},
+): MonoTypeOperatorFunction<T> {
+  return (source) =>
+    defer(() => {
+      const shown = loadingService
+        .createLoading(message, options)
+        .then((indicator) => indicator.present().then(() => indicator));
+      shown.catch((error) => logger.error('cannot show the loading indicator', error));
+      return source.pipe(
+        finalize(() => void shown.then((indicator) => indicator.dismiss()).catch(() => undefined)),
+      );
+    });
+}
 
 /**
  * Each true shows a new indicator, each false closes the one created last, until the page ends its

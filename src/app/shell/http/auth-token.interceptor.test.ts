@@ -1,5 +1,5 @@
 import { HttpHeaders } from '@angular/common/http';
-import { AppSettings } from '../../../environments/environment';
+import { AppSettings } from '@environments/environment';
 import { offlineToastText } from './auth-token.interceptor';
 import { setUpPipeline } from './testing/pipeline-test-bed';
 

@@ -1,10 +1,10 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
-import { LoginUserService } from '../../account/session/login-user.service';
-import { PlatformService } from '../../platform/platform-state/platform.service';
-import { ToastService } from '../dialogs/toast.service';
+import { AppSettings } from '@environments/environment';
+import { LoginUserService } from '@account/session/login-user.service';
+import { PlatformService } from '@platform/platform-state/platform.service';
+import { ToastService } from '@shell/dialogs/toast.service';
 import { NetworkService } from './network.service';
 import { originOf, settingsOrigins } from './token-origins';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
+import { AppSettings } from '@environments/environment';
 import { CommonRequestService } from './common-request.service';
 import { genericFailureText } from './http-failure';
 import { setUpPipeline } from './testing/pipeline-test-bed';

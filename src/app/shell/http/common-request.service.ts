@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, defer, Observable, switchMap, throwError, timeout, timer } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
-import { LoginUserService } from '../../account/session/login-user.service';
+import { AppSettings } from '@environments/environment';
+import { LoginUserService } from '@account/session/login-user.service';
 import { HttpFailure, timeoutFailureText } from './http-failure';
 import { jsonHeaders } from './http-headers';
 

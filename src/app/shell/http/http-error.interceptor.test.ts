@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { AppSettings } from '../../../environments/environment';
+import { AppSettings } from '@environments/environment';
 import { genericFailureText, HttpFailure } from './http-failure';
 import { setUpPipeline } from './testing/pipeline-test-bed';
 

@@ -7,8 +7,8 @@ import {
 } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, Observable, throwError } from 'rxjs';
-import { CrashlyticsService } from '../analytics/crashlytics.service';
-import { redactText, redactValue } from '../analytics/redact-secrets';
+import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
+import { redactText, redactValue } from '@shell/analytics/redact-secrets';
 import { toHttpFailure } from './http-failure';
 
 const clientErrorText = 'client or network error occurred:';

@@ -36,3 +36,21 @@ function mentionsTimeout(failure: unknown): boolean {
     return false;
   }
 }
+
+/** The HTTP status a failure's body names (401, 403, ...); undefined when it names none. */
+export function failureStatus(failure: unknown): number | undefined {
+  if (typeof failure !== 'object' || failure === null) {
+    return undefined;
+  }
+  const body = (failure as { errorBody?: unknown }).errorBody;
+  const status =
+    typeof body === 'object' && body !== null ? (body as { status?: unknown }).status : undefined;
+  const value = typeof status === 'string' && status.trim() !== '' ? Number(status) : status;
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+/** A reply that refuses the member's token: 401 or 403. */
+export function isTokenRefusal(failure: unknown): boolean {
+  const status = failureStatus(failure);
+  return status === 401 || status === 403;
+}

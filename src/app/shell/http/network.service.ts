@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { NetworkBridge } from '../../platform/network/network-bridge';
+import { NetworkBridge } from '@platform/network/network-bridge';
 
 @Injectable({ providedIn: 'root' })
 export class NetworkService {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
+import { AppSettings } from '@environments/environment';
 import { SystemService } from './system.service';
 import { setUpPipeline } from './testing/pipeline-test-bed';
 

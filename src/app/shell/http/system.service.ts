@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
-import { parseDateTime } from '../text/date-functions';
+import { AppSettings } from '@environments/environment';
+import { parseDateTime } from '@shell/text/date-functions';
 import { AppCodeList, LoyaltyReply } from './loyalty-reply';
 
 /** Server date, the app sign-in log and the app code tables. */

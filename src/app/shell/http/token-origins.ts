@@ -1,4 +1,4 @@
-import { AppSettings } from '../../../environments/environment';
+import { AppSettings } from '@environments/environment';
 
 /**
  * The origins of every address in the settings record: the bearer token goes to these only, never

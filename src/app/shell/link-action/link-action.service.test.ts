@@ -1,6 +1,6 @@
 import { of, Subject } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
-import { LinkActionParam, LinkActionRecord } from './link-action-record';
+import { AppSettings } from '@environments/environment';
+import { LinkActionParam, LinkActionRecord } from '@shell/navigation/link-action-record';
 import {
   LinkEffects,
   nothing,

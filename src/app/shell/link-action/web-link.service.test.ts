@@ -1,7 +1,7 @@
 import { of, Subject, throwError } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
-import type { SsoCheckTokenReply } from '../../shop/frame/services/sso-check-token';
-import { LinkActionRecord } from './link-action-record';
+import { AppSettings } from '@environments/environment';
+import type { SsoCheckTokenReply } from '@shell/sign-on/sso-check-token';
+import { LinkActionRecord } from '@shell/navigation/link-action-record';
 import { setUpLinkAction, SetUpOptions } from './testing/link-action-test-bed';
 
 const shop = AppSettings.ecApiHost.replace(/\/$/, '');
@@ -230,7 +230,7 @@ describe('getECUrlAndKey', () => {
     const { opened, loadings, fakes } = await signOn(`${shop}/my-account/index`, { status });
     expect(opened.browsers).toEqual([]);
     expect(loadings[0].calls).toContain('dismiss');
-    expect(fakes.alertService.mbStatusAlert.mock.calls).toEqual(alert ? [[alert]] : []);
+    expect(fakes.memberStatusAlert.mbStatusAlert.mock.calls).toEqual(alert ? [[alert]] : []);
     expect(fakes.toastService.showErrorMessage).toHaveBeenCalledTimes(toast);
   });
 
@@ -248,7 +248,7 @@ describe('getECUrlAndKey', () => {
     const { opened, loadings, fakes } = await signOn(`${shop}/my-account/index`, new Error('down'));
     expect(opened.browsers).toEqual([]);
     expect(loadings[0].calls).toContain('dismiss');
-    expect(fakes.alertService.mbStatusAlert).not.toHaveBeenCalled();
+    expect(fakes.memberStatusAlert.mbStatusAlert).not.toHaveBeenCalled();
   });
 
   it('refuses a "100" reply whose page is no web address', async () => {

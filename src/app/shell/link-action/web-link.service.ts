@@ -1,27 +1,28 @@
+import { MemberStatusAlertService } from '@account/session/member-status-alert.service';
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
-import { ModalActionService } from '../../account/gates/modal-action.service';
-import { LoginUserService } from '../../account/session/login-user.service';
-import { MemberHomeService } from '../../member/home-api/member-home.service';
-import { PlatformService } from '../../platform';
-import { isWebAddress } from '../../platform/in-app-browser/web-address';
-import { ShoppingCartService } from '../../shop/frame/services/shopping-cart.service';
+import { AppSettings } from '@environments/environment';
+import { ModalActionService } from '@account/gates/modal-action.service';
+import { LoginUserService } from '@account/session/login-user.service';
+import { MemberHomeService } from '@member/api/member-home.service';
+import { PlatformService } from '@platform';
+import { isWebAddress } from '@platform/in-app-browser/web-address';
+import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
+import { ssoCheckTokenRequest, SsoCheckTokenReply } from '@shell/sign-on/sso-check-token';
+import { BrowserOptions, BrowserTarget } from '@shell/browser/browser-options';
+import { BrowserService, defaultBrowserOptions } from '@shell/browser/browser.service';
+import { WebViewLinkService } from '@shell/browser/web-view-link.service';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { KeyboardService } from '@shell/start-up/keyboard.service';
 import {
-  ssoCheckTokenRequest,
-  SsoCheckTokenReply,
-} from '../../shop/frame/services/sso-check-token';
-import { BrowserOptions, BrowserTarget } from '../browser/browser-options';
-import { BrowserService, defaultBrowserOptions } from '../browser/browser.service';
-import { WebViewLinkService } from '../browser/web-view-link.service';
-import { AlertService } from '../dialogs/alert.service';
-import { LoadingService } from '../dialogs/loading.service';
-import { ToastService } from '../dialogs/toast.service';
-import { KeyboardService } from '../start-up/keyboard.service';
-import { getECIDDataParams, getUtmDataParams, withCampaignParams } from './campaign-params';
+  getECIDDataParams,
+  getUtmDataParams,
+  withCampaignParams,
+} from '@shell/sign-on/campaign-params';
 import { memberLuckyDrawPattern } from './link-action-kinds';
-import { LinkActionRecord } from './link-action-record';
+import { LinkActionRecord } from '@shell/navigation/link-action-record';
 
 /** What the framed web-page screen is opened with. */
 export interface AppViewOptions {
@@ -53,7 +54,7 @@ export class WebLinkService {
   private readonly shoppingCartService = inject(ShoppingCartService);
   private readonly memberHomeService = inject(MemberHomeService);
   private readonly keyboardService = inject(KeyboardService);
-  private readonly alertService = inject(AlertService);
+  private readonly memberStatusAlert = inject(MemberStatusAlertService);
   private readonly toastService = inject(ToastService);
 
   readonly options: Readonly<BrowserOptions> = defaultBrowserOptions;
@@ -234,7 +235,7 @@ export class WebLinkService {
       return;
     }
     if (status === '401' || status === '403') {
-      this.alertService.mbStatusAlert(status);
+      this.memberStatusAlert.mbStatusAlert(status);
     } else {
       this.toastService.showErrorMessage('網路異常').subscribe();
     }

@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
-import { clearCache } from '../storage/cache-with-expiry';
+import { AppSettings } from '@environments/environment';
+import { clearCache } from '@shell/storage/cache-with-expiry';
 import { MaintainGuard } from './maintain.guard';
 
 const openAllDay = { startDate: '2024-05-01 00:00:00', endDate: '2024-05-01 23:59:59' };

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { CanActivate } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { catchError, defaultIfEmpty, map, Observable, of, take, tap } from 'rxjs';
-import { MaintainService } from './maintain.service';
+import { MaintainService } from '@shell/api/maintain.service';
 
 /** Inside the announced maintenance window, sends guarded navigations to the maintain page. */
 @Injectable({ providedIn: 'root' })

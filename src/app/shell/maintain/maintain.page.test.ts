@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { filter, Subject } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
-import { BrowserService } from '../browser/browser.service';
+import { AppSettings } from '@environments/environment';
+import { BrowserService } from '@shell/browser/browser.service';
 import { MaintainPage } from './maintain.page';
 
 function openMaintainPage() {

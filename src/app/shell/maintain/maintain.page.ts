@@ -2,8 +2,8 @@ import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { take } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
-import { BrowserService } from '../browser/browser.service';
+import { AppSettings } from '@environments/environment';
+import { BrowserService } from '@shell/browser/browser.service';
 
 /** Shows the maintenance support page in the in-app browser; closing it returns to the start page. */
 @Component({

@@ -10,7 +10,7 @@ describe('PlaceholderPage', () => {
           {
             path: 'bonus-points',
             loadChildren: () =>
-              import('../../points/bonus-points/bonus-points.module').then(
+              import('@points/bonus-points/bonus-points.module').then(
                 (m) => m.BonusPointsPageModule,
               ),
           },

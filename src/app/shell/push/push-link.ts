@@ -1,4 +1,4 @@
-import type { LinkActionRecord } from '../link-action/link-action-record';
+import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 
 /** The link record of a message: JSON text of a plain object, or nothing. */
 export function parseLinkRecord(link: string | undefined): LinkActionRecord | undefined {

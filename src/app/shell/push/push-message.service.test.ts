@@ -1,21 +1,21 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, NavController } from '@ionic/angular';
 import { Observable, of, Subject, throwError } from 'rxjs';
-import { LoginUserService } from '../../account/session/login-user.service';
-import { MemberService } from '../../member/services/member.service';
-import { PlatformService } from '../../platform';
-import { DialerBridge } from '../../platform/dialer/dialer-bridge';
-import { PaymentService } from '../../wallet/services/payment.service';
-import { CrashlyticsService } from '../analytics/crashlytics.service';
-import { TrackService } from '../analytics/track.service';
-import { BrowserService } from '../browser/browser.service';
-import { FakeOverlayController, settle } from '../dialogs/testing/fake-overlay-controller';
-import { ModalService } from '../dialogs/modal.service';
-import { LoyaltyReply } from '../http/loyalty-reply';
-import { LinkActionService } from '../link-action/link-action.service';
-import { NavigationService } from '../navigation/navigation.service';
-import { FirebaseService } from './firebase.service';
-import type { PushMessage } from './push-message';
+import { LoginUserService } from '@account/session/login-user.service';
+import { MemberService } from '@member/api/member.service';
+import { PlatformService } from '@platform';
+import { DialerBridge } from '@platform/dialer/dialer-bridge';
+import { PaymentService } from '@wallet/state/payment.service';
+import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
+import { TrackService } from '@shell/analytics/track.service';
+import { BrowserService } from '@shell/browser/browser.service';
+import { FakeOverlayController, settle } from '@shell/dialogs/testing/fake-overlay-controller';
+import { ModalService } from '@shell/dialogs/modal.service';
+import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { LinkActionService } from '@shell/link-action/link-action.service';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import { FirebaseService } from '@shell/analytics/firebase.service';
+import type { PushMessage } from '@shell/analytics/push-message';
 import { PushMessageService } from './push-message.service';
 
 const link = (action: string, param?: Record<string, string>) =>

@@ -1,20 +1,20 @@
 import { inject, Injectable } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { MemberService } from '../../member/services/member.service';
-import { PlatformService } from '../../platform';
-import { isWebAddress } from '../../platform/in-app-browser/web-address';
-import { PaymentService } from '../../wallet/services/payment.service';
-import { CrashlyticsService } from '../analytics/crashlytics.service';
-import { TrackService } from '../analytics/track.service';
-import { BrowserService } from '../browser/browser.service';
-import { AlertService } from '../dialogs/alert.service';
-import { ModalService } from '../dialogs/modal.service';
-import type { LinkActionRecord } from '../link-action/link-action-record';
-import { LinkActionService } from '../link-action/link-action.service';
-import { NavigationService } from '../navigation/navigation.service';
-import { FirebaseService } from './firebase.service';
+import { MemberService } from '@member/api/member.service';
+import { PlatformService } from '@platform';
+import { isWebAddress } from '@platform/in-app-browser/web-address';
+import { PaymentService } from '@wallet/state/payment.service';
+import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
+import { TrackService } from '@shell/analytics/track.service';
+import { BrowserService } from '@shell/browser/browser.service';
+import { AlertService } from '@shell/dialogs/alert.service';
+import { ModalService } from '@shell/dialogs/modal.service';
+import type { LinkActionRecord } from '@shell/navigation/link-action-record';
+import { LinkActionService } from '@shell/link-action/link-action.service';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import { FirebaseService } from '@shell/analytics/firebase.service';
 import { isPaymentCreditRecord, isPayStatusRecord, paramText, parseLinkRecord } from './push-link';
-import type { PushMessage } from './push-message';
+import type { PushMessage } from '@shell/analytics/push-message';
 
 /** Decides, message by message, what the app does with an incoming push message. */
 @Injectable({ providedIn: 'root' })

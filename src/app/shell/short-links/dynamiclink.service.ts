@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { PlatformService } from '../../platform/platform-state/platform.service';
+import { PlatformService } from '@platform/platform-state/platform.service';
 
 /** Incoming short links. */
 @Injectable({ providedIn: 'root' })

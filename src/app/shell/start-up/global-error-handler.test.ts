@@ -7,7 +7,7 @@ import {
 } from '@angular/common';
 import { ErrorHandler, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CrashlyticsService } from '../analytics/crashlytics.service';
+import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
 import { GlobalErrorHandler } from './global-error-handler';
 
 function handlerWith(strategy: Type<LocationStrategy> = PathLocationStrategy) {

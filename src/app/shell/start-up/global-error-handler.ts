@@ -1,6 +1,6 @@
 import { LocationStrategy, PathLocationStrategy } from '@angular/common';
 import { ErrorHandler, inject, Injectable, Injector } from '@angular/core';
-import { CrashlyticsService } from '../analytics/crashlytics.service';
+import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
 
 /** Reports every failure that reached the event loop unhandled, then passes it on. */
 @Injectable()

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { KeyboardBridge, KeyboardEventName } from '../../platform';
+import { KeyboardBridge, KeyboardEventName } from '@platform';
 import { KeyboardService } from './keyboard.service';
 
 function keyboardWith(bridge: Partial<KeyboardBridge> = {}) {

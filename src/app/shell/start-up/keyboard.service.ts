@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { KeyboardBridge } from '../../platform';
+import { KeyboardBridge } from '@platform';
 
 /** The soft keyboard: whether it is (about to be) shown, its accessory bar, and closing it. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { DeviceStorageService } from '../storage/device-storage.service';
+import { DeviceStorageService } from '@shell/storage/device-storage.service';
 import { openDeviceStorage } from './open-device-storage';
 
 function startWith(initDB: () => Promise<boolean>) {

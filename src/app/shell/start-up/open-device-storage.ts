@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { DeviceStorageService } from '../storage/device-storage.service';
+import { DeviceStorageService } from '@shell/storage/device-storage.service';
 
 /**
  * The root module's start-up step: opens the device database and, on a device, refills local

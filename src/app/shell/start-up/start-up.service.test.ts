@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { KeyboardBridge, KeyboardEventName, PlatformService, SystemUiBridge } from '../../platform';
+import { KeyboardBridge, KeyboardEventName, PlatformService, SystemUiBridge } from '@platform';
 import { StartUpService } from './start-up.service';
 
 function startOn(platform: { ios: boolean; device: boolean }, failing: string[] = []) {

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { filter } from 'rxjs';
-import { KeyboardBridge, PlatformService, SystemUiBridge } from '../../platform';
+import { KeyboardBridge, PlatformService, SystemUiBridge } from '@platform';
 
 /** The root view's duties once the platform is ready: splash, status bar, text zoom, keyboard height. */
 @Injectable({ providedIn: 'root' })

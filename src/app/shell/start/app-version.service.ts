@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { AppInfoBridge } from '../../platform/app-info/app-info-bridge';
-import { PlatformService } from '../../platform/platform-state/platform.service';
+import { AppInfoBridge } from '@platform/app-info/app-info-bridge';
+import { PlatformService } from '@platform/platform-state/platform.service';
 
 /** What a browser reports, where no installed app has a version. */
 export const browserVersionNumber = '2.6.0';

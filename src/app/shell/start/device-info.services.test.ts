@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { LoginUserService } from '../../account/session/login-user.service';
-import { AppInfoBridge } from '../../platform/app-info/app-info-bridge';
-import { PlatformService } from '../../platform/platform-state/platform.service';
+import { LoginUserService } from '@account/session/login-user.service';
+import { AppInfoBridge } from '@platform/app-info/app-info-bridge';
+import { PlatformService } from '@platform/platform-state/platform.service';
 import { AppVersionService } from './app-version.service';
 import { MacaddressService } from './macaddress.service';
 

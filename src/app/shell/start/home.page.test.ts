@@ -1,23 +1,23 @@
+import { SessionRecordsService } from '@account/token/session-records.service';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { defer, Observable, of, Subject, throwError } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
-import { LoginUserService } from '../../account/session/login-user.service';
-import { AuthService } from '../../account/token/auth.service';
-import { OAuthTokenReply } from '../../account/token/token-payload';
-import { MemberHomeService } from '../../member/home-api/member-home.service';
-import { MemberService } from '../../member/services/member.service';
-import { AppStoreBridge } from '../../platform/app-store/app-store-bridge';
-import { PlatformService } from '../../platform/platform-state/platform.service';
-import { CrashlyticsService } from '../analytics/crashlytics.service';
-import { AlertService } from '../dialogs/alert.service';
-import { LoadingService } from '../dialogs/loading.service';
-import { settle } from '../dialogs/testing/fake-overlay-controller';
-import { ToastService } from '../dialogs/toast.service';
-import { HttpFailure } from '../http/http-failure';
-import { LoyaltyReply } from '../http/loyalty-reply';
-import { NavigationService } from '../navigation/navigation.service';
-import { DynamiclinkService } from '../short-links/dynamiclink.service';
+import { AppSettings } from '@environments/environment';
+import { LoginUserService } from '@account/session/login-user.service';
+import { AuthService } from '@account/token/auth.service';
+import { OAuthTokenReply } from '@account/token/token-payload';
+import { MemberService } from '@member/api/member.service';
+import { AppStoreBridge } from '@platform/app-store/app-store-bridge';
+import { PlatformService } from '@platform/platform-state/platform.service';
+import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
+import { AlertService } from '@shell/dialogs/alert.service';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import { settle } from '@shell/dialogs/testing/fake-overlay-controller';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { HttpFailure } from '@shell/http/http-failure';
+import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import { DynamiclinkService } from '@shell/short-links/dynamiclink.service';
 import { AppVersionService } from './app-version.service';
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
@@ -112,7 +112,7 @@ function openPage(setup: Setup = {}) {
       { provide: AuthService, useValue: auth },
       { provide: MemberService, useValue: memberRecords },
       {
-        provide: MemberHomeService,
+        provide: SessionRecordsService,
         useValue: {
           appUseStorage: (record: unknown) => {
             posted.push(record);

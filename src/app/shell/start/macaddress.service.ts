@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { LoginUserService } from '../../account/session/login-user.service';
-import { AppInfoBridge } from '../../platform/app-info/app-info-bridge';
-import { PlatformService } from '../../platform/platform-state/platform.service';
+import { LoginUserService } from '@account/session/login-user.service';
+import { AppInfoBridge } from '@platform/app-info/app-info-bridge';
+import { PlatformService } from '@platform/platform-state/platform.service';
 
 /** Keeps the phone's Wi-Fi address for the device record of the member home. */
 @Injectable({ providedIn: 'root' })

@@ -1,9 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
-import { textPlainHeaders } from '../http/http-headers';
-import { LoyaltyReply } from '../http/loyalty-reply';
+import { AppSettings } from '@environments/environment';
+import { textPlainHeaders } from '@shell/http/http-headers';
+import { LoyaltyReply } from '@shell/http/loyalty-reply';
 
 /** One platform's entry of the version list. */
 export interface AppVersionEntry {

@@ -1,6 +1,6 @@
 import { defer, from, map, MonoTypeOperatorFunction, Observable, of, switchMap } from 'rxjs';
-import { AppSettings } from '../../../environments/environment';
-import { IndexedDbStore } from '../../platform/storage/indexed-db-store';
+import { AppSettings } from '@environments/environment';
+import { IndexedDbStore } from '@platform/storage/indexed-db-store';
 
 /** One entry of the response cache. */
 export interface CacheEntry<T = unknown> {

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { DeviceDatabase } from '../../platform/device-database/device-database';
-import { PlatformService } from '../../platform/platform-state/platform.service';
+import { DeviceDatabase } from '@platform/device-database/device-database';
+import { PlatformService } from '@platform/platform-state/platform.service';
 import { databaseOwnKeyPrefix, isSecretKey, SecretStoreService } from './secret-store.service';
 
 /**

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { PlatformService } from '../../platform/platform-state/platform.service';
-import { SecureStorage } from '../../platform/secure-storage/secure-storage';
+import { PlatformService } from '@platform/platform-state/platform.service';
+import { SecureStorage } from '@platform/secure-storage/secure-storage';
 
 /** Stored keys whose values are secrets: the session's tokens. */
 export const secretKeys: readonly string[] = ['accessToken', 'refreshToken', 'kcToken'];

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { LinkActionRecord } from '../link-action/link-action-record';
+import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 
 /** Values handed from one screen to another within one run; never persisted. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,7 @@
 import { defer, firstValueFrom, Observable, of, throwError } from 'rxjs';
-import { clearCache } from '../../../shell/storage/cache-with-expiry';
-import type { ActivityListReply, ActivityRecord } from '../../home-api/member-home-records';
-import type { MemberHomeService } from '../../home-api/member-home.service';
+import { clearCache } from '@shell/storage/cache-with-expiry';
+import type { ActivityListReply, ActivityRecord } from '@member/api/member-home-records';
+import type { MemberHomeService } from '@member/api/member-home.service';
 import { homeBannerList } from './home-banner-list';
 
 const reply = (...names: string[]): ActivityListReply => ({

@@ -1,8 +1,8 @@
 import { forkJoin, map, Observable } from 'rxjs';
-import { AppSettings } from '../../../../environments/environment';
-import { cacheWithExpiry } from '../../../shell/storage/cache-with-expiry';
-import type { ActivityListReply, ActivityRecord } from '../../home-api/member-home-records';
-import type { MemberHomeService } from '../../home-api/member-home.service';
+import { AppSettings } from '@environments/environment';
+import { cacheWithExpiry } from '@shell/storage/cache-with-expiry';
+import type { ActivityListReply, ActivityRecord } from '@member/api/member-home-records';
+import type { MemberHomeService } from '@member/api/member-home.service';
 
 const bannerCacheSeconds = 180;
 

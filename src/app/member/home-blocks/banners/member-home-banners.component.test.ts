@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { AppSettings } from '../../../../environments/environment';
-import { LoginUserService } from '../../../account/session/login-user.service';
-import { TrackService } from '../../../shell/analytics/track.service';
-import { LinkActionService } from '../../../shell/link-action/link-action.service';
-import { NavigationService } from '../../../shell/navigation/navigation.service';
-import type { ActivityRecord } from '../../home-api/member-home-records';
-import { MemberHomeBlocksModule } from '../member-home-blocks.module';
+import { AppSettings } from '@environments/environment';
+import { LoginUserService } from '@account/session/login-user.service';
+import { TrackService } from '@shell/analytics/track.service';
+import { LinkActionService } from '@shell/link-action/link-action.service';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import type { ActivityRecord } from '@member/api/member-home-records';
+import { MemberHomeBlocksModule } from '@member/home-blocks/member-home-blocks.module';
 import { MemberHomeBannersComponent } from './member-home-banners.component';
-import { prepareJsdomForSliders } from '../slider/testing/jsdom-sliders';
+import { prepareJsdomForSliders } from '@member/home-blocks/slider/testing/jsdom-sliders';
 
 const slide = (name: string, fields: Partial<ActivityRecord> = {}): ActivityRecord => ({
   actSjpgSch: `https://img.domira.test/${name}.jpg`,

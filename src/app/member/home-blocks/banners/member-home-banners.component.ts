@@ -1,12 +1,12 @@
 import { Component, inject, Input } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
-import { AppSettings } from '../../../../environments/environment';
-import { LoginUserService } from '../../../account/session/login-user.service';
-import { TrackService } from '../../../shell/analytics/track.service';
-import { LinkActionService } from '../../../shell/link-action/link-action.service';
-import { NavigationService } from '../../../shell/navigation/navigation.service';
-import type { ActivityRecord } from '../../home-api/member-home-records';
-import { isOnSite } from '../site-address';
+import { AppSettings } from '@environments/environment';
+import { LoginUserService } from '@account/session/login-user.service';
+import { TrackService } from '@shell/analytics/track.service';
+import { LinkActionService } from '@shell/link-action/link-action.service';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import type { ActivityRecord } from '@member/api/member-home-records';
+import { isOnSite } from '@member/home-blocks/site-address';
 
 /** What the activity and game pages get with a banner. */
 export interface BannerPageData {

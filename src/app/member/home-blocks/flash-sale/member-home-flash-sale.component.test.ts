@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
-import { BrowserService } from '../../../shell/browser/browser.service';
-import { MemberHomeService } from '../../home-api/member-home.service';
-import { MemberHomeBlocksModule } from '../member-home-blocks.module';
+import { BrowserService } from '@shell/browser/browser.service';
+import { MemberHomeService } from '@member/api/member-home.service';
+import { MemberHomeBlocksModule } from '@member/home-blocks/member-home-blocks.module';
 import {
   MemberHomeFlashSaleComponent,
   RecommendedHomeProduct,

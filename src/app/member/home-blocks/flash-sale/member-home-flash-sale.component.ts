@@ -1,7 +1,7 @@
 import { Component, inject, Input } from '@angular/core';
-import { BrowserService } from '../../../shell/browser/browser.service';
-import type { HomeRecommendationReply } from '../../home-api/member-home-records';
-import { MemberHomeService } from '../../home-api/member-home.service';
+import { BrowserService } from '@shell/browser/browser.service';
+import type { HomeRecommendationReply } from '@member/api/member-home-records';
+import { MemberHomeService } from '@member/api/member-home.service';
 
 /** One recommended product as the block shows it. */
 export type RecommendedHomeProduct = HomeRecommendationReply['data'][number];

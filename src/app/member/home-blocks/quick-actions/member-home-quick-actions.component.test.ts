@@ -1,16 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { defer, Observable, of, throwError } from 'rxjs';
-import { AppSettings } from '../../../../environments/environment';
-import { ModalActionService } from '../../../account/gates/modal-action.service';
-import { LoginUserService } from '../../../account/session/login-user.service';
-import { TrackService } from '../../../shell/analytics/track.service';
-import { BrowserService } from '../../../shell/browser/browser.service';
-import { ToastService } from '../../../shell/dialogs/toast.service';
-import { WebLinkService } from '../../../shell/link-action/web-link.service';
-import { NavigationService } from '../../../shell/navigation/navigation.service';
-import { ShoppingCartService } from '../../../shop/frame/services/shopping-cart.service';
-import type { SsoCheckTokenReply } from '../../../shop/frame/services/sso-check-token';
-import { MemberHomeBlocksModule } from '../member-home-blocks.module';
+import { AppSettings } from '@environments/environment';
+import { ModalActionService } from '@account/gates/modal-action.service';
+import { LoginUserService } from '@account/session/login-user.service';
+import { TrackService } from '@shell/analytics/track.service';
+import { BrowserService } from '@shell/browser/browser.service';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { WebLinkService } from '@shell/link-action/web-link.service';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
+import type { SsoCheckTokenReply } from '@shell/sign-on/sso-check-token';
+import { MemberHomeBlocksModule } from '@member/home-blocks/member-home-blocks.module';
 import { MemberHomeQuickActionsComponent } from './member-home-quick-actions.component';
 
 function renderActions(

@@ -1,15 +1,15 @@
 import { Component, inject } from '@angular/core';
-import { AppSettings } from '../../../../environments/environment';
-import { ModalActionService } from '../../../account/gates/modal-action.service';
-import { LoginUserService } from '../../../account/session/login-user.service';
-import { TrackService } from '../../../shell/analytics/track.service';
-import { BrowserService } from '../../../shell/browser/browser.service';
-import { ToastService } from '../../../shell/dialogs/toast.service';
-import { HttpFailure } from '../../../shell/http/http-failure';
-import { WebLinkService } from '../../../shell/link-action/web-link.service';
-import { NavigationService } from '../../../shell/navigation/navigation.service';
-import { ShoppingCartService } from '../../../shop/frame/services/shopping-cart.service';
-import { ssoStatus } from '../../../shop/frame/services/sso-check-token';
+import { AppSettings } from '@environments/environment';
+import { ModalActionService } from '@account/gates/modal-action.service';
+import { LoginUserService } from '@account/session/login-user.service';
+import { TrackService } from '@shell/analytics/track.service';
+import { BrowserService } from '@shell/browser/browser.service';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { HttpFailure } from '@shell/http/http-failure';
+import { WebLinkService } from '@shell/link-action/web-link.service';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
+import { ssoStatus } from '@shell/sign-on/sso-check-token';
 
 /** One cell of the quick actions. */
 export interface QuickAction {

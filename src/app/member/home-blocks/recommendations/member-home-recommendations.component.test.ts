@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { of, Subject } from 'rxjs';
-import { LoginUserService } from '../../../account/session/login-user.service';
-import { BrowserService } from '../../../shell/browser/browser.service';
-import { FirebaseService } from '../../../shell/push/firebase.service';
-import type { HomeRecommendationReply } from '../../home-api/member-home-records';
-import { MemberHomeService } from '../../home-api/member-home.service';
-import { MemberHomeBlocksModule } from '../member-home-blocks.module';
+import { LoginUserService } from '@account/session/login-user.service';
+import { BrowserService } from '@shell/browser/browser.service';
+import { FirebaseService } from '@shell/analytics/firebase.service';
+import type { HomeRecommendationReply } from '@member/api/member-home-records';
+import { MemberHomeService } from '@member/api/member-home.service';
+import { MemberHomeBlocksModule } from '@member/home-blocks/member-home-blocks.module';
 import { MemberHomeRecommendationsComponent } from './member-home-recommendations.component';
 
 const page = (

@@ -10,11 +10,11 @@ import {
   switchMap,
   timer,
 } from 'rxjs';
-import { LoginUserService } from '../../../account/session/login-user.service';
-import { FirebaseService } from '../../../shell/push/firebase.service';
-import type { HomeRecommendationReply } from '../../home-api/member-home-records';
-import { MemberHomeService } from '../../home-api/member-home.service';
-import type { RecommendedHomeProduct } from '../flash-sale/member-home-flash-sale.component';
+import { LoginUserService } from '@account/session/login-user.service';
+import { FirebaseService } from '@shell/analytics/firebase.service';
+import type { HomeRecommendationReply } from '@member/api/member-home-records';
+import { MemberHomeService } from '@member/api/member-home.service';
+import type { RecommendedHomeProduct } from '@member/home-blocks/flash-sale/member-home-flash-sale.component';
 
 /** One page of recommendations to ask for; page 0 goes without a recommendation id. */
 export interface RecommendationQuery {

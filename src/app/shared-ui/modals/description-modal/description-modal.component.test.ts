@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { ModalService } from '../../../shell/dialogs/modal.service';
+import { ModalService } from '@shell/dialogs/modal.service';
 import { DescriptionModalComponent } from './description-modal.component';
 import { DescriptionModalModule } from './description-modal.module';
 

@@ -1,7 +1,7 @@
 import { Component, inject, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { ModalService } from '../../../shell/dialogs/modal.service';
+import { ModalService } from '@shell/dialogs/modal.service';
 
 /** The text of an "openView" link under its title; closing is the only action. */
 @Component({

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { BrowserService } from '../../../shell/browser/browser.service';
-import { ModalService } from '../../../shell/dialogs/modal.service';
+import { BrowserService } from '@shell/browser/browser.service';
+import { ModalService } from '@shell/dialogs/modal.service';
 import {
   GeneralModalComponent,
   GeneralModalContent,

@@ -1,8 +1,8 @@
 import { Component, inject, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { BrowserService } from '../../../shell/browser/browser.service';
-import { ModalService } from '../../../shell/dialogs/modal.service';
+import { BrowserService } from '@shell/browser/browser.service';
+import { ModalService } from '@shell/dialogs/modal.service';
 
 /** The title of a general modal and its HTML content; empty content shows the built-in notice. */
 export interface GeneralModalContent {

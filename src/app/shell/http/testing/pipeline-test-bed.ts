@@ -2,12 +2,12 @@ import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { LoginUserService } from '../../../account/session/login-user.service';
-import { ConnectionType, NetworkBridge } from '../../../platform/network/network-bridge';
-import { PlatformService } from '../../../platform/platform-state/platform.service';
-import { CrashlyticsService } from '../../analytics/crashlytics.service';
-import { ToastService } from '../../dialogs/toast.service';
-import { provideHttpPipeline } from '../http-pipeline';
+import { LoginUserService } from '@account/session/login-user.service';
+import { ConnectionType, NetworkBridge } from '@platform/network/network-bridge';
+import { PlatformService } from '@platform/platform-state/platform.service';
+import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { provideHttpPipeline } from '@shell/http/http-pipeline';
 
 /** What the pipeline's neighbours were asked to do, and the state they report. */
 export interface PipelineFakes {

@@ -1,3 +1,4 @@
+import { MemberStatusAlertService } from '@account/session/member-status-alert.service';
 import { provideLocationMocks } from '@angular/common/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -5,31 +6,27 @@ import { NavigationEnd, Params, provideRouter, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { filter, NEVER, Observable, of } from 'rxjs';
 import { vi } from 'vitest';
-import { ModalActionService } from '../../../account/gates/modal-action.service';
-import { LoginUserService } from '../../../account/session/login-user.service';
-import { MemberHomeService } from '../../../member/home-api/member-home.service';
-import { PlatformService } from '../../../platform';
+import { ModalActionService } from '@account/gates/modal-action.service';
+import { LoginUserService } from '@account/session/login-user.service';
+import { MemberHomeService } from '@member/api/member-home.service';
+import { PlatformService } from '@platform';
 import {
   InAppBrowserEvent,
   InAppBrowserWindow,
-} from '../../../platform/in-app-browser/in-app-browser-bridge';
-import { ShoppingCartService } from '../../../shop/frame/services/shopping-cart.service';
-import type {
-  SsoCheckTokenReply,
-  SsoCheckTokenRequest,
-} from '../../../shop/frame/services/sso-check-token';
-import { BrowserOptions } from '../../browser/browser-options';
-import { BrowserService } from '../../browser/browser.service';
-import { WebViewLinkService } from '../../browser/web-view-link.service';
-import { AlertService } from '../../dialogs/alert.service';
-import { LoadingService } from '../../dialogs/loading.service';
-import { ModalService } from '../../dialogs/modal.service';
-import { FakeOverlay } from '../../dialogs/testing/fake-overlay-controller';
-import { ToastService } from '../../dialogs/toast.service';
-import { KeyboardService } from '../../start-up/keyboard.service';
-import { DeviceStorageService } from '../../storage/device-storage.service';
-import { TempStorageService } from '../../storage/temp-storage.service';
-import { LinkActionService } from '../link-action.service';
+} from '@platform/in-app-browser/in-app-browser-bridge';
+import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
+import type { SsoCheckTokenReply, SsoCheckTokenRequest } from '@shell/sign-on/sso-check-token';
+import { BrowserOptions } from '@shell/browser/browser-options';
+import { BrowserService } from '@shell/browser/browser.service';
+import { WebViewLinkService } from '@shell/browser/web-view-link.service';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import { ModalService } from '@shell/dialogs/modal.service';
+import { FakeOverlay } from '@shell/dialogs/testing/fake-overlay-controller';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { KeyboardService } from '@shell/start-up/keyboard.service';
+import { DeviceStorageService } from '@shell/storage/device-storage.service';
+import { TempStorageService } from '@shell/storage/temp-storage.service';
+import { LinkActionService } from '@shell/link-action/link-action.service';
 
 @Component({ selector: 'app-blank', template: '' })
 class BlankComponent {}
@@ -139,7 +136,7 @@ export function setUpLinkAction(options: SetUpOptions = {}) {
     },
     deviceStorageService: { set: vi.fn(async () => undefined) },
     keyboardService: { hideKeyboardAccessoryBar: vi.fn() },
-    alertService: { mbStatusAlert: vi.fn() },
+    memberStatusAlert: { mbStatusAlert: vi.fn() },
     toastService: { showErrorMessage: vi.fn(() => of({})) },
   };
   TestBed.configureTestingModule({
@@ -156,7 +153,7 @@ export function setUpLinkAction(options: SetUpOptions = {}) {
       { provide: LoadingService, useValue: fakes.loadingService },
       { provide: DeviceStorageService, useValue: fakes.deviceStorageService },
       { provide: KeyboardService, useValue: fakes.keyboardService },
-      { provide: AlertService, useValue: fakes.alertService },
+      { provide: MemberStatusAlertService, useValue: fakes.memberStatusAlert },
       { provide: ToastService, useValue: fakes.toastService },
       {
         provide: PlatformService,

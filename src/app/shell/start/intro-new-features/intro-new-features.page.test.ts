@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { LoginUserService } from '../../../account/session/login-user.service';
-import { settle } from '../../dialogs/testing/fake-overlay-controller';
-import { ModalService } from '../../dialogs/modal.service';
-import { NavigationService } from '../../navigation/navigation.service';
+import { LoginUserService } from '@account/session/login-user.service';
+import { settle } from '@shell/dialogs/testing/fake-overlay-controller';
+import { ModalService } from '@shell/dialogs/modal.service';
+import { NavigationService } from '@shell/navigation/navigation.service';
 import { IntroNewFeaturesPageModule } from './intro-new-features.module';
 import { IntroNewFeaturesPage } from './intro-new-features.page';
 

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
-import { LoginUserService } from '../../../account/session/login-user.service';
-import { ModalService } from '../../dialogs/modal.service';
-import { NavigationService } from '../../navigation/navigation.service';
+import { LoginUserService } from '@account/session/login-user.service';
+import { ModalService } from '@shell/dialogs/modal.service';
+import { NavigationService } from '@shell/navigation/navigation.service';
 
 export const introPictures: readonly string[] = [
   '/assets/imgs/intro_new_features-1.jpg',

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { DeviceDatabase } from '../../../platform/device-database/device-database';
-import { PlatformService } from '../../../platform/platform-state/platform.service';
-import { SecureStorage } from '../../../platform/secure-storage/secure-storage';
+import { DeviceDatabase } from '@platform/device-database/device-database';
+import { PlatformService } from '@platform/platform-state/platform.service';
+import { SecureStorage } from '@platform/secure-storage/secure-storage';
 
 /** Waits long enough for every background store call of the fakes to have landed. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 20));

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { LoginUserService } from '../../../account/session/login-user.service';
-import { PushMessageService } from '../../../shell/push/push-message.service';
+import { LoginUserService } from '@account/session/login-user.service';
+import { PushMessageService } from '@shell/push/push-message.service';
 import { ShoppingPage } from './shopping.page';
 
 function openShoppingPage() {

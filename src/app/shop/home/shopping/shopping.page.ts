@@ -1,7 +1,7 @@
 import { Component, inject, OnDestroy, OnInit } from '@angular/core';
-import { LoginUserService } from '../../../account/session/login-user.service';
-import { PlaceholderPage } from '../../../shell/placeholder/placeholder.page';
-import { PushMessageService } from '../../../shell/push/push-message.service';
+import { LoginUserService } from '@account/session/login-user.service';
+import { PlaceholderPage } from '@shell/placeholder/placeholder.page';
+import { PushMessageService } from '@shell/push/push-message.service';
 
 /**
  * The shopping tab shell. Its tabs are not built yet; what it already does is tell the link-action

@@ -1,0 +1,74 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { AppSettings } from '@environments/environment';
+import { SessionRecordsService } from '@account/token/session-records.service';
+import { LoyaltyReply } from '@shell/http/loyalty-reply';
+
+/** The member's app record; a reply with status "ERROR" means there is none yet. */
+export interface AppMemberRecord {
+  appRegDate: string;
+  firstLogin: string;
+  lastLogin: string;
+}
+
+/** A store's own check-in form. */
+export interface StorePrevention {
+  o365Url?: string;
+}
+
+/**
+ * Client of the member services shared by start-up, sign-in, registration, push handling and the
+ * member home. Paths go to the API host as they are: none has a guest variant.
+ */
+@Injectable({ providedIn: 'root' })
+export class MemberService {
+  private readonly http = inject(HttpClient);
+  private readonly sessionRecords = inject(SessionRecordsService);
+
+  postMemberCheckIn(storeId: string): Observable<LoyaltyReply> {
+    return this.http.get<LoyaltyReply>(
+      this.address(`loyaltyapi/loyalty/customer/appMemberCheckIn/${pathSegment(storeId)}`),
+    );
+  }
+
+  getStorePrevention(storeId: string): Observable<LoyaltyReply<StorePrevention>> {
+    return this.http.get<LoyaltyReply<StorePrevention>>(
+      this.address(`loyaltyapi/loyalty/open/appStorePrevention/${pathSegment(storeId)}`),
+    );
+  }
+
+  getMember(): Observable<LoyaltyReply<AppMemberRecord>> {
+    return this.http.get<LoyaltyReply<AppMemberRecord>>(
+      this.address('loyaltyapi/loyalty/customer/appMemQry'),
+    );
+  }
+
+  postPushOpen(pushId: string): Observable<LoyaltyReply> {
+    return this.http.post<LoyaltyReply>(this.address('loyaltyapi/loyalty/customer/appPushOpen'), {
+      pushId,
+    });
+  }
+
+  // The sign-in records are sent by the session itself; screens reach them here by their names.
+  appMember(): void {
+    this.sessionRecords.appMember();
+  }
+
+  appWebInfoLogin(): void {
+    this.sessionRecords.appWebInfoLogin();
+  }
+
+  appWebInfoRegister(): void {
+    this.sessionRecords.appWebInfoRegister();
+  }
+
+  private address(path: string): string {
+    return `${AppSettings.apiHost}${path}`;
+  }
+}
+
+// Store ids come from links and scanned codes: they must stay one path segment.
+function pathSegment(value: string): string {
+  return encodeURIComponent(value);
+}

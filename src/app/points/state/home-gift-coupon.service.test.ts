@@ -1,0 +1,51 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { AppSettings } from '@environments/environment';
+import { HomeGiftCouponService } from './home-gift-coupon.service';
+
+const request = { companyId: '1010', channelId: 'KELVRA', storeId: 'D001', crnoList: [] };
+const address = `${AppSettings.apiHost}crmapi/crm/customer/crossCouponList`;
+
+describe('HomeGiftCouponService', () => {
+  it('posts the request and hands the reply to every reader, later ones too', () => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    const service = TestBed.inject(HomeGiftCouponService);
+    const http = TestBed.inject(HttpTestingController);
+    const early: unknown[] = [];
+    service.crossCoupon$.subscribe((reply) => early.push(reply));
+
+    service.reloadCrossCoupon(request);
+    const sent = http.expectOne(address);
+    expect(sent.request.method).toBe('POST');
+    expect(sent.request.body).toEqual(request);
+    const reply = { status: 'SUCCESS', data: [{ unuseQty: 2 }], message: '', errorCode: '' };
+    sent.flush(reply);
+
+    const late: unknown[] = [];
+    service.crossCoupon$.subscribe((value) => late.push(value));
+    expect(early).toEqual([reply]);
+    expect(late).toEqual([reply]);
+  });
+
+  it('after a failed reload still delivers the next reply to a new reader', () => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    const service = TestBed.inject(HomeGiftCouponService);
+    const http = TestBed.inject(HttpTestingController);
+    const failures: unknown[] = [];
+    service.crossCoupon$.subscribe({ error: (failure) => failures.push(failure) });
+    service.reloadCrossCoupon(request);
+    http.expectOne(address).flush('busy', { status: 500, statusText: 'Server Error' });
+    expect(failures).toHaveLength(1);
+
+    const later: unknown[] = [];
+    service.crossCoupon$.subscribe((value) => later.push(value));
+    service.reloadCrossCoupon(request);
+    http.expectOne(address).flush({ status: 'SUCCESS', data: [] });
+    expect(later).toEqual([{ status: 'SUCCESS', data: [] }]);
+  });
+});

@@ -1,0 +1,47 @@
+import { failureStatus } from '@shell/http/http-failure';
+import { redactText } from './redact-secrets';
+
+/**
+ * What a failure may show in a log: its kind, status and message, never a reply body (a body may
+ * hold the member's data, or echo the token).
+ */
+export function describeFailure(failure: unknown): string {
+  if (failure instanceof Error) {
+    return redactText(`${failure.name}: ${failure.message}`);
+  }
+  if (typeof failure !== 'object' || failure === null) {
+    return typeof failure === 'string' ? redactText(failure) : String(failure);
+  }
+  const parts: string[] = [];
+  const error = (failure as { error?: unknown }).error;
+  if (typeof error === 'string') {
+    parts.push(error);
+  }
+  const status = failureStatus(failure) ?? (failure as { status?: unknown }).status;
+  if (typeof status === 'number' || typeof status === 'string') {
+    parts.push(`status ${status}`);
+  }
+  return redactText(parts.length ? parts.join(', ') : 'failure without details');
+}
+
+type Detail = string | number | boolean | null | undefined;
+
+/** The app's one way to the console: fixed messages, scrubbed, and failures described, not dumped. */
+export const logger = {
+  error(message: string, failure?: unknown): void {
+    console.error(...line(message, failure));
+  },
+  warn(message: string, failure?: unknown): void {
+    console.warn(...line(message, failure));
+  },
+  /** A step worth seeing while debugging; the detail is a short value, never a whole reply. */
+  info(message: string, detail?: Detail): void {
+    console.log(...(detail === undefined ? [redactText(message)] : [redactText(message), detail]));
+  },
+};
+
+function line(message: string, failure: unknown): string[] {
+  return failure === undefined
+    ? [redactText(message)]
+    : [redactText(message), describeFailure(failure)];
+}

@@ -1,0 +1,35 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { AppSettings } from '@environments/environment';
+import { cacheWithExpiry } from '@shell/storage/cache-with-expiry';
+import { AnnouncementData, AnnouncementReply } from './announcement';
+
+export const ANNOUNCE_CACHE_KEY = 'announce';
+export const ANNOUNCE_CACHE_SECONDS = 600;
+
+@Injectable({ providedIn: 'root' })
+export class MaintainService {
+  private readonly http = inject(HttpClient);
+
+  /** The announcement file, fetched at most once per 600 s; the cached copy decides meanwhile. */
+  checkMaintainStaus(): Observable<AnnouncementReply> {
+    // The time query keeps caches between the app and the file's storage out of the way.
+    return this.http
+      .get<AnnouncementReply>(`${AppSettings.annonceUrl}?version=${Date.now()}`)
+      .pipe(cacheWithExpiry<AnnouncementReply>(ANNOUNCE_CACHE_KEY, ANNOUNCE_CACHE_SECONDS));
+  }
+
+  /** Now lies inside the window, both ends included; an unreadable date gives false. */
+  isMaintaining(data: AnnouncementData): boolean {
+    const start = readLocalDateTime(data.startDate);
+    const end = readLocalDateTime(data.endDate);
+    const now = Date.now();
+    return now >= start && now <= end;
+  }
+}
+
+/** "yyyy-MM-dd HH:mm:ss" as local time; NaN (which no comparison passes) when it cannot be read. */
+function readLocalDateTime(text: unknown): number {
+  return typeof text === 'string' ? new Date(text.replace(' ', 'T')).getTime() : NaN;
+}

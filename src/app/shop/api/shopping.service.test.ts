@@ -1,0 +1,223 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom, Observable } from 'rxjs';
+import { AppSettings } from '@environments/environment';
+import { LoginUserService } from '@account/session/login-user.service';
+import { TrackService } from '@shell/analytics/track.service';
+import { StatesService } from '@shell/navigation/states.service';
+import { clearCache } from '@shell/storage/cache-with-expiry';
+import { ShoppingService, ShopToolbarData } from './shopping.service';
+import { webShopApiUrl } from './web-shop-api';
+
+const quilla = AppSettings.ecApiHost2;
+const cartCount = webShopApiUrl('app/v3/cart/miniCartTotalUnitCount');
+const likeCount = webShopApiUrl('app/v3/customerTracking/count');
+
+function setUp() {
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: LoginUserService, useValue: {} },
+      { provide: TrackService, useValue: {} },
+    ],
+  });
+  return {
+    shoppingService: TestBed.inject(ShoppingService),
+    statesService: TestBed.inject(StatesService),
+    http: TestBed.inject(HttpTestingController),
+  };
+}
+
+function verifyRequests() {
+  TestBed.inject(HttpTestingController).verify();
+  vi.useRealTimers();
+}
+
+describe('webShopApiUrl', () => {
+  it.each([
+    { path: 'app/v3/cart/miniCartTotalUnitCount', velmo: undefined, root: quilla },
+    { path: '/app/v3/search/getHeaderSearchText', velmo: false, root: quilla },
+    { path: 'app/v4/brandCategory?brandCategory=Velmo', velmo: true, root: AppSettings.ecApiHost3 },
+    { path: '/app/v3/product/123', velmo: true, root: AppSettings.ecApiHost3 },
+  ])('$path (velmo $velmo) lies directly under $root', ({ path, velmo, root }) => {
+    expect(webShopApiUrl(path, velmo)).toBe(root + path.replace(/^\//, ''));
+  });
+});
+
+describe('ShoppingService requests', () => {
+  afterEach(verifyRequests);
+
+  it.each([
+    {
+      name: 'getShopHomeData',
+      send: (s: ShoppingService) => s.getShopHomeData(),
+      url: `${quilla}app/v3/home`,
+    },
+    {
+      name: 'getProductByEcSkuNum',
+      send: (s: ShoppingService) => s.getProductByEcSkuNum('100234567'),
+      url: `${quilla}app/v3/product/100234567?channel=null`,
+    },
+    {
+      name: 'getProductSimpleInfo of a list',
+      send: (s: ShoppingService) => s.getProductSimpleInfo(['100234567', '100234568']),
+      url: `${quilla}app/v3/product/simple/100234567,100234568`,
+    },
+    {
+      name: 'getProductSimpleInfo of one sku',
+      send: (s: ShoppingService) => s.getProductSimpleInfo('100234567'),
+      url: `${quilla}app/v3/product/simple/100234567`,
+    },
+    {
+      name: 'getProductSimpleInfo of an empty list',
+      send: (s: ShoppingService) => s.getProductSimpleInfo([]),
+      url: `${quilla}app/v3/product/simple/`,
+    },
+    {
+      // A sku from a link stays one path segment and cannot reach another path.
+      name: 'a sku holding path characters',
+      send: (s: ShoppingService) => s.getProductByEcSkuNum('../customerTracking/remove?sku=1'),
+      url: `${quilla}app/v3/product/..%2FcustomerTracking%2Fremove%3Fsku%3D1?channel=null`,
+    },
+  ])('$name asks $url and hands the reply on unchanged', async ({ send, url }) => {
+    const { shoppingService, http } = setUp();
+    const stream: Observable<unknown> = send(shoppingService);
+    http.expectNone(url);
+    const reply = firstValueFrom(stream);
+    const request = http.expectOne(url);
+    expect(request.request.method).toBe('GET');
+    request.flush({ status: 'N', message: '查無商品' });
+    await expect(reply).resolves.toEqual({ status: 'N', message: '查無商品' });
+  });
+
+  it.each([
+    { sku: '100234567', body: 'sku=100234567' },
+    { sku: 'A+B 1', body: 'sku=A+B%201' },
+  ])('addLikeProduct posts the form $body', ({ sku, body }) => {
+    const { shoppingService, http } = setUp();
+    shoppingService.addLikeProduct(sku).subscribe();
+    const request = http.expectOne(`${quilla}app/v3/customerTracking/add`);
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toBe(body);
+    expect(request.request.headers.get('Content-Type')).toBe(
+      'application/x-www-form-urlencoded;charset=utf8',
+    );
+    request.flush({ status: 'Y', code: '01' });
+  });
+
+  it('shoppingKeyWord asks once within 180 s and again after', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await firstValueFrom(clearCache());
+    const { shoppingService, http } = setUp();
+    const url = `${quilla}app/v3/search/getHeaderSearchText?version=3`;
+    const ask = async (sent: boolean) => {
+      const reply = firstValueFrom(shoppingService.shoppingKeyWord());
+      if (sent) {
+        // The cache is read first, so the request leaves a moment later.
+        await vi.waitFor(() => http.expectOne(url).flush({ status: 'Y', data: { n: 1 } }));
+      }
+      await expect(reply).resolves.toEqual({ status: 'Y', data: { n: 1 } });
+      http.expectNone(url);
+    };
+    const start = Date.now();
+
+    await ask(true);
+    vi.setSystemTime(start + 179000);
+    await ask(false);
+    vi.setSystemTime(start + 181000);
+    await ask(true);
+  });
+});
+
+describe('ShoppingService.getShopData', () => {
+  afterEach(verifyRequests);
+
+  function answer(
+    http: HttpTestingController,
+    cart: object | null,
+    like: object | null,
+    failing?: 'cart' | 'like',
+  ) {
+    const cartRequest = http.expectOne(cartCount);
+    const likeRequest = http.expectOne(likeCount);
+    if (failing === 'cart') {
+      cartRequest.flush(null, { status: 500, statusText: 'Error' });
+      return;
+    }
+    cartRequest.flush(cart);
+    likeRequest.flush(like);
+  }
+
+  it.each([
+    {
+      cart: { status: 'Y', data: { totalQty: 4 } },
+      like: { status: 'Y', data: { count: 3 } },
+      counts: { likeNumber: 3, productsInCartNumber: 4 },
+    },
+    {
+      cart: { status: 'N', data: { totalQty: 4 } },
+      like: { status: 'Y', data: { count: 3 } },
+      counts: { likeNumber: 3, productsInCartNumber: 0 },
+    },
+    {
+      cart: null,
+      like: { status: 'Y', data: {} },
+      counts: { likeNumber: 0, productsInCartNumber: 0 },
+    },
+  ])('cart $cart and wish list $like count $counts', ({ cart, like, counts }) => {
+    const { shoppingService, statesService, http } = setUp();
+    const seen: ShopToolbarData[] = [];
+    shoppingService.getShopData().subscribe((value) => seen.push(value));
+    statesService.doRefreshShoppingToolbar();
+    answer(http, cart, like);
+    expect(seen).toEqual([counts]);
+  });
+
+  it('asks nothing before the first signal, then one pair for every tool bar', () => {
+    const { shoppingService, statesService, http } = setUp();
+    const first: ShopToolbarData[] = [];
+    const second: ShopToolbarData[] = [];
+    shoppingService.getShopData().subscribe((value) => first.push(value));
+    shoppingService.getShopData().subscribe((value) => second.push(value));
+    http.expectNone(cartCount);
+
+    statesService.doRefreshShoppingToolbar();
+    answer(http, { status: 'Y', data: { totalQty: 1 } }, { status: 'Y', data: { count: 2 } });
+    // A tool bar shown later gets the last counts without a request.
+    const late: ShopToolbarData[] = [];
+    shoppingService.getShopData().subscribe((value) => late.push(value));
+
+    expect(first).toEqual([{ likeNumber: 2, productsInCartNumber: 1 }]);
+    expect(second).toEqual(first);
+    expect(late).toEqual(first);
+  });
+
+  it('a newer signal abandons the pair still running', () => {
+    const { shoppingService, statesService, http } = setUp();
+    const seen: ShopToolbarData[] = [];
+    shoppingService.getShopData().subscribe((value) => seen.push(value));
+    statesService.doRefreshShoppingToolbar();
+    const stale = [http.expectOne(cartCount), http.expectOne(likeCount)];
+    statesService.doRefreshShoppingToolbar();
+
+    expect(stale.map((request) => request.cancelled)).toEqual([true, true]);
+    answer(http, { status: 'Y', data: { totalQty: 7 } }, { status: 'Y', data: { count: 1 } });
+    expect(seen).toEqual([{ likeNumber: 1, productsInCartNumber: 7 }]);
+  });
+
+  it('a failure ends the stream for its readers; the next reader starts it on the last signal', () => {
+    const { shoppingService, statesService, http } = setUp();
+    const failures: unknown[] = [];
+    shoppingService.getShopData().subscribe({ error: (failure) => failures.push(failure) });
+    statesService.doRefreshShoppingToolbar();
+    answer(http, null, null, 'cart');
+    expect(failures).toHaveLength(1);
+
+    const seen: ShopToolbarData[] = [];
+    shoppingService.getShopData().subscribe((value) => seen.push(value));
+    answer(http, { status: 'Y', data: { totalQty: 2 } }, { status: 'Y', data: { count: 5 } });
+    expect(seen).toEqual([{ likeNumber: 5, productsInCartNumber: 2 }]);
+  });
+});

@@ -1,0 +1,85 @@
+import { TestBed } from '@angular/core/testing';
+import { defer, firstValueFrom, Observable, of, throwError } from 'rxjs';
+import { LoginUserService } from '@account/session/login-user.service';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { PayCodeService } from '@wallet/api/pay-code.service';
+import { PaymentRefreshMoneyService } from './payment-refresh-money.service';
+import { emptyWalletSummary } from './wallet-point-summary';
+
+const bonusReply = {
+  status: 'SUCCESS',
+  data: {
+    BonusTotalList: [
+      { BonusID: '3100000803', Quantity: 1280 },
+      { BonusID: '3200000080', Quantity: 120 },
+    ],
+    BonusList: [],
+  },
+};
+
+function createService(options: {
+  guest?: boolean;
+  hasWallet?: string;
+  cardNo: () => Observable<unknown>;
+}) {
+  const calls: string[] = [];
+  const session = { isVisitor: options.guest ?? false, hasWallet: options.hasWallet ?? '' };
+  TestBed.configureTestingModule({
+    providers: [
+      {
+        provide: PayCodeService,
+        useValue: {
+          getQueryPayCardNo: () => defer(() => (calls.push('cardNo'), options.cardNo())),
+          getAppQueryBonus: () => defer(() => (calls.push('bonus'), of(bonusReply))),
+        },
+      },
+      { provide: LoginUserService, useValue: session },
+      {
+        provide: ToastService,
+        useValue: {
+          showErrorMessage: (text: string) => defer(() => of(calls.push(`toast ${text}`))),
+        },
+      },
+    ],
+  });
+  return { service: TestBed.inject(PaymentRefreshMoneyService), calls, session };
+}
+
+describe('PaymentRefreshMoneyService', () => {
+  it.each([
+    { who: 'a guest', guest: true, hasWallet: 'yes' },
+    { who: 'a member without a known wallet', guest: false, hasWallet: '' },
+  ])('gives $who the empty summary without a request', async ({ guest, hasWallet }) => {
+    const { service, calls } = createService({ guest, hasWallet, cardNo: () => of({}) });
+    expect(await firstValueFrom(service.getRefreshBonus$)).toEqual(emptyWalletSummary());
+    expect(await firstValueFrom(service.walletPoint$)).toBe(0);
+    expect(calls).toEqual([]);
+  });
+
+  it('learns of a wallet from its card number and shows its figures on the new streams', async () => {
+    const { service, calls, session } = createService({
+      cardNo: () => of({ status: 'SUCCESS', data: { cardNo: '8800012345678' } }),
+    });
+    const before = service.walletPoint$;
+    expect(await firstValueFrom(before)).toBe(0);
+
+    service.setRefreshBonus();
+    expect(session.hasWallet).toBe('yes');
+    expect(service.walletPoint$).not.toBe(before);
+    expect(await firstValueFrom(service.walletPoint$)).toBe(120);
+    expect((await firstValueFrom(service.getRefreshBonus$)).savingPoint).toBe(1280);
+    expect(calls).toEqual(['cardNo', 'bonus']);
+  });
+
+  it('tells the member when the card number cannot be asked, and still refreshes', async () => {
+    const { service, calls } = createService({
+      hasWallet: 'yes',
+      cardNo: () =>
+        throwError(() => ({ error: 'Something bad happened; please try again later.' })),
+    });
+    service.getRefreshBonus$.subscribe();
+    service.setRefreshBonus();
+    await Promise.resolve();
+    expect(calls).toEqual(['bonus', 'cardNo', 'toast 系統忙碌中,請稍後再試', 'bonus']);
+  });
+});

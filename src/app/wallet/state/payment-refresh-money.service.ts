@@ -1,0 +1,90 @@
+import { inject, Injectable } from '@angular/core';
+import {
+  BehaviorSubject,
+  catchError,
+  defer,
+  map,
+  Observable,
+  of,
+  shareReplay,
+  Subject,
+  switchMap,
+  takeUntil,
+} from 'rxjs';
+import { LoginUserService } from '@account/session/login-user.service';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { PayCodeService } from '@wallet/api/pay-code.service';
+import {
+  emptyWalletSummary,
+  summariseWallet,
+  WalletPointSummary,
+  walletPoints,
+} from './wallet-point-summary';
+
+/**
+ * The member's wallet figures shared by the screens that show them. Readers take the streams from
+ * the service each time they draw: `setRefreshBonus` may put new ones in their place.
+ */
+@Injectable({ providedIn: 'root' })
+export class PaymentRefreshMoneyService {
+  private readonly payCodeService = inject(PayCodeService);
+  private readonly loginUserService = inject(LoginUserService);
+  private readonly toastService = inject(ToastService);
+  private readonly ended = new Subject<void>();
+
+  /** Any page sends true to have the figures read again; the value itself is not read. */
+  readonly refresh$ = new BehaviorSubject<boolean>(false);
+
+  /** Replays the latest summary; never fails (a failure gives the empty summary). */
+  getRefreshBonus$!: Observable<WalletPointSummary>;
+  /** The wallet's points that are added to the member's points. */
+  walletPoint$!: Observable<number>;
+
+  constructor() {
+    this.buildStreams();
+  }
+
+  /** One query per subscription, not shared. */
+  get queryBonus$(): Observable<WalletPointSummary> {
+    return this.payCodeService.getAppQueryBonus().pipe(
+      map((reply) => summariseWallet(reply?.data)),
+      catchError(() => of(emptyWalletSummary())),
+    );
+  }
+
+  /** A wallet known on this device is queried; otherwise the empty summary, without a request. */
+  get checkHasWallet$(): Observable<WalletPointSummary> {
+    return defer(() =>
+      this.loginUserService.hasWallet ? this.queryBonus$ : of(emptyWalletSummary()),
+    );
+  }
+
+  /** Learns whether the member has a wallet (opened on another device, say), then refreshes. */
+  setRefreshBonus(): void {
+    this.payCodeService.getQueryPayCardNo().subscribe({
+      next: (reply) => {
+        if (reply?.data) {
+          this.loginUserService.hasWallet = 'yes';
+          this.ended.next();
+          this.buildStreams();
+        }
+        this.refresh$.next(true);
+      },
+      error: () => {
+        this.toastService.showErrorMessage('系統忙碌中,請稍後再試').subscribe();
+        this.refresh$.next(true);
+      },
+    });
+  }
+
+  private buildStreams(): void {
+    this.getRefreshBonus$ = this.refresh$.pipe(
+      takeUntil(this.ended),
+      switchMap(() =>
+        this.loginUserService.isVisitor ? of(emptyWalletSummary()) : this.checkHasWallet$,
+      ),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+    this.walletPoint$ = this.getRefreshBonus$.pipe(map(walletPoints));
+  }
+}
