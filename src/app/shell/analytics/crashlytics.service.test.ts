@@ -109,7 +109,7 @@ describe('CrashlyticsService', () => {
     },
     {
       message: '{"message":"Authorization: Bearer abc123 refused","url":"/login"}',
-      sent: `{"message":"Authorization: ${REDACTED} ${REDACTED} refused","url":"/login"}`,
+      sent: `{"message":"Authorization: Bearer ${REDACTED} refused","url":"/login"}`,
     },
     {
       message: '系統登出 {"kcToken":"{\\"access_token\\":\\"a\\"}","password":"secret1"}',

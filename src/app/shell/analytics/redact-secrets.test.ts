@@ -1,3 +1,4 @@
+import { AppSettings } from '@environments/environment';
 import { REDACTED, redactText, redactValue } from './redact-secrets';
 
 const JWT = 'eyJhbGciOiJSUzI1NiJ9.eyJNRU1CRVJfSUQiOiIxMjMifQ.c2lnbmF0dXJl';
@@ -44,6 +45,19 @@ describe('redactText', () => {
       expected: `{ password: '${REDACTED}', refreshToken: ${REDACTED} }`,
     },
     { given: '{"note":"password=abc"}', expected: `{"note":"password=${REDACTED}"}` },
+    {
+      given: `grant_type=password&client_id=app&client_secret=${AppSettings.authClientSecret}`,
+      expected: `grant_type=password&client_id=app&client_secret=${REDACTED}`,
+    },
+    {
+      // The settings' secrets are removed wherever they stand, named or not.
+      given: `signing in as guest with ${AppSettings.guestUser.password} failed`,
+      expected: `signing in as guest with ${REDACTED} failed`,
+    },
+    {
+      given: 'GET /x\nAuthorization: Bearer eyJ.abc-123_x',
+      expected: `GET /x\nAuthorization: ${REDACTED} ${REDACTED}`,
+    },
   ])('removes the secret from $given', ({ given, expected }) => {
     expect(redactText(given)).toBe(expected);
   });
@@ -53,6 +67,12 @@ describe('redactText', () => {
     'Http failure response for https://api.test/oauth/token: 400 Bad Request',
     '{"message":"client or network error occurred:","url":"/member/home"}',
     '{"keyword":"tokens and passwords"}',
+    // Free text that only mentions a secret word: product names, page titles, search words.
+    'Secret Garden 沙發',
+    'Secret: Garden 沙發 限時特價',
+    '{"item_name":"Secret Garden 沙發","page_title":"Bearer Bonds 全攻略"}',
+    'The Bearer of Good News',
+    'Password: 忘記密碼了嗎? 請重置密碼',
   ])('leaves %s as it is', (given) => {
     expect(redactText(given)).toBe(given);
   });

@@ -1,3 +1,5 @@
+import { AppSettings } from '@environments/environment';
+
 /** What a removed secret is replaced with. */
 export const REDACTED = '[redacted]';
 
@@ -29,24 +31,72 @@ const NAMED_VALUE = new RegExp(
     String.raw`|[^\s&,;{}[\]"'\\]+)`,
   'g',
 );
-const BEARER = /\b(Bearer)\s+[\w\-.~+/]+=*/gi;
+// A bearer header value: token characters with at least one that is not a letter, so that a title
+// such as "Bearer Bonds" stays as it is.
+const BEARER = /\b(Bearer)\s+(?=[\w\-.~+/]*[\d\-_.~+/])[\w\-.~+/]{6,}=*/gi;
 // The app's tokens are JSON web tokens: three base64url parts, the first one a JSON header.
 const WEB_TOKEN = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
 
-/** Removes credentials from a text: named secret values, bearer strings and web tokens. */
+// The secrets of the settings, wherever they appear; very short values would match ordinary text.
+const SETTINGS_SECRETS = [
+  AppSettings.authClientSecret,
+  AppSettings.guestUser.password,
+  AppSettings.viSearchApiKey,
+  AppSettings.firebaseDynamicLinkKey,
+].filter((secret) => typeof secret === 'string' && secret.length >= 6);
+
+/**
+ * Removes credentials from a text: values of secret fields (quoted names, `name=value` forms, and
+ * bare names inside a record's braces), bearer values, web tokens and the settings' secrets. Free
+ * text that merely contains a word such as "Secret:" or "Bearer" is left as it is.
+ */
 export function redactText(text: string): string {
-  return text
-    .replace(BEARER, `$1 ${REDACTED}`)
-    .replace(WEB_TOKEN, REDACTED)
-    .replace(NAMED_VALUE, (_whole, before, quote, name, separator, value: string) => {
+  let result = text.replace(BEARER, `$1 ${REDACTED}`).replace(WEB_TOKEN, REDACTED);
+  for (const secret of SETTINGS_SECRETS) {
+    result = result.split(secret).join(REDACTED);
+  }
+  return result.replace(
+    NAMED_VALUE,
+    (
+      _whole: string,
+      before: string,
+      quote: string,
+      name: string,
+      separator: string,
+      value: string,
+      _escapes: string | undefined,
+      offset: number,
+    ) => {
       const named = `${before}${quote}${name}${quote}${separator}`;
-      if (!isSecretName(name)) {
+      if (!isSecretName(name) || !isField(result, offset + before.length, quote, name, separator)) {
         // The value may itself hold named secrets ("note": "password=...").
         return named + redactText(value);
       }
       const delimiter = /^(\\*["'])/.exec(value)?.[1] ?? '';
       return `${named}${delimiter}${REDACTED}${delimiter}`;
-    });
+    },
+  );
+}
+
+/** Whether a `name: value` is a field of a record or a header, not a phrase of free text. */
+function isField(
+  text: string,
+  at: number,
+  quote: string,
+  name: string,
+  separator: string,
+): boolean {
+  if (quote || separator.trim() === '=') {
+    return true;
+  }
+  const preceding = text.slice(0, at).trimEnd();
+  if (preceding.endsWith('{') || preceding.endsWith(',')) {
+    return true;
+  }
+  // A header line: "Authorization: ..." at the start of the text or of a line.
+  return (
+    name.toLowerCase() === 'authorization' && (preceding === '' || /\n$/.test(text.slice(0, at)))
+  );
 }
 
 /**

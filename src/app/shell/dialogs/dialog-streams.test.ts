@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
-import { Subject, Subscription, throwError } from 'rxjs';
+import { of, Subject, Subscription, throwError } from 'rxjs';
 import type { AlertService } from './alert.service';
-import { bindLoading, subscribeWithAlert } from './dialog-streams';
+import { bindLoading, subscribeWithAlert, withLoading } from './dialog-streams';
 import { LoadingService } from './loading.service';
 import { FakeOverlayController, settle } from './testing/fake-overlay-controller';
 
@@ -101,5 +101,53 @@ describe('subscribeWithAlert', () => {
       '好',
     );
     expect(shown).toEqual(['網路異常']);
+  });
+});
+
+describe('withLoading', () => {
+  function setUp() {
+    const indicators = new FakeOverlayController();
+    TestBed.configureTestingModule({
+      providers: [{ provide: LoadingController, useValue: indicators }],
+    });
+    return { indicators, loadingService: TestBed.inject(LoadingService) };
+  }
+
+  it.each([
+    { ending: 'the stream completes', end: (s: Subject<number>) => s.complete() },
+    { ending: 'the stream fails', end: (s: Subject<number>) => s.error(new Error('x')) },
+  ])('shows one indicator when subscribed and closes it when $ending', async ({ end }) => {
+    const { indicators, loadingService } = setUp();
+    const replies = new Subject<number>();
+    const stream = replies.pipe(withLoading(loadingService));
+    await settle();
+    expect(indicators.created).toHaveLength(0);
+
+    stream.subscribe({ error: () => undefined });
+    await settle();
+    expect(indicators.created.map((indicator) => indicator.calls)).toEqual([['present']]);
+    end(replies);
+    await settle();
+    expect(indicators.created[0].calls).toEqual(['present', 'dismiss']);
+    expect(indicators.created[0].options).toEqual({ message: '載入中...', duration: 3000 });
+  });
+
+  it('closes the indicator of a reply that came before it had shown', async () => {
+    const { indicators, loadingService } = setUp();
+    of(1).pipe(withLoading(loadingService, '處理中')).subscribe();
+    await settle();
+    expect(indicators.created.map((indicator) => indicator.calls)).toEqual([
+      ['present', 'dismiss'],
+    ]);
+    expect(indicators.created[0].options).toMatchObject({ message: '處理中' });
+  });
+
+  it('closes the indicator when the page leaves before the reply', async () => {
+    const { indicators, loadingService } = setUp();
+    const subscription = new Subject<number>().pipe(withLoading(loadingService)).subscribe();
+    await settle();
+    subscription.unsubscribe();
+    await settle();
+    expect(indicators.created[0].calls).toEqual(['present', 'dismiss']);
   });
 });

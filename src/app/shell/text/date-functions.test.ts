@@ -18,6 +18,10 @@ describe('parseDateTime', () => {
     ['2024/03/05 10:20', local(2024, 3, 5, 10, 20, 0)],
     ['2024-03-05 10:20:30', local(2024, 3, 5, 10, 20, 30)],
     ['2024/12/31 23:59:59', local(2024, 12, 31, 23, 59, 59)],
+    // The end of a day, as servers write it, is midnight of the next one (across months and years).
+    ['2024-03-05 24:00:00', local(2024, 3, 6)],
+    ['2024-02-29 24:00:00', local(2024, 3, 1)],
+    ['2024/12/31 24:00', local(2025, 1, 1)],
     // The first date-time in the text counts.
     ['from 2024-03-05 10:20:30 to 2024-04-01 00:00:00', local(2024, 3, 5, 10, 20, 30)],
   ])('reads %j as local time', (text, expected) => {
@@ -37,6 +41,9 @@ describe('parseDateTime', () => {
     '2024-02-30 10:00:00',
     '2024-13-01',
     '2024-03-05 25:00:00',
+    '2024-03-05 24:00:01',
+    '2024-03-05 24:01:00',
+    '2024-02-30 24:00:00',
   ])('gives nothing for %j', (text) => {
     expect(parseDateTime(text)).toBeUndefined();
   });

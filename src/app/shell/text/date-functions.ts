@@ -24,15 +24,20 @@ export function parseDateTime(text?: string | null): Date | undefined {
     return undefined;
   }
   const [year, month, day, hours, minutes, seconds] = parts.slice(1).map(Number);
-  if (hours > 23 || minutes > 59 || seconds > 59) {
+  // Servers end a day at "24:00:00": midnight of the next day. Any other hour past 23 is no time.
+  const endOfDay = hours === 24 && minutes === 0 && seconds === 0;
+  if ((hours > 23 && !endOfDay) || minutes > 59 || seconds > 59) {
     return undefined;
   }
-  const date = new Date(2000, 0, 1, hours, minutes, seconds);
+  const date = new Date(2000, 0, 1, endOfDay ? 0 : hours, minutes, seconds);
   // setFullYear keeps two-digit years as written instead of moving them into the 1900s.
   date.setFullYear(year, month - 1, day);
   // A day the month does not have (2024-02-30) would otherwise roll into the next month.
   if (date.getMonth() !== month - 1 || date.getDate() !== day) {
     return undefined;
+  }
+  if (endOfDay) {
+    date.setDate(date.getDate() + 1);
   }
   return date;
 }
