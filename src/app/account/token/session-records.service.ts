@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
+import { logger } from '@shell/analytics/logger';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 
 /**
@@ -73,8 +74,9 @@ export class SessionRecordsService {
 
   private sendRecord(name: string, path: string): void {
     this.http.post<LoyaltyReply>(`${AppSettings.apiHost}${path}`, {}).subscribe({
-      next: (reply) => console.log(name, reply),
-      error: (failure: unknown) => console.log(name, failure),
+      // The reply is not read; only its status is worth a line.
+      next: (reply) => logger.info(`${name} sent`, reply?.status),
+      error: (failure: unknown) => logger.warn(`${name} not sent`, failure),
     });
   }
 }
