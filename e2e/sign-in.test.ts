@@ -298,3 +298,100 @@ test.describe('the gates for guests', () => {
     expect(await secureStorage(page)).toEqual({});
   });
 });
+
+const statusAddress = `${AppSettings.ecApiHost2}app/v4/customer/checkMemberStatus`;
+
+/** Fails the member-status request as a server in trouble would. */
+const failMemberStatus = (page: Page) =>
+  page.route(statusAddress, (route) =>
+    route.fulfill({
+      status: 503,
+      json: { message: 'Service Unavailable' },
+      headers: { 'access-control-allow-origin': '*' },
+    }),
+  );
+
+test.describe('when the member status cannot be asked', () => {
+  test('in the sign-in modal the guest stays the signed-in guest, with a message', async ({
+    page,
+  }) => {
+    const guestTokens = issueDemoTokens('guest');
+    await failMemberStatus(page);
+    await startAsDevice(page, {
+      platform: 'android',
+      database: { visitor: 'true', shoppingTabs: 'N' },
+      secureStorage: {
+        accessToken: guestTokens.access_token,
+        refreshToken: guestTokens.refresh_token,
+      },
+    });
+    await page.goto('/member');
+    await expect(page.locator('ion-tab-button', { hasText: '會員' })).toBeVisible();
+    await tapLink(page, { action: 'offline_coupon' });
+    await expect(modal(page).getByRole('heading', { name: '登入', level: 1 })).toBeVisible();
+
+    await closeModal(page, true);
+
+    await expect(page.locator('ion-toast')).toContainText('網路異常');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // The form stays for another try; the guest's session is the one there was before.
+    await expect(modal(page).getByRole('heading', { name: '登入', level: 1 })).toBeVisible();
+    expect(await secureStorage(page)).toEqual({
+      accessToken: guestTokens.access_token,
+      refreshToken: guestTokens.refresh_token,
+    });
+    expect(await page.evaluate(() => localStorage.getItem('visitor'))).toBe('true');
+    expect(await page.evaluate(() => localStorage.getItem('memberId'))).toBeNull();
+
+    await closeModal(page, false);
+    await expect(modal(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/member\/home$/);
+  });
+
+  test('on the sign-in page nobody stays signed in, with a message', async ({ page }) => {
+    await failMemberStatus(page);
+    await openLogin(page);
+    await signIn(page, demoMember.mobile, demoMember.password);
+
+    await expect(page.locator('ion-toast')).toContainText('網路異常');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await storedSession(page)).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('expires_in'))).toBeNull();
+  });
+});
+
+test.describe('a token reply the app cannot use', () => {
+  for (const { reply, body } of [
+    { reply: 'without tokens', body: { token_type: 'Bearer', expires_in: 1800 } },
+    { reply: 'as an HTML page', body: '<!DOCTYPE html><html><body>維護中</body></html>' },
+  ]) {
+    test(`${reply} is a failed sign-in: its message, nothing stored, no request with it`, async ({
+      page,
+    }) => {
+      const bearers: string[] = [];
+      page.on('request', async (request) => {
+        const header = await request.headerValue('authorization');
+        if (header) {
+          bearers.push(header);
+        }
+      });
+      await page.route(AppSettings.authHost, (route) =>
+        route.fulfill({
+          status: 200,
+          ...(typeof body === 'string' ? { contentType: 'text/html', body } : { json: body }),
+          headers: { 'access-control-allow-origin': '*' },
+        }),
+      );
+      await openLogin(page);
+      await signIn(page, demoMember.mobile, demoMember.password);
+
+      await expect(page.locator('ion-toast')).toContainText('帳號/密碼輸入有誤，請重新輸入');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/login$/);
+      expect(await storedSession(page)).toEqual([]);
+      expect(bearers.filter((header) => /undefined|null/.test(header))).toEqual([]);
+      await expect(page.getByRole('button', { name: '登入', exact: true })).toBeEnabled();
+    });
+  }
+});

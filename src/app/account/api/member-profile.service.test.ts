@@ -1,22 +1,26 @@
 import { MemberStatusAlertService } from '@account/session/member-status-alert.service';
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppSettings } from '@environments/environment';
 import { setUpPipeline } from '@shell/http/testing/pipeline-test-bed';
+import { TrackService } from '@shell/analytics/track.service';
 import { AuthService } from '@account/token/auth.service';
-import { MemberProfileService } from './member-profile.service';
+import { MemberProfileService, MemberRecordSave } from './member-profile.service';
 
 const api = AppSettings.apiHost;
 
 function setUp() {
   const alertService = { mbStatusAlert: vi.fn() };
-  const authService = { refreshTokenOrLogout: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: MemberStatusAlertService, useValue: alertService },
-      { provide: AuthService, useValue: authService },
+      { provide: TrackService, useValue: { trackEventWithParam: () => {} } },
     ],
   });
   const { controller } = setUpPipeline({ accessToken: 'member-token' });
+  // The gate's refusal rule is the token service's own; only the refresh itself is stood in for.
+  const authService = TestBed.inject(AuthService);
+  vi.spyOn(authService, 'refreshTokenOrLogout').mockImplementation(() => undefined);
   return { service: TestBed.inject(MemberProfileService), controller, alertService, authService };
 }
 
@@ -42,18 +46,6 @@ describe('MemberProfileService', () => {
       method: 'POST',
       path: 'crmapi/crm/customer/member',
       body: { birthdayYy: '1988', birthdayMm: '11', birthdayDd: '05', type: 'birthday' },
-    },
-    {
-      name: 'updateMemberAddress',
-      call: (s: MemberProfileService) => s.updateMemberAddress('110', '63000', '松仁路100號'),
-      method: 'POST',
-      path: 'crmapi/crm/customer/member',
-      body: {
-        cantactAdd2: '110',
-        cantactAdd3: '63000',
-        cantactAdd5: '松仁路100號',
-        type: 'address',
-      },
     },
     {
       name: 'updatePhoneNumber',
@@ -82,6 +74,71 @@ describe('MemberProfileService', () => {
     request.flush(reply);
     expect(replies).toEqual([reply]);
     controller.verify();
+  });
+
+  describe('updateMemberAddress', () => {
+    const address = `${api}crmapi/crm/customer/member`;
+
+    it('sends the three address parts with the member token', () => {
+      const { service, controller } = setUp();
+      service.updateMemberAddress('110', '63000', '松仁路100號').subscribe();
+      const request = controller.expectOne(address);
+      expect(request.request.method).toBe('POST');
+      expect(request.request.headers.get('Authorization')).toBe('Bearer member-token');
+      expect(request.request.body).toEqual({
+        cantactAdd2: '110',
+        cantactAdd3: '63000',
+        cantactAdd5: '松仁路100號',
+        type: 'address',
+      });
+      request.flush({ status: 'SUCCESS', data: null, message: '', errorCode: '' });
+    });
+
+    it.each<{ reply: string; answer: (request: TestRequest) => void; save: MemberRecordSave }>([
+      {
+        reply: '"SUCCESS"',
+        answer: (r) => r.flush({ status: 'SUCCESS', data: null, message: '', errorCode: '' }),
+        save: { saved: true },
+      },
+      {
+        reply: '"ERROR" with a message',
+        answer: (r) => r.flush({ status: 'ERROR', data: null, message: '地址格式錯誤' }),
+        save: { saved: false, message: '地址格式錯誤' },
+      },
+      {
+        reply: 'another status',
+        answer: (r) => r.flush({ status: 'FAIL', message: null }),
+        save: { saved: false, message: '' },
+      },
+      { reply: 'null', answer: (r) => r.flush(null), save: { saved: false, message: '' } },
+      { reply: '{}', answer: (r) => r.flush({}), save: { saved: false, message: '' } },
+      {
+        reply: 'HTML text',
+        answer: (r) => r.flush('<html>維護中</html>'),
+        save: { saved: false, message: '' },
+      },
+      {
+        reply: 'status 500',
+        answer: (r) => r.flush({ message: 'boom' }, { status: 500, statusText: 'Server Error' }),
+        save: { saved: false, message: '' },
+      },
+      {
+        reply: 'no connection',
+        answer: (r) => r.error(new ProgressEvent('error')),
+        save: { saved: false, message: '' },
+      },
+    ])('answered with $reply gives $save', ({ answer, save }) => {
+      const { service, controller } = setUp();
+      const saves: MemberRecordSave[] = [];
+      const failures: unknown[] = [];
+      service
+        .updateMemberAddress('110', '63000', '松仁路100號')
+        .subscribe({ next: (value) => saves.push(value), error: (f) => failures.push(f) });
+      answer(controller.expectOne(address));
+
+      expect(saves).toEqual([save]);
+      expect(failures).toEqual([]);
+    });
   });
 
   describe('checkMemberStatus', () => {

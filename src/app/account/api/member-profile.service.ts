@@ -1,9 +1,8 @@
 import { MemberStatusAlertService } from '@account/session/member-status-alert.service';
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { catchError, map, Observable, of, OperatorFunction } from 'rxjs';
 import { AppSettings } from '@environments/environment';
-import { HttpFailure } from '@shell/http/http-failure';
 import { jsonHeaders } from '@shell/http/http-headers';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { AuthService } from '@account/token/auth.service';
@@ -16,6 +15,28 @@ export type CrmMemberReply = LoyaltyReply<CrmMemberRecord[]>;
 
 /** The city and district table. */
 export type AddressTableReply = LoyaltyReply<{ list: AddressCity[] }>;
+
+/** Whether a change of the member record was saved, and otherwise the service's message, if any. */
+export type MemberRecordSave = { saved: true } | { saved: false; message: string };
+
+/**
+ * The one rule for a change of the member record: saved only on a "SUCCESS" reply. Any other
+ * reply, a reply of the wrong shape, and a failed request are "not saved", the message being the
+ * reply's own text or empty.
+ */
+export function memberRecordSave(): OperatorFunction<LoyaltyReply | null, MemberRecordSave> {
+  return (source) =>
+    source.pipe(
+      map((reply): MemberRecordSave => {
+        if (reply?.status === 'SUCCESS') {
+          return { saved: true };
+        }
+        const message = typeof reply?.message === 'string' ? reply.message : '';
+        return { saved: false, message };
+      }),
+      catchError(() => of<MemberRecordSave>({ saved: false, message: '' })),
+    );
+}
 
 /** Client of the member record kept by the CRM service, and the member-status gate. */
 @Injectable({ providedIn: 'root' })
@@ -43,18 +64,18 @@ export class MemberProfileService {
     });
   }
 
-  /** Saved only when the reply's status is "SUCCESS"; the caller shows the message otherwise. */
+  /** Emits once whether the address was saved (only on "SUCCESS"); it never fails. */
   updateMemberAddress(
     districtCode: string,
     cityCode: string,
     street: string,
-  ): Observable<LoyaltyReply> {
+  ): Observable<MemberRecordSave> {
     return this.post(memberPath, {
       cantactAdd2: districtCode,
       cantactAdd3: cityCode,
       cantactAdd5: street,
       type: 'address',
-    });
+    }).pipe(memberRecordSave());
   }
 
   getAddressData(): Observable<AddressTableReply> {
@@ -92,12 +113,7 @@ export class MemberProfileService {
           this.memberStatusAlert.mbStatusAlert();
         }
       },
-      error: (failure: HttpFailure) => {
-        const status = Number(failure?.errorBody?.status);
-        if (status === 401 || status === 403) {
-          this.authService.refreshTokenOrLogout();
-        }
-      },
+      error: (failure: unknown) => this.authService.refreshOrSignOutWhenRefused(failure),
     });
   }
 

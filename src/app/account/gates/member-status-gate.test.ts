@@ -33,6 +33,7 @@ const refreshed = (memberId: string) => ({
   access_token: jwt({ MEMBER_ID: memberId }),
   refresh_token: jwt({ exp: 2000000000 }),
   expires_in: 1800,
+  refresh_expires_in: 0,
 });
 
 // The gate as the member tab, the coupons bar and the wallet meet it, down to the token endpoint.

@@ -16,12 +16,12 @@ import { LoginPage } from '@account/login/login.page';
 import { joinPromptText, ModalActionService } from './modal-action.service';
 import { SIGN_IN_PAGE } from './sign-in-page';
 
-async function setUp({ joins = false } = {}) {
+async function setUp({ joins = false, visitor = 'true' } = {}) {
   const modals = new FakeOverlayController();
   const stores = provideFakeDeviceStores({
     onDevice: true,
     secure: { accessToken: 'guest-access', refreshToken: 'guest-refresh' },
-    localStorage: { visitor: 'true', searchHistory: '[]' },
+    localStorage: { visitor, searchHistory: '[]' },
   });
   const confirmation = vi.fn(() => of(joins));
   const navigateToRoot = vi.fn(async () => true);
@@ -87,6 +87,35 @@ describe('ModalActionService', () => {
       login$.subscribe();
       await settle();
       expect(modals.created).toHaveLength(2);
+    });
+  });
+
+  describe('forMember', () => {
+    it.each([
+      { who: 'a member', visitor: 'false', runs: true },
+      { who: 'a guest', visitor: 'true', runs: false },
+    ])('for $who runs the action: $runs, else offers to join', async ({ visitor, runs }) => {
+      const { service, confirmation, navigateToRoot } = await setUp({ visitor });
+      const action = vi.fn();
+      service.forMember(action);
+      await settle();
+
+      expect(action).toHaveBeenCalledTimes(runs ? 1 : 0);
+      expect(confirmation).toHaveBeenCalledTimes(runs ? 0 : 1);
+      // Declining the prompt keeps the guest where the guest was.
+      expect(navigateToRoot).not.toHaveBeenCalled();
+      expect(localStorageContents()).toEqual({ visitor, searchHistory: '[]' });
+    });
+
+    it('signs a guest who agrees out for the start page, and never runs the action', async () => {
+      const { service, navigateToRoot } = await setUp({ joins: true });
+      const action = vi.fn();
+      service.forMember(action);
+      await settle();
+
+      expect(action).not.toHaveBeenCalled();
+      expect(navigateToRoot).toHaveBeenCalledExactlyOnceWith('/');
+      expect(localStorageContents()).toEqual({ aavisitor: 'true' });
     });
   });
 

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, from, Observable, of, switchMap, tap } from 'rxjs';
+import { logger } from '@shell/analytics/logger';
 import { AlertService } from '@shell/dialogs/alert.service';
 import {
   ModalBaseComponent,
@@ -66,7 +67,7 @@ export class ModalActionService {
         }
         this.loginUserService
           .logout()
-          .catch((error) => console.error('signing the guest out failed', error));
+          .catch((error: unknown) => logger.error('signing the guest out failed', error));
         // Written right after the erase has started; the stores apply both in order.
         this.loginUserService.aaVisitor = 'true';
         void this.navigationService.navigateToRoot('/');

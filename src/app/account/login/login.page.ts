@@ -1,36 +1,27 @@
 import { Component, inject, Input } from '@angular/core';
-import { AppMemberRecord, MemberService } from '@member/api/member.service';
-import { allMarketNoticeFlags } from '@member-services/api/market-notice-flags';
 import { PlatformService } from '@platform';
+import { logger } from '@shell/analytics/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ModalRootParams } from '@shell/dialogs/modal-base/modal-base.component';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { ToastService } from '@shell/dialogs/toast.service';
-import { CommonRequestService } from '@shell/http/common-request.service';
-import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { StatesService } from '@shell/navigation/states.service';
-import { LoginUserService } from '@account/session/login-user.service';
-import { AuthService, MemberStatusReply } from '@account/token/auth.service';
-import { AccessTokenClaims } from '@account/token/token-payload';
 import { LoginModalResult } from '@account/gates/login-modal-result';
 import { QuillaLoginService } from './quilla-login.service';
+import { ConsentOutcome, SignInFlowService, SignInOutcome } from './sign-in-flow.service';
 
 export const wrongCredentialsText = '帳號/密碼輸入有誤，請重新輸入';
-export const consentSavedText = '優惠消息訂閱管理修改成功';
-export const consentPath = 'crmapi/crm/customer/v2/mmMarketnotes';
+export const networkFailureText = '網路異常';
 export const changePasswordAddress = '/member/member-profile/change-password';
-const webId = 'DD25689760';
 
 /** What the member types into the sign-in form. */
 export interface LoginForm {
   name: string;
   password: string;
 }
-
-type Indicator = Pick<HTMLIonLoadingElement, 'dismiss'>;
 
 /** Sign-in with mobile number and password: as the page of route `login` or inside the sign-in modal. */
 @Component({
@@ -40,10 +31,7 @@ type Indicator = Pick<HTMLIonLoadingElement, 'dismiss'>;
   standalone: false,
 })
 export class LoginPage {
-  private readonly authService = inject(AuthService);
-  private readonly loginUserService = inject(LoginUserService);
-  private readonly memberService = inject(MemberService);
-  private readonly commonRequestService = inject(CommonRequestService);
+  private readonly signInFlowService = inject(SignInFlowService);
   private readonly loadingService = inject(LoadingService);
   private readonly toastService = inject(ToastService);
   private readonly alertService = inject(AlertService);
@@ -75,7 +63,7 @@ export class LoginPage {
     this.platformService
       .ready()
       .then(() => this.trackService.trackEventWithParam('login', { status: 'start' }))
-      .catch((error) => console.error('platform not ready', error));
+      .catch((failure: unknown) => logger.error('platform not ready', failure));
   }
 
   async login(): Promise<void> {
@@ -85,16 +73,9 @@ export class LoginPage {
     }
     const loading = await this.loadingService.createLoading();
     await loading.present();
-    // Only the fixed texts below are ever logged: the form holds the password.
-    this.authService.userLogin(name, password.toLowerCase()).subscribe({
-      next: (claims) => {
-        this.loginUserService.isVisitor = false;
-        this.checkMemberStatus(claims, loading);
-      },
-      error: () => {
-        void loading.dismiss();
-        this.toastService.createAndShowToast(wrongCredentialsText).subscribe();
-      },
+    this.signInFlowService.signIn(name, password, this.isModal).subscribe((outcome) => {
+      void loading.dismiss();
+      void this.show(outcome);
     });
   }
 
@@ -116,112 +97,57 @@ export class LoginPage {
   }
 
   startUsing(): void {
-    const record = { webId, marketNotice: [allMarketNoticeFlags(this.agreeOffers)] };
-    this.commonRequestService
-      .postRequestAndCheckVisitorToReplaceUrl<LoyaltyReply>(consentPath, record)
-      .subscribe({
-        next: (reply) => {
-          if (reply?.data === null || reply?.data === undefined) {
-            return;
-          }
-          const text = reply.status === 'SUCCESS' ? consentSavedText : reply.message;
-          this.toastService.createAndShowToast(text).subscribe();
-          void this.navigationService.navigateToRoot('/member/home');
-        },
-        error: () => console.log('the offer consent was not saved'),
-      });
-  }
-
-  /**
-   * The tokens of the password grant are stored before the status is asked for, since the status
-   * request carries them. They stay only when a branch lets the member in; otherwise they go.
-   */
-  private checkMemberStatus(claims: AccessTokenClaims, loading: Indicator): void {
-    this.authService.checkMemberStatus().subscribe({
-      next: (reply) => {
-        void loading.dismiss();
-        void this.onMemberStatus(reply, claims);
-      },
-      error: () => {
-        console.log('member status unknown, sign-in undone');
-        void this.signOut();
-      },
+    this.signInFlowService.sendConsent(this.agreeOffers).subscribe((outcome: ConsentOutcome) => {
+      if (outcome.kind === 'done') {
+        this.toastService.createAndShowToast(outcome.message).subscribe();
+        void this.navigationService.navigateToRoot('/member/home');
+      }
     });
   }
 
-  private async onMemberStatus(reply: MemberStatusReply, claims: AccessTokenClaims): Promise<void> {
-    switch (reply?.rtnCode) {
-      case '1':
-        this.storeMemberId(claims);
-        if (this.isModal) {
-          await this.modalService.closeModal({ success: true } satisfies LoginModalResult);
-          this.statesService.doRefreshShoppingToolbar();
-        } else {
-          this.memberRecordStep();
-        }
+  private async show(outcome: SignInOutcome): Promise<void> {
+    switch (outcome.kind) {
+      case 'wrong-credentials':
+        this.toastService.createAndShowToast(wrongCredentialsText).subscribe();
         return;
-      case '-2':
-        this.toastService.createAndShowToast(reply.rtnMsg).subscribe();
-        await this.signOut();
+      case 'status-unknown':
+        this.toastService.createAndShowToast(networkFailureText).subscribe();
+        return;
+      case 'signed-in':
+        await this.modalService.closeModal({ success: true } satisfies LoginModalResult);
+        this.statesService.doRefreshShoppingToolbar();
+        return;
+      case 'home':
+        void this.navigationService.navigateToRoot('/member/home');
+        return;
+      case 'consent':
+        this.firstLogin = true;
+        return;
+      case 'register-flow':
+        void this.navigationService.navigateForward('/follow-stores', {
+          queryParams: { isRegisterFlow: true },
+        });
+        return;
+      case 'record-unread':
+        return;
+      case 'shop-login':
+        this.toastService.createAndShowToast(outcome.message).subscribe();
         await this.quillaLoginService.quillaLogin();
         return;
-      case '-4':
-      case '-5':
-        this.storeMemberId(claims);
+      case 'new-password':
         // The action behind the modal must not go on while the password is a temporary one.
         if (this.isModal) {
           await this.closeModalNotSignedIn();
         }
         await this.navigationService.navigateForward('/member');
         this.alertService
-          .createAndShowAlert(reply.rtnMsg, [{ text: '前往設定新密碼', role: 'confirm' }])
+          .createAndShowAlert(outcome.message, [{ text: '前往設定新密碼', role: 'confirm' }])
           .subscribe(() => void this.navigationService.navigateForward(changePasswordAddress));
         return;
-      default:
-        await this.signOut();
-        this.alertService.createAndShowAlert(reply?.rtnMsg ?? '').subscribe();
+      case 'refused':
+        this.alertService.createAndShowAlert(outcome.message).subscribe();
+        return;
     }
-  }
-
-  private memberRecordStep(): void {
-    this.memberService.getMember().subscribe({
-      next: (reply) => {
-        if (reply?.status === 'ERROR') {
-          void this.navigationService.navigateForward('/follow-stores', {
-            queryParams: { isRegisterFlow: true },
-          });
-          return;
-        }
-        const record = reply?.data;
-        if (record) {
-          this.storeAppMember(record);
-        }
-        if (record && record.firstLogin === record.lastLogin) {
-          this.firstLogin = true;
-        } else {
-          void this.navigationService.navigateToRoot('/member/home');
-        }
-      },
-      // The member stays signed in; a new tap on "登入" tries again.
-      error: () => console.log('app member record not read'),
-    });
-  }
-
-  private storeAppMember(record: AppMemberRecord): void {
-    this.loginUserService.appRegDate = record.appRegDate;
-    this.loginUserService.firstLogin = record.firstLogin;
-    this.loginUserService.lastLogin = record.lastLogin;
-  }
-
-  private storeMemberId(claims: AccessTokenClaims): void {
-    this.loginUserService.memberId = claims.MEMBER_ID ?? '';
-  }
-
-  /** Local storage is emptied at once even when the device database fails, so go on regardless. */
-  private signOut(): Promise<void> {
-    return this.loginUserService
-      .logout()
-      .catch((error) => console.error('signing out failed', error));
   }
 
   private closeModalNotSignedIn(): Promise<boolean> {

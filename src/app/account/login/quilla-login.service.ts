@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { filter, merge, take } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { PlatformService } from '@platform';
+import { logger } from '@shell/analytics/logger';
 import { BrowserOptions, BrowserService } from '@shell/browser/browser.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
@@ -59,7 +60,7 @@ export class QuillaLoginService {
       // The page is shown even when the style could not be added.
       browser
         .insertCSS(quillaLoginStyle)
-        .catch((error) => console.error('cannot style the shop login page', error))
+        .catch((error: unknown) => logger.error('cannot style the shop login page', error))
         .finally(() => browser.show());
     });
     merge(browser.on('loaderror'), browser.on('exit'))

@@ -129,32 +129,11 @@ describe('MemberProfilePage', () => {
       },
       birthdayRow: false,
     },
+    // The mapping's other cases are the view's own table.
     {
-      record: {
-        ...member,
-        sex: 1,
-        birthdayYy: 1919,
-        birthdayMm: 12,
-        birthdayDd: 25,
-        email: '',
-        cantactAdd3: null,
-        cantactAdd4: undefined,
-      },
-      texts: { 性別: '男', 生日: '1919/12/25', 地址: '松仁路100號', 信箱: '尚未設定' },
+      record: { ...member, birthdayYy: 1919, email: null },
+      texts: { 生日: '1919/03/07', 信箱: '尚未設定' },
       birthdayRow: true,
-    },
-    {
-      record: {
-        ...member,
-        sex: 2,
-        birthdayYy: 1920,
-        email: null,
-        cantactAdd3: '',
-        cantactAdd4: null,
-        cantactAdd5: undefined,
-      },
-      texts: { 性別: '男', 地址: '尚未設定', 信箱: '尚未設定' },
-      birthdayRow: false,
     },
   ])('shows the first record: $texts', async ({ record, texts, birthdayRow }) => {
     const { enter, shown, row, loadings } = openPage([

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
+import { logger } from '@shell/analytics/logger';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
@@ -7,10 +8,10 @@ import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
 import { ssoStatus } from '@shell/sign-on/sso-check-token';
-import { CrmMemberRecord, firstBirthYear } from '@account/api/crm-member-record';
-import { MemberProfileService } from '@account/api/member-profile.service';
+import { CrmMemberRecord } from '@account/api/crm-member-record';
+import { MemberProfileService, memberRecordSave } from '@account/api/member-profile.service';
+import { memberProfileView, twoDigits } from './member-profile-view';
 
-const notSet = '尚未設定';
 const networkFailure = '網路異常';
 
 /** The member's CRM record, and the ways to change it. */
@@ -148,7 +149,7 @@ export class MemberProfilePage {
       await indicator.present();
       return indicator;
     });
-    shown.catch((error) => console.error('cannot show the loading indicator', error));
+    shown.catch((error: unknown) => logger.error('cannot show the loading indicator', error));
     this.subscriptions.add(
       this.memberProfileService.getMemberData().subscribe({
         next: (reply) => {
@@ -166,20 +167,7 @@ export class MemberProfilePage {
 
   private show(record: CrmMemberRecord): void {
     this.record = record;
-    this.name = record.name ?? '';
-    this.gender = record.sex === 0 ? '女' : '男';
-    this.birthday = [
-      String(record.birthdayYy ?? ''),
-      twoDigits(record.birthdayMm),
-      twoDigits(record.birthdayDd),
-    ].join('/');
-    this.phone = record.cellPhone ?? '';
-    const address = [record.cantactAdd3, record.cantactAdd4, record.cantactAdd5]
-      .map((part) => part ?? '')
-      .join('');
-    this.address = address || notSet;
-    this.email = record.email || notSet;
-    this.showBirthdayRow = Number(record.birthdayYy) < firstBirthYear;
+    Object.assign(this, memberProfileView(record));
     if (!this.showBirthdayRow) {
       this.pickedBirthday = undefined;
     }
@@ -187,27 +175,20 @@ export class MemberProfilePage {
 
   /** Done only on "SUCCESS", which reloads the record; anything else tells why and keeps the table. */
   private save(request$: Observable<LoyaltyReply>): void {
-    request$.subscribe({
-      next: (reply) => {
-        if (reply?.status === 'SUCCESS') {
-          this.loadMemberData();
-        } else {
-          this.showToast(reply?.message || networkFailure);
-        }
-      },
-      error: () => this.showToast(networkFailure),
+    request$.pipe(memberRecordSave()).subscribe((save) => {
+      if (save.saved) {
+        this.loadMemberData();
+      } else {
+        this.showToast(save.message || networkFailure);
+      }
     });
   }
 
   private showToast(message: string): void {
     this.toastService.createAndShowToast(message).subscribe({
-      error: (error) => console.error('cannot show the toast', error),
+      error: (error: unknown) => logger.error('cannot show the toast', error),
     });
   }
-}
-
-function twoDigits(value: number | null | undefined): string {
-  return String(value ?? '').padStart(2, '0');
 }
 
 function localDateText(date: Date): string {

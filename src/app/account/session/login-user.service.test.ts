@@ -153,6 +153,67 @@ describe('LoginUserService', () => {
     });
   });
 
+  describe('restoreSession', () => {
+    const member = { accessToken: 'member-access', refreshToken: 'member-refresh', kcToken: '{}' };
+
+    it.each([
+      { store: 'on a device', onDevice: true },
+      { store: 'in a browser', onDevice: false },
+    ])(
+      'puts back the session of the snapshot $store and keeps the other keys',
+      async ({ onDevice }) => {
+        const guestState = { visitor: 'true', expires_in: '1715313600000', searchHistory: '[]' };
+        const { service, secureStorage, deviceDatabase } = await setUp({
+          onDevice,
+          database: guestState,
+          ...(onDevice ? { secure: tokens } : { localStorage: { ...guestState, ...tokens } }),
+        });
+        const before = service.sessionSnapshot();
+        service.kcToken = member.kcToken;
+        service.accessToken = member.accessToken;
+        service.refreshToken = member.refreshToken;
+        service.memberId = '42';
+        service.refreshExpiresIn = '1718000000000';
+        service.isVisitor = false;
+        service.shoppingTabs = 'Y';
+        await settle();
+
+        await service.restoreSession(before);
+        await settle();
+
+        const others = { ...guestState, shoppingTabs: 'Y' };
+        expect([service.accessToken, service.refreshToken, service.kcToken]).toEqual([
+          tokens.accessToken,
+          tokens.refreshToken,
+          tokens.kcToken,
+        ]);
+        expect(service.isVisitor).toBe(true);
+        expect(localStorageContents()).toEqual(onDevice ? others : { ...others, ...tokens });
+        expect(deviceDatabase.contents()).toEqual(others);
+        expect(secureStorage.contents()).toEqual(onDevice ? tokens : {});
+      },
+    );
+
+    it('after nobody was signed in, leaves no token or expiry anywhere', async () => {
+      const { service, secureStorage, deviceDatabase } = await setUp({
+        onDevice: true,
+        database: { searchHistory: '[]' },
+      });
+      const before = service.sessionSnapshot();
+      signIn(service);
+      service.expiresIn = '1715313600000';
+      await settle();
+
+      await service.restoreSession(before);
+      await settle();
+
+      expect(service.accessToken).toBeNull();
+      expect(secureStorage.contents()).toEqual({});
+      expect(localStorageContents()).toEqual({ searchHistory: '[]' });
+      expect(deviceDatabase.contents()).toEqual({ searchHistory: '[]' });
+    });
+  });
+
   describe('stored values', () => {
     it.each([
       { stored: undefined, list: [] },

@@ -1,7 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { clearCache } from '@shell/storage/cache-with-expiry';
 import { DeviceStorageService } from '@shell/storage/device-storage.service';
-import { SecretStoreService } from '@shell/storage/secret-store.service';
+import { logger } from '@shell/analytics/logger';
+import {
+  databaseOwnKeyPrefix,
+  isSecretKey,
+  SecretStoreService,
+} from '@shell/storage/secret-store.service';
 import { decodeTokenPayload } from '@account/token/token-payload';
 import {
   FlashSaleRemindItem,
@@ -11,6 +16,22 @@ import {
 } from './storage-keys';
 
 const keys = storageKeys;
+
+/** The keys a sign-in writes before it knows whether the member may stay. */
+const sessionKeys: readonly string[] = [
+  keys.kcToken,
+  keys.accessToken,
+  keys.refreshToken,
+  keys.memberId,
+  keys.expiresIn,
+  keys.refreshExpiresIn,
+  keys.isVisitor,
+];
+
+/** The session's own keys as they stood at one moment; null for a key that was not stored. */
+export interface SessionSnapshot {
+  readonly entries: ReadonlyMap<string, string | null>;
+}
 
 /**
  * The signed-in member state. Every value is written to the device database (not awaited) and to
@@ -296,15 +317,55 @@ export class LoginUserService {
 
   /** As `clear`, then empties the response cache too, without waiting for it. */
   async logout(): Promise<void> {
-    console.log('logout called, clear all data');
+    logger.info('logout called, clear all data');
     try {
       await this.clear();
     } finally {
       // A signed-out app must not serve the member's cached replies, whatever became of the stores.
       clearCache().subscribe({
-        error: (error) => console.error('could not empty the response cache', error),
+        error: (error: unknown) => logger.error('could not empty the response cache', error),
       });
     }
+  }
+
+  /** The session as it stands, to be put back by `restoreSession` (the guest's, or none). */
+  sessionSnapshot(): SessionSnapshot {
+    return { entries: new Map(sessionKeys.map((key) => [key, this.readSessionKey(key)])) };
+  }
+
+  /**
+   * Puts the session keys back as they were in the snapshot, in every store, and leaves every other
+   * key as it is now. The stores drop keys only all at once: they are cleared, and what stays is
+   * written again in the same breath, which the stores apply after the erase.
+   */
+  async restoreSession(snapshot: SessionSnapshot): Promise<void> {
+    const others: Array<[string, string]> = [];
+    for (let index = 0; index < localStorage.length; index++) {
+      const key = localStorage.key(index);
+      if (key !== null && !snapshot.entries.has(key) && !isSecretKey(key)) {
+        others.push([key, localStorage.getItem(key) ?? '']);
+      }
+    }
+    const cleared = this.clear();
+    for (const [key, value] of others) {
+      // The device database's own bookkeeping stays out of the database itself.
+      if (key.startsWith(databaseOwnKeyPrefix)) {
+        localStorage.setItem(key, value);
+      } else {
+        this.writeText(key, value);
+      }
+    }
+    for (const [key, value] of snapshot.entries) {
+      if (value === null) {
+        continue;
+      }
+      if (isSecretKey(key)) {
+        this.secretStore.set(key, value);
+      } else {
+        this.writeText(key, value);
+      }
+    }
+    await cleared;
   }
 
   /**
@@ -344,10 +405,16 @@ export class LoginUserService {
     return localStorage.getItem(key);
   }
 
+  private readSessionKey(key: string): string | null {
+    return isSecretKey(key) ? this.secretStore.get(key) : this.readText(key);
+  }
+
   private writeText(key: string, value: string): void {
     this.deviceStorageService
       .set(key, value)
-      .catch((error) => console.error(`could not write ${key} to the device database`, error));
+      .catch((error: unknown) =>
+        logger.error(`could not write ${key} to the device database`, error),
+      );
     localStorage.setItem(key, value);
   }
 

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { AlertButton, NavController } from '@ionic/angular';
 import { AppSettings } from '@environments/environment';
 import { DialerBridge } from '@platform/dialer/dialer-bridge';
+import { logger } from '@shell/analytics/logger';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoginUserService } from './login-user.service';
 
@@ -27,7 +28,9 @@ export class MemberStatusAlertService {
       .createAndShowAlert(message, [first, { text: '打給客服', role: 'confirm' }])
       .subscribe(({ role }) => {
         if (role === 'confirm') {
-          this.dialer.dial(phone).catch((error) => console.error('cannot open the dialer', error));
+          this.dialer
+            .dial(phone)
+            .catch((error: unknown) => logger.error('cannot open the dialer', error));
         } else if (role === 'cancel') {
           void this.signOutTo('');
         } else if (role === 'password') {
@@ -40,7 +43,7 @@ export class MemberStatusAlertService {
     // Local storage is emptied at once even when the device database fails, so go on regardless.
     await this.loginUserService
       .clear()
-      .catch((error) => console.error('clearing the member state failed', error));
+      .catch((error: unknown) => logger.error('clearing the member state failed', error));
     // A signed-out member must not find member pages below on the stack.
     await this.navController.navigateRoot(address);
   }

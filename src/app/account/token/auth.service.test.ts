@@ -8,6 +8,7 @@ import { TrackService } from '@shell/analytics/track.service';
 import { SystemService } from '@shell/http/system.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { LoginUserService } from '@account/session/login-user.service';
+import { genericFailureText } from '@shell/http/http-failure';
 import { AuthService } from './auth.service';
 
 const NOW = new Date(2024, 4, 10, 12, 0, 0).getTime();
@@ -24,6 +25,7 @@ function tokenReply(memberId: string | number, expiresIn = 1800, refreshExp = 17
     access_token: jwt({ MEMBER_ID: memberId, exp: NOW / 1000 + expiresIn }),
     refresh_token: jwt({ exp: refreshExp }),
     expires_in: expiresIn,
+    refresh_expires_in: 0,
     token_type: 'Bearer',
   };
 }
@@ -62,6 +64,8 @@ function fakeSession(initial: Record<string, string | undefined> = {}) {
 
 function setUp(initial: Record<string, string | undefined> = {}) {
   const { session, values, events } = fakeSession(initial);
+  const asVisitor = (visitor: boolean) =>
+    Object.defineProperty(session, 'isVisitor', { get: () => visitor });
   const logged = (name: string) => () => events.push(`${name} with ${values['accessToken']}`);
   const systemService = { appLoginLog: vi.fn(logged('appLoginLog')) };
   const memberService = {
@@ -90,6 +94,7 @@ function setUp(initial: Record<string, string | undefined> = {}) {
     events,
     trackService,
     navigationService,
+    asVisitor,
   };
 }
 
@@ -151,6 +156,38 @@ describe('AuthService token requests', () => {
     vi.advanceTimersByTime(1);
     expect(failure).toHaveBeenCalledWith({ error: 'TimeoutError' });
     expect(request.cancelled).toBe(true);
+  });
+
+  describe.each<[string, (auth: AuthService) => Observable<unknown>]>([
+    ['password grant', (auth) => auth.getTokenData('0912345678', 'secret')],
+    ['guest sign-in', (auth) => auth.getTokenData('guest', 'guest-password')],
+    ['refresh grant', (auth) => auth.getRefreshTokenData('old-refresh')],
+  ])('a %s answered with a reply the app cannot use', (_grant, send) => {
+    const good = tokenReply('M1');
+    it.each<[string, unknown]>([
+      ['null', null],
+      ['{}', {}],
+      ['without an access token', { ...good, access_token: undefined }],
+      ['without a refresh token', { ...good, refresh_token: null }],
+      ['with a text expiry', { ...good, expires_in: '1800' }],
+      ['without a refresh expiry', { ...good, refresh_expires_in: undefined }],
+      ['as HTML text', '<!DOCTYPE html><html><body>維護中</body></html>'],
+    ])('fails as a failed request when it is %s', async (_case, body) => {
+      const { auth, http } = setUp();
+      const result = firstValueFrom(send(auth));
+      http.expectOne(AppSettings.authHost).flush(body as object);
+      await expect(result).rejects.toEqual({ error: genericFailureText });
+    });
+  });
+
+  it('stores nothing and sends no log for a sign-in whose reply has no tokens', async () => {
+    const { auth, http, values, events } = setUp({ accessToken: 'guest-token' });
+    const result = firstValueFrom(auth.userLogin('0912345678', 'secret'));
+    http.expectOne(AppSettings.authHost).flush({ expires_in: 1800, refresh_expires_in: 0 });
+
+    await expect(result).rejects.toEqual({ error: genericFailureText });
+    expect(values).toEqual({ accessToken: 'guest-token' });
+    expect(events).toEqual([]);
   });
 
   it('asks for the member status with an empty form, trusting the pipeline for the token', async () => {
@@ -232,7 +269,12 @@ describe('AuthService expiry bookkeeping', () => {
 
   it('stores an unreadable refresh expiry as expired rather than as "NaN"', () => {
     const { auth, values } = setUp();
-    auth.saveExpiresIn({ access_token: 'x', refresh_token: 'not-a-token', expires_in: 60 });
+    auth.saveExpiresIn({
+      access_token: 'x',
+      refresh_token: 'not-a-token',
+      expires_in: 60,
+      refresh_expires_in: 0,
+    });
     expect(values['refreshExpiresIn']).toBe('0');
     expect(auth.refreshTokenExpired()).toBe(true);
   });
@@ -316,4 +358,114 @@ describe('AuthService.refreshTokenOrLogout', () => {
     expect(written).not.toContain('secret-refresh');
     expect(written).not.toContain('old-access');
   });
+});
+
+describe('AuthService, one refresh at a time', () => {
+  const stored = { memberId: 'M1', accessToken: 'old-access', refreshToken: 'old-refresh' };
+
+  it('lets two callers share one refresh grant and its result, and starts anew after it', async () => {
+    const { auth, http, values, events } = setUp(stored);
+    const first = firstValueFrom(auth.refreshNewToken('old-refresh'));
+    const second = firstValueFrom(auth.refreshNewToken('old-refresh'));
+    const reply = tokenReply('M1');
+    http.expectOne(AppSettings.authHost).flush(reply);
+
+    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
+    expect(values['accessToken']).toBe(reply.access_token);
+    expect(signInLogs(events)).toHaveLength(3);
+
+    const later = firstValueFrom(auth.refreshNewToken(reply.refresh_token));
+    const request = http.expectOne(AppSettings.authHost);
+    expect(request.request.body).toContain(`refresh_token=${reply.refresh_token}`);
+    request.flush(tokenReply('M1'));
+    await later;
+  });
+
+  it('keeps the refresh going when its first caller leaves', async () => {
+    const { auth, http, values } = setUp(stored);
+    auth.refreshNewToken('old-refresh').subscribe().unsubscribe();
+    const reply = tokenReply('M1');
+    http.expectOne(AppSettings.authHost).flush(reply);
+    expect(values['accessToken']).toBe(reply.access_token);
+  });
+
+  it('sends one refresh for two refused requests and signs out once when it fails', () => {
+    const { auth, http, events } = setUp(stored);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const failures: unknown[] = [];
+    auth.refreshNewToken('old-refresh').subscribe({ error: (failure) => failures.push(failure) });
+    auth.refreshTokenOrLogout();
+    auth.refreshTokenOrLogout();
+    http
+      .expectOne(AppSettings.authHost)
+      .flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' });
+
+    expect(failures).toHaveLength(1);
+    expect(events).toEqual(['logout', 'aaVisitor=true', 'root /']);
+
+    // Once it has ended, the next refusal refreshes again.
+    auth.refreshTokenOrLogout();
+    http.expectOne(AppSettings.authHost);
+  });
+
+  it('signs out once when the shared refresh names another member', () => {
+    const { auth, http, events } = setUp(stored);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    auth.refreshTokenOrLogout();
+    auth.refreshTokenOrLogout();
+    http.expectOne(AppSettings.authHost).flush(tokenReply('M2'));
+    expect(events.filter((event) => event === 'logout')).toHaveLength(1);
+  });
+});
+
+describe('AuthService token-refusal rules', () => {
+  const refusal = (status: number | string) => ({
+    error: 'Something bad happened; please try again later.',
+    errorBody: { status },
+  });
+  const failures = [
+    { failure: '401', value: refusal(401), refusal: true },
+    { failure: '403 as text', value: refusal('403'), refusal: true },
+    { failure: '500', value: refusal(500), refusal: false },
+    { failure: 'a time-out', value: { error: 'TimeoutError' }, refusal: false },
+  ];
+  const cases = failures.flatMap((failure) =>
+    [true, false].flatMap((visitor) =>
+      [true, false].map((expired) => ({ ...failure, visitor, expired })),
+    ),
+  );
+
+  it.each(cases)(
+    'refreshWhenRefused after $failure (guest: $visitor, expired: $expired)',
+    ({ value, refusal: refused, visitor, expired }) => {
+      const { auth, http, asVisitor } = setUp({
+        memberId: 'M1',
+        refreshToken: 'old-refresh',
+        expiresIn: String(expired ? NOW - 1 : NOW + 60000),
+      });
+      asVisitor(visitor);
+      auth.refreshWhenRefused(value);
+
+      const refreshes = http.match(AppSettings.authHost);
+      expect(refreshes).toHaveLength(refused && !visitor && expired ? 1 : 0);
+      refreshes.forEach((request) => request.flush(tokenReply('M1')));
+    },
+  );
+
+  it.each(cases)(
+    'refreshOrSignOutWhenRefused after $failure (guest: $visitor, expired: $expired)',
+    ({ value, refusal: refused, visitor, expired }) => {
+      const { auth, http, asVisitor } = setUp({
+        memberId: 'M1',
+        refreshToken: 'old-refresh',
+        expiresIn: String(expired ? NOW - 1 : NOW + 60000),
+      });
+      asVisitor(visitor);
+      auth.refreshOrSignOutWhenRefused(value);
+
+      const refreshes = http.match(AppSettings.authHost);
+      expect(refreshes).toHaveLength(refused ? 1 : 0);
+      refreshes.forEach((request) => request.flush(tokenReply('M1')));
+    },
+  );
 });

@@ -1,15 +1,32 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { catchError, map, Observable, throwError, timeout, TimeoutError } from 'rxjs';
+import {
+  catchError,
+  defer,
+  finalize,
+  map,
+  Observable,
+  shareReplay,
+  Subscription,
+  throwError,
+  timeout,
+  TimeoutError,
+} from 'rxjs';
 import { AppSettings } from '@environments/environment';
+import { logger } from '@shell/analytics/logger';
 import { TrackService } from '@shell/analytics/track.service';
-import { HttpFailure, isTokenRefusal } from '@shell/http/http-failure';
+import { genericFailureText, HttpFailure, isTokenRefusal } from '@shell/http/http-failure';
 import { formUrlEncodedHeaders } from '@shell/http/http-headers';
 import { SystemService } from '@shell/http/system.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { LoginUserService } from '@account/session/login-user.service';
 import { SessionRecordsService } from './session-records.service';
-import { AccessTokenClaims, decodeTokenPayload, OAuthTokenReply } from './token-payload';
+import {
+  AccessTokenClaims,
+  decodeTokenPayload,
+  OAuthTokenReply,
+  readTokenReply,
+} from './token-payload';
 
 /** Time-out of every token request and of the member-status request, in milliseconds. */
 export const loginRequestTimeout = 10000;
@@ -34,6 +51,10 @@ export class AuthService {
   private readonly sessionRecords = inject(SessionRecordsService);
   private readonly trackService = inject(TrackService);
   private readonly navigationService = inject(NavigationService);
+  /** The refresh grant in flight: the endpoint takes a refresh token only once. */
+  private refreshInFlight?: Observable<void>;
+  /** The refresh-or-sign-out in progress, so that a failure signs out once. */
+  private refreshOrSignOut?: Subscription;
 
   getTokenData(username: string, password: string): Observable<OAuthTokenReply> {
     return this.postTokenForm([
@@ -76,34 +97,39 @@ export class AuthService {
     );
   }
 
-  /** Refreshes the session; fails with {error: "id changed"} for another member's token. */
+  /**
+   * Refreshes the session; fails with {error: "id changed"} for another member's token. While a
+   * refresh is in flight every caller shares it and its result, whatever token it was given: the
+   * endpoint would refuse the same refresh token a second time.
+   */
   refreshNewToken(refreshToken: string): Observable<void> {
-    return this.getRefreshTokenData(refreshToken).pipe(
-      map((reply) => {
-        const memberId = decodeTokenPayload(reply.access_token).MEMBER_ID;
-        // A token without a member id cannot be shown to belong to the stored member.
-        if (memberId === undefined || memberId !== this.loginUserService.memberId) {
-          throw { error: 'id changed' } satisfies TokenRefreshFailure;
-        }
-        this.setTokenDataToLoginUserInfo(reply);
-        this.sendSignInLogs();
-        this.saveExpiresIn(reply);
-      }),
-    );
+    return defer(() => (this.refreshInFlight ??= this.startRefresh(refreshToken)));
   }
 
-  /** Refreshes with the stored refresh token; a failure signs out and returns to the start page. */
+  /**
+   * Refreshes with the stored refresh token; a failure signs out and returns to the start page.
+   * Callers while one is in progress join it, so the member is signed out once.
+   */
   refreshTokenOrLogout(): void {
-    this.refreshNewToken(this.loginUserService.refreshToken ?? '').subscribe({
-      next: () => console.log('換 token 成功'),
-      error: () => {
-        // The failure may quote the token request: only the fixed line is written.
-        console.log('換 token 失敗');
-        void this.loginUserService.logout();
-        this.loginUserService.aaVisitor = 'true';
-        void this.navigationService.navigateToRoot('/');
-      },
-    });
+    if (this.refreshOrSignOut) {
+      return;
+    }
+    const running = this.refreshNewToken(this.loginUserService.refreshToken ?? '')
+      .pipe(finalize(() => (this.refreshOrSignOut = undefined)))
+      .subscribe({
+        next: () => logger.info('換 token 成功'),
+        error: () => {
+          // The failure may quote the token request: only the fixed line is written.
+          logger.info('換 token 失敗');
+          this.loginUserService
+            .logout()
+            .catch((failure: unknown) => logger.error('signing out failed', failure));
+          this.loginUserService.aaVisitor = 'true';
+          void this.navigationService.navigateToRoot('/');
+        },
+      });
+    // A refresh that ended at once has already cleared the field.
+    this.refreshOrSignOut = running.closed ? undefined : running;
   }
 
   /**
@@ -154,13 +180,41 @@ export class AuthService {
     return expiredAt(this.loginUserService.refreshExpiresIn);
   }
 
+  private startRefresh(refreshToken: string): Observable<void> {
+    return this.getRefreshTokenData(refreshToken).pipe(
+      map((reply) => {
+        const memberId = decodeTokenPayload(reply.access_token).MEMBER_ID;
+        // A token without a member id cannot be shown to belong to the stored member.
+        if (memberId === undefined || memberId !== this.loginUserService.memberId) {
+          throw { error: 'id changed' } satisfies TokenRefreshFailure;
+        }
+        this.setTokenDataToLoginUserInfo(reply);
+        this.sendSignInLogs();
+        this.saveExpiresIn(reply);
+      }),
+      finalize(() => (this.refreshInFlight = undefined)),
+      // Kept running when its callers leave: the new tokens must be stored all the same.
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+  }
+
+  /** A reply without both tokens and numeric lifetimes fails like a failed request. */
   private postTokenForm(fields: [string, string][]): Observable<OAuthTokenReply> {
     const body = fields
       .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
       .join('&');
     return this.http
-      .post<OAuthTokenReply>(AppSettings.authHost, body, { headers: formUrlEncodedHeaders })
-      .pipe(withLoginTimeout());
+      .post<unknown>(AppSettings.authHost, body, { headers: formUrlEncodedHeaders })
+      .pipe(
+        withLoginTimeout(),
+        map((value) => {
+          const reply = readTokenReply(value);
+          if (!reply) {
+            throw { error: genericFailureText } satisfies HttpFailure;
+          }
+          return reply;
+        }),
+      );
   }
 
   private sendSignInLogs(): void {

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { LoginUserService } from '@account/session/login-user.service';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
+import { logger } from '@shell/analytics/logger';
 import { buildAppUseStorageRecord, SessionRecordsService } from './session-records.service';
 
 /** Signs a member out that may not stay signed in, telling the member services and the crash log. */
@@ -14,11 +15,11 @@ export class ForcedSignOutService {
   signOut(note: string): Promise<void> {
     const record = buildAppUseStorageRecord(this.loginUserService, note);
     this.sessionRecords.appUseStorage(record).subscribe({
-      error: (failure: unknown) => console.error('appUseStorage failed', failure),
+      error: (failure: unknown) => logger.error('appUseStorage failed', failure),
     });
     this.crashlyticsService.sentLogError('系統登出', record);
     return this.loginUserService
       .logout()
-      .catch((error) => console.error('signing out failed', error));
+      .catch((error: unknown) => logger.error('signing out failed', error));
   }
 }

@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
+import { describeFailure, logger } from '@shell/analytics/logger';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 
 /**
@@ -73,8 +74,9 @@ export class SessionRecordsService {
 
   private sendRecord(name: string, path: string): void {
     this.http.post<LoyaltyReply>(`${AppSettings.apiHost}${path}`, {}).subscribe({
-      next: (reply) => console.log(name, reply),
-      error: (failure: unknown) => console.log(name, failure),
+      // Nobody waits for these: a line for the developer, its status only, never the reply.
+      next: (reply) => logger.info(`${name} sent`, reply?.status),
+      error: (failure: unknown) => logger.info(`${name} not sent`, describeFailure(failure)),
     });
   }
 }

@@ -1,4 +1,4 @@
-import { decodeTokenPayload } from './token-payload';
+import { decodeTokenPayload, readTokenReply } from './token-payload';
 
 function base64Url(text: string): string {
   const bytes = new TextEncoder().encode(text);
@@ -38,5 +38,37 @@ describe('decodeTokenPayload', () => {
 
   it('drops claims of the wrong kind instead of passing them on', () => {
     expect(decodeTokenPayload(token('{"MEMBER_ID":{"id":1},"exp":"soon"}'))).toEqual({});
+  });
+});
+
+describe('readTokenReply', () => {
+  const good = {
+    access_token: 'a.b.c',
+    refresh_token: 'd.e.f',
+    expires_in: 1800,
+    refresh_expires_in: 0,
+    token_type: 'Bearer',
+  };
+
+  it('takes a reply with both tokens and numeric lifetimes whole', () => {
+    expect(readTokenReply(good)).toEqual(good);
+  });
+
+  it.each([
+    ['null', null],
+    ['an empty object', {}],
+    ['a list', [good]],
+    ['HTML text', '<html><body>502 Bad Gateway</body></html>'],
+    ['without an access token', { ...good, access_token: undefined }],
+    ['with an empty access token', { ...good, access_token: '' }],
+    ['without a refresh token', { ...good, refresh_token: undefined }],
+    ['with a token that is no text', { ...good, refresh_token: 42 }],
+    ['with a text lifetime', { ...good, expires_in: '1800' }],
+    ['without a lifetime', { ...good, expires_in: undefined }],
+    ['with a lifetime that is no number', { ...good, expires_in: Number.NaN }],
+    ['without a refresh lifetime', { ...good, refresh_expires_in: undefined }],
+    ['with a text refresh lifetime', { ...good, refresh_expires_in: '0' }],
+  ])('refuses a reply that is %s', (_case, reply) => {
+    expect(readTokenReply(reply)).toBeUndefined();
   });
 });

@@ -4,7 +4,31 @@ export interface OAuthTokenReply {
   refresh_token: string;
   /** Lifetime of the access token in seconds. */
   expires_in: number;
+  /** Lifetime of the refresh token in seconds; 0 for an offline token. */
+  refresh_expires_in: number;
   [field: string]: unknown;
+}
+
+/**
+ * The reply as a token reply, or nothing when it lacks either token or a numeric lifetime: such a
+ * reply would be stored as "undefined" tokens with a "NaN" expiry and let the holder in.
+ */
+export function readTokenReply(value: unknown): OAuthTokenReply | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return undefined;
+  }
+  const reply = value as Record<string, unknown>;
+  const isToken = (field: unknown) => typeof field === 'string' && field !== '';
+  const isLifetime = (field: unknown) => typeof field === 'number' && Number.isFinite(field);
+  if (
+    !isToken(reply['access_token']) ||
+    !isToken(reply['refresh_token']) ||
+    !isLifetime(reply['expires_in']) ||
+    !isLifetime(reply['refresh_expires_in'])
+  ) {
+    return undefined;
+  }
+  return reply as OAuthTokenReply;
 }
 
 /** The claims the app reads from a token's payload. */
