@@ -170,7 +170,7 @@ describe('AuthService token requests', () => {
       ['without an access token', { ...good, access_token: undefined }],
       ['without a refresh token', { ...good, refresh_token: null }],
       ['with a text expiry', { ...good, expires_in: '1800' }],
-      ['without a refresh expiry', { ...good, refresh_expires_in: undefined }],
+      ['with a text refresh expiry', { ...good, refresh_expires_in: '0' }],
       ['as HTML text', '<!DOCTYPE html><html><body>維護中</body></html>'],
     ])('fails as a failed request when it is %s', async (_case, body) => {
       const { auth, http } = setUp();

@@ -66,9 +66,13 @@ describe('readTokenReply', () => {
     ['with a text lifetime', { ...good, expires_in: '1800' }],
     ['without a lifetime', { ...good, expires_in: undefined }],
     ['with a lifetime that is no number', { ...good, expires_in: Number.NaN }],
-    ['without a refresh lifetime', { ...good, refresh_expires_in: undefined }],
     ['with a text refresh lifetime', { ...good, refresh_expires_in: '0' }],
   ])('refuses a reply that is %s', (_case, reply) => {
     expect(readTokenReply(reply)).toBeUndefined();
+  });
+
+  it('accepts a reply without a refresh lifetime, which the app does not read', () => {
+    const { refresh_expires_in: _unused, ...withoutRefreshLifetime } = good;
+    expect(readTokenReply(withoutRefreshLifetime)).toEqual(withoutRefreshLifetime);
   });
 });

@@ -4,8 +4,8 @@ export interface OAuthTokenReply {
   refresh_token: string;
   /** Lifetime of the access token in seconds. */
   expires_in: number;
-  /** Lifetime of the refresh token in seconds; 0 for an offline token. */
-  refresh_expires_in: number;
+  /** Lifetime of the refresh token in seconds; 0 for an offline token. Not read: the token's own exp counts. */
+  refresh_expires_in?: number;
   [field: string]: unknown;
 }
 
@@ -24,7 +24,8 @@ export function readTokenReply(value: unknown): OAuthTokenReply | undefined {
     !isToken(reply['access_token']) ||
     !isToken(reply['refresh_token']) ||
     !isLifetime(reply['expires_in']) ||
-    !isLifetime(reply['refresh_expires_in'])
+    // The refresh token's expiry is read from the token itself; a lifetime given must be a number.
+    (reply['refresh_expires_in'] !== undefined && !isLifetime(reply['refresh_expires_in']))
   ) {
     return undefined;
   }
