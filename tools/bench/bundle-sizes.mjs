@@ -1,0 +1,69 @@
+// Sizes of a build's JavaScript, read from its files: what index.html loads and what those files
+// import statically (the CLI lists only some of them as modulepreload links).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+// esbuild writes static imports as `import"./x.js"` or `...from"./x.js"`; `import("./x.js")` is lazy.
+const STATIC_IMPORT = /(?:\bimport\s*|\bfrom\s*)["']\.\/([\w.-]+\.js)["']/g;
+
+/** The files one built file imports statically. */
+function staticImports(dir, file) {
+  const code = readFileSync(join(dir, file), 'utf8');
+  return [...code.matchAll(STATIC_IMPORT)].map((match) => match[1]);
+}
+
+/** The files and everything they import statically, directly or not. */
+export function withStaticImports(dir, files) {
+  const found = new Set();
+  const pending = [...files];
+  while (pending.length > 0) {
+    const file = pending.pop();
+    if (found.has(file)) continue;
+    found.add(file);
+    pending.push(...staticImports(dir, file));
+  }
+  return found;
+}
+
+/** The JavaScript the first load runs before anything is loaded lazily. */
+export function initialScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
+  const named = tags
+    .filter((tag) => tag.startsWith('<script') || /rel=["']?modulepreload/.test(tag))
+    .map((tag) => /(?:src|href)=["']?([^"' >]+\.js)/.exec(tag)?.[1])
+    .filter((file) => file !== undefined);
+  if (named.length === 0) throw new Error(`no scripts in ${join(dir, 'index.html')}`);
+  return withStaticImports(dir, named);
+}
+
+/**
+ * The start route's chunks: of the files fetched before its page showed, those that lead by static
+ * imports to the page's component (found by its selector), with what they import, less the initial
+ * JS. The UI kit's own idle-time imports, fetched at about the same moment, are left out.
+ */
+export function routeChunks(dir, fetched, initial, pageTag) {
+  const lazy = fetched.filter((file) => !initial.has(file));
+  const selector = `selectors:[["${pageTag}"]]`;
+  const pageFile = lazy.find((file) => readFileSync(join(dir, file), 'utf8').includes(selector));
+  if (!pageFile) throw new Error(`no chunk fetched before the start page defines <${pageTag}>`);
+  const found = new Set();
+  for (const file of lazy) {
+    const reached = withStaticImports(dir, [file]);
+    if (reached.has(pageFile)) reached.forEach((each) => found.add(each));
+  }
+  return [...found].filter((file) => !initial.has(file));
+}
+
+/** Raw and gzip bytes of the files, added up. */
+export function sizeOf(dir, files) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const content = readFileSync(join(dir, file));
+    raw += content.length;
+    gzip += gzipSync(content).length;
+  }
+  return { raw, gzip };
+}
