@@ -141,42 +141,12 @@ async function serve(target) {
 const servers = [];
 const unanswered = new Set();
 
-function corsHeaders(origin) {
-  return origin
-    ? {
-        'access-control-allow-origin': origin,
-        'access-control-allow-credentials': 'true',
-        'access-control-allow-headers': '*',
-        'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-      }
-    : {};
-}
-
 /** Answers a request leaving the app from the demo handlers, production hosts mapped to demo ones. */
-async function answerFromDemo(route) {
-  const request = route.request();
-  const origin = (await request.headerValue('origin')) ?? undefined;
-  if (request.method() === 'OPTIONS') {
-    await route.fulfill({ status: 204, headers: corsHeaders(origin) });
-    return;
-  }
-  const reply = await backend.demoReply({
-    url: request.url(),
-    method: request.method(),
-    headers: await request.allHeaders(),
-    body: request.postDataBuffer() ?? undefined,
+const answerFromDemo = (route) =>
+  backend.answerFromDemo(route, {
+    address: backend.demoAddress,
+    unanswered: (method, url) => unanswered.add(`${method} ${url.split('?')[0]}`),
   });
-  if (!reply) {
-    unanswered.add(`${request.method()} ${request.url().split('?')[0]}`);
-    await route.abort('internetdisconnected');
-    return;
-  }
-  await route.fulfill({
-    status: reply.status,
-    headers: { ...reply.headers, ...corsHeaders(origin) },
-    body: Buffer.from(reply.body),
-  });
-}
 
 /** A fresh context (empty cache and storage) with the journeys' phone settings. */
 async function phone(browser, origin) {

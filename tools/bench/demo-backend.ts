@@ -9,6 +9,7 @@ import { AppSettings as production } from '../../src/environments/environment';
 import { AppSettings as demo } from '../../src/environments/environment.demo';
 
 export { journeyConfig, seedBrowserSession };
+export { answerFromDemo } from '../../e2e/support/demo-route';
 
 /** Origins of the production settings and the demo origin at the same place in the demo record. */
 function pairOrigins(
