@@ -172,6 +172,8 @@ describe('OrderDetailApiService', () => {
           { ...bill, mstOId: 'B2', transtotal: 560 },
           { ...bill, mstOId: 'B3', transtotal: 'abc' },
           { ...bill, mstOId: undefined },
+          // A number as key reads as its text.
+          { ...bill, mstOId: 77 },
           'B4',
         ],
       },
@@ -182,6 +184,7 @@ describe('OrderDetailApiService', () => {
     ).toEqual([
       ['B1', '-350', ''],
       ['B2', '560', ''],
+      ['77', '-350', ''],
     ]);
   });
 

@@ -71,6 +71,11 @@ function key(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** A record's key; some servers send numbers as keys, which read as the same text. */
+function recordKey(value: unknown): string | undefined {
+  return typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : key(value);
+}
+
 function amount(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
@@ -154,7 +159,7 @@ function onlineOrder(value: unknown): OnlineOrderRecord | undefined {
   if (!isFields(value)) {
     return undefined;
   }
-  const orderCode = key(value['orderCode']);
+  const orderCode = recordKey(value['orderCode']);
   const orderTime = text(value['orderTime']);
   const totalPrice = amount(value['totalPrice']);
   const subtotal = amount(value['subtotal']);
@@ -215,7 +220,7 @@ function storeBill(value: unknown): StoreBillRecord | undefined {
   if (!isFields(value)) {
     return undefined;
   }
-  const mstOId = key(value['mstOId']);
+  const mstOId = recordKey(value['mstOId']);
   const transDate = text(value['transDate']);
   const total = value['transtotal'];
   // The total is decimal text; a plain number is the same figure.
@@ -297,7 +302,7 @@ function storeOrder(value: unknown): StoreOrderRecord | undefined {
   if (!isFields(value)) {
     return undefined;
   }
-  const orderId = key(value['orderId']);
+  const orderId = recordKey(value['orderId']);
   const createDate = text(value['createDate']);
   const totalPrice = amount(value['totalPrice']);
   if (!orderId || createDate === undefined || totalPrice === undefined) {
