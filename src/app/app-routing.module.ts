@@ -57,7 +57,11 @@ export const routes: Routes = [
   { path: 'handsel-gift-selector', ...placeholder('handsel-gift-selector') },
   { path: 'exchange-barcode', ...placeholder('exchange-barcode') },
   { path: 'coupon-exchange', ...placeholder('coupon-exchange') },
-  { path: 'order-detail', ...placeholder('order-detail') },
+  {
+    path: 'order-detail',
+    loadChildren: () =>
+      import('./stores/orders/order-detail.module').then((m) => m.OrderDetailPageModule),
+  },
   { path: 'shipping-detail', ...placeholder('shipping-detail') },
   { path: 'order-distribution', ...placeholder('order-distribution') },
   { path: 'advisory', ...placeholder('advisory'), ...guarded },

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account.handlers';
 import { memberHandlers } from './member.handlers';
+import { ordersHandlers } from './orders.handlers';
 import { profileHandlers } from './profile.handlers';
 import { shellHandlers } from './shell.handlers';
 import { shopHandlers } from './shop.handlers';
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...shopHandlers,
   ...walletHandlers,
+  ...ordersHandlers,
 ];

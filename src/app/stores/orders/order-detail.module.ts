@@ -1,0 +1,54 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+import { OrderDetailOfflineBillCardComponent } from './offline-bill-card/order-detail-offline-bill-card.component';
+import { OrderDetailOfflineOrderCardComponent } from './offline-order-card/order-detail-offline-order-card.component';
+import { OrderDetailOnlineOrderCardComponent } from './online-order-card/order-detail-online-order-card.component';
+import { OrderDetailPage } from './order-detail.page';
+
+/** The consumption history and its three cards. */
+@NgModule({
+  declarations: [
+    OrderDetailPage,
+    OrderDetailOnlineOrderCardComponent,
+    OrderDetailOfflineBillCardComponent,
+    OrderDetailOfflineOrderCardComponent,
+  ],
+  imports: [
+    CommonModule,
+    RouterModule.forChild([{ path: '', component: OrderDetailPage }]),
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonTitle,
+    IonToolbar,
+  ],
+})
+export class OrderDetailPageModule {
+  constructor() {
+    addIcons({ chevronDown, chevronUp });
+  }
+}

@@ -1,0 +1,71 @@
+import { http, HttpResponse } from 'msw';
+import { AppSettings } from '@environments/environment.demo';
+import { demoAccountOf, unauthorized } from './account.handlers';
+import memberCards from './fixtures/orders/member-cards.json' with { type: 'json' };
+import onlineOrders from './fixtures/orders/online-orders.json' with { type: 'json' };
+import storeBillLines from './fixtures/orders/store-bill-lines.json' with { type: 'json' };
+import storeBills from './fixtures/orders/store-bills.json' with { type: 'json' };
+import storeOrderLines from './fixtures/orders/store-order-lines.json' with { type: 'json' };
+import storeOrders from './fixtures/orders/store-orders.json' with { type: 'json' };
+
+const api = AppSettings.apiHost;
+
+function forMember(reply: (request: Request, params: Record<string, unknown>) => Response) {
+  return ({ request, params }: { request: Request; params: Record<string, unknown> }) =>
+    demoAccountOf(request) === 'member' ? reply(request, params) : unauthorized();
+}
+
+const loyaltyReply = (data: unknown) =>
+  HttpResponse.json({ status: 'SUCCESS', data, message: '', errorCode: '' });
+
+/** One page (from 1) of the online orders; a page past the last holds no orders. */
+function onlineOrderPage(request: Request) {
+  const page = Number(new URL(request.url).searchParams.get('currentPage') ?? 1);
+  const { pages } = onlineOrders;
+  return HttpResponse.json({
+    status: 'Y',
+    data: {
+      orders: pages[page - 1] ?? [],
+      pagination: { currentPage: page, numberOfPages: pages.length },
+    },
+  });
+}
+
+/** The lines sit in the second invoice entry of the first list entry, as the CRM sends them. */
+function billDetail(mstOId: string) {
+  const skuList = (storeBillLines as Record<string, unknown[]>)[mstOId] ?? [];
+  return loyaltyReply({ list: [{ invoice: [{ guiNos: '' }, { skuList }] }] });
+}
+
+function storeOrderDetail(orderId: string) {
+  const detailList = (storeOrderLines as Record<string, unknown[]>)[orderId] ?? [];
+  return loyaltyReply([{ orderId, detailList }]);
+}
+
+/** The consumption history: online orders, store bills, member cards and store orders. */
+export const ordersHandlers = [
+  http.get(
+    `${AppSettings.ecApiHost2}app/v3/order/list`,
+    forMember((request) => onlineOrderPage(request)),
+  ),
+  http.post(
+    `${api}crmapi/crm/customer/v2/transMst`,
+    forMember(() => HttpResponse.json(storeBills)),
+  ),
+  http.post(
+    `${api}crmapi/crm/customer/transDetail/:mstOId`,
+    forMember((_request, params) => billDetail(String(params['mstOId']))),
+  ),
+  http.get(
+    `${api}crmapi/crm/customer/mmCard/:companyId`,
+    forMember(() => HttpResponse.json(memberCards)),
+  ),
+  http.post(
+    `${api}somapi/som/customer/getSoList_v2`,
+    forMember(() => HttpResponse.json(storeOrders)),
+  ),
+  http.get(
+    `${api}somapi/som/customer/getSoDetlInfo/:orderId`,
+    forMember((_request, params) => storeOrderDetail(String(params['orderId']))),
+  ),
+];
