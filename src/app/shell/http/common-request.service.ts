@@ -1,9 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { catchError, defer, Observable, switchMap, throwError, timeout, timer } from 'rxjs';
+import { catchError, defer, Observable, switchMap, throwError, timer } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { LoginUserService } from '@account/session/login-user.service';
-import { HttpFailure, timeoutFailureText } from './http-failure';
+import { failAfter } from './http-failure';
 import { jsonHeaders } from './http-headers';
 
 /** A GET without reply after this long is abandoned. */
@@ -20,11 +20,7 @@ export class CommonRequestService {
   /** Not sent again on failure; the failure (an HttpFailure) arrives 500 ms after it happened. */
   getRequestAndCheckVisitorToReplaceUrl<T>(path: string): Observable<T> {
     return defer(() => this.http.get<T>(this.guestAddress(path))).pipe(
-      timeout({
-        first: commonGetTimeout,
-        // Abandoned before any reply: no failure mapping of the pipeline runs for it.
-        with: () => throwError((): HttpFailure => ({ error: timeoutFailureText })),
-      }),
+      failAfter(commonGetTimeout),
       catchError((failure: unknown) =>
         timer(commonGetFailureDelay).pipe(switchMap(() => throwError(() => failure))),
       ),

@@ -1,3 +1,4 @@
+import { MonoTypeOperatorFunction, throwError, timeout } from 'rxjs';
 import { HttpErrorResponse } from '@angular/common/http';
 
 export const timeoutFailureText = 'TimeoutError';
@@ -17,6 +18,17 @@ export interface HttpFailureBody {
 export interface HttpFailure {
   error: typeof timeoutFailureText | typeof genericFailureText;
   errorBody?: HttpFailureBody | null;
+}
+
+/**
+ * Ends a request that has not answered within `ms` with the time-out failure; it is abandoned
+ * before any reply, so no failure mapping of the pipeline runs for it.
+ */
+export function failAfter<T>(ms: number): MonoTypeOperatorFunction<T> {
+  return timeout({
+    first: ms,
+    with: () => throwError((): HttpFailure => ({ error: timeoutFailureText })),
+  });
 }
 
 /** Turns any failure of the HTTP client into an HttpFailure; the raw failure never reaches callers. */

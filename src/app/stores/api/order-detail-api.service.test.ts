@@ -305,3 +305,20 @@ describe('OrderDetailApiService', () => {
     expect(await outcome).toMatchObject({ errorBody: { message: 'down' } });
   });
 });
+
+describe('a request that never answers', () => {
+  it('fails with the time-out failure after 15 s, so the page can take its failure road', () => {
+    vi.useFakeTimers();
+    try {
+      const { service } = setUp();
+      let failure: unknown;
+      service.getOfflineBill('2023/07/05', '2024/07/05').subscribe({ error: (e) => (failure = e) });
+      vi.advanceTimersByTime(14_999);
+      expect(failure).toBeUndefined();
+      vi.advanceTimersByTime(1);
+      expect(failure).toEqual({ error: 'TimeoutError' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
