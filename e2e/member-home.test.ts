@@ -56,6 +56,26 @@ async function holdSecondRecommendationPage(page: Page) {
   return release;
 }
 
+const tab = (page: Page, label: string) =>
+  page.locator('ion-tab-button').filter({ hasText: label });
+
+/** The requests of one home visit: the point total, the card check and the device record. */
+function countVisitRequests(page: Page) {
+  const counts = { figures: 0, cards: 0, device: 0 };
+  const addresses: Record<string, keyof typeof counts> = {
+    [`${AppSettings.apiHost}crmapi/crm/customer/v3/mmBonusTotal/1010`]: 'figures',
+    [`${AppSettings.apiHost}crmapi/crm/customer/getMmCard`]: 'cards',
+    [`${AppSettings.apiHost}loyaltyapi/loyalty/customer/appMmDevice`]: 'device',
+  };
+  page.on('request', (request) => {
+    const name = addresses[request.url()];
+    if (name && request.method() !== 'OPTIONS') {
+      counts[name]++;
+    }
+  });
+  return () => ({ ...counts });
+}
+
 const scrollToEnd = (page: Page) =>
   home(page)
     .locator('ion-content')
@@ -206,5 +226,72 @@ test.describe('member home', () => {
 
     await alert(page).getByRole('button', { name: '確定' }).click();
     await expect(alert(page)).toHaveCount(0);
+  });
+
+  test('back from the membership card the home asks again for its figures, the card check and the device record', async ({
+    page,
+  }) => {
+    const counts = countVisitRequests(page);
+    await openHome(page);
+    await expect(figures(page).nth(1)).not.toHaveText('--');
+    await expect.poll(counts).toEqual({ figures: 1, cards: 1, device: 1 });
+
+    // The card asks for its own figures and cards; the home is hidden under it.
+    await home(page).getByRole('button', { name: '會員卡' }).click();
+    await expect(page).toHaveURL(/\/member\/membership-card$/);
+    await expect(page.locator('app-member-membership-card app-card-barcode svg')).toBeVisible();
+    await expect.poll(counts).toEqual({ figures: 2, cards: 2, device: 1 });
+
+    await page.locator('app-member-membership-card ion-back-button').click();
+    await expect(page).toHaveURL(/\/member\/home$/);
+    await expect.poll(counts).toEqual({ figures: 3, cards: 3, device: 2 });
+    await expect(figures(page).nth(1)).not.toHaveText('--');
+
+    // As after a tab switch.
+    await tab(page, '型錄').click();
+    await expect(page).toHaveURL(/\/member\/discount$/);
+    await tab(page, '首頁').click();
+    await expect(page).toHaveURL(/\/member\/home$/);
+    await expect.poll(counts).toEqual({ figures: 4, cards: 4, device: 3 });
+  });
+
+  test('a member held to a password change meets it again on the home after going back', async ({
+    page,
+  }) => {
+    let asked = 0;
+    await page.route(
+      (url) => url.pathname.endsWith('/customer/getCustomerPwStatus'),
+      (route) => {
+        asked++;
+        return route.fulfill({
+          json: { status: 'Y', code: '', message: '', data: { forceChangePw: 'Y' } },
+        });
+      },
+    );
+    await seedBrowserSession(page, 'member');
+    await page.goto('/member');
+    await expect(page).toHaveURL(/\/member\/member-profile\/change-password$/);
+    expect(asked).toBe(1);
+
+    await page.goBack();
+    await expect.poll(() => asked).toBe(2);
+    await expect(page).toHaveURL(/\/member\/member-profile\/change-password$/);
+    await expect(page.locator('app-placeholder:not(.ion-page-hidden) ion-title')).toHaveText(
+      'change-password',
+    );
+  });
+
+  test('the floating ad floats 20 px above the tab bar', async ({ page }) => {
+    await openHome(page);
+    await expect(floatingAd(page)).toBeVisible();
+    const tabBar = await page.locator('ion-tab-bar').boundingBox();
+    // Read once the page has stopped moving in.
+    await expect(home(page)).not.toHaveClass(/ion-page-hidden/);
+    await expect
+      .poll(async () => {
+        const ad = await floatingAd(page).boundingBox();
+        return Math.round(tabBar!.y - (ad!.y + ad!.height));
+      })
+      .toBe(20);
   });
 });

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { AppSettings } from '@environments/environment';
+import { logger } from '@shell/analytics/logger';
 import { BrowserOptions } from '@shell/browser/browser-options';
 import { BrowserService } from '@shell/browser/browser.service';
 import { AlertService } from '@shell/dialogs/alert.service';
@@ -74,7 +75,7 @@ export class StoreCheckInService {
       localStorage.removeItem(key);
       this.deviceStorageService
         .set(key, '')
-        .catch((error) => console.error(`could not empty ${key} in the device database`, error));
+        .catch((error) => logger.error(`could not empty ${key} in the device database`, error));
     }
   }
 }

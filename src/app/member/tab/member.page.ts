@@ -96,6 +96,8 @@ export class MemberPage implements OnInit {
 
   async ionViewWillEnter(): Promise<void> {
     this.shown = true;
+    // The tab page inside the shell hears nothing of its own when the shell comes back.
+    this.memberTabsService.shellWillEnter();
     if (this.platformService.isIOS()) {
       this.systemUiBridge
         .setStatusBarLightStyle()
@@ -123,6 +125,7 @@ export class MemberPage implements OnInit {
 
   ionViewWillLeave(): void {
     this.shown = false;
+    this.memberTabsService.shellWillLeave();
     this.backButton?.unsubscribe();
     this.backButton = undefined;
   }
