@@ -1,9 +1,15 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { finalize } from 'rxjs';
+import { finalize, map } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { LatestValueStream } from '@shell/streams/latest-value-stream';
-import { CrossCouponListReply, CrossCouponListRequest } from '@points/api/coupon-records';
+import { commonGetTimeout } from '@shell/http/common-request.service';
+import { withReplyTimeout } from '@shell/http/reply-shape';
+import {
+  CrossCouponListReply,
+  CrossCouponListRequest,
+  readCrossCouponList,
+} from '@points/api/coupon-records';
 
 /** The member's cross-brand coupons, shared by the screens that count or list them. */
 @Injectable({ providedIn: 'root' })
@@ -31,11 +37,12 @@ export class HomeGiftCouponService {
   reloadCrossCoupon(request: CrossCouponListRequest): void {
     this.reloading++;
     this.http
-      .post<CrossCouponListReply>(
-        `${AppSettings.apiHost}crmapi/crm/customer/crossCouponList`,
-        request,
+      .post<unknown>(`${AppSettings.apiHost}crmapi/crm/customer/crossCouponList`, request)
+      .pipe(
+        withReplyTimeout(commonGetTimeout),
+        map(readCrossCouponList),
+        finalize(() => this.reloading--),
       )
-      .pipe(finalize(() => this.reloading--))
       .subscribe({
         next: (reply) => {
           this.listed = true;
