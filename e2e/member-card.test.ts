@@ -129,4 +129,24 @@ test.describe('membership card', () => {
     await expect(card.locator('app-member-home-coupons .figure').first()).not.toHaveText('--');
     await expect(card.locator('swiper-container')).toHaveCount(0);
   });
+
+  test('opened directly with a stored session, the card shows both coupon counts and then no loading indicator', async ({
+    page,
+  }) => {
+    await walletWithActivityPoints(page);
+    await seedBrowserSession(page, 'member');
+    await page.goto('/member/membership-card');
+
+    const card = cardPage(page);
+    await expect(card.locator('app-card-barcode svg')).toBeVisible();
+    const storeCoupons = couponCounts.mmCouponQty.data.list.find(
+      (entry) => entry.useStatus === 'N',
+    )!.totalQty;
+    const crossBrand = crossCoupons.data.reduce((sum, entry) => sum + entry.unuseQty, 0);
+    const figures = card.locator('app-member-home-coupons .figure');
+    await expect(figures.nth(1)).toHaveText(grouped(storeCoupons + crossBrand));
+    await expect(figures.nth(2)).toHaveText(grouped(onlineCoupons.data.availableCount));
+    // Closed with the replies, well before the indicator's own 3000 ms.
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 1000 });
+  });
 });

@@ -2,6 +2,7 @@ import type { Page, Request, Route } from '@playwright/test';
 import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
 import activities from '../src/demo/fixtures/member/activities.json' with { type: 'json' };
 import bonusTotal from '../src/demo/fixtures/member/bonus-total.json' with { type: 'json' };
+import memberCards from '../src/demo/fixtures/member/member-cards.json' with { type: 'json' };
 import checkIn from '../src/demo/fixtures/member/check-in.json' with { type: 'json' };
 import couponCounts from '../src/demo/fixtures/member/coupon-counts.json' with { type: 'json' };
 import crossCoupons from '../src/demo/fixtures/member/cross-coupons.json' with { type: 'json' };
@@ -54,6 +55,26 @@ async function holdSecondRecommendationPage(page: Page) {
     },
   );
   return release;
+}
+
+const tab = (page: Page, label: string) =>
+  page.locator('ion-tab-button').filter({ hasText: label });
+
+/** The requests of one home visit: the point total, the card check and the device record. */
+function countVisitRequests(page: Page) {
+  const counts = { figures: 0, cards: 0, device: 0 };
+  const addresses: Record<string, keyof typeof counts> = {
+    [`${AppSettings.apiHost}crmapi/crm/customer/v3/mmBonusTotal/1010`]: 'figures',
+    [`${AppSettings.apiHost}crmapi/crm/customer/getMmCard`]: 'cards',
+    [`${AppSettings.apiHost}loyaltyapi/loyalty/customer/appMmDevice`]: 'device',
+  };
+  page.on('request', (request) => {
+    const name = addresses[request.url()];
+    if (name && request.method() !== 'OPTIONS') {
+      counts[name]++;
+    }
+  });
+  return () => ({ ...counts });
 }
 
 const scrollToEnd = (page: Page) =>
@@ -206,5 +227,228 @@ test.describe('member home', () => {
 
     await alert(page).getByRole('button', { name: '確定' }).click();
     await expect(alert(page)).toHaveCount(0);
+  });
+
+  test('back from the membership card the home asks again for its figures, the card check and the device record', async ({
+    page,
+  }) => {
+    const counts = countVisitRequests(page);
+    await openHome(page);
+    await expect(figures(page).nth(1)).not.toHaveText('--');
+    await expect.poll(counts).toEqual({ figures: 1, cards: 1, device: 1 });
+
+    // The card asks for its own figures and cards; the home is hidden under it.
+    await home(page).getByRole('button', { name: '會員卡' }).click();
+    await expect(page).toHaveURL(/\/member\/membership-card$/);
+    await expect(page.locator('app-member-membership-card app-card-barcode svg')).toBeVisible();
+    await expect.poll(counts).toEqual({ figures: 2, cards: 2, device: 1 });
+
+    await page.locator('app-member-membership-card ion-back-button').click();
+    await expect(page).toHaveURL(/\/member\/home$/);
+    await expect.poll(counts).toEqual({ figures: 3, cards: 3, device: 2 });
+    await expect(figures(page).nth(1)).not.toHaveText('--');
+
+    // As after a tab switch.
+    await tab(page, '型錄').click();
+    await expect(page).toHaveURL(/\/member\/discount$/);
+    await tab(page, '首頁').click();
+    await expect(page).toHaveURL(/\/member\/home$/);
+    await expect.poll(counts).toEqual({ figures: 4, cards: 4, device: 3 });
+  });
+
+  test('a member held to a password change meets it again on the home after going back', async ({
+    page,
+  }) => {
+    let asked = 0;
+    await page.route(
+      (url) => url.pathname.endsWith('/customer/getCustomerPwStatus'),
+      (route) => {
+        asked++;
+        return route.fulfill({
+          json: { status: 'Y', code: '', message: '', data: { forceChangePw: 'Y' } },
+        });
+      },
+    );
+    await seedBrowserSession(page, 'member');
+    await page.goto('/member');
+    await expect(page).toHaveURL(/\/member\/member-profile\/change-password$/);
+    expect(asked).toBe(1);
+
+    await page.goBack();
+    await expect.poll(() => asked).toBe(2);
+    await expect(page).toHaveURL(/\/member\/member-profile\/change-password$/);
+    // Once the page that went has been hidden, the one shown is the password change.
+    const shown = page.locator('app-placeholder:not(.ion-page-hidden)');
+    await expect(shown).toHaveCount(1);
+    await expect(shown.locator('ion-title')).toHaveText('change-password');
+  });
+
+  test('the floating ad floats 20 px above the tab bar', async ({ page }) => {
+    await openHome(page);
+    await expect(floatingAd(page)).toBeVisible();
+    const tabBar = await page.locator('ion-tab-bar').boundingBox();
+    // Read once the page has stopped moving in.
+    await expect(home(page)).not.toHaveClass(/ion-page-hidden/);
+    await expect
+      .poll(async () => {
+        const ad = await floatingAd(page).boundingBox();
+        return Math.round(tabBar!.y - (ad!.y + ad!.height));
+      })
+      .toBe(20);
+  });
+});
+
+/** The requests behind the home's figures, the card list, the member record, banners and recommendations. */
+const badReplyTargets: Record<string, (url: URL) => boolean> = {
+  figures: (url) =>
+    /\/(mmBonusTotal\/1010|mmCouponQty|customerCoupon\/list|crossCouponList|appCodes)$/.test(
+      url.pathname,
+    ),
+  cards: (url) => url.pathname.endsWith('/crmapi/crm/customer/getMmCard'),
+  memberRecord: (url) => url.pathname.endsWith('/crmapi/crm/customer/member'),
+  banners: (url) => url.pathname.includes('/appActQry/'),
+  recommendations: (url) => url.href.startsWith(`${AppSettings.recomUrl}app/main`),
+};
+
+const envelope = (data: unknown) => ({ status: 'SUCCESS', data, message: '', errorCode: '' });
+const [goodProduct] = recommendations.pages[0];
+const [goodCard] = memberCards.data;
+const [goodBanner] = activities.A001_01;
+
+/** Each bad kind as every target would send it. */
+const badReplies: Array<{ kind: string; body: (target: string) => unknown }> = [
+  { kind: 'a null body', body: () => null },
+  { kind: 'an empty object', body: () => ({}) },
+  {
+    kind: 'a "SUCCESS" without data',
+    body: (target) => (target === 'recommendations' ? { data: null } : envelope(null)),
+  },
+  {
+    kind: 'the wrong kind of data (a list for an object and the reverse)',
+    body: (target) =>
+      target === 'cards'
+        ? envelope({ list: [goodCard] })
+        : target === 'recommendations'
+          ? { rec_id: 'r', data: { list: [goodProduct] } }
+          : target === 'memberRecord'
+            ? envelope({ mbStatus: 'YY' })
+            : envelope([{ list: [] }]),
+  },
+  {
+    kind: 'null entries and texts for numbers',
+    body: (target) =>
+      ({
+        cards: envelope([null, goodCard, { cardType: '0' }]),
+        memberRecord: envelope([null]),
+        banners: envelope({ list: [null, goodBanner, 'x'] }),
+        recommendations: {
+          rec_id: 'r',
+          data: [null, { ...goodProduct, salePrice: '699元' }, { name: 'x' }],
+          pagination: { currentPage: 'x', numberOfPages: null },
+        },
+      })[target] ??
+      envelope({
+        bonusTotal: 'many',
+        channelBonusList: [null, { bonusGroup: 'HQ', bonusTotal: 'x' }],
+        list: [null, { useStatus: 'N', totalQty: 'x' }, { classExplain: null }],
+        availableCount: 'x',
+      }),
+  },
+];
+
+async function answerBadly(
+  page: Page,
+  answer: (route: Route, target: string) => Promise<void> | void,
+): Promise<void> {
+  for (const [target, matches] of Object.entries(badReplyTargets)) {
+    await page.route(matches, (route) =>
+      route.request().method() === 'OPTIONS' ? route.fallback() : answer(route, target),
+    );
+  }
+}
+
+/**
+ * Uncaught errors, and the errors Angular catches in templates and subscribers (it writes them to
+ * the console); the app's own failure lines name no TypeError.
+ */
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (
+      message.type() === 'error' &&
+      /TypeError|is not a function|Cannot read/.test(message.text())
+    ) {
+      errors.push(message.text());
+    }
+  });
+  return errors;
+}
+
+/** No uncaught error, no indicator left open, and the screen still answers a tap. */
+async function expectHomeStillWorks(page: Page, errors: string[]): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await home(page).getByRole('button', { name: '會員卡' }).click();
+  await expect(page).toHaveURL(/\/member\/membership-card$/);
+  await expect(page.locator('app-member-membership-card ion-title')).toHaveText('會員卡');
+  await page.locator('app-member-membership-card ion-back-button').click();
+  await expect(page).toHaveURL(/\/member\/home$/);
+  expect(errors).toEqual([]);
+}
+
+test.describe('member home with a careless server', () => {
+  const bad = [
+    ...badReplies,
+    { kind: 'an HTML page with status 200', html: true },
+    { kind: 'status 500', status: 500 },
+  ] as Array<{ kind: string; body?: (target: string) => unknown; html?: boolean; status?: number }>;
+
+  for (const { kind, body, html, status } of bad) {
+    test(`keeps working when every home request answers with ${kind}`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await page.clock.install();
+      await answerBadly(page, (route, target) =>
+        html
+          ? route.fulfill({ status: 200, contentType: 'text/html', body: '<html>維護中</html>' })
+          : status
+            ? route.fulfill({ status, json: { status, message: 'down' } })
+            : route.fulfill({ json: body!(target) }),
+      );
+      await openHome(page);
+      await expect(home(page).locator('app-member-home-coupons')).toBeVisible();
+      // Past the indicator's own duration.
+      await page.clock.fastForward(3500);
+      await expectHomeStillWorks(page, errors);
+    });
+  }
+
+  test('shows the good entries beside the bad ones', async ({ page }) => {
+    const errors = collectErrors(page);
+    await answerBadly(page, (route, target) =>
+      target === 'figures' ? route.fallback() : route.fulfill({ json: badReplies[4].body(target) }),
+    );
+    await openHome(page);
+    await expect(products(page)).toHaveCount(1);
+    await expect(products(page).locator('.sale-price')).toHaveText('$699元');
+    // One good banner in each of the three banner queries.
+    await expect(home(page).locator('app-member-home-banners img')).toHaveCount(3);
+    await home(page).getByRole('button', { name: '會員卡' }).click();
+    await expect(page.locator('app-member-membership-card app-card-barcode svg text')).toHaveText(
+      goodCard.vipNo,
+    );
+    expect(errors).toEqual([]);
+  });
+
+  test('keeps working when the home requests never answer', async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.clock.install();
+    const held: Route[] = [];
+    await answerBadly(page, (route) => void held.push(route));
+    await openHome(page);
+    await expect(home(page).locator('app-member-home-coupons')).toBeVisible();
+    // Past the requests' time-out and the indicator's duration.
+    await page.clock.fastForward(6000);
+    await expectHomeStillWorks(page, errors);
+    await Promise.all(held.map((route) => route.abort().catch(() => undefined)));
   });
 });

@@ -41,6 +41,9 @@ export const storageKeys = {
   showIntroData: 'showIntroData',
   userPhoe: 'userPhoe',
   userName: 'userName',
+  /** The store a check-in link named, and when (epoch milliseconds as text). */
+  checkInStoreId: 'checkInStoreId',
+  checkInDate: 'checkInDate',
 } as const;
 
 export type StorageKeyName = keyof typeof storageKeys;

@@ -94,11 +94,20 @@ export type OnlineCouponListReply = WebShopReply<{
   pagination?: { currentPage: number; numberOfPages: number };
 }>;
 
+/** One recommended product; prices come as numbers or as texts and are shown as given. */
+export interface RecommendedProductRecord {
+  sku: string;
+  image: string;
+  name: string;
+  salePrice?: number | string;
+  listPrice?: number | string;
+}
+
 /** Reply of the recommendation host (no envelope). */
 export interface HomeRecommendationReply {
   /** Sent with the next page and with click records. */
   rec_id: string;
-  data: Array<{ sku: string; image: string; name: string; salePrice: number; listPrice: number }>;
+  data: RecommendedProductRecord[];
   /** currentPage counts from 0. */
   pagination: { currentPage: number; numberOfPages: number };
 }

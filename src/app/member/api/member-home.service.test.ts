@@ -86,8 +86,9 @@ describe('MemberHomeService', () => {
     const { service, controller } = setUp(session);
     service.getBanners1().subscribe();
     service.getBanners3().subscribe();
-    controller.expectOne(`${api}loyaltyapi/loyalty/${path}/appActQry/A001_01`).flush({});
-    controller.expectOne(`${api}loyaltyapi/loyalty/${path}/appActQry/G001_02`).flush({});
+    const none = { status: 'SUCCESS', data: { list: [] }, message: '', errorCode: '' };
+    controller.expectOne(`${api}loyaltyapi/loyalty/${path}/appActQry/A001_01`).flush(none);
+    controller.expectOne(`${api}loyaltyapi/loyalty/${path}/appActQry/G001_02`).flush(none);
   });
 
   it('asks the online shop for a page of coupons of one state', () => {

@@ -3,7 +3,9 @@ import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { AppUseStorageRecord, SessionRecordsService } from '@account/token/session-records.service';
+import { commonGetTimeout } from '@shell/http/common-request.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { withReplyTimeout } from '@shell/http/reply-shape';
 import { webShopApiUrl, WebShopReply } from '@shop/api/web-shop-api';
 import {
   ActivityListReply,
@@ -21,6 +23,20 @@ import {
   PayAnnonceReply,
   PayDowntimeReply,
 } from './member-home-records';
+import {
+  readActivityList,
+  readBonusTotal,
+  readCouponQuantity,
+  readInbox,
+  readMemberCards,
+  readOnlineCouponList,
+  readPayAnnonce,
+  readPayDowntime,
+  readRecommendations,
+} from './member-home-readers';
+
+/** A request of the member home without a reply after this long fails as timed out. */
+const replyTimeout = commonGetTimeout;
 
 /** The app's web id with the member services. */
 export const appWebId = 'DD25689760';
@@ -35,16 +51,15 @@ export class MemberHomeService {
   private readonly sessionRecords = inject(SessionRecordsService);
 
   getMemberCard(): Observable<LoyaltyReply<MemberCardRecord[]>> {
-    return this.http.post<LoyaltyReply<MemberCardRecord[]>>(
-      this.api('crmapi/crm/customer/getMmCard'),
-      {},
-    );
+    return this.http
+      .post<unknown>(this.api('crmapi/crm/customer/getMmCard'), {})
+      .pipe(withReplyTimeout(replyTimeout), map(readMemberCards));
   }
 
   getMemberBonusTotal(): Observable<MemberBonusTotalReply> {
-    return this.http.get<MemberBonusTotalReply>(
-      this.api('crmapi/crm/customer/v3/mmBonusTotal/1010'),
-    );
+    return this.http
+      .get<unknown>(this.api('crmapi/crm/customer/v3/mmBonusTotal/1010'))
+      .pipe(withReplyTimeout(replyTimeout), map(readBonusTotal));
   }
 
   getMemberCouponAmount(): Observable<MemberCouponAmountReply> {
@@ -58,18 +73,22 @@ export class MemberHomeService {
   }
 
   getMmCouponQty(): Observable<MemberCouponQuantityReply> {
-    return this.http.get<MemberCouponQuantityReply>(
-      this.api('crmapi/crm/customer/mmCouponQty?companyId=1010&channelId=A0&storeId='),
-    );
+    return this.http
+      .get<unknown>(
+        this.api('crmapi/crm/customer/mmCouponQty?companyId=1010&channelId=A0&storeId='),
+      )
+      .pipe(withReplyTimeout(replyTimeout), map(readCouponQuantity));
   }
 
   /** The member's online-shop coupons of one state ("unused", ...), page by page from 1. */
   getMemberOnlineCoupon(type: string, page = 1): Observable<OnlineCouponListReply> {
-    return this.http.get<OnlineCouponListReply>(
-      webShopApiUrl(
-        `/app/v3/customerCoupon/list?currentPage=${encodeURIComponent(page)}&type=${encodeURIComponent(type)}`,
-      ),
-    );
+    return this.http
+      .get<unknown>(
+        webShopApiUrl(
+          `/app/v3/customerCoupon/list?currentPage=${encodeURIComponent(page)}&type=${encodeURIComponent(type)}`,
+        ),
+      )
+      .pipe(withReplyTimeout(replyTimeout), map(readOnlineCouponList));
   }
 
   /** Callers read `availableCount`: the online-shop coupons not used yet. */
@@ -129,7 +148,9 @@ export class MemberHomeService {
     if (recId) {
       query += `&rec_id=${encodeURIComponent(recId)}`;
     }
-    return this.http.get<HomeRecommendationReply>(`${AppSettings.recomUrl}app/main?${query}`);
+    return this.http
+      .get<unknown>(`${AppSettings.recomUrl}app/main?${query}`)
+      .pipe(withReplyTimeout(replyTimeout), map(readRecommendations));
   }
 
   getRecomHomeClick(recId: string, sku: string): Observable<unknown> {
@@ -139,11 +160,15 @@ export class MemberHomeService {
   }
 
   getPayDowntime(): Observable<PayDowntimeReply> {
-    return this.http.get<PayDowntimeReply>(this.api('loyaltyapi/loyalty/customer/appPayDowntime'));
+    return this.http
+      .get<unknown>(this.api('loyaltyapi/loyalty/customer/appPayDowntime'))
+      .pipe(withReplyTimeout(replyTimeout), map(readPayDowntime));
   }
 
   getPayAnnonce(): Observable<PayAnnonceReply> {
-    return this.http.get<PayAnnonceReply>(this.api('loyaltyapi/loyalty/customer/appPayAnnonce'));
+    return this.http
+      .get<unknown>(this.api('loyaltyapi/loyalty/customer/appPayAnnonce'))
+      .pipe(withReplyTimeout(replyTimeout), map(readPayAnnonce));
   }
 
   /** The record of a forced sign-out; callers only write failures to the console. */
@@ -167,23 +192,25 @@ export class MemberHomeService {
 
   private getInbox(inboxCate: 'shop' | 'person'): Observable<InboxReply> {
     return this.http
-      .post<LoyaltyReply<InboxMessage[]>>(this.api('loyaltyapi/loyalty/customer/v3/appInbox'), {
+      .post<unknown>(this.api('loyaltyapi/loyalty/customer/v3/appInbox'), {
         webId: appWebId,
         inboxCate,
       })
       .pipe(
+        withReplyTimeout(replyTimeout),
+        map(readInbox),
         map((reply) => ({
           ...reply,
-          data: { list: Array.isArray(reply.data) ? reply.data.map(withLocalSendDate) : [] },
+          data: { list: (reply.data?.list ?? []).map(withLocalSendDate) },
         })),
       );
   }
 
   // The guest rewrite of the HTTP pipeline turns "customer" into "guest" for a guest.
   private getActivities(code: string): Observable<ActivityListReply> {
-    return this.http.get<ActivityListReply>(
-      this.api(`loyaltyapi/loyalty/customer/appActQry/${code}`),
-    );
+    return this.http
+      .get<unknown>(this.api(`loyaltyapi/loyalty/customer/appActQry/${code}`))
+      .pipe(withReplyTimeout(replyTimeout), map(readActivityList));
   }
 
   private api(path: string): string {
@@ -193,5 +220,5 @@ export class MemberHomeService {
 
 /** Every white-space character of the server's time becomes "T", so that it reads as a local time. */
 function withLocalSendDate(message: InboxMessage): InboxMessage {
-  return { ...message, sendDate: (message.sendDate ?? '').replace(/\s/g, 'T') };
+  return { ...message, sendDate: message.sendDate.replace(/\s/g, 'T') };
 }

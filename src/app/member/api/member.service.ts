@@ -1,9 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { SessionRecordsService } from '@account/token/session-records.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { readStatusReply } from './member-home-readers';
 
 /** The member's app record; a reply with status "ERROR" means there is none yet. */
 export interface AppMemberRecord {
@@ -27,9 +28,11 @@ export class MemberService {
   private readonly sessionRecords = inject(SessionRecordsService);
 
   postMemberCheckIn(storeId: string): Observable<LoyaltyReply> {
-    return this.http.get<LoyaltyReply>(
-      this.address(`loyaltyapi/loyalty/customer/appMemberCheckIn/${pathSegment(storeId)}`),
-    );
+    return this.http
+      .get<unknown>(
+        this.address(`loyaltyapi/loyalty/customer/appMemberCheckIn/${pathSegment(storeId)}`),
+      )
+      .pipe(map((reply) => readStatusReply('the check-in', reply)));
   }
 
   getStorePrevention(storeId: string): Observable<LoyaltyReply<StorePrevention>> {
@@ -45,9 +48,9 @@ export class MemberService {
   }
 
   postPushOpen(pushId: string): Observable<LoyaltyReply> {
-    return this.http.post<LoyaltyReply>(this.address('loyaltyapi/loyalty/customer/appPushOpen'), {
-      pushId,
-    });
+    return this.http
+      .post<unknown>(this.address('loyaltyapi/loyalty/customer/appPushOpen'), { pushId })
+      .pipe(map((reply) => readStatusReply('the push-open record', reply)));
   }
 
   // The sign-in records are sent by the session itself; screens reach them here by their names.

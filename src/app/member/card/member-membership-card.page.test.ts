@@ -6,6 +6,7 @@ import { MemberProfileService } from '@account/api/member-profile.service';
 import { LoginUserService } from '@account/session/login-user.service';
 import { AuthService } from '@account/token/auth.service';
 import type { CrossCouponListReply } from '@points/api/coupon-records';
+import { CouponService } from '@points/api/coupon.service';
 import { HomeGiftCouponService } from '@points/state/home-gift-coupon.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { BrowserService } from '@shell/browser/browser.service';
@@ -19,6 +20,7 @@ import { MemberHomeService } from '@member/api/member-home.service';
 import { MemberMembershipCardPageModule } from './member-membership-card.module';
 import { MemberMembershipCardPage } from './member-membership-card.page';
 import { MembershipCardService } from './membership-card.service';
+import { settle } from '@shell/storage/testing/fake-device-stores';
 import { prepareJsdomForSliders } from '@member/home-blocks/slider/testing/jsdom-sliders';
 
 const loyalty = <T>(data: T): LoyaltyReply<T> => ({
@@ -39,6 +41,8 @@ interface Setup {
   mbStatus?: string;
   bonus?: Observable<unknown>;
   tokenExpired?: boolean;
+  /** Another screen has asked for the cross-brand list already (the home before the card). */
+  listKnown?: boolean;
 }
 
 function openPage(setup: Setup = {}) {
@@ -59,9 +63,12 @@ function openPage(setup: Setup = {}) {
   });
   const crossCoupon = new ReplaySubject<CrossCouponListReply>(1);
   const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+  // The card's token rule is the home's: the real one, over a session and a token clock.
   const auth = {
+    loginUserService: { isVisitor: setup.guest ?? false },
     tokenExpired: vi.fn(() => setup.tokenExpired ?? false),
     refreshTokenOrLogout: vi.fn(),
+    refreshWhenRefused: AuthService.prototype.refreshWhenRefused,
   };
   const errorHandler = { handleError: vi.fn() };
   const browser = { goWebOnline: vi.fn() };
@@ -104,7 +111,22 @@ function openPage(setup: Setup = {}) {
           checkMemberStatus: vi.fn(),
         },
       },
-      { provide: HomeGiftCouponService, useValue: { crossCoupon$: crossCoupon } },
+      {
+        provide: HomeGiftCouponService,
+        useValue: {
+          crossCoupon$: crossCoupon,
+          crossCouponKnownOrComing: setup.listKnown ?? true,
+          reloadCrossCoupon: (request: unknown) => sent.push(`reload ${JSON.stringify(request)}`),
+        },
+      },
+      {
+        provide: CouponService,
+        useValue: {
+          getAppCodest: counted('codes', () =>
+            of(loyalty({ list: [{ classExplain: 'DD25689760', codeNo: 'D001' }] })),
+          ),
+        },
+      },
       { provide: AuthService, useValue: auth },
       { provide: LoginUserService, useValue: { isVisitor: setup.guest ?? false } },
       { provide: BrowserService, useValue: browser },
@@ -121,7 +143,8 @@ function openPage(setup: Setup = {}) {
   const element = fixture.nativeElement as HTMLElement;
   const show = async () => {
     fixture.detectChanges();
-    await page.ionViewDidEnter();
+    page.ionViewDidEnter();
+    await settle();
     fixture.detectChanges();
   };
   const texts = (selector: string) =>
@@ -210,14 +233,45 @@ describe('app-member-membership-card', () => {
     fixture.detectChanges();
     // Store coupons: the last unused entry counts (4), not a sum.
     expect(figures()).toEqual(['170', '9', '6']);
+    await settle();
     expect(loading.dismiss).toHaveBeenCalled();
+  });
+
+  it('opened before any screen asked for the cross-brand list, asks for it itself', async () => {
+    const { show, sent, crossCoupon, figures, fixture, loading } = openPage({ listKnown: false });
+    await show();
+    expect(sent.filter((name) => name === 'codes' || name.startsWith('reload'))).toEqual([
+      'codes',
+      'reload {"companyId":"1010","channelId":"KELVRA","storeId":"D001","crnoList":[]}',
+    ]);
+    crossCoupon.next(loyalty([{ unuseQty: 2 }]));
+    fixture.detectChanges();
+    expect(figures()).toEqual(['170', '6', '6']);
+    await settle();
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('left while the counts are still coming, still takes them and closes the indicator', async () => {
+    const { show, page, crossCoupon, figures, fixture, loading } = openPage();
+    await show();
+    page.ionViewWillLeave();
+    crossCoupon.next(loyalty([{ unuseQty: 1 }]));
+    fixture.detectChanges();
+    expect(figures()).toEqual(['170', '5', '6']);
+    await settle();
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+    // Once they have come the visit ends: a later list belongs to the next showing.
+    crossCoupon.next(loyalty([{ unuseQty: 7 }]));
+    fixture.detectChanges();
+    expect(figures()).toEqual(['170', '5', '6']);
   });
 
   it('asks for the cards and the standing once, and for the figures on every showing', async () => {
     const { show, page, sent, fixture } = openPage();
     await show();
     page.ionViewWillLeave();
-    await page.ionViewDidEnter();
+    page.ionViewDidEnter();
+    await settle();
     fixture.detectChanges();
     expect(sent.filter((name) => name === 'cards' || name === 'member')).toEqual([
       'cards',

@@ -1,39 +1,15 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
-import {
-  catchError,
-  combineLatest,
-  defer,
-  EMPTY,
-  map,
-  Observable,
-  of,
-  shareReplay,
-  Subscription,
-} from 'rxjs';
+import { Component, ErrorHandler, inject, OnDestroy } from '@angular/core';
+import { catchError, defer, EMPTY, map, Observable, of, shareReplay, Subscription } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 import { MemberProfileService } from '@account/api/member-profile.service';
 import { LoginUserService } from '@account/session/login-user.service';
-import { AuthService } from '@account/token/auth.service';
-import { HomeGiftCouponService } from '@points/state/home-gift-coupon.service';
 import { BrowserService } from '@shell/browser/browser.service';
-import { LoadingService } from '@shell/dialogs/loading.service';
-import type { HttpFailure } from '@shell/http/http-failure';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
-import {
-  barBonusTotal,
-  bonusWithoutVelmo,
-  couponFigures,
-  crossCouponCount,
-  onlineCouponCount,
-  storeCouponQuantity,
-} from '@shared-ui/coupons-bar/member-totals';
+import { barBonusTotal } from '@shared-ui/coupons-bar/member-totals';
 import type { MemberCardRecord } from '@member/api/member-home-records';
-import { MemberHomeService } from '@member/api/member-home.service';
+import { MemberHomeFiguresService } from '@member/home/member-home-figures.service';
 import { CardFace, cardFace } from './membership-card-faces';
 import { MembershipCardService } from './membership-card.service';
-
-/** A refused token: refreshed when it has expired, else left alone. */
-const refusedStatuses = [401, 403];
 
 /**
  * The member's cards as barcodes for the till, and below them the member's points and coupon
@@ -46,15 +22,12 @@ const refusedStatuses = [401, 403];
   styleUrls: ['./member-membership-card.page.scss'],
   standalone: false,
 })
-export class MemberMembershipCardPage {
+export class MemberMembershipCardPage implements OnDestroy {
   private readonly membershipCardService = inject(MembershipCardService);
-  private readonly memberHomeService = inject(MemberHomeService);
   private readonly memberProfileService = inject(MemberProfileService);
-  private readonly homeGiftCouponService = inject(HomeGiftCouponService);
-  private readonly authService = inject(AuthService);
   private readonly loginUserService = inject(LoginUserService);
   private readonly browserService = inject(BrowserService);
-  private readonly loadingService = inject(LoadingService);
+  private readonly memberHomeFiguresService = inject(MemberHomeFiguresService);
   private readonly errorHandler = inject(ErrorHandler);
   // Read by the template on every check: the service may put a new stream in place of the old.
   readonly paymentRefreshMoneyService = inject(PaymentRefreshMoneyService);
@@ -92,17 +65,23 @@ export class MemberMembershipCardPage {
   /** The online shop's coupons not yet used. */
   memberCouponQuantity?: number;
 
-  private visit = new Subscription();
+  /** Ends the current visit's figures: at once when they have come, else once they have. */
+  private endVisit?: () => void;
 
-  async ionViewDidEnter(): Promise<void> {
-    this.visit = new Subscription();
+  ionViewDidEnter(): void {
     if (!this.loginUserService.isVisitor) {
-      await this.loadFigures();
+      this.loadFigures();
     }
   }
 
   ionViewWillLeave(): void {
-    this.visit.unsubscribe();
+    this.endVisit?.();
+    this.endVisit = undefined;
+  }
+
+  /** Popped: as when left, the requests under way finish and the indicator closes with them. */
+  ngOnDestroy(): void {
+    this.ionViewWillLeave();
   }
 
   face(card: MemberCardRecord): CardFace | undefined {
@@ -120,46 +99,31 @@ export class MemberMembershipCardPage {
     this.browserService.goWebOnline('memberCardRule');
   }
 
-  private async loadFigures(): Promise<void> {
-    const loading = await this.loadingService.createLoading();
-    await loading.present();
-    this.paymentRefreshMoneyService.setRefreshBonus();
-    this.memberHomeService.getMemberBonusTotal().subscribe({
-      next: (reply) => (this.memberBonusTotal = bonusWithoutVelmo(reply)),
-      error: (failure: HttpFailure) => {
-        this.memberBonusTotal = 0;
-        this.checkToken(failure);
-      },
-    });
-    const counts = {
-      store: this.memberHomeService.getMmCouponQty().pipe(
-        map(storeCouponQuantity),
-        catchError(() => of(0)),
-      ),
-      online: this.memberHomeService.getMemberOnlineUnusedCoupon().pipe(
-        map(onlineCouponCount),
-        catchError(() => of(0)),
-      ),
-      // Without a cross-brand list the figures stay as they were; the indicator closes itself.
-      cross: this.homeGiftCouponService.crossCoupon$.pipe(
-        map(crossCouponCount),
-        catchError(() => EMPTY),
-      ),
+  /**
+   * Leaving lets the requests of the visit finish, so that the figures and the loading indicator
+   * are not dropped half-way; a later showing starts its own without cancelling them. Opened
+   * before any other screen has asked for the cross-brand list, the card asks for it.
+   */
+  private loadFigures(): void {
+    let points = false;
+    let counts = false;
+    let left = false;
+    const settled = () => points && counts;
+    const visit: Subscription = this.memberHomeFiguresService
+      .loadFigures({ askCrossCoupons: true })
+      .subscribe((update) => {
+        Object.assign(this, update);
+        points ||= 'memberBonusTotal' in update;
+        counts ||= 'memberCouponAmount' in update;
+        if (left && settled()) {
+          visit.unsubscribe();
+        }
+      });
+    this.endVisit = () => {
+      left = true;
+      if (settled()) {
+        visit.unsubscribe();
+      }
     };
-    this.visit.add(
-      combineLatest(counts).subscribe((latest) => {
-        const figures = couponFigures(latest);
-        this.memberCouponAmount = figures.couponAmount;
-        this.memberCouponQuantity = figures.couponQuantity;
-        void loading.dismiss();
-      }),
-    );
-  }
-
-  private checkToken(failure: HttpFailure | null | undefined): void {
-    const status = Number(failure?.errorBody?.status);
-    if (refusedStatuses.includes(status) && this.authService.tokenExpired()) {
-      this.authService.refreshTokenOrLogout();
-    }
   }
 }

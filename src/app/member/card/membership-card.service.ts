@@ -1,8 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
+import { commonGetTimeout } from '@shell/http/common-request.service';
 import type { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { withReplyTimeout } from '@shell/http/reply-shape';
+import { readMemberCards } from '@member/api/member-home-readers';
 import type { MemberCardRecord } from '@member/api/member-home-records';
 
 /** The member's cards, for the membership card screen. */
@@ -12,9 +15,8 @@ export class MembershipCardService {
 
   /** The cards in reply order; callers read data without looking at the status. */
   getMemberCards(): Observable<LoyaltyReply<MemberCardRecord[]>> {
-    return this.http.post<LoyaltyReply<MemberCardRecord[]>>(
-      `${AppSettings.apiHost}crmapi/crm/customer/getMmCard`,
-      {},
-    );
+    return this.http
+      .post<unknown>(`${AppSettings.apiHost}crmapi/crm/customer/getMmCard`, {})
+      .pipe(withReplyTimeout(commonGetTimeout), map(readMemberCards));
   }
 }

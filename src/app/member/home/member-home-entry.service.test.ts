@@ -9,7 +9,9 @@ import { CouponService } from '@points/api/coupon.service';
 import { HomeGiftCouponService } from '@points/state/home-gift-coupon.service';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
 import type { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { LoadingService } from '@shell/dialogs/loading.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
 import { settle } from '@shell/storage/testing/fake-device-stores';
 import type { MemberCardRecord } from '@member/api/member-home-records';
 import { MemberHomeService } from '@member/api/member-home.service';
@@ -31,7 +33,6 @@ interface EntryOptions {
   cards: () => Observable<LoyaltyReply<MemberCardRecord[]>>;
   forceChangePw?: string;
   platform?: 'android' | 'ios' | 'browser';
-  tokenExpired?: boolean;
   guest?: boolean;
 }
 
@@ -109,13 +110,9 @@ function createEntry(options: EntryOptions) {
         },
       },
       { provide: LoginUserService, useValue: session },
-      {
-        provide: AuthService,
-        useValue: {
-          tokenExpired: () => options.tokenExpired ?? false,
-          refreshTokenOrLogout: record('refreshTokenOrLogout'),
-        },
-      },
+      { provide: AuthService, useValue: { refreshWhenRefused: record('refreshWhenRefused') } },
+      { provide: PaymentRefreshMoneyService, useValue: {} },
+      { provide: LoadingService, useValue: {} },
       { provide: CrashlyticsService, useValue: { sentLogError: record('crashLog') } },
       {
         provide: NavigationService,
@@ -225,19 +222,4 @@ describe('MemberHomeEntryService', () => {
       ],
     ]);
   });
-
-  it.each([
-    { status: 401, tokenExpired: true, guest: false, refreshed: true },
-    { status: 403, tokenExpired: true, guest: false, refreshed: true },
-    { status: 401, tokenExpired: false, guest: false, refreshed: false },
-    { status: 500, tokenExpired: true, guest: false, refreshed: false },
-    { status: 401, tokenExpired: true, guest: true, refreshed: false },
-  ])(
-    'the token rule for a $status failure (expired $tokenExpired, guest $guest) refreshes: $refreshed',
-    ({ status, tokenExpired, guest, refreshed }) => {
-      const { service, calls } = createEntry({ cards: () => of(), tokenExpired, guest });
-      service.runTokenRule({ error: 'x', errorBody: { status } });
-      expect(named(calls, 'refreshTokenOrLogout')).toHaveLength(refreshed ? 1 : 0);
-    },
-  );
 });

@@ -1,16 +1,15 @@
 import { inject, Injectable } from '@angular/core';
 import { ChangePasswordService } from '@account/api/change-password.service';
 import { LoginUserService } from '@account/session/login-user.service';
-import { AuthService } from '@account/token/auth.service';
 import { PlatformService } from '@platform/platform-state/platform.service';
-import { CouponService } from '@points/api/coupon.service';
-import { HomeGiftCouponService } from '@points/state/home-gift-coupon.service';
+import { logger } from '@shell/analytics/logger';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { ForcedSignOutService } from '@account/token/forced-sign-out.service';
 import { AppMmDeviceRecord } from '@member/api/member-home-records';
 import { appWebId, MemberHomeService } from '@member/api/member-home.service';
 import { MemberHomeStatesService } from '@member/state/member-home-states.service';
-import { channelStoreId, hasNoCard, isTokenRefusal } from './member-home-rules';
+import { MemberHomeFiguresService } from './member-home-figures.service';
+import { hasNoCard } from './member-home-rules';
 
 /** The reason sent with the record of a member signed out for having no card. */
 export const noCardNote = '抓mmCard失敗';
@@ -20,11 +19,9 @@ export const noCardNote = '抓mmCard失敗';
 export class MemberHomeEntryService {
   private readonly memberHomeService = inject(MemberHomeService);
   private readonly memberHomeStatesService = inject(MemberHomeStatesService);
-  private readonly couponService = inject(CouponService);
-  private readonly homeGiftCouponService = inject(HomeGiftCouponService);
+  private readonly memberHomeFiguresService = inject(MemberHomeFiguresService);
   private readonly changePasswordService = inject(ChangePasswordService);
   private readonly loginUserService = inject(LoginUserService);
-  private readonly authService = inject(AuthService);
   private readonly navigationService = inject(NavigationService);
   private readonly forcedSignOutService = inject(ForcedSignOutService);
   private readonly platformService = inject(PlatformService);
@@ -37,7 +34,7 @@ export class MemberHomeEntryService {
     this.memberHomeService.getMemberCard().subscribe({
       next: (reply) => (hasNoCard(reply) ? this.signOutWithoutCard() : this.runMemberSteps()),
       error: (failure: unknown) => {
-        console.error('the card check failed', failure);
+        logger.error('the card check failed', failure);
         this.runMemberSteps();
       },
     });
@@ -56,29 +53,11 @@ export class MemberHomeEntryService {
     this.memberHomeService.postMmDevice(record).subscribe({ error: () => undefined });
   }
 
-  /** A refused token of a member is refreshed once it has expired; a guest is never refreshed. */
-  runTokenRule(failure: unknown): void {
-    if (
-      isTokenRefusal(failure) &&
-      !this.loginUserService.isVisitor &&
-      this.authService.tokenExpired()
-    ) {
-      this.authService.refreshTokenOrLogout();
-    }
-  }
-
   private runMemberSteps(): void {
     this.memberHomeStatesService.reloadMemberShopMessages();
     this.memberHomeStatesService.reloadMemberPersonalMessages();
-    this.couponService.getAppCodest().subscribe({
-      next: (reply) =>
-        this.homeGiftCouponService.reloadCrossCoupon({
-          companyId: '1010',
-          channelId: 'KELVRA',
-          storeId: channelStoreId(reply, appWebId),
-          crnoList: [],
-        }),
-      error: (failure: unknown) => console.error('the channel code table failed', failure),
+    this.memberHomeFiguresService.reloadCrossCoupons().subscribe({
+      error: (failure: unknown) => logger.error('the channel code table failed', failure),
     });
     this.changePasswordService.getCustomerPasswordStatus().subscribe({
       next: (reply) => {
@@ -86,7 +65,7 @@ export class MemberHomeEntryService {
           void this.navigationService.navigateForward('/member/member-profile/change-password');
         }
       },
-      error: (failure: unknown) => console.error('the password status failed', failure),
+      error: (failure: unknown) => logger.error('the password status failed', failure),
     });
   }
 

@@ -1,25 +1,32 @@
 import { TestBed } from '@angular/core/testing';
 import { defer, Observable, of, Subject, throwError } from 'rxjs';
+import { AuthService } from '@account/token/auth.service';
+import { CouponService } from '@points/api/coupon.service';
 import { HomeGiftCouponService } from '@points/state/home-gift-coupon.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { settle } from '@shell/storage/testing/fake-device-stores';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
 import { MemberHomeService } from '@member/api/member-home.service';
 import { FigureUpdate, MemberHomeFiguresService } from './member-home-figures.service';
-import { MemberHomeEntryService } from './member-home-entry.service';
 
 const refused = {
   error: 'Something bad happened; please try again later.',
   errorBody: { status: 401 },
 };
 
-interface FigureOptions {
+interface Setup {
   bonus?: Observable<unknown>;
   online?: Observable<unknown>;
   store?: Observable<unknown>;
+  codes?: Observable<unknown>;
+  /** A list has come, or a reload is under way. */
+  listKnown?: boolean;
+  askCrossCoupons?: boolean;
+  tokenExpired?: boolean;
+  guest?: boolean;
 }
 
-function createFigures(options: FigureOptions = {}) {
+function createFigures(options: Setup = {}) {
   const calls: unknown[][] = [];
   const requested = (name: string, reply: Observable<unknown>) => () =>
     defer(() => {
@@ -66,7 +73,27 @@ function createFigures(options: FigureOptions = {}) {
           ),
         },
       },
-      { provide: HomeGiftCouponService, useValue: { crossCoupon$ } },
+      {
+        provide: HomeGiftCouponService,
+        useValue: {
+          crossCoupon$,
+          crossCouponKnownOrComing: options.listKnown ?? false,
+          reloadCrossCoupon: (request: unknown) => calls.push(['reloadCrossCoupon', request]),
+        },
+      },
+      {
+        provide: CouponService,
+        useValue: {
+          getAppCodest: requested(
+            'codeTable',
+            options.codes ??
+              of({
+                status: 'SUCCESS',
+                data: { list: [{ classExplain: 'DD25689760', codeNo: 'D001' }] },
+              }),
+          ),
+        },
+      },
       {
         provide: PaymentRefreshMoneyService,
         useValue: { setRefreshBonus: () => calls.push(['setRefreshBonus']) },
@@ -76,19 +103,25 @@ function createFigures(options: FigureOptions = {}) {
         useValue: {
           createLoading: async (message: string | undefined) => ({
             present: async () => calls.push(['loading.present', message]),
+            dismiss: async () => calls.push(['loading.dismiss']),
           }),
-          dismiss: async () => calls.push(['loading.dismiss']),
         },
       },
       {
-        provide: MemberHomeEntryService,
-        useValue: { runTokenRule: (failure: unknown) => calls.push(['tokenRule', failure]) },
+        // The home's and the card's rule: the real one, over a session and a token clock.
+        provide: AuthService,
+        useValue: {
+          loginUserService: { isVisitor: options.guest ?? false },
+          tokenExpired: () => options.tokenExpired ?? false,
+          refreshTokenOrLogout: () => calls.push(['refreshTokenOrLogout']),
+          refreshWhenRefused: AuthService.prototype.refreshWhenRefused,
+        },
       },
     ],
   });
   const updates: FigureUpdate[] = [];
   const subscription = TestBed.inject(MemberHomeFiguresService)
-    .loadFigures()
+    .loadFigures({ askCrossCoupons: options.askCrossCoupons })
     .subscribe((update) => updates.push(update));
   return { calls, updates, crossCoupon$, subscription };
 }
@@ -131,7 +164,9 @@ describe('MemberHomeFiguresService', () => {
       { memberCouponAmount: 9, memberCouponQuantity: 1 },
       { memberCouponAmount: 5, memberCouponQuantity: 1 },
     ]);
-    expect(calls.filter(([name]) => name === 'loading.dismiss')).toHaveLength(2);
+    await settle();
+    // The indicator goes with the first joined counts, and only once.
+    expect(calls.filter(([name]) => name === 'loading.dismiss')).toHaveLength(1);
   });
 
   it('counts failed requests as 0 and runs the token rule for the point total', async () => {
@@ -139,6 +174,7 @@ describe('MemberHomeFiguresService', () => {
       bonus: throwError(() => refused),
       online: throwError(() => refused),
       store: throwError(() => refused),
+      tokenExpired: true,
     });
     await settle();
     crossCoupon$.next(crossCoupons(2));
@@ -146,14 +182,81 @@ describe('MemberHomeFiguresService', () => {
       { memberBonusTotal: 0 },
       { memberCouponAmount: 2, memberCouponQuantity: 0 },
     ]);
-    expect(calls.filter(([name]) => name === 'tokenRule')).toEqual([['tokenRule', refused]]);
+    expect(calls.filter(([name]) => name === 'refreshTokenOrLogout')).toHaveLength(1);
   });
 
-  it('produces no coupon figures when the cross-brand list fails', async () => {
+  it.each([
+    { status: 401, tokenExpired: true, guest: false, refreshed: true },
+    { status: 403, tokenExpired: true, guest: false, refreshed: true },
+    { status: '401', tokenExpired: true, guest: false, refreshed: true },
+    { status: 401, tokenExpired: false, guest: false, refreshed: false },
+    { status: 500, tokenExpired: true, guest: false, refreshed: false },
+    { status: 401, tokenExpired: true, guest: true, refreshed: false },
+  ])(
+    'a $status point total failure (expired $tokenExpired, guest $guest) refreshes: $refreshed',
+    async ({ status, tokenExpired, guest }) => {
+      const { calls, updates } = createFigures({
+        bonus: throwError(() => ({ error: 'x', errorBody: { status } })),
+        tokenExpired,
+        guest,
+      });
+      await settle();
+      expect(updates).toEqual([{ memberBonusTotal: 0 }]);
+      expect(calls.filter(([name]) => name === 'refreshTokenOrLogout')).toHaveLength(
+        status === 500 || !tokenExpired || guest ? 0 : 1,
+      );
+    },
+  );
+
+  it('produces no coupon figures when the cross-brand list fails, and closes the indicator', async () => {
     const { updates, crossCoupon$, calls } = createFigures();
     await settle();
     crossCoupon$.error(refused);
+    await settle();
     expect(updates).toEqual([{ memberBonusTotal: 150 }]);
-    expect(calls.filter(([name]) => name === 'loading.dismiss')).toEqual([]);
+    expect(calls.filter(([name]) => name === 'loading.dismiss')).toHaveLength(1);
+  });
+
+  it('closes its indicator when the caller stops listening before the counts have come', async () => {
+    const { calls, subscription } = createFigures();
+    await settle();
+    subscription.unsubscribe();
+    await settle();
+    expect(calls.filter(([name]) => name === 'loading.dismiss')).toHaveLength(1);
+  });
+
+  describe('asked to get the cross-brand list (a screen opened before the home)', () => {
+    it('reloads it with the store id of the code table when nobody has', async () => {
+      const { calls, crossCoupon$, updates } = createFigures({ askCrossCoupons: true });
+      await settle();
+      expect(
+        calls.filter(([name]) => name === 'codeTable' || name === 'reloadCrossCoupon'),
+      ).toEqual([
+        ['codeTable'],
+        [
+          'reloadCrossCoupon',
+          { companyId: '1010', channelId: 'KELVRA', storeId: 'D001', crnoList: [] },
+        ],
+      ]);
+      crossCoupon$.next(crossCoupons(2));
+      expect(updates).toContainEqual({ memberCouponAmount: 6, memberCouponQuantity: 1 });
+    });
+
+    it('leaves a list that has come or is coming alone', async () => {
+      const { calls } = createFigures({ askCrossCoupons: true, listKnown: true });
+      await settle();
+      expect(calls.filter(([name]) => name === 'codeTable')).toEqual([]);
+    });
+
+    it('closes the indicator when the code table fails', async () => {
+      const { calls, updates } = createFigures({
+        askCrossCoupons: true,
+        codes: throwError(() => ({ error: 'TimeoutError' })),
+      });
+      await settle();
+      expect(updates).toEqual([{ memberBonusTotal: 150 }]);
+      expect(calls.filter(([name]) => name === 'reloadCrossCoupon')).toEqual([]);
+      expect(calls.filter(([name]) => name === 'loading.dismiss')).toHaveLength(1);
+    });
   });
 });

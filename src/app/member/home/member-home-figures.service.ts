@@ -5,6 +5,8 @@ import {
   defer,
   EMPTY,
   filter,
+  finalize,
+  ignoreElements,
   map,
   merge,
   Observable,
@@ -12,7 +14,10 @@ import {
   switchMap,
   tap,
 } from 'rxjs';
+import { AuthService } from '@account/token/auth.service';
+import { CouponService } from '@points/api/coupon.service';
 import { HomeGiftCouponService } from '@points/state/home-gift-coupon.service';
+import { logger } from '@shell/analytics/logger';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
 import {
@@ -22,33 +27,73 @@ import {
   onlineCouponCount,
   storeCouponQuantity,
 } from '@shared-ui/coupons-bar/member-totals';
-import { MemberHomeService } from '@member/api/member-home.service';
-import { MemberHomeEntryService } from './member-home-entry.service';
+import { appWebId, MemberHomeService } from '@member/api/member-home.service';
+import { channelStoreId } from './member-home-rules';
 
-/** One change of the home's figures. */
+/** One change of the figures. */
 export type FigureUpdate =
   { memberBonusTotal: number } | { memberCouponAmount: number; memberCouponQuantity: number };
 
-/** The point total and the coupon counts of the member home's coupons bar. */
+export interface FigureOptions {
+  /**
+   * Asks for the cross-brand list when no screen has asked for one yet (a screen opened before
+   * the home); the member home reloads it itself with its card check.
+   */
+  askCrossCoupons?: boolean;
+}
+
+/** The point total and the coupon counts of the coupons bar, for the member home and the card. */
 @Injectable({ providedIn: 'root' })
 export class MemberHomeFiguresService {
   private readonly memberHomeService = inject(MemberHomeService);
   private readonly homeGiftCouponService = inject(HomeGiftCouponService);
+  private readonly couponService = inject(CouponService);
   private readonly paymentRefreshMoneyService = inject(PaymentRefreshMoneyService);
   private readonly loadingService = inject(LoadingService);
-  private readonly memberHomeEntryService = inject(MemberHomeEntryService);
+  private readonly authService = inject(AuthService);
 
   /**
    * Starts with the loading indicator and sends the requests once it shows. The coupon counts
    * are joined: they change only when all three are known, and again whenever one changes.
-   * The cross-brand count follows the shared list for as long as the caller listens.
+   * The cross-brand count follows the shared list for as long as the caller listens. The
+   * indicator closes with the first joined counts or with the failure that rules them out, and
+   * when the caller stops listening.
    */
-  loadFigures(): Observable<FigureUpdate> {
-    return defer(() => this.showLoading()).pipe(
-      switchMap(() => {
-        this.paymentRefreshMoneyService.setRefreshBonus();
-        return merge(this.pointTotal(), this.couponCounts());
-      }),
+  loadFigures(options: FigureOptions = {}): Observable<FigureUpdate> {
+    return defer(() => {
+      const shown = this.showLoading();
+      let closed = false;
+      const close = () => {
+        if (!closed) {
+          closed = true;
+          void shown.then((indicator) => indicator?.dismiss()).catch(() => false);
+        }
+      };
+      return defer(() => shown).pipe(
+        switchMap(() => {
+          this.paymentRefreshMoneyService.setRefreshBonus();
+          return merge(this.pointTotal(), this.couponCounts(options, close));
+        }),
+        finalize(close),
+      );
+    });
+  }
+
+  /**
+   * The channel code table names the app's store id, with which the cross-brand list is reloaded.
+   * Fails when the code table fails (the list is then not reloaded).
+   */
+  reloadCrossCoupons(): Observable<never> {
+    return this.couponService.getAppCodest().pipe(
+      tap((reply) =>
+        this.homeGiftCouponService.reloadCrossCoupon({
+          companyId: '1010',
+          channelId: 'KELVRA',
+          storeId: channelStoreId(reply, appWebId),
+          crnoList: [],
+        }),
+      ),
+      ignoreElements(),
     );
   }
 
@@ -56,14 +101,14 @@ export class MemberHomeFiguresService {
     return this.memberHomeService.getMemberBonusTotal().pipe(
       map(bonusWithoutVelmo),
       catchError((failure: unknown) => {
-        this.memberHomeEntryService.runTokenRule(failure);
+        this.authService.refreshWhenRefused(failure);
         return of(0);
       }),
       map((memberBonusTotal) => ({ memberBonusTotal })),
     );
   }
 
-  private couponCounts(): Observable<FigureUpdate> {
+  private couponCounts(options: FigureOptions, closeLoading: () => void): Observable<FigureUpdate> {
     const online = this.memberHomeService.getMemberOnlineUnusedCoupon().pipe(
       map(onlineCouponCount),
       catchError(() => of(0)),
@@ -73,34 +118,42 @@ export class MemberHomeFiguresService {
       catchError(() => of(0)),
     );
     // A list without data leaves the count missing.
-    const cross = this.homeGiftCouponService.crossCoupon$.pipe(
+    const list = this.homeGiftCouponService.crossCoupon$.pipe(
       filter((reply) => Array.isArray(reply?.data)),
       map(crossCouponCount),
     );
+    // Asked for after the list is being read, so that a quick failure still reaches this reader.
+    const cross =
+      options.askCrossCoupons && !this.homeGiftCouponService.crossCouponKnownOrComing
+        ? merge(list, this.reloadCrossCoupons())
+        : list;
     return combineLatest([online, cross, store]).pipe(
       map(([onlineCount, crossCount, storeCount]) =>
         couponFigures({ online: onlineCount, cross: crossCount, store: storeCount }),
       ),
-      tap(() => void this.loadingService.dismiss()),
+      tap(closeLoading),
       map(({ couponAmount, couponQuantity }) => ({
         memberCouponAmount: couponAmount,
         memberCouponQuantity: couponQuantity,
       })),
-      // A failed cross-brand list leaves the figures as they were; the indicator closes itself.
+      // A failed cross-brand list leaves the figures as they were.
       catchError((failure: unknown) => {
-        console.error('the cross-brand coupons failed', failure);
+        logger.error('the cross-brand coupons failed', failure);
+        closeLoading();
         return EMPTY;
       }),
     );
   }
 
-  private async showLoading(): Promise<void> {
+  private async showLoading(): Promise<HTMLIonLoadingElement | undefined> {
     try {
       const loading = await this.loadingService.createLoading();
       await loading.present();
+      return loading;
     } catch (error) {
       // The figures are worth having without the indicator.
-      console.error('could not show the loading indicator', error);
+      logger.error('could not show the loading indicator', error);
+      return undefined;
     }
   }
 }

@@ -93,11 +93,3 @@ export function viSearchOptionValues(
   }
   return [scoreMin, scoreMax, codes[2] === 'true', dedupThreshold];
 }
-
-/** Whether a failure is a refusal of the member's token (a body status 401 or 403). */
-export function isTokenRefusal(failure: unknown): boolean {
-  const status = Number(
-    (failure as { errorBody?: { status?: unknown } } | null)?.errorBody?.status,
-  );
-  return status === 401 || status === 403;
-}

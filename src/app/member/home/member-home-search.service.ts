@@ -4,7 +4,8 @@ import { AppSettings } from '@environments/environment';
 import { LoginUserService } from '@account/session/login-user.service';
 import { PlatformService } from '@platform/platform-state/platform.service';
 import { BrowserObject, BrowserService } from '@shell/browser/browser.service';
-import type { HttpFailure } from '@shell/http/http-failure';
+import { logger } from '@shell/analytics/logger';
+import { failureStatus, type HttpFailure } from '@shell/http/http-failure';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import { validEcidData } from '@shell/sign-on/campaign-data';
 import { ssoStatus } from '@shell/sign-on/sso-check-token';
@@ -34,7 +35,7 @@ export class MemberHomeSearchService {
         }
       },
       error: (failure: HttpFailure) =>
-        console.log('the search sign-on failed', failure?.errorBody?.status),
+        logger.info('the search sign-on failed', failureStatus(failure)),
     });
   }
 
@@ -62,7 +63,7 @@ export class MemberHomeSearchService {
       .subscribe(() => {
         browser
           .executeScript(openShopSearch)
-          .catch((error) => console.error('could not open the shop search', error))
+          .catch((error) => logger.error('could not open the shop search', error))
           .finally(() => browser.show());
       });
   }

@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { BehaviorSubject, EMPTY, of, Subject } from 'rxjs';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { LoginUserService } from '@account/session/login-user.service';
+import { AuthService } from '@account/token/auth.service';
 import { PlatformService } from '@platform/platform-state/platform.service';
 import { BarcodeScannerService } from '@shared-ui/search-bar/barcode-scanner.service';
 import { TrackService } from '@shell/analytics/track.service';
@@ -18,7 +19,7 @@ import { DeviceStorageService } from '@shell/storage/device-storage.service';
 import { settle } from '@shell/storage/testing/fake-device-stores';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
 import { emptyWalletSummary, WalletPointSummary } from '@wallet/state/wallet-point-summary';
-import { MemberTabsService } from '@member/state/member-tabs.service';
+import { MemberTabsService, ShellViewEvent } from '@member/state/member-tabs.service';
 import { MemberHomeEntryService } from './member-home-entry.service';
 import { FigureUpdate, MemberHomeFiguresService } from './member-home-figures.service';
 import { MemberHomeSearchService } from './member-home-search.service';
@@ -46,6 +47,7 @@ function renderHome(options: HomeOptions = {}) {
   const payDowntime$ = new Subject<string>();
   const figures$ = new Subject<FigureUpdate>();
   const linkResult = new Subject<void>();
+  const shellView$ = new Subject<ShellViewEvent>();
   const session = { isVisitor: options.guest ?? false, shoppingTabs: 'Y' };
   const modalService: { previousUrl?: string } = {};
   const wallet = { ...emptyWalletSummary(), ...options.wallet };
@@ -93,10 +95,11 @@ function renderHome(options: HomeOptions = {}) {
       { provide: TrackService, useValue: { trackState: record('trackState') } },
       {
         provide: ModalActionService,
-        useValue: { notifyVisitorLogin: record('joinPrompt', EMPTY) },
+        useValue: { forMember: record('forMember') },
       },
       { provide: BarcodeScannerService, useValue: { doScan: record('doScan') } },
-      { provide: MemberTabsService, useValue: { getTabBarHeight: () => 56 } },
+      { provide: MemberTabsService, useValue: { shellView$ } },
+      { provide: AuthService, useValue: { refreshWhenRefused: record('tokenRule') } },
       {
         provide: PaymentRefreshMoneyService,
         useValue: { walletPoint$: of(20), getRefreshBonus$: new BehaviorSubject(wallet) },
@@ -106,7 +109,6 @@ function renderHome(options: HomeOptions = {}) {
         useValue: {
           checkCard: record('checkCard'),
           postDeviceRecord: record('postDeviceRecord'),
-          runTokenRule: record('tokenRule'),
         },
       },
       {
@@ -134,6 +136,7 @@ function renderHome(options: HomeOptions = {}) {
     fixture.detectChanges();
     await settle();
   };
+  const leave = () => fixture.componentInstance.ionViewWillLeave();
   const show = async () => {
     fixture.detectChanges();
     await settle();
@@ -152,7 +155,9 @@ function renderHome(options: HomeOptions = {}) {
     payDowntime$,
     figures$,
     linkResult,
+    shellView$,
     enter,
+    leave,
     show,
     block,
   };
@@ -227,10 +232,63 @@ describe('MemberHomePage', () => {
     const home = renderHome();
     await home.show();
     await home.enter();
+    home.leave();
     await home.enter();
     for (const name of ['loadFigures', 'checkCard', 'postDeviceRecord']) {
       expect(home.named(name)).toHaveLength(2);
     }
+  });
+
+  // The shell's own entry is the home's only news of a return from a screen that replaced the shell.
+  it.each<{
+    steps: string;
+    run: (home: ReturnType<typeof renderHome>) => Promise<void> | void;
+    visits: number;
+  }>([
+    {
+      steps: 'shown, the shell leaves and comes back',
+      run: async (home) => {
+        await home.enter();
+        home.shellView$.next('willLeave');
+        home.shellView$.next('willEnter');
+      },
+      visits: 2,
+    },
+    {
+      steps: 'first shown: its own entry and the shell’s',
+      run: async (home) => {
+        home.shellView$.next('willEnter');
+        await home.enter();
+        home.shellView$.next('willEnter');
+      },
+      visits: 1,
+    },
+    {
+      steps: 'another tab shown when the shell comes back',
+      run: async (home) => {
+        await home.enter();
+        home.leave();
+        home.shellView$.next('willLeave');
+        home.shellView$.next('willEnter');
+      },
+      visits: 1,
+    },
+  ])('runs a visit’s duties once per visit: $steps', async ({ run, visits }) => {
+    const home = renderHome();
+    await home.show();
+    await run(home);
+    for (const name of ['loadFigures', 'checkCard', 'postDeviceRecord']) {
+      expect(home.named(name)).toHaveLength(visits);
+    }
+  });
+
+  it('stops following the figures when the shell is left', async () => {
+    const home = renderHome();
+    await home.show();
+    await home.enter();
+    expect(home.figures$.observed).toBe(true);
+    home.shellView$.next('willLeave');
+    expect(home.figures$.observed).toBe(false);
   });
 
   it('a guest’s entry asks for nothing, and the banners get no pay announcement', async () => {

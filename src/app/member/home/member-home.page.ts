@@ -1,11 +1,13 @@
 import { AfterViewInit, Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { catchError, Observable, of, Subject, takeUntil } from 'rxjs';
+import { catchError, filter, Observable, of, Subject, takeUntil } from 'rxjs';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { LoginUserService } from '@account/session/login-user.service';
+import { AuthService } from '@account/token/auth.service';
 import { PlatformService } from '@platform/platform-state/platform.service';
 import { BarcodeScannerService } from '@shared-ui/search-bar/barcode-scanner.service';
+import { logger } from '@shell/analytics/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { ModalService } from '@shell/dialogs/modal.service';
@@ -50,6 +52,7 @@ export class MemberHomePage implements OnInit, AfterViewInit {
   private readonly deviceStorageService = inject(DeviceStorageService);
   private readonly maintainService = inject(MaintainService);
   private readonly loginUserService = inject(LoginUserService);
+  private readonly authService = inject(AuthService);
   private readonly alertService = inject(AlertService);
   private readonly modalService = inject(ModalService);
   private readonly linkActionService = inject(LinkActionService);
@@ -65,6 +68,10 @@ export class MemberHomePage implements OnInit, AfterViewInit {
   private readonly memberHomeSearchService = inject(MemberHomeSearchService);
   private readonly storeCheckInService = inject(StoreCheckInService);
   private readonly leave$ = new Subject<void>();
+  /** Between the home's own entry and leaving: the tab shown inside the shell. */
+  private tabShown = false;
+  /** Between the start of a visit and its end, so that one visit runs its duties once. */
+  private visiting = false;
 
   /** Points without the Velmo group; unset until the first reply. */
   memberBonusTotal?: number;
@@ -99,9 +106,8 @@ export class MemberHomePage implements OnInit, AfterViewInit {
     return this.paymentRefreshMoneyService.getRefreshBonus$;
   }
 
-  get fabBottom(): number {
-    return this.memberTabsService.getTabBarHeight() + fabGapPx;
-  }
+  /** The home's content already ends at the tab bar: the gap alone lifts the ad above it. */
+  readonly fabBottom = fabGapPx;
 
   /** The coupons bar's point figure; none before the first point total. */
   bonusTotal(walletPoint: number | null | undefined): number | undefined {
@@ -111,23 +117,39 @@ export class MemberHomePage implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
+    this.followShell();
     void this.create();
   }
 
   ngAfterViewInit(): void {
     this.deviceStorageService
       .copyLocalStorageToDB()
-      .catch((error) =>
-        console.error('could not copy local storage to the device database', error),
-      );
+      .catch((error) => logger.error('could not copy local storage to the device database', error));
   }
 
-  /** Each time the home shows; a guest's entry does nothing. */
+  /** The home's own entry: the member came to this tab. */
   ionViewWillEnter(): void {
+    this.tabShown = true;
+    this.startVisit();
+  }
+
+  ionViewWillLeave(): void {
+    this.tabShown = false;
+    this.endVisit();
+  }
+
+  /**
+   * Each time the home shows, by its own entry or by the shell's while this tab is the one
+   * shown (back from a screen that replaced the shell); once per visit. A guest's visit does nothing.
+   */
+  private startVisit(): void {
+    if (this.visiting) {
+      return;
+    }
+    this.visiting = true;
     if (this.isVisitor) {
       return;
     }
-    this.leave$.next();
     this.memberHomeFiguresService
       .loadFigures()
       .pipe(takeUntil(this.leave$))
@@ -136,18 +158,32 @@ export class MemberHomePage implements OnInit, AfterViewInit {
     this.memberHomeEntryService.postDeviceRecord();
   }
 
-  ionViewWillLeave(): void {
+  private endVisit(): void {
+    this.visiting = false;
     this.leave$.next();
+  }
+
+  private followShell(): void {
+    this.memberTabsService.shellView$
+      .pipe(
+        filter(() => this.tabShown),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((event) => (event === 'willEnter' ? this.startVisit() : this.endVisit()));
   }
 
   goMembershipCard(): void {
     this.trackService.trackState('home_appcard');
-    this.forMember(() => void this.navigationService.navigateForward('/member/membership-card'));
+    this.modalActionService.forMember(
+      () => void this.navigationService.navigateForward('/member/membership-card'),
+    );
   }
 
   goInbox(): void {
     this.trackService.trackState('home_message');
-    this.forMember(() => void this.navigationService.navigateForward('/member/personal-message'));
+    this.modalActionService.forMember(
+      () => void this.navigationService.navigateForward('/member/personal-message'),
+    );
   }
 
   /** The field only leads to the shop's search; it gives the focus back so a next tap works. */
@@ -168,7 +204,7 @@ export class MemberHomePage implements OnInit, AfterViewInit {
           await this.firebaseService.grantPermission();
         }
       } catch (error) {
-        console.error('could not settle the notification permission', error);
+        logger.error('could not settle the notification permission', error);
         return;
       }
     }
@@ -180,7 +216,7 @@ export class MemberHomePage implements OnInit, AfterViewInit {
     if (!this.isVisitor) {
       this.streams.payDowntime$.subscribe({
         next: () => this.runMemberStartSteps(),
-        error: (failure: unknown) => this.memberHomeEntryService.runTokenRule(failure),
+        error: (failure: unknown) => this.authService.refreshWhenRefused(failure),
       });
     }
     this.recommendationsAsked = true;
@@ -208,13 +244,5 @@ export class MemberHomePage implements OnInit, AfterViewInit {
     this.linkActionService.result
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.storeCheckInService.runCheckInTest());
-  }
-
-  private forMember(action: () => void): void {
-    if (this.loginUserService.isVisitor) {
-      this.modalActionService.notifyVisitorLogin().subscribe();
-      return;
-    }
-    action();
   }
 }

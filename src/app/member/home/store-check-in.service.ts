@@ -1,13 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { AppSettings } from '@environments/environment';
+import { StoreCheckInRecordService } from '@account/session/store-check-in-record.service';
 import { BrowserOptions } from '@shell/browser/browser-options';
 import { BrowserService } from '@shell/browser/browser.service';
 import { AlertService } from '@shell/dialogs/alert.service';
-import { DeviceStorageService } from '@shell/storage/device-storage.service';
 import { MemberService } from '@member/api/member.service';
 import { isCheckInPending } from './member-home-rules';
-
-const checkInKeys = ['checkInDate', 'checkInStoreId'] as const;
 
 const formBrowserOptions: BrowserOptions = {
   hardwareback: 'yes',
@@ -27,7 +25,7 @@ export class StoreCheckInService {
   private readonly memberService = inject(MemberService);
   private readonly alertService = inject(AlertService);
   private readonly browserService = inject(BrowserService);
-  private readonly deviceStorageService = inject(DeviceStorageService);
+  private readonly checkInRecord = inject(StoreCheckInRecordService);
 
   /**
    * Checks in at the stored store and shows the reply's message; when the check-in cannot be
@@ -35,10 +33,10 @@ export class StoreCheckInService {
    * forgotten.
    */
   runCheckInTest(): void {
-    if (!isCheckInPending(localStorage.getItem('checkInDate'))) {
+    if (!isCheckInPending(this.checkInRecord.checkInDate)) {
       return;
     }
-    const storeId = localStorage.getItem('checkInStoreId') ?? '';
+    const storeId = this.checkInRecord.checkInStoreId ?? '';
     this.memberService.postMemberCheckIn(storeId).subscribe({
       next: (reply) => {
         this.alertService.createAndShowAlert(reply?.message ?? '').subscribe();
@@ -65,16 +63,7 @@ export class StoreCheckInService {
     this.browserService.createBrowser(url, '_blank', formBrowserOptions);
   }
 
-  /**
-   * The device database keeps a copy of every stored key and refills local storage from it at
-   * the next start: the copy is emptied too, or a restart within the window would check in again.
-   */
   private forget(): void {
-    for (const key of checkInKeys) {
-      localStorage.removeItem(key);
-      this.deviceStorageService
-        .set(key, '')
-        .catch((error) => console.error(`could not empty ${key} in the device database`, error));
-    }
+    this.checkInRecord.forget();
   }
 }

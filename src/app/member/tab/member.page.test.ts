@@ -1,7 +1,7 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
-import { defer, of, Subject } from 'rxjs';
+import { of, Subject } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { MemberProfileService } from '@account/api/member-profile.service';
@@ -128,7 +128,8 @@ function createShell(options: ShellOptions = {}) {
       {
         provide: ModalActionService,
         useValue: {
-          notifyVisitorLogin: () => defer(() => of(calls.push(['joinPrompt']) > 0)),
+          forMember: (action: () => void) =>
+            session.isVisitor ? calls.push(['joinPrompt']) : action(),
         },
       },
       {
@@ -180,74 +181,23 @@ describe('MemberPage', () => {
       expect(calls).toEqual([['routeState.init']]);
       expect(session).toMatchObject({ fcmToken: 'earlier-token', idfaAaid: 'earlier-id' });
     });
-
-    it('on a phone keeps the push token, then the refreshed one', async () => {
-      const { page, session, tokenRefresh } = createShell();
-      page.ngOnInit();
-      await settle();
-      expect(session.fcmToken).toBe('push-token-1');
-      tokenRefresh.next('push-token-2');
-      await settle();
-      expect(session.fcmToken).toBe('push-token-2');
-    });
-
-    it('keeps the stored token when the token cannot be read, and awaits no refresh', async () => {
-      const { page, session, tokenRefresh } = createShell({
-        getToken: () => Promise.reject(new Error('no push service')),
-      });
-      page.ngOnInit();
-      await settle();
-      tokenRefresh.next('push-token-2');
-      await settle();
-      expect(session.fcmToken).toBe('earlier-token');
-    });
-
-    it.each([
-      { platform: 'android', permitted: true, expected: [['subscribePushMessage', 'homePage']] },
-      {
-        platform: 'ios',
-        permitted: false,
-        expected: [['grantPermission'], ['subscribePushMessage', 'homePage']],
-      },
-      { platform: 'ios', permitted: true, expected: [['subscribePushMessage', 'homePage']] },
-    ] as const)(
-      'on $platform with notifications permitted=$permitted listens to push messages',
-      async ({ platform, permitted, expected }) => {
-        const { page, calls } = createShell({ platform, hasPermission: async () => permitted });
-        page.ngOnInit();
-        await settle();
-        expect(pushCalls(calls)).toEqual(expected);
-      },
-    );
-
-    it('on iOS does not listen to push messages when the permission cannot be read', async () => {
-      const { page, calls } = createShell({
-        platform: 'ios',
-        hasPermission: () => Promise.reject(new Error('not available')),
-      });
-      page.ngOnInit();
-      await settle();
-      expect(pushCalls(calls)).toEqual([]);
-    });
   });
 
   describe('on entry', () => {
-    it.each([
-      { platform: 'android', limitAdTracking: false, kept: 'aaid-1' },
-      { platform: 'ios', limitAdTracking: false, kept: 'idfa-1' },
-      { platform: 'android', limitAdTracking: true, kept: 'earlier-id' },
-      { platform: 'ios', limitAdTracking: true, kept: 'earlier-id' },
-    ] as const)(
-      'on $platform with ad tracking limited=$limitAdTracking keeps $kept',
-      async ({ platform, limitAdTracking, kept }) => {
-        const { page, session } = createShell({
-          platform,
-          advertising: async () => ({ limitAdTracking, aaid: 'aaid-1', idfa: 'idfa-1' }),
-        });
-        await page.ionViewWillEnter();
-        expect(session.idfaAaid).toBe(kept);
-      },
-    );
+    // The device duties themselves are the start service's; the shell calls it.
+    it('keeps the advertising id on a phone', async () => {
+      const { page, session } = createShell({ platform: 'ios' });
+      await page.ionViewWillEnter();
+      expect(session.idfaAaid).toBe('idfa-1');
+    });
+
+    it('on a phone keeps the push token and listens to push messages once built', async () => {
+      const { page, calls, session } = createShell();
+      page.ngOnInit();
+      await settle();
+      expect(session.fcmToken).toBe('push-token-1');
+      expect(pushCalls(calls)).toEqual([['subscribePushMessage', 'homePage']]);
+    });
 
     it('sets light status-bar text on iOS only', async () => {
       const ios = createShell({ platform: 'ios' });
@@ -258,6 +208,15 @@ describe('MemberPage', () => {
       const android = createShell({ platform: 'android' });
       await android.page.ionViewWillEnter();
       expect(android.calls).not.toContainEqual(['statusBarLight']);
+    });
+
+    it('tells the pages inside it of its own entry and leaving', async () => {
+      const { page } = createShell({ platform: 'browser' });
+      const events: string[] = [];
+      TestBed.inject(MemberTabsService).shellView$.subscribe((event) => events.push(event));
+      await page.ionViewWillEnter();
+      page.ionViewWillLeave();
+      expect(events).toEqual(['willEnter', 'willLeave']);
     });
 
     it('hands the tab bar over once shown', () => {

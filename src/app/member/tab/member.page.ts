@@ -23,10 +23,9 @@ import { ModalService } from '@shell/dialogs/modal.service';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { RouteStateService } from '@shell/navigation/route-state.service';
-import { FirebaseService } from '@shell/analytics/firebase.service';
-import { PushMessageService } from '@shell/push/push-message.service';
-import { IdfaService } from './idfa.service';
+import { logger } from '@shell/analytics/logger';
 import { MemberTabsService } from '@member/state/member-tabs.service';
+import { MemberShellStartService } from './member-shell-start.service';
 
 /** The tabs that show as selected, by the address prefix they stand for. */
 const tabAddresses = {
@@ -53,9 +52,7 @@ export class MemberPage implements OnInit {
   private readonly platformService = inject(PlatformService);
   private readonly systemUiBridge = inject(SystemUiBridge);
   private readonly routeStateService = inject(RouteStateService);
-  private readonly firebaseService = inject(FirebaseService);
-  private readonly pushMessageService = inject(PushMessageService);
-  private readonly idfaService = inject(IdfaService);
+  private readonly memberShellStartService = inject(MemberShellStartService);
   private readonly loginUserService = inject(LoginUserService);
   private readonly memberTabsService = inject(MemberTabsService);
   private readonly alertService = inject(AlertService);
@@ -87,28 +84,24 @@ export class MemberPage implements OnInit {
 
   ngOnInit(): void {
     this.routeStateService.init();
-    if (!this.platformService.isDevice()) {
-      return;
-    }
-    this.keepPushToken();
-    void this.listenToPushMessages();
+    this.memberShellStartService.start();
   }
 
   async ionViewWillEnter(): Promise<void> {
     this.shown = true;
+    // The tab page inside the shell hears nothing of its own when the shell comes back.
+    this.memberTabsService.shellWillEnter();
     if (this.platformService.isIOS()) {
       this.systemUiBridge
         .setStatusBarLightStyle()
-        .catch((error) => console.warn('Could not set the status bar style', error));
+        .catch((error) => logger.warn('Could not set the status bar style', error));
     }
-    if (this.platformService.isDevice()) {
-      try {
-        await this.keepAdvertisingId();
-      } catch (error) {
-        // The next entry tries again; until then the shell does not own the back button.
-        console.warn('Could not read the advertising id', error);
-        return;
-      }
+    try {
+      await this.memberShellStartService.keepAdvertisingId();
+    } catch (error) {
+      // The next entry tries again; until then the shell does not own the back button.
+      logger.warn('Could not read the advertising id', error);
+      return;
     }
     if (this.shown) {
       this.listenToBackButton();
@@ -123,6 +116,7 @@ export class MemberPage implements OnInit {
 
   ionViewWillLeave(): void {
     this.shown = false;
+    this.memberTabsService.shellWillLeave();
     this.backButton?.unsubscribe();
     this.backButton = undefined;
   }
@@ -149,24 +143,20 @@ export class MemberPage implements OnInit {
   }
 
   goMemberMain(): void {
-    if (this.loginUserService.isVisitor) {
-      this.modalActionService.notifyVisitorLogin().subscribe();
-      return;
-    }
-    this.memberProfileService.checkMemberStatus(() => {
-      this.trackService.trackActionNavi('navi_member', '會員');
-      void this.openTab(tabAddresses.memberMain);
-    });
+    this.modalActionService.forMember(() =>
+      this.memberProfileService.checkMemberStatus(() => {
+        this.trackService.trackActionNavi('navi_member', '會員');
+        void this.openTab(tabAddresses.memberMain);
+      }),
+    );
   }
 
   /** The online shop's home opens signed in, in the in-app browser; the tab itself stays. */
   goShopping(): void {
-    if (this.loginUserService.isVisitor) {
-      this.modalActionService.notifyVisitorLogin().subscribe();
-      return;
-    }
-    this.trackService.trackState('shopping_app_click');
-    void this.linkActionService.getECUrlAndKey(AppSettings.kelvraUrl, true);
+    this.modalActionService.forMember(() => {
+      this.trackService.trackState('shopping_app_click');
+      void this.linkActionService.getECUrlAndKey(AppSettings.kelvraUrl, true);
+    });
   }
 
   goStore(): void {
@@ -176,49 +166,6 @@ export class MemberPage implements OnInit {
 
   private openTab(address: string): Promise<boolean> {
     return this.navigationService.navigateToRoot(address);
-  }
-
-  /** Runs in the background: the other start-up steps do not wait for the token. */
-  private keepPushToken(): void {
-    this.firebaseService
-      .getToken()
-      .then(async (token) => {
-        this.loginUserService.fcmToken = token;
-        this.loginUserService.fcmToken = await this.firebaseService.onTokenRefresh();
-      })
-      .catch((error) => console.warn('The push token was not stored', error));
-  }
-
-  private async listenToPushMessages(): Promise<void> {
-    if (this.platformService.isIOS()) {
-      let permitted: boolean;
-      try {
-        permitted = await this.firebaseService.hasPermission();
-      } catch (error) {
-        console.warn('Could not learn whether notifications are allowed', error);
-        return;
-      }
-      if (!permitted) {
-        this.firebaseService
-          .grantPermission()
-          .catch((error) => console.warn('Could not ask for notifications', error));
-      }
-    }
-    await this.pushMessageService
-      .subscribePushMessage('homePage')
-      .catch((error) => console.warn('Could not listen to push messages', error));
-  }
-
-  /** An id the user keeps from ad tracking is not stored; an earlier one stays. */
-  private async keepAdvertisingId(): Promise<void> {
-    const info = await this.idfaService.getInfo();
-    if (info.limitAdTracking) {
-      return;
-    }
-    const id = this.platformService.isAndroid() ? info.aaid : info.idfa;
-    if (id) {
-      this.loginUserService.idfaAaid = id;
-    }
   }
 
   private listenToBackButton(): void {
@@ -235,7 +182,7 @@ export class MemberPage implements OnInit {
       await this.loadingService.dismiss();
       await this.menuService.close();
     } catch (error) {
-      console.error('Could not close the open overlays', error);
+      logger.error('Could not close the open overlays', error);
     }
     this.alertService.confirmation('是否要退出App？').subscribe((confirmed) => {
       if (confirmed) {

@@ -1,8 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
+import { commonGetTimeout } from '@shell/http/common-request.service';
 import { AppCodeList } from '@shell/http/loyalty-reply';
+import { withReplyTimeout } from '@shell/http/reply-shape';
+import { readAppCodes } from './coupon-records';
 
 /** Client of the coupon requests of the member services. */
 @Injectable({ providedIn: 'root' })
@@ -11,8 +14,10 @@ export class CouponService {
 
   /** The channel code table; the row whose classExplain is the app's web id names its store id. */
   getAppCodest(): Observable<AppCodeList> {
-    return this.http.get<AppCodeList>(
-      `${AppSettings.apiHost}loyaltyapi/loyalty/customer/appCodes?codeClass=crChannel`,
-    );
+    return this.http
+      .get<unknown>(
+        `${AppSettings.apiHost}loyaltyapi/loyalty/customer/appCodes?codeClass=crChannel`,
+      )
+      .pipe(withReplyTimeout(commonGetTimeout), map(readAppCodes));
   }
 }

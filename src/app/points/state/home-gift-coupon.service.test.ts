@@ -45,7 +45,39 @@ describe('HomeGiftCouponService', () => {
     const later: unknown[] = [];
     service.crossCoupon$.subscribe((value) => later.push(value));
     service.reloadCrossCoupon(request);
-    http.expectOne(address).flush({ status: 'SUCCESS', data: [] });
-    expect(later).toEqual([{ status: 'SUCCESS', data: [] }]);
+    const empty = { status: 'SUCCESS', data: [], message: '', errorCode: '' };
+    http.expectOne(address).flush(empty);
+    expect(later).toEqual([empty]);
+  });
+
+  it('says whether a list has come or is coming, for a screen opened before the home', () => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    const service = TestBed.inject(HomeGiftCouponService);
+    const http = TestBed.inject(HttpTestingController);
+    service.crossCoupon$.subscribe({ error: () => undefined });
+    expect(service.crossCouponKnownOrComing).toBe(false);
+    service.reloadCrossCoupon(request);
+    expect(service.crossCouponKnownOrComing).toBe(true);
+    http.expectOne(address).flush('busy', { status: 500, statusText: 'Server Error' });
+    expect(service.crossCouponKnownOrComing).toBe(false);
+    service.reloadCrossCoupon(request);
+    http.expectOne(address).flush({ status: 'SUCCESS', data: [], message: '', errorCode: '' });
+    expect(service.crossCouponKnownOrComing).toBe(true);
+  });
+
+  it('hands a reply it cannot read to its readers as a failure', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    const service = TestBed.inject(HomeGiftCouponService);
+    const http = TestBed.inject(HttpTestingController);
+    const failures: unknown[] = [];
+    service.crossCoupon$.subscribe({ error: (failure) => failures.push(failure) });
+    service.reloadCrossCoupon(request);
+    http.expectOne(address).flush({ status: 'SUCCESS', data: { list: [] } });
+    expect(failures).toHaveLength(1);
   });
 });

@@ -1,8 +1,15 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
+import { finalize, map } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { LatestValueStream } from '@shell/streams/latest-value-stream';
-import { CrossCouponListReply, CrossCouponListRequest } from '@points/api/coupon-records';
+import { commonGetTimeout } from '@shell/http/common-request.service';
+import { withReplyTimeout } from '@shell/http/reply-shape';
+import {
+  CrossCouponListReply,
+  CrossCouponListRequest,
+  readCrossCouponList,
+} from '@points/api/coupon-records';
 
 /** The member's cross-brand coupons, shared by the screens that count or list them. */
 @Injectable({ providedIn: 'root' })
@@ -16,14 +23,31 @@ export class HomeGiftCouponService {
    */
   readonly crossCoupon$ = this.crossCoupon.value$;
 
+  private listed = false;
+  private reloading = 0;
+
+  /**
+   * Whether a list has come or is on its way. A screen opened before any screen that reloads the
+   * list (a stored session opening the card directly) asks for one itself only when not.
+   */
+  get crossCouponKnownOrComing(): boolean {
+    return this.listed || this.reloading > 0;
+  }
+
   reloadCrossCoupon(request: CrossCouponListRequest): void {
+    this.reloading++;
     this.http
-      .post<CrossCouponListReply>(
-        `${AppSettings.apiHost}crmapi/crm/customer/crossCouponList`,
-        request,
+      .post<unknown>(`${AppSettings.apiHost}crmapi/crm/customer/crossCouponList`, request)
+      .pipe(
+        withReplyTimeout(commonGetTimeout),
+        map(readCrossCouponList),
+        finalize(() => this.reloading--),
       )
       .subscribe({
-        next: (reply) => this.crossCoupon.push(reply),
+        next: (reply) => {
+          this.listed = true;
+          this.crossCoupon.push(reply);
+        },
         error: (failure: unknown) => this.crossCoupon.fail(failure),
       });
   }

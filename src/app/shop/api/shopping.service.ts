@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { forkJoin, map, Observable, shareReplay, switchMap } from 'rxjs';
+import { logger } from '@shell/analytics/logger';
 import { AppSettings } from '@environments/environment';
 import { LoginUserService } from '@account/session/login-user.service';
 import { TrackService } from '@shell/analytics/track.service';
@@ -142,7 +143,7 @@ export class ShoppingService {
       this.setUtmData(result);
       this.setECIDData(result);
     } catch (error) {
-      console.debug('processQueryString error', error);
+      logger.warn('the deep link could not be read', error);
     }
     return result;
   }

@@ -1,8 +1,15 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
-import { PayBonusQueryReply, PayCardNoReply } from './wallet-records';
+import { commonGetTimeout } from '@shell/http/common-request.service';
+import { withReplyTimeout } from '@shell/http/reply-shape';
+import {
+  PayBonusQueryReply,
+  PayCardNoReply,
+  readPayBonusQuery,
+  readPayCardNo,
+} from './wallet-records';
 
 /** Client of the wallet API: one request per subscription. */
 @Injectable({ providedIn: 'root' })
@@ -10,11 +17,15 @@ export class PayCodeService {
   private readonly http = inject(HttpClient);
 
   getQueryPayCardNo(): Observable<PayCardNoReply> {
-    return this.http.get<PayCardNoReply>(`${AppSettings.payCodeApiHost}/appQueryPayCardNo`);
+    return this.http
+      .get<unknown>(`${AppSettings.payCodeApiHost}/appQueryPayCardNo`)
+      .pipe(withReplyTimeout(commonGetTimeout), map(readPayCardNo));
   }
 
   /** The member's balances and points per bonus id. */
   getAppQueryBonus(): Observable<PayBonusQueryReply> {
-    return this.http.get<PayBonusQueryReply>(`${AppSettings.payCodeApiHost}/appQueryBonus`);
+    return this.http
+      .get<unknown>(`${AppSettings.payCodeApiHost}/appQueryBonus`)
+      .pipe(withReplyTimeout(commonGetTimeout), map(readPayBonusQuery));
   }
 }

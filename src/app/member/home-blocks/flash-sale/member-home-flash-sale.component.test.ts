@@ -55,8 +55,8 @@ describe('app-member-home-flash-sale', () => {
     {
       shown: 'the sale price and the differing list price struck through',
       given: product({ salePrice: 1299, listPrice: 1599 }),
-      sale: ['$1,299'],
-      struck: ['$1,599'],
+      sale: ['$1299'],
+      struck: ['$1599'],
     },
     {
       shown: 'only the sale price when both prices are equal',
@@ -66,15 +66,40 @@ describe('app-member-home-flash-sale', () => {
     },
     {
       shown: 'only the list price without a sale price',
-      given: product({ salePrice: undefined as unknown as number, listPrice: 159 }),
+      given: product({ salePrice: undefined, listPrice: 159 }),
       sale: [],
       struck: ['$159'],
     },
     {
       shown: 'only the sale price without a list price',
-      given: product({ salePrice: 99, listPrice: undefined as unknown as number }),
+      given: product({ salePrice: 99, listPrice: undefined }),
       sale: ['$99'],
       struck: [],
+    },
+    // Prices as the reply gives them: no rounding, no separators, and a text does not break.
+    {
+      shown: 'a price with more decimals than a currency has, unrounded',
+      given: product({ salePrice: 99.999, listPrice: 120.5 }),
+      sale: ['$99.999'],
+      struck: ['$120.5'],
+    },
+    {
+      shown: 'text prices as they come',
+      given: product({ salePrice: '1,299', listPrice: '特價' }),
+      sale: ['$1,299'],
+      struck: ['$特價'],
+    },
+    {
+      shown: 'a text and a number of the same value as one price',
+      given: product({ salePrice: '129', listPrice: 129 }),
+      sale: ['$129'],
+      struck: [],
+    },
+    {
+      shown: 'no sale price for an empty text',
+      given: product({ salePrice: ' ', listPrice: 0 }),
+      sale: [],
+      struck: ['$0'],
     },
   ])('shows $shown', ({ given, sale, struck }) => {
     const { text } = renderBlock([given]);
