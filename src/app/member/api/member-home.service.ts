@@ -5,7 +5,7 @@ import { AppSettings } from '@environments/environment';
 import { AppUseStorageRecord, SessionRecordsService } from '@account/token/session-records.service';
 import { commonGetTimeout } from '@shell/http/common-request.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
-import { withReplyTimeout } from '@shell/http/reply-shape';
+import { failAfter } from '@shell/http/http-failure';
 import { webShopApiUrl, WebShopReply } from '@shop/api/web-shop-api';
 import {
   ActivityListReply,
@@ -53,13 +53,13 @@ export class MemberHomeService {
   getMemberCard(): Observable<LoyaltyReply<MemberCardRecord[]>> {
     return this.http
       .post<unknown>(this.api('crmapi/crm/customer/getMmCard'), {})
-      .pipe(withReplyTimeout(replyTimeout), map(readMemberCards));
+      .pipe(failAfter(replyTimeout), map(readMemberCards));
   }
 
   getMemberBonusTotal(): Observable<MemberBonusTotalReply> {
     return this.http
       .get<unknown>(this.api('crmapi/crm/customer/v3/mmBonusTotal/1010'))
-      .pipe(withReplyTimeout(replyTimeout), map(readBonusTotal));
+      .pipe(failAfter(replyTimeout), map(readBonusTotal));
   }
 
   getMemberCouponAmount(): Observable<MemberCouponAmountReply> {
@@ -77,7 +77,7 @@ export class MemberHomeService {
       .get<unknown>(
         this.api('crmapi/crm/customer/mmCouponQty?companyId=1010&channelId=A0&storeId='),
       )
-      .pipe(withReplyTimeout(replyTimeout), map(readCouponQuantity));
+      .pipe(failAfter(replyTimeout), map(readCouponQuantity));
   }
 
   /** The member's online-shop coupons of one state ("unused", ...), page by page from 1. */
@@ -88,7 +88,7 @@ export class MemberHomeService {
           `/app/v3/customerCoupon/list?currentPage=${encodeURIComponent(page)}&type=${encodeURIComponent(type)}`,
         ),
       )
-      .pipe(withReplyTimeout(replyTimeout), map(readOnlineCouponList));
+      .pipe(failAfter(replyTimeout), map(readOnlineCouponList));
   }
 
   /** Callers read `availableCount`: the online-shop coupons not used yet. */
@@ -150,7 +150,7 @@ export class MemberHomeService {
     }
     return this.http
       .get<unknown>(`${AppSettings.recomUrl}app/main?${query}`)
-      .pipe(withReplyTimeout(replyTimeout), map(readRecommendations));
+      .pipe(failAfter(replyTimeout), map(readRecommendations));
   }
 
   getRecomHomeClick(recId: string, sku: string): Observable<unknown> {
@@ -162,13 +162,13 @@ export class MemberHomeService {
   getPayDowntime(): Observable<PayDowntimeReply> {
     return this.http
       .get<unknown>(this.api('loyaltyapi/loyalty/customer/appPayDowntime'))
-      .pipe(withReplyTimeout(replyTimeout), map(readPayDowntime));
+      .pipe(failAfter(replyTimeout), map(readPayDowntime));
   }
 
   getPayAnnonce(): Observable<PayAnnonceReply> {
     return this.http
       .get<unknown>(this.api('loyaltyapi/loyalty/customer/appPayAnnonce'))
-      .pipe(withReplyTimeout(replyTimeout), map(readPayAnnonce));
+      .pipe(failAfter(replyTimeout), map(readPayAnnonce));
   }
 
   /** The record of a forced sign-out; callers only write failures to the console. */
@@ -197,7 +197,7 @@ export class MemberHomeService {
         inboxCate,
       })
       .pipe(
-        withReplyTimeout(replyTimeout),
+        failAfter(replyTimeout),
         map(readInbox),
         map((reply) => ({
           ...reply,
@@ -210,7 +210,7 @@ export class MemberHomeService {
   private getActivities(code: string): Observable<ActivityListReply> {
     return this.http
       .get<unknown>(this.api(`loyaltyapi/loyalty/customer/appActQry/${code}`))
-      .pipe(withReplyTimeout(replyTimeout), map(readActivityList));
+      .pipe(failAfter(replyTimeout), map(readActivityList));
   }
 
   private api(path: string): string {

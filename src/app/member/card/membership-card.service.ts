@@ -4,7 +4,7 @@ import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { commonGetTimeout } from '@shell/http/common-request.service';
 import type { LoyaltyReply } from '@shell/http/loyalty-reply';
-import { withReplyTimeout } from '@shell/http/reply-shape';
+import { failAfter } from '@shell/http/http-failure';
 import { readMemberCards } from '@member/api/member-home-readers';
 import type { MemberCardRecord } from '@member/api/member-home-records';
 
@@ -17,6 +17,6 @@ export class MembershipCardService {
   getMemberCards(): Observable<LoyaltyReply<MemberCardRecord[]>> {
     return this.http
       .post<unknown>(`${AppSettings.apiHost}crmapi/crm/customer/getMmCard`, {})
-      .pipe(withReplyTimeout(commonGetTimeout), map(readMemberCards));
+      .pipe(failAfter(commonGetTimeout), map(readMemberCards));
   }
 }

@@ -4,7 +4,7 @@ import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { commonGetTimeout } from '@shell/http/common-request.service';
 import { AppCodeList } from '@shell/http/loyalty-reply';
-import { withReplyTimeout } from '@shell/http/reply-shape';
+import { failAfter } from '@shell/http/http-failure';
 import { readAppCodes } from './coupon-records';
 
 /** Client of the coupon requests of the member services. */
@@ -18,6 +18,6 @@ export class CouponService {
       .get<unknown>(
         `${AppSettings.apiHost}loyaltyapi/loyalty/customer/appCodes?codeClass=crChannel`,
       )
-      .pipe(withReplyTimeout(commonGetTimeout), map(readAppCodes));
+      .pipe(failAfter(commonGetTimeout), map(readAppCodes));
   }
 }

@@ -4,7 +4,7 @@ import { finalize, map } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { LatestValueStream } from '@shell/streams/latest-value-stream';
 import { commonGetTimeout } from '@shell/http/common-request.service';
-import { withReplyTimeout } from '@shell/http/reply-shape';
+import { failAfter } from '@shell/http/http-failure';
 import {
   CrossCouponListReply,
   CrossCouponListRequest,
@@ -39,7 +39,7 @@ export class HomeGiftCouponService {
     this.http
       .post<unknown>(`${AppSettings.apiHost}crmapi/crm/customer/crossCouponList`, request)
       .pipe(
-        withReplyTimeout(commonGetTimeout),
+        failAfter(commonGetTimeout),
         map(readCrossCouponList),
         finalize(() => this.reloading--),
       )

@@ -1,7 +1,6 @@
-import { MonoTypeOperatorFunction, throwError, timeout } from 'rxjs';
 import { logger } from '@shell/analytics/logger';
 import type { LoyaltyReply } from './loyalty-reply';
-import { genericFailureText, HttpFailure, timeoutFailureText } from './http-failure';
+import { genericFailureText, HttpFailure } from './http-failure';
 
 /**
  * Small pieces for the readers that the api layers keep beside their reply records: a reply of a
@@ -51,14 +50,6 @@ export function readEntries<T>(
   read: (entry: unknown) => T | undefined,
 ): T[] {
   return list.map(read).filter((entry): entry is T => entry !== undefined);
-}
-
-/** A request without a reply after `ms` fails as a timed-out request. */
-export function withReplyTimeout<T>(ms: number): MonoTypeOperatorFunction<T> {
-  return timeout({
-    first: ms,
-    with: () => throwError((): HttpFailure => ({ error: timeoutFailureText })),
-  });
 }
 
 /** What `readData` cannot read is undefined. */

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { commonGetTimeout } from '@shell/http/common-request.service';
-import { withReplyTimeout } from '@shell/http/reply-shape';
+import { failAfter } from '@shell/http/http-failure';
 import {
   PayBonusQueryReply,
   PayCardNoReply,
@@ -19,13 +19,13 @@ export class PayCodeService {
   getQueryPayCardNo(): Observable<PayCardNoReply> {
     return this.http
       .get<unknown>(`${AppSettings.payCodeApiHost}/appQueryPayCardNo`)
-      .pipe(withReplyTimeout(commonGetTimeout), map(readPayCardNo));
+      .pipe(failAfter(commonGetTimeout), map(readPayCardNo));
   }
 
   /** The member's balances and points per bonus id. */
   getAppQueryBonus(): Observable<PayBonusQueryReply> {
     return this.http
       .get<unknown>(`${AppSettings.payCodeApiHost}/appQueryBonus`)
-      .pipe(withReplyTimeout(commonGetTimeout), map(readPayBonusQuery));
+      .pipe(failAfter(commonGetTimeout), map(readPayBonusQuery));
   }
 }
