@@ -4,10 +4,10 @@ import { AppSettings } from '@environments/environment';
 import { LoginUserService } from '@account/session/login-user.service';
 import { PlatformService } from '@platform/platform-state/platform.service';
 import { BrowserObject, BrowserService } from '@shell/browser/browser.service';
-import type { HttpFailure } from '@shell/http/http-failure';
+import { logger } from '@shell/analytics/logger';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import { validEcidData } from '@shell/sign-on/campaign-data';
-import { ssoStatus } from '@shell/sign-on/sso-check-token';
+import { signedInAddress, signOnOutcome } from '@shell/sign-on/sign-on.service';
 
 /** Opens the shop's own search box once its page has loaded. */
 const openShopSearch =
@@ -29,12 +29,12 @@ export class MemberHomeSearchService {
     }
     this.linkActionService.generateGetCheckTokenRequest$(AppSettings.kelvraUrl).subscribe({
       next: (reply) => {
-        if (reply?.status === ssoStatus.success && reply.url) {
-          this.open(`${reply.url}?key=${encodeURIComponent(reply.key ?? '')}`);
+        const outcome = signOnOutcome(reply);
+        if (outcome.kind === 'signedIn') {
+          this.open(signedInAddress(outcome.url, outcome.key));
         }
       },
-      error: (failure: HttpFailure) =>
-        console.log('the search sign-on failed', failure?.errorBody?.status),
+      error: (failure: unknown) => logger.error('the search sign-on failed', failure),
     });
   }
 
@@ -62,7 +62,7 @@ export class MemberHomeSearchService {
       .subscribe(() => {
         browser
           .executeScript(openShopSearch)
-          .catch((error) => console.error('could not open the shop search', error))
+          .catch((error) => logger.error('could not open the shop search', error))
           .finally(() => browser.show());
       });
   }
