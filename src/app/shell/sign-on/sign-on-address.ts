@@ -1,32 +1,12 @@
 import { AppSettings } from '@environments/environment';
-
-/** The sites whose sign-on may hand the member over: the shop's and the Velmo web site. */
-function signOnDomains(): string[] {
-  return [AppSettings.webShopDomain, AppSettings.velmoDomain]
-    .filter((domain) => !!domain)
-    .map((domain) => domain.toLowerCase());
-}
+import { isHttpsOnDomains } from '@platform/in-app-browser/web-address';
 
 /**
- * Whether a sign-on may land the member on this address: https, and a host that is the shop's or
- * the Velmo site's domain or one of its subdomains. The host is compared, not the text, so an
- * address elsewhere that merely quotes a domain is refused.
+ * Whether a sign-on may land the member on this address: https, on the shop's or the Velmo site's
+ * domain or one of its subdomains.
  */
 export function isSignOnBackAddress(address: unknown): boolean {
-  if (typeof address !== 'string') {
-    return false;
-  }
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.protocol !== 'https:' || url.username || url.password) {
-    return false;
-  }
-  const host = url.hostname.toLowerCase();
-  return signOnDomains().some((domain) => host === domain || host.endsWith(`.${domain}`));
+  return isHttpsOnDomains(address, [AppSettings.webShopDomain, AppSettings.velmoDomain]);
 }
 
 /** An address as a log may show it: without its query and fragment, which may carry the member's data. */
