@@ -65,26 +65,9 @@ export const browserPresets = {
     toolbarposition: 'top',
   },
   /** The shop's login page inside the sign-in: closing it returns to the app's sign-in page. */
-  shopLogin: {
-    hardwareback: 'no',
-    presentationstyle: 'fullscreen',
-    enableViewportScale: 'yes',
-    toolbar: 'yes',
-    location: 'no',
-    hidden: 'yes',
-    closebuttoncaption: '回登入頁面',
-  },
+  shopLogin: { ...standard, closebuttoncaption: '回登入頁面' },
   /** A help page opened from a dialog. */
-  helpPage: {
-    hardwareback: 'no',
-    presentationstyle: 'fullscreen',
-    EnableViewPortScale: 'yes',
-    toolbar: 'yes',
-    location: 'no',
-    hidden: 'yes',
-    lefttoright: 'yes',
-    closebuttoncaption: '結束瀏覽',
-  },
+  helpPage: { ...standard, EnableViewPortScale: 'yes' },
 } as const satisfies Record<string, Readonly<BrowserOptions>>;
 
 export type BrowserPresetName = keyof typeof browserPresets;
