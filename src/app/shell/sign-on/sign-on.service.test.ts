@@ -252,25 +252,20 @@ describe('the sign-on requests', () => {
   const ecid = JSON.stringify({ Rtype: 'R1', ecid: 'E9', expiredTime: Date.UTC(2100, 0, 1) });
 
   it.each([
-    { session: {}, backurl: shopPage, params: '' },
+    { session: {}, backurl: shopPage },
     {
       session: { utmData: utm, ecidData: ecid },
       backurl:
         `${shopPage}&type=InStock&Rtype=Ombrix` +
         '&utm_source=line&utm_medium=push%26x%3D1&utm_campaign=may&siteid=R1&sitemebid=E9',
-      params: '&utm_source=line&utm_medium=push%26x%3D1&utm_campaign=may&siteid=R1&sitemebid=E9',
     },
-  ])(
-    'a campaign page carries the stored campaign, encoded: $backurl',
-    ({ session, backurl, params }) => {
-      const { signOn } = setUp(true, session);
-      expect(signOn.campaignPage(shopPage, true)).toEqual({
-        form: expect.objectContaining({ backurl }),
-        velmo: true,
-      });
-      expect(signOn.campaignParams()).toBe(params);
-    },
-  );
+  ])('a campaign page carries the stored campaign, encoded: $backurl', ({ session, backurl }) => {
+    const { signOn } = setUp(true, session);
+    expect(signOn.campaignPage(shopPage, true)).toEqual({
+      form: expect.objectContaining({ backurl }),
+      velmo: true,
+    });
+  });
 });
 
 describe('SignOnService.check$', () => {

@@ -128,14 +128,9 @@ export class SignOnService {
 
   /** A whole address as the back address, with the stored campaign and referrer while valid. */
   campaignPage(backUrl: string, velmo = false): SignOnRequest {
-    const { utm, ecid } = this.campaignParts();
+    const utm = getUtmDataParams(this.loginUserService.utmData);
+    const ecid = getECIDDataParams(this.loginUserService.ecidData);
     return { form: this.form(withCampaignParams(backUrl, utm, ecid)), velmo };
-  }
-
-  /** The campaign parameters, then the referrer parameters, of the stored values still valid. */
-  campaignParams(): string {
-    const { utm, ecid } = this.campaignParts();
-    return utm + ecid;
   }
 
   /** Whether a sign-on may land on the address (the shop's or the Velmo site); a refusal is logged. */
@@ -223,13 +218,6 @@ export class SignOnService {
 
   private sendable(form: SsoCheckTokenRequest): boolean {
     return form.backurl === undefined || this.acceptsBackAddress(form.backurl);
-  }
-
-  private campaignParts(): { utm: string; ecid: string } {
-    return {
-      utm: getUtmDataParams(this.loginUserService.utmData),
-      ecid: getECIDDataParams(this.loginUserService.ecidData),
-    };
   }
 
   private showNetworkToast(): void {
