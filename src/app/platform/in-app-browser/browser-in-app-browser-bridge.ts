@@ -1,5 +1,5 @@
 import { DOCUMENT, inject } from '@angular/core';
-import { frameMessageDomains } from './frame-message-domains';
+import { shopSiteDomains } from './shop-site-domains';
 import { InAppBrowserBridge, InAppBrowserWindow, parseOptionText } from './in-app-browser-bridge';
 import { OverlayBrowserWindow } from './overlay-browser-window';
 import { assertWebAddress } from './web-address';
@@ -18,7 +18,7 @@ export class BrowserInAppBrowserBridge extends InAppBrowserBridge {
       this.document,
       url,
       parseOptionText(options),
-      frameMessageDomains(),
+      shopSiteDomains(),
     );
   }
 }

@@ -5,7 +5,7 @@ import {
   InAppBrowserEventType,
   InAppBrowserWindow,
 } from './in-app-browser-bridge';
-import { frameMessageDomains } from './frame-message-domains';
+import { shopSiteDomains } from './shop-site-domains';
 import { assertWebAddress, isHttpsOnDomains } from './web-address';
 
 /** The part of the in-app browser Cordova plugin (cordova-plugin-inappbrowser) the app uses. */
@@ -96,7 +96,7 @@ class NativeBrowserWindow extends InAppBrowserWindow {
     }
     if (type === 'message') {
       // A page the member has been led to off the expected sites is not heard.
-      if (!isHttpsOnDomains(this.address, frameMessageDomains())) {
+      if (!isHttpsOnDomains(this.address, shopSiteDomains())) {
         return;
       }
       received.data = event.data;

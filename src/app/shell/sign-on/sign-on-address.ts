@@ -1,4 +1,4 @@
-import { AppSettings } from '@environments/environment';
+import { shopSiteDomains } from '@platform/in-app-browser/shop-site-domains';
 import { isHttpsOnDomains } from '@platform/in-app-browser/web-address';
 
 /**
@@ -6,7 +6,7 @@ import { isHttpsOnDomains } from '@platform/in-app-browser/web-address';
  * domain or one of its subdomains.
  */
 export function isSignOnBackAddress(address: unknown): boolean {
-  return isHttpsOnDomains(address, [AppSettings.webShopDomain, AppSettings.velmoDomain]);
+  return isHttpsOnDomains(address, shopSiteDomains());
 }
 
 /** An address as a log may show it: without its query and fragment, which may carry the member's data. */
