@@ -6,7 +6,7 @@ import { LoginUserService } from '@account/session/login-user.service';
 import { AppSettings } from '@environments/environment';
 import { PlatformService } from '@platform';
 import { isSignOnBackAddress } from './sign-on-address';
-import { SignedInPage, SignOnCheck, SignOnService } from './sign-on.service';
+import { SignedInPage, SignOnCheck, SignOnService, signOnTimeoutMs } from './sign-on.service';
 import { settle, signOnDialogFakes } from './testing/sign-on-fakes';
 
 const quillaSignOn = `${AppSettings.ecApiHost}sso/checkKeyCloakToken`;
@@ -166,6 +166,24 @@ describe('SignOnService.open', () => {
       expect(logged()).not.toContain('0912345678');
     },
   );
+
+  it('a request without reply fails after 10000 ms: the indicator closes, "網路異常" shows', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const { signOn, http, dialogs, opened, page } = setUp();
+    signOn.open(signOn.sitePage('my-account/index'), page);
+    const hanging = http.expectOne(quillaSignOn);
+    await vi.advanceTimersByTimeAsync(signOnTimeoutMs - 1);
+    expect(dialogs.toasts).toEqual([]);
+
+    await vi.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(hanging.cancelled).toBe(true);
+    expect([opened, dialogs.toasts, dialogs.loading]).toEqual([
+      [],
+      ['網路異常'],
+      ['present', 'dismiss'],
+    ]);
+  });
 
   it('closes the indicator even when the reply comes before it has shown', async () => {
     const { signOn, http, dialogs, page } = setUp();

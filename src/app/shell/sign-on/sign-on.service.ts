@@ -1,7 +1,18 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import type { LoadingOptions } from '@ionic/angular';
-import { catchError, EMPTY, map, Observable, of, switchMap, take, tap } from 'rxjs';
+import {
+  catchError,
+  EMPTY,
+  map,
+  Observable,
+  of,
+  switchMap,
+  take,
+  tap,
+  throwError,
+  timeout,
+} from 'rxjs';
 import { MemberStatusAlertService } from '@account/session/member-status-alert.service';
 import { LoginUserService } from '@account/session/login-user.service';
 import { AppSettings } from '@environments/environment';
@@ -11,6 +22,7 @@ import { logger } from '@shell/analytics/logger';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
+import { HttpFailure, timeoutFailureText } from '@shell/http/http-failure';
 import { formUrlEncodedHeaders } from '@shell/http/http-headers';
 import { getECIDDataParams, getUtmDataParams, withCampaignParams } from './campaign-params';
 import { addressForLog, isSignOnBackAddress } from './sign-on-address';
@@ -24,6 +36,9 @@ import {
   ssoRequestBody,
   ssoStatus,
 } from './sso-check-token';
+
+/** A sign-on without reply after this long has failed, as the dispatcher's indicator ends then. */
+export const signOnTimeoutMs = 10000;
 
 /** What a sign-on reply means for the member. */
 export type SignOnOutcome =
@@ -211,9 +226,16 @@ export class SignOnService {
   }
 
   private post$({ form, velmo }: SignOnRequest): Observable<SsoCheckTokenReply> {
-    return this.http.post<SsoCheckTokenReply>(ssoCheckTokenAddress(velmo), ssoRequestBody(form), {
-      headers: formUrlEncodedHeaders,
-    });
+    return this.http
+      .post<SsoCheckTokenReply>(ssoCheckTokenAddress(velmo), ssoRequestBody(form), {
+        headers: formUrlEncodedHeaders,
+      })
+      .pipe(
+        timeout({
+          first: signOnTimeoutMs,
+          with: () => throwError((): HttpFailure => ({ error: timeoutFailureText })),
+        }),
+      );
   }
 
   private sendable(form: SsoCheckTokenRequest): boolean {
