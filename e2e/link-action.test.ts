@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { issueDemoTokens } from '../src/demo/account.handlers';
 import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
 import { expect, test } from './support/app';
-import { pushMessage, startAsDevice } from './support/device';
+import { deviceBrowsers, pushMessage, startAsDevice } from './support/device';
 
 /** A signed-in member on an Android phone, on the member tab, with the in-app shop off. */
 async function openMemberTab(page: Page): Promise<void> {
@@ -53,4 +53,33 @@ test.describe('link records', () => {
       await expect(screen.locator('.placeholder-state')).toHaveText(state);
     });
   }
+});
+
+test.describe('sign-on links', () => {
+  test('a link that needs the sign-on sends none for a foreign host, and signs on for the shop', async ({
+    page,
+  }) => {
+    const backAddresses: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/sso/checkKeyCloakToken')) {
+        backAddresses.push(new URLSearchParams(request.postData() ?? '').get('backurl') ?? '');
+      }
+    });
+    await openMemberTab(page);
+    const foreign = 'https://pages.example.test/landing?member=1';
+    const shopPage = 'https://www.quilla.test/my-account/csRecord';
+    for (const url of [foreign, `https://evilquilla.test/p/1`, shopPage]) {
+      await pushMessage(page, {
+        tap: true,
+        link: JSON.stringify({ action: 'webView', param: { url, needLogin: 'Y' } }),
+      });
+    }
+
+    // The shop's page opens signed in; the two before it were refused without a request.
+    await expect
+      .poll(() => deviceBrowsers(page))
+      .toEqual([expect.objectContaining({ url: expect.stringContaining('/sso/login?key=') })]);
+    expect(backAddresses).toEqual([shopPage]);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
 });

@@ -74,4 +74,24 @@ test.describe('the maintenance window', () => {
       await expect(page.getByRole('tab', { name: '首頁' })).toBeVisible();
     });
   }
+
+  test('opens the sign-in page once the announcement file has not answered for 5 s', async ({
+    page,
+  }) => {
+    let asked = false;
+    // The file's storage takes the request and never answers.
+    await page.route(
+      (url) => url.href.startsWith(AppSettings.annonceUrl),
+      () => {
+        asked = true;
+      },
+    );
+    await page.goto('/login');
+
+    await expect.poll(() => asked).toBe(true);
+    await expect(page.getByRole('heading', { name: '登入', level: 1 })).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(page).toHaveURL(/\/login$/);
+  });
 });

@@ -193,7 +193,7 @@ async function openMemberTabAsGuest(page: Page): Promise<void> {
 const tapLink = (page: Page, record: object) =>
   pushMessage(page, { tap: true, link: JSON.stringify(record) });
 
-const signedInPage = 'https://www.domira.test/member/orders';
+const signedInPage = 'https://www.quilla.test/member/orders';
 
 /** Answers the shop's single sign-on with a key; gives the bearer tokens the requests carried. */
 async function answerSignOn(page: Page): Promise<(string | undefined)[]> {

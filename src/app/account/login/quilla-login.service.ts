@@ -3,19 +3,12 @@ import { filter, merge, take } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { PlatformService } from '@platform';
 import { logger } from '@shell/analytics/logger';
-import { BrowserOptions, BrowserService } from '@shell/browser/browser.service';
+import { BrowserService } from '@shell/browser/browser.service';
+import { browserPresets } from '@shell/browser/browser-presets';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 
-export const quillaLoginOptions: BrowserOptions = {
-  hardwareback: 'no',
-  presentationstyle: 'fullscreen',
-  enableViewportScale: 'yes',
-  toolbar: 'yes',
-  location: 'no',
-  hidden: 'yes',
-  closebuttoncaption: '回登入頁面',
-};
+export const quillaLoginOptions = browserPresets.shopLogin;
 
 /** Leaves only the shop's own sign-in form of its login page. */
 export const quillaLoginStyle = [

@@ -8,7 +8,7 @@ import { ToastService } from '@shell/dialogs/toast.service';
 import { HttpFailure } from '@shell/http/http-failure';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
+import { SignOnCheck, SignOnService } from '@shell/sign-on/sign-on.service';
 import { CrmMemberRecord } from '@account/api/crm-member-record';
 import { MemberProfilePageModule } from './member-profile.module';
 import { MemberProfilePage } from './member-profile.page';
@@ -57,11 +57,7 @@ function openPage(replies: Observable<LoyaltyReply<CrmMemberRecord[]>>[]) {
     },
   };
   const navigationService = { navigateForward: vi.fn(async () => true) };
-  const shoppingCartService = {
-    getSSOCheckToken: vi.fn((): Observable<{ status: string }> => of({ status: '100' })),
-    getExpiryDate: () => '2024/05/01 10:01:00',
-    getDeviceType: () => 'web',
-  };
+  const signOnService = { check$: vi.fn((): Observable<SignOnCheck> => of('passed')) };
   const loadings = new FakeOverlayController();
   TestBed.configureTestingModule({
     imports: [MemberProfilePageModule],
@@ -73,7 +69,7 @@ function openPage(replies: Observable<LoyaltyReply<CrmMemberRecord[]>>[]) {
       { provide: AlertService, useValue: alertService },
       { provide: ToastService, useValue: toastService },
       { provide: NavigationService, useValue: navigationService },
-      { provide: ShoppingCartService, useValue: shoppingCartService },
+      { provide: SignOnService, useValue: signOnService },
     ],
   });
   const fixture = TestBed.createComponent(MemberProfilePage);
@@ -110,7 +106,7 @@ function openPage(replies: Observable<LoyaltyReply<CrmMemberRecord[]>>[]) {
     alertService,
     toasts,
     navigationService,
-    shoppingCartService,
+    signOnService,
     loadings,
   };
 }
@@ -266,28 +262,22 @@ describe('MemberProfilePage', () => {
     });
   });
 
+  // The sign-on flow itself tells the member about a refusal.
   it.each([
-    { outcome: 'status "100"', reply: of({ status: '100' }), goes: true, toasts: [] },
-    { outcome: 'status "403"', reply: of({ status: '403' }), goes: false, toasts: ['網路異常'] },
-    { outcome: 'a failure', reply: throwError(() => failure), goes: false, toasts: [] },
-  ])('"修改密碼" after a sign-on check with $outcome', async ({ reply, goes, toasts }) => {
+    { check: 'passed' as const, goes: true },
+    { check: 'refused' as const, goes: false },
+    { check: 'failed' as const, goes: false },
+  ])('"修改密碼" after a sign-on check that $check', async ({ check, goes }) => {
     const page = openPage([of(records(member))]);
-    page.shoppingCartService.getSSOCheckToken.mockReturnValue(reply);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    page.signOnService.check$.mockReturnValue(of(check));
     await page.enter();
     await page.tap('修改密碼');
 
-    expect(page.shoppingCartService.getSSOCheckToken).toHaveBeenCalledExactlyOnceWith({
-      datetime: '2024/05/01 10:01:00',
-      channel: 'loyalty',
-      device: 'web',
-      adid: '',
-      macaddress: '',
-    });
+    expect(page.signOnService.check$).toHaveBeenCalledOnce();
     expect(page.navigationService.navigateForward.mock.calls).toEqual(
       goes ? [['/member/member-profile/change-password']] : [],
     );
-    expect(page.toasts).toEqual(toasts);
+    expect(page.toasts).toEqual([]);
   });
 
   it('hands the shown number and birthday to the phone change', async () => {

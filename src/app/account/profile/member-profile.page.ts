@@ -6,8 +6,7 @@ import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
-import { ssoStatus } from '@shell/sign-on/sso-check-token';
+import { SignOnService } from '@shell/sign-on/sign-on.service';
 import { CrmMemberRecord } from '@account/api/crm-member-record';
 import { MemberProfileService, memberRecordSave } from '@account/api/member-profile.service';
 import { memberProfileView, twoDigits } from './member-profile-view';
@@ -27,7 +26,7 @@ export class MemberProfilePage {
   private readonly toastService = inject(ToastService);
   private readonly loadingService = inject(LoadingService);
   private readonly navigationService = inject(NavigationService);
-  private readonly shoppingCartService = inject(ShoppingCartService);
+  private readonly signOnService = inject(SignOnService);
 
   /** The first record of the last reply that held one. */
   record?: CrmMemberRecord;
@@ -76,25 +75,11 @@ export class MemberProfilePage {
 
   /** The password is changed on the shop's site, so its single sign-on must work first. */
   changePassword(): void {
-    this.shoppingCartService
-      .getSSOCheckToken({
-        datetime: this.shoppingCartService.getExpiryDate(),
-        channel: 'loyalty',
-        device: this.shoppingCartService.getDeviceType(),
-        adid: '',
-        macaddress: '',
-      })
-      .subscribe({
-        next: (reply) => {
-          if (reply?.status === ssoStatus.success) {
-            void this.navigationService.navigateForward('/member/member-profile/change-password');
-          } else {
-            this.showToast(networkFailure);
-          }
-        },
-        // The failure may quote the sign-on request: only a fixed line is written.
-        error: () => console.log('single sign-on check for the password change failed'),
-      });
+    this.signOnService.check$().subscribe((check) => {
+      if (check === 'passed') {
+        void this.navigationService.navigateForward('/member/member-profile/change-password');
+      }
+    });
   }
 
   changePhone(): void {

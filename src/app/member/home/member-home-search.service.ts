@@ -5,10 +5,9 @@ import { LoginUserService } from '@account/session/login-user.service';
 import { PlatformService } from '@platform/platform-state/platform.service';
 import { BrowserObject, BrowserService } from '@shell/browser/browser.service';
 import { logger } from '@shell/analytics/logger';
-import { failureStatus, type HttpFailure } from '@shell/http/http-failure';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import { validEcidData } from '@shell/sign-on/campaign-data';
-import { ssoStatus } from '@shell/sign-on/sso-check-token';
+import { signedInAddress, signOnOutcome } from '@shell/sign-on/sign-on.service';
 
 /** Opens the shop's own search box once its page has loaded. */
 const openShopSearch =
@@ -30,12 +29,12 @@ export class MemberHomeSearchService {
     }
     this.linkActionService.generateGetCheckTokenRequest$(AppSettings.kelvraUrl).subscribe({
       next: (reply) => {
-        if (reply?.status === ssoStatus.success && reply.url) {
-          this.open(`${reply.url}?key=${encodeURIComponent(reply.key ?? '')}`);
+        const outcome = signOnOutcome(reply);
+        if (outcome.kind === 'signedIn') {
+          this.open(signedInAddress(outcome.url, outcome.key));
         }
       },
-      error: (failure: HttpFailure) =>
-        logger.info('the search sign-on failed', failureStatus(failure)),
+      error: (failure: unknown) => logger.error('the search sign-on failed', failure),
     });
   }
 

@@ -1,23 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { AppSettings } from '@environments/environment';
 import { StoreCheckInRecordService } from '@account/session/store-check-in-record.service';
-import { BrowserOptions } from '@shell/browser/browser-options';
+import { browserPresets } from '@shell/browser/browser-presets';
 import { BrowserService } from '@shell/browser/browser.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { MemberService } from '@member/api/member.service';
 import { isCheckInPending } from './member-home-rules';
-
-const formBrowserOptions: BrowserOptions = {
-  hardwareback: 'yes',
-  fullscreen: 'yes',
-  toolbar: 'yes',
-  location: 'no',
-  hidden: 'no',
-  hidespinner: 'yes',
-  lefttoright: 'yes',
-  closebuttoncaption: '結束瀏覽',
-  keyboardDisplayRequiresUserAction: 'no',
-};
 
 /** The member home's store check-in: a check-in link stored within the last five minutes. */
 @Injectable({ providedIn: 'root' })
@@ -60,7 +48,7 @@ export class StoreCheckInService {
   }
 
   private open(url: string): void {
-    this.browserService.createBrowser(url, '_blank', formBrowserOptions);
+    this.browserService.createBrowser(url, '_blank', browserPresets.form);
   }
 
   private forget(): void {

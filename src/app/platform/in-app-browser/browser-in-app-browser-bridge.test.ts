@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { AppSettings } from '@environments/environment';
 import { BrowserInAppBrowserBridge } from './browser-in-app-browser-bridge';
 import { InAppBrowserBridge, InAppBrowserEvent, InAppBrowserWindow } from './in-app-browser-bridge';
 
@@ -80,24 +81,31 @@ describe('the in-app browser in a plain browser', () => {
     expect(done()).toBe(true);
   });
 
-  it('passes on messages of its own page only', () => {
+  it('passes on messages of its own page only, and only from the shop or Velmo site over https', () => {
     const browser = bridge().open(page, 'hidden=no');
     const { events } = record(browser);
     const other = document.createElement('iframe');
     document.body.append(other);
-    const post = (source: Window | null) =>
-      window.dispatchEvent(new MessageEvent('message', { data: { type: 'URL' }, source }));
-
-    post(other.contentWindow);
-    post(window);
-    post(null);
-    post(frameOf(overlays()[0]).contentWindow);
     const framed = frameOf(overlays()[0]).contentWindow;
-    browser.close();
-    post(framed);
+    const shopOrigin = `https://www.${AppSettings.webShopDomain}`;
+    const post = (source: Window | null, origin: string, data: unknown) =>
+      window.dispatchEvent(new MessageEvent('message', { data, source, origin }));
 
-    expect(events.filter((event) => event.type === 'message')).toEqual([
-      { type: 'message', url: page, data: { type: 'URL' } },
+    post(other.contentWindow, shopOrigin, 'another window');
+    post(window, shopOrigin, 'the app itself');
+    post(null, shopOrigin, 'no window');
+    post(framed, 'https://evil.example', 'a foreign site');
+    post(framed, `https://evil${AppSettings.webShopDomain}`, 'a look-alike site');
+    post(framed, `http://www.${AppSettings.webShopDomain}`, 'plain http');
+    post(framed, '', 'no origin');
+    post(framed, shopOrigin, 'the shop');
+    post(framed, `https://m.${AppSettings.velmoDomain}`, 'Velmo');
+    browser.close();
+    post(framed, shopOrigin, 'after closing');
+
+    expect(events.filter((event) => event.type === 'message').map((event) => event.data)).toEqual([
+      'the shop',
+      'Velmo',
     ]);
     other.remove();
   });

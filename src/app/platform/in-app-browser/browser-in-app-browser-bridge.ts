@@ -1,4 +1,5 @@
 import { DOCUMENT, inject } from '@angular/core';
+import { shopSiteDomains } from './shop-site-domains';
 import { InAppBrowserBridge, InAppBrowserWindow, parseOptionText } from './in-app-browser-bridge';
 import { OverlayBrowserWindow } from './overlay-browser-window';
 import { assertWebAddress } from './web-address';
@@ -13,6 +14,11 @@ export class BrowserInAppBrowserBridge extends InAppBrowserBridge {
   }
 
   protected createWindow(url: string, options: string): InAppBrowserWindow {
-    return new OverlayBrowserWindow(this.document, url, parseOptionText(options));
+    return new OverlayBrowserWindow(
+      this.document,
+      url,
+      parseOptionText(options),
+      shopSiteDomains(),
+    );
   }
 }

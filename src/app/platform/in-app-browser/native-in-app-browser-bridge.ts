@@ -5,7 +5,8 @@ import {
   InAppBrowserEventType,
   InAppBrowserWindow,
 } from './in-app-browser-bridge';
-import { assertWebAddress } from './web-address';
+import { shopSiteDomains } from './shop-site-domains';
+import { assertWebAddress, isHttpsOnDomains } from './web-address';
 
 /** The part of the in-app browser Cordova plugin (cordova-plugin-inappbrowser) the app uses. */
 interface PluginEvent {
@@ -94,6 +95,10 @@ class NativeBrowserWindow extends InAppBrowserWindow {
       received.message = event.message;
     }
     if (type === 'message') {
+      // A page the member has been led to off the expected sites is not heard.
+      if (!isHttpsOnDomains(this.address, shopSiteDomains())) {
+        return;
+      }
       received.data = event.data;
     }
     if (type === 'exit') {

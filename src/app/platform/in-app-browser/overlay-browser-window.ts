@@ -1,4 +1,5 @@
 import { InAppBrowserWindow } from './in-app-browser-bridge';
+import { isHttpsOnDomains } from './web-address';
 
 const defaultCaption = '結束瀏覽';
 
@@ -14,13 +15,27 @@ export class OverlayBrowserWindow extends InAppBrowserWindow {
   private closed = false;
 
   private readonly onMessage = (event: MessageEvent) => {
-    // Only the framed page may talk to this window; any other window's message is not its page's.
-    if (event.source !== null && event.source === this.frame.contentWindow) {
+    // Only the framed page may talk to this window, and only while it is on an expected site: a
+    // page it has been led to elsewhere is not heard.
+    if (
+      event.source !== null &&
+      event.source === this.frame.contentWindow &&
+      isHttpsOnDomains(event.origin, this.messageDomains)
+    ) {
       this.emit({ type: 'message', url: this.address, data: event.data });
     }
   };
 
-  constructor(document: Document, url: string, options: Record<string, string>) {
+  /**
+   * @param messageDomains the sites whose pages may send this window messages (https only, the
+   *   domains and their subdomains)
+   */
+  constructor(
+    document: Document,
+    url: string,
+    options: Record<string, string>,
+    private readonly messageDomains: readonly string[],
+  ) {
     super();
     this.address = url;
     this.view = document.defaultView;

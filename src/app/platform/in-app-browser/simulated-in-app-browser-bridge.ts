@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { SimulatedBrowserRecord, SimulatedDevice } from '@platform/simulation/simulated-device';
 import { BrowserInAppBrowserBridge } from './browser-in-app-browser-bridge';
+import { shopSiteDomains } from './shop-site-domains';
 import { InAppBrowserEvent, InAppBrowserWindow, parseOptionText } from './in-app-browser-bridge';
 import { OverlayBrowserWindow } from './overlay-browser-window';
 
@@ -10,7 +11,7 @@ class SimulatedBrowserWindow extends OverlayBrowserWindow {
     document: Document,
     private readonly record: SimulatedBrowserRecord,
   ) {
-    super(document, record.url, parseOptionText(record.options));
+    super(document, record.url, parseOptionText(record.options), shopSiteDomains());
   }
 
   fire(event: InAppBrowserEvent): void {

@@ -28,3 +28,28 @@ export function assertWebAddress(address: string): void {
     throw new Error('not a web address');
   }
 }
+
+/**
+ * Whether the address (or origin) is https on one of the domains or a subdomain of one. The host
+ * is compared, not the text, so an address elsewhere that merely quotes a domain is refused; an
+ * address naming a user or password is refused too.
+ */
+export function isHttpsOnDomains(address: unknown, domains: readonly string[]): boolean {
+  if (typeof address !== 'string') {
+    return false;
+  }
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'https:' || url.username || url.password) {
+    return false;
+  }
+  const host = url.hostname.toLowerCase();
+  return domains
+    .filter((domain) => !!domain)
+    .map((domain) => domain.toLowerCase())
+    .some((domain) => host === domain || host.endsWith(`.${domain}`));
+}

@@ -1,23 +1,33 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, throwError, timeout } from 'rxjs';
 import { AppSettings } from '@environments/environment';
+import { HttpFailure, timeoutFailureText } from '@shell/http/http-failure';
 import { cacheWithExpiry } from '@shell/storage/cache-with-expiry';
 import { AnnouncementData, AnnouncementReply } from './announcement';
 
 export const ANNOUNCE_CACHE_KEY = 'announce';
 export const ANNOUNCE_CACHE_SECONDS = 600;
+/** A file that has not come after this long counts as unreadable, like a common GET. */
+export const ANNOUNCE_TIMEOUT_MS = 5000;
 
 @Injectable({ providedIn: 'root' })
 export class MaintainService {
   private readonly http = inject(HttpClient);
 
-  /** The announcement file, fetched at most once per 600 s; the cached copy decides meanwhile. */
+  /**
+   * The announcement file, fetched at most once per 600 s; the cached copy decides meanwhile. A
+   * request without reply after 5000 ms fails with "TimeoutError" and is not cached.
+   */
   checkMaintainStaus(): Observable<AnnouncementReply> {
     // The time query keeps caches between the app and the file's storage out of the way.
-    return this.http
-      .get<AnnouncementReply>(`${AppSettings.annonceUrl}?version=${Date.now()}`)
-      .pipe(cacheWithExpiry<AnnouncementReply>(ANNOUNCE_CACHE_KEY, ANNOUNCE_CACHE_SECONDS));
+    return this.http.get<AnnouncementReply>(`${AppSettings.annonceUrl}?version=${Date.now()}`).pipe(
+      timeout({
+        first: ANNOUNCE_TIMEOUT_MS,
+        with: () => throwError((): HttpFailure => ({ error: timeoutFailureText })),
+      }),
+      cacheWithExpiry<AnnouncementReply>(ANNOUNCE_CACHE_KEY, ANNOUNCE_CACHE_SECONDS),
+    );
   }
 
   /** Now lies inside the window, both ends included; an unreadable date gives false. */

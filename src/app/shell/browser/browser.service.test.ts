@@ -10,6 +10,8 @@ import {
 } from '@platform/in-app-browser/in-app-browser-bridge';
 import { SystemBrowserBridge } from '@platform/system-browser/system-browser-bridge';
 import { settle, signOnDialogFakes } from '@shell/sign-on/testing/sign-on-fakes';
+import { LoginUserService } from '@account/session/login-user.service';
+import { browserPresets } from './browser-presets';
 import { KeyboardService } from '@shell/start-up/keyboard.service';
 import { BrowserService } from './browser.service';
 import { WebViewLinkService } from './web-view-link.service';
@@ -74,6 +76,7 @@ function setUp(isDevice = false, platform = '') {
       { provide: SystemBrowserBridge, useValue: systemBrowser },
       { provide: KeyboardService, useValue: keyboardService },
       { provide: PlatformService, useValue: platformService },
+      { provide: LoginUserService, useValue: { utmData: null, ecidData: null } },
     ],
   });
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -95,17 +98,7 @@ function setUp(isDevice = false, platform = '') {
 const asRecord = (text: string) =>
   Object.fromEntries(text.split(',').map((pair) => pair.split('=') as [string, string]));
 
-const defaults = {
-  hardwareback: 'no',
-  presentationstyle: 'fullscreen',
-  enableViewportScale: 'yes',
-  toolbar: 'yes',
-  location: 'no',
-  hidden: 'yes',
-  zoom: 'yes',
-  lefttoright: 'yes',
-  closebuttoncaption: '結束瀏覽',
-};
+const defaults = browserPresets.standard;
 
 afterEach(() => {
   vi.useRealTimers();
@@ -116,17 +109,8 @@ describe('BrowserService.createBrowser', () => {
   it.each([
     { given: undefined, sent: defaults },
     {
-      // The maintain page's set: its keys win, the other defaults stay.
-      given: {
-        hardwareback: 'yes',
-        fullscreen: 'yes',
-        toolbar: 'yes',
-        location: 'no',
-        hidden: 'yes',
-        hidespinner: 'yes',
-        lefttoright: 'yes',
-        closebuttoncaption: '結束瀏覽',
-      },
+      // Its keys win, the other defaults stay.
+      given: { hardwareback: 'yes', fullscreen: 'yes', hidespinner: 'yes' },
       sent: { ...defaults, hardwareback: 'yes', fullscreen: 'yes', hidespinner: 'yes' },
     },
     {
@@ -196,11 +180,7 @@ describe('BrowserService.openBrowser', () => {
     browserService.openBrowser('https://www.shop.test/my-account/index', 'k+1&x');
 
     expect(opened[0].url).toBe('https://www.shop.test/my-account/index?key=k%2B1%26x');
-    expect(asRecord(opened[0].options)).toMatchObject({
-      hardwareback: 'yes',
-      hidespinner: 'yes',
-      hidden: 'yes',
-    });
+    expect(asRecord(opened[0].options)).toEqual({ ...defaults, ...browserPresets.signedIn });
     expect(opened[0].browser.shown).toBe(true);
     expect(keyboardService.hideKeyboardAccessoryBar).toHaveBeenCalledWith(false);
   });
@@ -239,11 +219,7 @@ describe('BrowserService pay browser', () => {
       [true, 0],
       [true, 2],
     ]);
-    expect(asRecord(opened[1].options)).toMatchObject({
-      closebuttoncaption: 'X',
-      toolbarcolor: '#2d4f6f',
-      hidden: 'yes',
-    });
+    expect(asRecord(opened[1].options)).toEqual({ ...defaults, ...browserPresets.pay });
   });
 
   it('closing without a pay browser, or opening one without an address, does nothing', () => {
@@ -273,134 +249,53 @@ describe('WebViewLinkService.subscribeAppPage', () => {
   });
 });
 
-describe('BrowserService.goWebOnline', () => {
+describe('BrowserService single sign-on', () => {
   const quillaSignOn = `${AppSettings.ecApiHost}sso/checkKeyCloakToken`;
   const velmoSignOn = `${AppSettings.velmoUrl.replace(/\/$/, '')}/sso/checkKeyCloakToken`;
 
   it.each([
-    {
-      path: 'my-account/index',
-      velmo: false,
-      address: quillaSignOn,
-      backurl: `${AppSettings.ecApiHost}my-account/index`,
-    },
-    {
-      path: `${AppSettings.ecApiHost}p/100234567`,
-      velmo: false,
-      address: quillaSignOn,
-      backurl: `${AppSettings.ecApiHost}p/100234567`,
-    },
-    {
-      path: `${AppSettings.ecApiHost4}c/B0101`,
-      velmo: true,
-      address: velmoSignOn,
-      backurl: `${AppSettings.ecApiHost4}c/B0101`,
-    },
-    {
-      // Only the first site root is taken out: a shop address inside the query stays.
-      path: `memberBonus/Info?from=${AppSettings.ecApiHost}`,
-      velmo: true,
-      address: velmoSignOn,
-      backurl: `${AppSettings.ecApiHost4}memberBonus/Info?from=`,
-    },
+    { velmo: false, address: quillaSignOn, backurl: `${AppSettings.ecApiHost}memberCardRule` },
+    { velmo: true, address: velmoSignOn, backurl: `${AppSettings.ecApiHost4}memberCardRule` },
   ])(
-    '$path (velmo $velmo) posts the back address $backurl',
-    ({ path, velmo, address, backurl }) => {
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(new Date(2024, 4, 6, 23, 59, 30));
-      const { browserService, http } = setUp(true, 'android');
-      browserService.goWebOnline(path, velmo, true);
-
+    'goWebOnline (velmo $velmo) signs on for the site page and shows it signed in',
+    async ({ velmo, address, backurl }) => {
+      const { browserService, http, opened, dialogs } = setUp(true, 'android');
+      browserService.goWebOnline('memberCardRule', velmo, true);
       const request = http.expectOne(address);
-      expect(request.request.method).toBe('POST');
-      expect(request.request.headers.get('Content-Type')).toBe(
-        'application/x-www-form-urlencoded;charset=utf8',
-      );
-      expect(Object.fromEntries(new URLSearchParams(request.request.body))).toEqual({
-        datetime: '2024/05/07 00:00:30',
-        channel: 'loyalty',
-        device: 'Android',
-        adid: '',
-        macaddress: '',
-        backurl,
-      });
-      http.verify();
-    },
-  );
-
-  const opens = 'https://www.quilla.test/sso/login?key=k%2B1%26x';
-
-  it.each([
-    {
-      reply: { status: '100', url: 'https://www.quilla.test/sso/login', key: 'k+1&x' },
-      device: true,
-      opened: opens,
-      alerts: [],
-      toasts: [],
-    },
-    {
-      reply: { status: '100', url: 'https://www.quilla.test/sso/login', key: 'k' },
-      device: false,
-      opened: undefined,
-      alerts: [],
-      toasts: [],
-    },
-    { reply: { status: '403' }, device: true, opened: undefined, alerts: ['403'], toasts: [] },
-    { reply: { status: '401' }, device: true, opened: undefined, alerts: ['401'], toasts: [] },
-    {
-      reply: { status: '500', url: 'x', key: 'y' },
-      device: true,
-      opened: undefined,
-      alerts: [],
-      toasts: ['網路異常'],
-    },
-    {
-      reply: { status: '100', url: 'https://www.quilla.test/sso/login' },
-      device: true,
-      opened: undefined,
-      alerts: [],
-      toasts: ['網路異常'],
-    },
-    { reply: null, device: true, opened: undefined, alerts: [], toasts: ['網路異常'] },
-  ])(
-    'a reply $reply (device $device) opens $opened, alerts $alerts, toasts $toasts',
-    async ({ reply, device, opened: page, alerts, toasts }) => {
-      const { browserService, http, opened, dialogs } = setUp(device);
-      browserService.goWebOnline('my-account/index');
-      http.expectOne(`${AppSettings.ecApiHost}sso/checkKeyCloakToken`).flush(reply);
+      expect(new URLSearchParams(request.request.body).get('backurl')).toBe(backurl);
+      request.flush({ status: '100', url: 'https://www.quilla.test/sso/login', key: 'k+1&x' });
       await settle();
 
-      expect(opened[0]?.url).toBe(page);
-      expect(opened[0]?.browser.shown ?? false).toBe(!!page);
-      expect(dialogs.alerts).toEqual(alerts);
-      expect(dialogs.toasts).toEqual(toasts);
+      expect(opened.map(({ url, browser }) => [url, browser.shown])).toEqual([
+        ['https://www.quilla.test/sso/login?key=k%2B1%26x', true],
+      ]);
+      expect(asRecord(opened[0].options)).toEqual({ ...defaults, ...browserPresets.signedIn });
       expect(dialogs.loading).toEqual(['present', 'dismiss']);
     },
   );
 
-  it('a failed request closes the indicator and says "網路異常", logging no reply body', async () => {
-    const { browserService, http, opened, dialogs, log } = setUp(true);
-    browserService.goWebOnline('my-account/csRecord');
-    http
-      .expectOne(`${AppSettings.ecApiHost}sso/checkKeyCloakToken`)
-      .flush({ status: 500, message: 'member 0912345678' }, { status: 500, statusText: 'Error' });
+  it('goWebOnline answers a refusal as the sign-on flow does', async () => {
+    const { browserService, http, opened, dialogs } = setUp(true);
+    browserService.goWebOnline('my-account/index');
+    http.expectOne(quillaSignOn).flush({ status: '403' });
     await settle();
-
-    expect(opened).toHaveLength(0);
-    expect(dialogs.toasts).toEqual(['網路異常']);
-    expect(dialogs.loading).toEqual(['present', 'dismiss']);
-    expect(JSON.stringify(log.mock.calls)).not.toContain('0912345678');
+    expect([opened.length, dialogs.alerts]).toEqual([0, ['403']]);
   });
 
-  it('closes the indicator even when the reply comes before it has shown', async () => {
-    const { browserService, http, dialogs } = setUp(true);
-    const release = dialogs.holdPresent();
-    browserService.goWebOnline('my-account/index');
-    http.expectOne(`${AppSettings.ecApiHost}sso/checkKeyCloakToken`).flush({ status: '403' });
-    await settle();
-    release();
-    await settle();
-
-    expect(dialogs.loading).toEqual(['present', 'dismiss']);
+  it('generateGetCheckTokenRequest$ and getSSOCheckToken post the form to the chosen site', () => {
+    const { browserService, http } = setUp();
+    browserService.generateGetCheckTokenRequest$('p/1', true).subscribe();
+    const form = {
+      datetime: browserService.getExpiryDate(),
+      channel: 'loyalty',
+      device: browserService.getDeviceType(),
+      adid: '',
+      macaddress: '',
+    };
+    browserService.getSSOCheckToken(form).subscribe();
+    expect(http.match(() => true).map((request) => request.request.url)).toEqual([
+      velmoSignOn,
+      quillaSignOn,
+    ]);
   });
 });

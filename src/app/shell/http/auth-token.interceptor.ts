@@ -6,7 +6,7 @@ import { LoginUserService } from '@account/session/login-user.service';
 import { PlatformService } from '@platform/platform-state/platform.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NetworkService } from './network.service';
-import { originOf, settingsOrigins } from './token-origins';
+import { takesToken, tokenOrigins } from './token-origins';
 
 export const offlineToastText = '請確認您的網路狀態。';
 
@@ -39,7 +39,7 @@ export class AuthTokenInterceptor implements HttpInterceptor {
   private readonly toastService = inject(ToastService);
   private readonly loginUserService = inject(LoginUserService);
   private readonly exempt = exemptFragments();
-  private readonly tokenOrigins = settingsOrigins(AppSettings);
+  private readonly tokenOrigins = tokenOrigins(AppSettings);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     this.warnWhenOffline();
@@ -74,8 +74,7 @@ export class AuthTokenInterceptor implements HttpInterceptor {
 
   private withToken(request: HttpRequest<unknown>): HttpRequest<unknown> {
     const token = this.loginUserService.accessToken;
-    const origin = originOf(request.url);
-    if (!token || origin === undefined || !this.tokenOrigins.has(origin)) {
+    if (!token || !takesToken(request.url, this.tokenOrigins)) {
       return request;
     }
     // The shop's own site, image and recommendation hosts get the token on sign-on addresses only.

@@ -330,7 +330,7 @@ describe('LinkActionService.linkAction', () => {
   describe("a web address that needs the member's sign-on", () => {
     const link: LinkActionRecord = {
       action: 'webView',
-      param: { url: 'https://www.quilla.test/my-account/csRecord', needLogin: 'Y' },
+      param: { url: `${AppSettings.ecApiHost}my-account/csRecord`, needLogin: 'Y' },
     };
 
     it.each([true, false])(
@@ -346,17 +346,34 @@ describe('LinkActionService.linkAction', () => {
         const opened = await bed.effects();
         expect(opened.loginModals).toBe(1);
         expect(opened.signOns).toEqual([
-          { backurl: 'https://www.quilla.test/my-account/csRecord', velmo: false },
+          { backurl: `${AppSettings.ecApiHost}my-account/csRecord`, velmo: false },
         ]);
         expect(opened.browsers).toEqual([]);
       },
     );
 
+    it.each([
+      'https://evil.example/landing?token=1',
+      `https://evil${AppSettings.webShopDomain}/p/1`,
+      `https://${AppSettings.webShopDomain}.evil.example/p/1`,
+      AppSettings.ecApiHost.replace('https:', 'http:'),
+    ])('sends no sign-on for %s, asks no guest to sign in and opens nothing', async (url) => {
+      for (const guest of [false, true]) {
+        const bed = setUpLinkAction({ guest, loginModal: of(true) });
+        await bed.start();
+        bed.service.linkAction({ action: 'webView', param: { url, needLogin: 'Y' } });
+        const opened = await bed.effects();
+        expect([opened.signOns, opened.browsers, opened.loginModals]).toEqual([[], [], 0]);
+        expect(bed.loadings).toEqual([]);
+        expect(bed.fakes.toastService.showErrorMessage).not.toHaveBeenCalled();
+      }
+    });
+
     it('opens for a member by sign-on at once, with no modal', async () => {
       const { opened } = await dispatch(link, {});
       expect(opened.loginModals).toBe(0);
       expect(opened.signOns).toEqual([
-        { backurl: 'https://www.quilla.test/my-account/csRecord', velmo: false },
+        { backurl: `${AppSettings.ecApiHost}my-account/csRecord`, velmo: false },
       ]);
       expect(opened.browsers).toEqual([]);
     });

@@ -8,9 +8,10 @@ import { DescriptionModalComponent } from '@shared-ui/modals/description-modal/d
 import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
 import type { SsoCheckTokenReply } from '@shell/sign-on/sso-check-token';
 import { BrowserOptions } from '@shell/browser/browser-options';
+import { logger } from '@shell/analytics/logger';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { DeviceStorageService } from '@shell/storage/device-storage.service';
+import { StoreCheckInRecordService } from '@account/session/store-check-in-record.service';
 import { TempStorageService } from '@shell/storage/temp-storage.service';
 import { isBothAction, isShoppingAction, memberLuckyDrawPattern } from './link-action-kinds';
 import { LinkActionParam, LinkActionRecord } from '@shell/navigation/link-action-record';
@@ -41,7 +42,7 @@ export class LinkActionService {
   private readonly navigationService = inject(NavigationService);
   private readonly loginUserService = inject(LoginUserService);
   private readonly tempStorageService = inject(TempStorageService);
-  private readonly deviceStorageService = inject(DeviceStorageService);
+  private readonly storeCheckInRecordService = inject(StoreCheckInRecordService);
   private readonly modalService = inject(ModalService);
   private readonly modalActionService = inject(ModalActionService);
   private readonly shoppingCartService = inject(ShoppingCartService);
@@ -185,7 +186,7 @@ export class LinkActionService {
         this.viSearchOpenings++;
         this.navigationService
           .navigateForward(`/vi-search/${this.viSearchOpenings}`)
-          .catch((error) => console.error('cannot open the visual search', error));
+          .catch((error) => logger.error('cannot open the visual search', error));
         return;
       case 'shopCart':
         if (this.loginUserService.isVisitor) {
@@ -206,7 +207,7 @@ export class LinkActionService {
           .createAndDisplayModal(DescriptionModalComponent, {
             componentProps: { title, content: param.text },
           })
-          .subscribe({ error: (error) => console.error('cannot open the description', error) });
+          .subscribe({ error: (error) => logger.error('cannot open the description', error) });
         return;
       case 'shoppingHome':
         this.go(param.channel ? ['/channel-home', now] : ['/shopping-home'], {
@@ -280,7 +281,7 @@ export class LinkActionService {
               isQRCode: param.isQRCode,
             }),
           })
-          .catch((error) => console.error('cannot open the product', error));
+          .catch((error) => logger.error('cannot open the product', error));
         return;
       case 'inbox_pmt':
         forMembers(() => this.go(['/member/personal-message'], { state: { msgType: 'shop' } }));
@@ -297,25 +298,17 @@ export class LinkActionService {
   private storeCheckIn(storeId: unknown): void {
     if (typeof storeId !== 'string' || !storeId) {
       // Without a store there is nothing to check in at; an earlier check-in stays as it was.
-      console.warn('check-in record without a store');
+      logger.warn('check-in record without a store');
       return;
     }
     const checkInDate = String(Math.floor(Date.now() / 1000) * 1000);
-    this.storeBoth('checkInStoreId', storeId);
-    this.storeBoth('checkInDate', checkInDate);
+    this.storeCheckInRecordService.keep(storeId, checkInDate);
     this.registered.next();
-  }
-
-  private storeBoth(key: string, value: string): void {
-    this.deviceStorageService
-      .set(key, value)
-      .catch((error) => console.error(`could not write ${key} to the device database`, error));
-    localStorage.setItem(key, value);
   }
 
   private go(commands: unknown[], extras?: NavigationExtras): Promise<boolean> {
     return this.router.navigate(commands, extras).catch((error) => {
-      console.error('cannot open the linked screen', error);
+      logger.error('cannot open the linked screen', error);
       return false;
     });
   }

@@ -2,21 +2,13 @@ import { of, Subject, throwError } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import type { SsoCheckTokenReply } from '@shell/sign-on/sso-check-token';
 import { LinkActionRecord } from '@shell/navigation/link-action-record';
+import { browserPresets, documentViewerOptionText } from '@shell/browser/browser-presets';
+import { settle } from '@shell/sign-on/testing/sign-on-fakes';
 import { setUpLinkAction, SetUpOptions } from './testing/link-action-test-bed';
 
 const shop = AppSettings.ecApiHost.replace(/\/$/, '');
 const velmoSite = AppSettings.ecApiHost4.replace(/\/$/, '');
-const systemOptions = {
-  hardwareback: 'no',
-  presentationstyle: 'fullscreen',
-  enableViewportScale: 'yes',
-  toolbar: 'yes',
-  location: 'no',
-  hidden: 'yes',
-  zoom: 'yes',
-  lefttoright: 'yes',
-  closebuttoncaption: '結束瀏覽',
-};
+const systemOptions = browserPresets.standard;
 const inApp = (url: string, hooked = true, options?: object) => ({
   browsers: [{ url, target: '_blank', options, hooked }],
 });
@@ -64,7 +56,7 @@ describe('web addresses of link records', () => {
     },
     {
       url: `${shop}/ecatalog/2024`,
-      expected: inApp(`${shop}/ecatalog/2024`, true, { hardwareback: 'yes' }),
+      expected: inApp(`${shop}/ecatalog/2024`, true, browserPresets.standardWithBack),
     },
     { url: `${shop}/some/page`, expected: inApp(`${shop}/some/page`) },
     { url: 'http://plain.example.test/page', expected: inApp('http://plain.example.test/page') },
@@ -105,7 +97,7 @@ describe('web addresses of link records', () => {
 
   it.each([
     { platform: 'android' as const, target: '_blank', options: undefined },
-    { platform: 'ios' as const, target: '_system', options: 'location=no' },
+    { platform: 'ios' as const, target: '_system', options: documentViewerOptionText },
     { platform: 'web' as const, target: '_blank', options: undefined },
   ])('shows a document in the viewer on $platform, its address encoded', async (given) => {
     const document = `${shop}/docs/file?name=a b&type=pdf`;
@@ -209,12 +201,14 @@ describe('getECUrlAndKey', () => {
         {
           url: 'https://sso.quilla.test/landing?key=a%26b',
           target: '_blank',
-          options: { ...systemOptions, hardwareback: hardwareBack ? 'yes' : 'no' },
+          options: hardwareBack ? browserPresets.standardWithBack : browserPresets.standard,
           hooked: false,
         },
       ]);
       const browser = browsers[0];
+      expect(loadings[0].calls).not.toContain('dismiss');
       browser.fire('loadstart', 'https://sso.other.test/step');
+      await settle();
       expect(browser.shown).toBe(false);
       expect(loadings[0].calls).toContain('dismiss');
       browser.fire('loadstart', `https://www.${site}/landing`);
@@ -293,19 +287,21 @@ describe('generateGetCheckTokenRequest$', () => {
     },
     { backUrl: `${shop}/p/1`, utmData: 'not json', ecidData: '{', expected: `${shop}/p/1` },
   ])('posts the back address $expected', ({ backUrl, utmData, ecidData, expected }) => {
-    const { service, fakes } = setUpLinkAction({ utmData, ecidData });
+    const { service, signOnForms } = setUpLinkAction({ utmData, ecidData });
     service.generateGetCheckTokenRequest$(backUrl, true).subscribe();
-    expect(fakes.shoppingCartService.getSSOCheckToken).toHaveBeenCalledExactlyOnceWith(
+    expect(signOnForms).toEqual([
       {
-        datetime: '2024/05/01 21:01:00',
-        channel: 'loyalty',
-        device: 'web',
-        adid: '',
-        macaddress: '',
-        backurl: expected,
+        form: {
+          datetime: '2024/05/01 21:01:00',
+          channel: 'loyalty',
+          device: 'web',
+          adid: '',
+          macaddress: '',
+          backurl: expected,
+        },
+        velmo: true,
       },
-      true,
-    );
+    ]);
   });
 });
 

@@ -1,26 +1,20 @@
-import { MemberStatusAlertService } from '@account/session/member-status-alert.service';
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable } from 'rxjs';
+import { Observable, take } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { LoginUserService } from '@account/session/login-user.service';
 import { MemberHomeService } from '@member/api/member-home.service';
 import { PlatformService } from '@platform';
 import { isWebAddress } from '@platform/in-app-browser/web-address';
-import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
-import { ssoCheckTokenRequest, SsoCheckTokenReply } from '@shell/sign-on/sso-check-token';
+import { logger } from '@shell/analytics/logger';
 import { BrowserOptions, BrowserTarget } from '@shell/browser/browser-options';
-import { BrowserService, defaultBrowserOptions } from '@shell/browser/browser.service';
+import { browserPresets, documentViewerOptionText } from '@shell/browser/browser-presets';
+import { BrowserService } from '@shell/browser/browser.service';
 import { WebViewLinkService } from '@shell/browser/web-view-link.service';
-import { LoadingService } from '@shell/dialogs/loading.service';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { KeyboardService } from '@shell/start-up/keyboard.service';
-import {
-  getECIDDataParams,
-  getUtmDataParams,
-  withCampaignParams,
-} from '@shell/sign-on/campaign-params';
+import { signedInAddress, SignOnService } from '@shell/sign-on/sign-on.service';
+import type { SsoCheckTokenReply } from '@shell/sign-on/sso-check-token';
 import { memberLuckyDrawPattern } from './link-action-kinds';
 import { LinkActionRecord } from '@shell/navigation/link-action-record';
 
@@ -28,14 +22,6 @@ import { LinkActionRecord } from '@shell/navigation/link-action-record';
 export interface AppViewOptions {
   title?: string;
   fromProductDetail?: boolean;
-}
-
-type Dismissable = Pick<HTMLIonLoadingElement, 'dismiss'>;
-
-/** The status of a failed request, for the log; never its body, which may hold the member's data. */
-function failureStatus(failure: unknown): unknown {
-  const body = (failure as { errorBody?: { status?: unknown } } | null)?.errorBody;
-  return body?.status ?? (failure as { error?: unknown } | null)?.error;
 }
 
 /**
@@ -48,16 +34,13 @@ export class WebLinkService {
   private readonly browserService = inject(BrowserService);
   private readonly webViewLinkService = inject(WebViewLinkService);
   private readonly platformService = inject(PlatformService);
-  private readonly loadingService = inject(LoadingService);
   private readonly loginUserService = inject(LoginUserService);
   private readonly modalActionService = inject(ModalActionService);
-  private readonly shoppingCartService = inject(ShoppingCartService);
   private readonly memberHomeService = inject(MemberHomeService);
   private readonly keyboardService = inject(KeyboardService);
-  private readonly memberStatusAlert = inject(MemberStatusAlertService);
-  private readonly toastService = inject(ToastService);
+  private readonly signOnService = inject(SignOnService);
 
-  readonly options: Readonly<BrowserOptions> = defaultBrowserOptions;
+  readonly options: Readonly<BrowserOptions> = browserPresets.standard;
 
   isStaycation(url: unknown): boolean {
     return typeof url === 'string' && url.includes(AppSettings.staycationUrl);
@@ -68,7 +51,7 @@ export class WebLinkService {
     const url = link.param?.url;
     if (typeof url !== 'string' || !isWebAddress(url)) {
       // Only absolute http and https addresses open; other schemes could run code or reach the device.
-      console.warn('link record without an http or https address');
+      logger.warn('link record without an http or https address');
       return;
     }
     const forced = new URL(url).searchParams.get('forceWebView') === 'Y';
@@ -97,6 +80,10 @@ export class WebLinkService {
   openInAppBrowser(link: LinkActionRecord, target: BrowserTarget = '_blank'): void {
     const url = link.param?.url ?? '';
     if (link.param?.needLogin === 'Y') {
+      // Checked before the sign-in modal: a guest is not asked to sign in for a page never opened.
+      if (!this.signOnService.acceptsBackAddress(url)) {
+        return;
+      }
       if (this.loginUserService.isVisitor) {
         // Signed in or not, the page opens once the sign-in modal has closed.
         this.modalActionService
@@ -118,7 +105,7 @@ export class WebLinkService {
     // The document's address is a query value of the viewer's address.
     const viewer = AppSettings.documentViewerUrl + encodeURIComponent(url);
     if (!this.platformService.isAndroid() && this.platformService.isIOS()) {
-      this.browserService.createBrowser(viewer, '_system', 'location=no').show();
+      this.browserService.createBrowser(viewer, '_system', documentViewerOptionText).show();
       return;
     }
     this.browserService.createBrowser(viewer, '_blank').show();
@@ -131,38 +118,33 @@ export class WebLinkService {
   /** Shows a web page in the framed web-page screen. */
   displayAppViewPage(url: string, options: AppViewOptions = {}): void {
     if (!isWebAddress(url)) {
-      console.warn('refused to frame an address that is not http or https');
+      logger.warn('refused to frame an address that is not http or https');
       return;
     }
     // The framed screen exists as a routed page only, so the modal form opens it on its route too.
     this.router
       .navigate(['/app-view'], { queryParams: { url, title: options.title } })
-      .catch((error) => console.error('cannot open the web page', error));
+      .catch((error) => logger.error('cannot open the web page', error));
   }
 
-  /** Opens a page of the online shop's (or the Velmo) web site signed in by single sign-on. */
-  async getECUrlAndKey(url: string, hardwareBack = false): Promise<void> {
-    const loading = await this.showLoading();
-    const isVelmo = url.includes(AppSettings.velmoDomain);
-    this.generateGetCheckTokenRequest$(url, isVelmo).subscribe({
-      next: (reply) => this.openSignedInPage(reply, isVelmo, hardwareBack, loading),
-      error: (failure: unknown) => {
-        console.error('single sign-on failed', failureStatus(failure));
-        void loading.dismiss();
-      },
+  /**
+   * Opens a page of the online shop's (or the Velmo) web site signed in by single sign-on. The
+   * indicator "載入中" stays until the signed-in page starts loading; a failed request is logged.
+   */
+  getECUrlAndKey(url: string, hardwareBack = false): Promise<void> {
+    const velmo = url.includes(AppSettings.velmoDomain);
+    this.signOnService.open(this.signOnService.campaignPage(url, velmo), {
+      open: (page, key) => this.openBrowser(page, key, velmo, hardwareBack),
+      loadingMessage: '載入中',
+      loadingOptions: { duration: 10000 },
+      failure: 'log',
     });
+    return Promise.resolve();
   }
 
   /** Posts the single-sign-on request; the back address carries the stored campaign data. */
   generateGetCheckTokenRequest$(backUrl: string, isVelmo = false): Observable<SsoCheckTokenReply> {
-    const utm = getUtmDataParams(this.loginUserService.utmData);
-    const ecid = getECIDDataParams(this.loginUserService.ecidData);
-    const form = ssoCheckTokenRequest(
-      withCampaignParams(backUrl, utm, ecid),
-      this.shoppingCartService.getExpiryDate(),
-      this.shoppingCartService.getDeviceType(),
-    );
-    return this.shoppingCartService.getSSOCheckToken(form, isVelmo);
+    return this.signOnService.reply$(this.signOnService.campaignPage(backUrl, isVelmo));
   }
 
   /** The staycation site's entry, signed in with a login key, in the system browser. */
@@ -175,8 +157,7 @@ export class WebLinkService {
           this.browserService.createBrowser(entry, '_system', this.options).show();
         }
       },
-      error: (failure: unknown) =>
-        console.error('staycation sign-on failed', failureStatus(failure)),
+      error: (failure: unknown) => logger.error('staycation sign-on failed', failure),
     });
   }
 
@@ -185,59 +166,38 @@ export class WebLinkService {
       this.browserService.createBrowser(url, '_system', this.options).show();
       return;
     }
-    const browser = this.browserService.createBrowser(url, '_blank', { hardwareback: 'yes' });
+    const browser = this.browserService.createBrowser(
+      url,
+      '_blank',
+      browserPresets.standardWithBack,
+    );
     this.webViewLinkService.subscribeAppPage(browser);
     browser.show();
   }
 
-  /** The signed-in browser opens hidden and shows at its first load on the site's own domain. */
-  private openSignedInPage(
-    reply: SsoCheckTokenReply,
-    isVelmo: boolean,
+  /**
+   * The signed-in browser opens hidden and shows at each load start on the site's own domain; the
+   * wait ends at its first load start, wherever that is.
+   */
+  private openBrowser(
+    url: string,
+    key: string,
+    velmo: boolean,
     hardwareBack: boolean,
-    loading: Dismissable,
-  ): void {
-    const address = `${reply?.url}?key=${encodeURIComponent(reply?.key ?? '')}`;
-    if (reply?.status !== '100' || !this.platformService.isDevice() || !isWebAddress(address)) {
-      void loading.dismiss();
-      this.tellSignOnRefused(reply?.status);
-      return;
-    }
+  ): Observable<unknown> {
     this.keyboardService.hideKeyboardAccessoryBar(false);
-    const browser = this.browserService.createBrowser(address, '_blank', {
-      ...this.options,
-      hardwareback: hardwareBack ? 'yes' : 'no',
-    });
-    const domain = isVelmo ? AppSettings.velmoDomain : AppSettings.webShopDomain;
-    browser.on('loadstart').subscribe((event) => {
+    const browser = this.browserService.createBrowser(
+      signedInAddress(url, key),
+      '_blank',
+      hardwareBack ? browserPresets.standardWithBack : browserPresets.standard,
+    );
+    const domain = velmo ? AppSettings.velmoDomain : AppSettings.webShopDomain;
+    const loadStarts = browser.on('loadstart');
+    loadStarts.subscribe((event) => {
       if (event.url.includes(domain)) {
         browser.show();
       }
-      void loading.dismiss();
     });
-  }
-
-  /** The sign-on goes ahead even when the indicator cannot be shown. */
-  private async showLoading(): Promise<Dismissable> {
-    try {
-      const loading = await this.loadingService.createLoading('載入中', { duration: 10000 });
-      await loading.present();
-      return loading;
-    } catch (error) {
-      console.error('cannot show the loading indicator', error);
-      return { dismiss: async () => false };
-    }
-  }
-
-  /** As the browser service's own sign-on does: the member learns why nothing opened. */
-  private tellSignOnRefused(status: string | undefined): void {
-    if (status === '100') {
-      return;
-    }
-    if (status === '401' || status === '403') {
-      this.memberStatusAlert.mbStatusAlert(status);
-    } else {
-      this.toastService.showErrorMessage('網路異常').subscribe();
-    }
+    return loadStarts.pipe(take(1));
   }
 }

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { AppSettings } from '@environments/environment';
+import { ANNOUNCE_TIMEOUT_MS } from '@shell/api/maintain.service';
 import { clearCache } from '@shell/storage/cache-with-expiry';
 import { MaintainGuard } from './maintain.guard';
 
@@ -75,6 +76,33 @@ describe('MaintainGuard', () => {
     );
     expect(await decision).toBe(true);
     expect(navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('lets the navigation pass once the file has not come for 5000 ms, and keeps nothing', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    vi.setSystemTime(noon);
+    let decision: boolean | undefined;
+    TestBed.inject(MaintainGuard)
+      .canActivate()
+      .subscribe((pass) => (decision = pass));
+    // Waited for on the real clock: the fake one must not move before the request is out.
+    let [hanging] = http.match(isAnnouncement);
+    for (let tries = 0; !hanging && tries < 200; tries++) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      [hanging] = http.match(isAnnouncement);
+    }
+
+    await vi.advanceTimersByTimeAsync(ANNOUNCE_TIMEOUT_MS - 1);
+    expect(decision).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(decision).toBe(true);
+    expect(hanging.cancelled).toBe(true);
+    expect(navigateForward).not.toHaveBeenCalled();
+
+    // The next navigation asks for the file again.
+    expect(await decide((request) => request.flush({ status: 'SUCCESS', data: openAllDay }))).toBe(
+      false,
+    );
   });
 
   it('decides by the fetched file for 600 s, then fetches it again', async () => {

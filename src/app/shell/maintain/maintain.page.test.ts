@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { filter, Subject } from 'rxjs';
 import { AppSettings } from '@environments/environment';
+import { browserPresets } from '@shell/browser/browser-presets';
 import { BrowserService } from '@shell/browser/browser.service';
 import { MaintainPage } from './maintain.page';
 
@@ -29,16 +30,7 @@ describe('MaintainPage', () => {
     expect(createBrowser).toHaveBeenCalledExactlyOnceWith(
       AppSettings.maintainSupportUrl,
       '_blank',
-      {
-        hardwareback: 'yes',
-        fullscreen: 'yes',
-        toolbar: 'yes',
-        location: 'no',
-        hidden: 'yes',
-        hidespinner: 'yes',
-        lefttoright: 'yes',
-        closebuttoncaption: '結束瀏覽',
-      },
+      browserPresets.signedIn,
     );
     expect(browser.show).toHaveBeenCalledOnce();
   });

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { take } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { BrowserService } from '@shell/browser/browser.service';
+import { browserPresets } from '@shell/browser/browser-presets';
 
 /** Shows the maintenance support page in the in-app browser; closing it returns to the start page. */
 @Component({
@@ -17,16 +18,11 @@ export class MaintainPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    const browser = this.browserService.createBrowser(AppSettings.maintainSupportUrl, '_blank', {
-      hardwareback: 'yes',
-      fullscreen: 'yes',
-      toolbar: 'yes',
-      location: 'no',
-      hidden: 'yes',
-      hidespinner: 'yes',
-      lefttoright: 'yes',
-      closebuttoncaption: '結束瀏覽',
-    });
+    const browser = this.browserService.createBrowser(
+      AppSettings.maintainSupportUrl,
+      '_blank',
+      browserPresets.signedIn,
+    );
     browser
       .on('exit')
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))

@@ -25,14 +25,6 @@ export function isPaymentCreditRecord(record: LinkActionRecord): boolean {
   return record.action === 'walletPointsList' && paramText(record, 'whereToGo') === 'paymentCredit';
 }
 
-/**
- * A pay or top-up result for the open pay pages: the wallet's records action with the pay step
- * to show. Other records are no pay result, whatever they carry.
- */
-export function isPayStatusRecord(record: LinkActionRecord): boolean {
-  return record.action === 'walletPointsList' && paramText(record, 'whereToGo') !== undefined;
-}
-
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

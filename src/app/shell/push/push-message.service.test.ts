@@ -154,18 +154,33 @@ describe('PushMessageService: where a message leads', () => {
       ['dispatch member-wallet "" homePage false'],
     ],
     ['tapped with a record without action', { tap, link: '{}' }, []],
-    // Not tapped: the alert, a pay result, or nothing.
+    // Not tapped: the alert, or else the record goes to the pay pages whatever its action.
     [
       'untapped with openUrl',
       { link: pointAlert, openUrl: page, title: '通知', body: '內容' },
       ['alert 通知: 內容'],
     ],
     ['untapped pay result', { link: pointAlert }, ['pay status walletPointsList']],
-    ['untapped ordinary record', { link: product }, []],
-    ['untapped fields that lead only when tapped', { link: product, surId: 's1', grno: 'g1' }, []],
-    ['untapped points record without a pay step', { link: pointsList }, []],
-    ['untapped pay-page record without url', { link: link('member-wallet') }, []],
+    ['untapped ordinary record', { link: product }, ['pay status product']],
+    [
+      'untapped fields that lead only when tapped',
+      { link: product, surId: 's1', grno: 'g1' },
+      ['pay status product'],
+    ],
+    [
+      'untapped points record without a pay step',
+      { link: pointsList },
+      ['pay status walletPointsList'],
+    ],
+    [
+      'untapped pay-page record without url',
+      { link: link('member-wallet') },
+      ['pay status member-wallet'],
+    ],
+    ['untapped service record without url', { link: link('csRecord') }, ['pay status csRecord']],
+    ['untapped coupon record', { link: link('coupon') }, ['pay status coupon']],
     // Records with a meaning of their own, tapped or not.
+    // Untapped, these two are no pay result.
     ['pay page', { link: payPage, surId: 's1' }, ['pay browser https://pay.domira.test/pay/1']],
     ['tapped pay page', { tap, link: payPage }, ['pay browser https://pay.domira.test/pay/1']],
     [
@@ -181,6 +196,11 @@ describe('PushMessageService: where a message leads', () => {
     [
       'service record',
       { tap, link: csRecord, surId: 's1' },
+      ['sign-on https://shop.domira.test/my-account/csRecord'],
+    ],
+    [
+      'untapped service record',
+      { link: csRecord },
       ['sign-on https://shop.domira.test/my-account/csRecord'],
     ],
   ])('%s', async (_case, message, expected) => {
@@ -208,7 +228,7 @@ describe('PushMessageService: where a message leads', () => {
   });
 
   it('keeps listening after a message whose handling throws', async () => {
-    const { messages, effects, fakes } = await receive({ link: product });
+    const { messages, effects, fakes } = await receive({ tap: 'true', link: link('home') });
     fakes.payment.sendPayStatusMessage = () => {
       throw new Error('page gone');
     };
@@ -216,7 +236,10 @@ describe('PushMessageService: where a message leads', () => {
     messages.next({ link: pointAlert });
     messages.next({ tap: 'true', link: product });
     expect(logged).toHaveBeenCalledOnce();
-    expect(effects).toEqual(['dispatch product "" homePage false']);
+    expect(effects).toEqual([
+      'dispatch home "" homePage false',
+      'dispatch product "" homePage false',
+    ]);
   });
 });
 
@@ -257,6 +280,11 @@ describe('PushMessageService: analytics and the open report', () => {
       ],
     ],
     ['failed', throwError(() => ({ error: 'TimeoutError' })), []],
+    [
+      'answered with no record',
+      of(null as unknown as LoyaltyReply),
+      [['push open refused', new Error('null')]],
+    ],
   ])('reports the open of a tapped message (%s) and goes on', async (_case, reply, logged) => {
     const { effects, fakes } = await receive(
       { tap: 'true', pushId: 'p-9', link: product, grno: 'g1' },

@@ -5,6 +5,7 @@ import { PlatformService } from '@platform';
 import { isWebAddress } from '@platform/in-app-browser/web-address';
 import { PaymentService } from '@wallet/state/payment.service';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
+import { logger } from '@shell/analytics/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { BrowserService } from '@shell/browser/browser.service';
 import { AlertService } from '@shell/dialogs/alert.service';
@@ -13,7 +14,7 @@ import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { FirebaseService } from '@shell/analytics/firebase.service';
-import { isPaymentCreditRecord, isPayStatusRecord, paramText, parseLinkRecord } from './push-link';
+import { isPaymentCreditRecord, paramText, parseLinkRecord } from './push-link';
 import type { PushMessage } from '@shell/analytics/push-message';
 
 /** Decides, message by message, what the app does with an incoming push message. */
@@ -54,7 +55,7 @@ export class PushMessageService {
   /** Offers the web address in a confirm alert and opens it on "查看詳細". */
   goUrl(url: string, title?: string, text?: string): void {
     if (!isWebAddress(url)) {
-      console.warn('push message: refused an address that is not http or https');
+      logger.warn('push message: refused an address that is not http or https');
       return;
     }
     this.alertService
@@ -78,14 +79,14 @@ export class PushMessageService {
       this.handle(message, source);
     } catch (error) {
       // One faulty message must not end the listener.
-      console.error('push message not handled', error);
+      logger.error('push message not handled', error);
     }
   }
 
   private handle(message: PushMessage, source: string): void {
     const record = parseLinkRecord(message.link);
     if (!record) {
-      console.warn('push message without a link record dropped');
+      logger.warn('push message without a link record dropped');
       return;
     }
     this.trackService.trackActionPushMessage('ReceiveMessages', message.msgId);
@@ -131,22 +132,27 @@ export class PushMessageService {
     }
   }
 
-  /** The message reached the running app without a tap. */
+  /**
+   * The message reached the running app without a tap: the alert of its address, or else its
+   * record goes to the pay pages, whatever its action; they decide what they act on.
+   */
   private arrived(message: PushMessage, record: LinkActionRecord): void {
     if (message.openUrl) {
       this.goUrl(message.openUrl, message.title, message.body);
-    } else if (isPayStatusRecord(record)) {
-      this.paymentService.sendPayStatusMessage(record);
     } else {
-      console.log('push message needs no action in the running app', record.action);
+      this.paymentService.sendPayStatusMessage(record);
     }
   }
 
   private reportOpen(pushId: string): void {
     this.memberService.postPushOpen(pushId).subscribe({
       next: (reply) => {
-        if (reply.status !== 'SUCCESS') {
-          this.crashlyticsService.sentLogError(reply.message, new Error(JSON.stringify(reply)));
+        // A reply of the wrong shape counts as a refusal.
+        if (reply?.status !== 'SUCCESS') {
+          this.crashlyticsService.sentLogError(
+            reply?.message ?? 'push open refused',
+            new Error(JSON.stringify(reply)),
+          );
         }
       },
       // The pipeline has logged the failure; the message is handled all the same.
@@ -158,6 +164,6 @@ export class PushMessageService {
     this.modalService
       .closeModal()
       .then(go)
-      .catch((error) => console.error('push message: navigation failed', error));
+      .catch((error) => logger.error('push message: navigation failed', error));
   }
 }

@@ -14,6 +14,7 @@ import {
 import { SystemBrowserBridge } from '@platform/system-browser/system-browser-bridge';
 import { TrackService } from '@shell/analytics/track.service';
 import { BrowserService } from '@shell/browser/browser.service';
+import { browserPresets } from '@shell/browser/browser-presets';
 import { WebViewLinkService } from '@shell/browser/web-view-link.service';
 import { StatesService } from '@shell/navigation/states.service';
 import { KeyboardService } from '@shell/start-up/keyboard.service';
@@ -185,34 +186,17 @@ describe('ShoppingCartService.goWebShopCart', () => {
       reply: { status: '100', url: 'https://www.quilla.test/sso/login', key: 'a/b+c' },
       opened: 1,
       alerts: [],
-      toasts: [],
     },
-    { reply: { status: '401' }, opened: 0, alerts: ['401'], toasts: [] },
-    { reply: { status: '403' }, opened: 0, alerts: ['403'], toasts: [] },
-    { reply: { status: '999' }, opened: 0, alerts: [], toasts: ['網路異常'] },
-  ])(
-    'a reply $reply opens $opened cart, alerts $alerts, toasts $toasts',
-    async ({ reply, opened, alerts, toasts }) => {
-      const { cart, http, dialogs, browsers } = setUp();
-      cart.goWebShopCart();
-      http.expectOne(signOn).flush(reply);
-      await settle();
-
-      expect(browsers).toHaveLength(opened);
-      expect(dialogs.alerts).toEqual(alerts);
-      expect(dialogs.toasts).toEqual(toasts);
-      expect(dialogs.loading).toEqual(['present', 'dismiss']);
-    },
-  );
-
-  it('a failed request closes the indicator with "網路異常"', async () => {
+    // The other replies are answered by the sign-on flow.
+    { reply: { status: '401' }, opened: 0, alerts: ['401'] },
+  ])('a reply $reply opens $opened cart, alerts $alerts', async ({ reply, opened, alerts }) => {
     const { cart, http, dialogs, browsers } = setUp();
     cart.goWebShopCart();
-    http.expectOne(signOn).flush(null, { status: 502, statusText: 'Bad Gateway' });
+    http.expectOne(signOn).flush(reply);
     await settle();
 
-    expect(browsers).toHaveLength(0);
-    expect(dialogs.toasts).toEqual(['網路異常']);
+    expect(browsers).toHaveLength(opened);
+    expect(dialogs.alerts).toEqual(alerts);
     expect(dialogs.loading).toEqual(['present', 'dismiss']);
   });
 });
@@ -225,14 +209,8 @@ describe('ShoppingCartService.openBrowser', () => {
     expect(browsers[0]).toMatchObject({
       url: 'https://www.quilla.test/sso/login?key=a%2Fb%2Bc%26d',
       target: '_blank',
-      options: {
-        hidespinner: 'yes',
-        location: 'no',
-        toolbar: 'yes',
-        hardwareback: 'yes',
-        closebuttoncaption: '結束瀏覽',
-      },
     });
+    expect(browsers[0].options).toBe(browserPresets.cart);
     expect(browsers[0].browser.shown).toBe(true);
     expect(fakes.hooked).toHaveBeenCalledWith(browsers[0].browser);
     expect(fakes.accessoryBar).toHaveBeenCalledWith(false);

@@ -1,64 +1,34 @@
-import { MemberStatusAlertService } from '@account/session/member-status-alert.service';
-import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { LoginUserService } from '@account/session/login-user.service';
-import { PlatformService } from '@platform';
 import { isPaymentAppAddress, isWebAddress } from '@platform/in-app-browser/web-address';
 import { SystemBrowserBridge } from '@platform/system-browser/system-browser-bridge';
+import { logger } from '@shell/analytics/logger';
 import { TrackService } from '@shell/analytics/track.service';
-import { BrowserEvent, BrowserOptions, BrowserService } from '@shell/browser/browser.service';
+import { BrowserEvent, BrowserService } from '@shell/browser/browser.service';
+import { browserPresets } from '@shell/browser/browser-presets';
 import { WebViewLinkService } from '@shell/browser/web-view-link.service';
-import { AlertService } from '@shell/dialogs/alert.service';
-import { LoadingService } from '@shell/dialogs/loading.service';
-import { ToastService } from '@shell/dialogs/toast.service';
-import { formUrlEncodedHeaders } from '@shell/http/http-headers';
 import { StatesService } from '@shell/navigation/states.service';
 import { KeyboardService } from '@shell/start-up/keyboard.service';
-import { validEcidData, validUtmData } from '@shell/sign-on/campaign-data';
-import { runSignOn, SignOnServices } from '@shell/sign-on/sign-on-reply';
-import {
-  ssoCheckTokenAddress,
-  ssoCheckTokenRequest,
-  SsoCheckTokenReply,
-  SsoCheckTokenRequest,
-  ssoDeviceType,
-  ssoExpiryDate,
-  ssoRequestBody,
-} from '@shell/sign-on/sso-check-token';
+import { getECIDDataParams, getUtmDataParams } from '@shell/sign-on/campaign-params';
+import { signedInAddress, SignOnRequest, SignOnService } from '@shell/sign-on/sign-on.service';
+import type { SsoCheckTokenReply, SsoCheckTokenRequest } from '@shell/sign-on/sso-check-token';
 
 export type { SsoCheckTokenReply, SsoCheckTokenRequest } from '@shell/sign-on/sso-check-token';
 
-/** Shown at once, full screen, navigation at the left and "結束瀏覽" at the right, no spinner. */
-const cartBrowserOptions: BrowserOptions = {
-  hidden: 'yes',
-  fullscreen: 'yes',
-  presentationstyle: 'fullscreen',
-  toolbar: 'yes',
-  location: 'no',
-  lefttoright: 'no',
-  closebuttoncaption: '結束瀏覽',
-  hidespinner: 'yes',
-  hardwareback: 'yes',
-  keyboardDisplayRequiresUserAction: 'no',
-};
-
-// A stored value entering the back address is encoded, so it cannot add parameters of its own.
-const part = (value: string) => encodeURIComponent(value);
+/** The cart page of the shop's site, where the campaign and referrer parameters follow. */
+const cartBackAddress = () =>
+  `${AppSettings.ecApiHost}webredirect?RPage=cart?type=InStock&Rtype=Ombrix`;
 
 /** Hands the cart and checkout over to the shop's web site, signed in as the member. */
 @Injectable({ providedIn: 'root' })
 export class ShoppingCartService {
-  private readonly http = inject(HttpClient);
+  private readonly signOnService = inject(SignOnService);
   private readonly loginUserService = inject(LoginUserService);
   private readonly modalActionService = inject(ModalActionService);
-  private readonly platformService = inject(PlatformService);
-  private readonly loadingService = inject(LoadingService);
-  private readonly alertService = inject(AlertService);
-  private readonly toastService = inject(ToastService);
   private readonly trackService = inject(TrackService);
   private readonly browserService = inject(BrowserService);
   private readonly webViewLinkService = inject(WebViewLinkService);
@@ -66,12 +36,6 @@ export class ShoppingCartService {
   private readonly statesService = inject(StatesService);
   private readonly systemBrowser = inject(SystemBrowserBridge);
   private readonly navController = inject(NavController);
-  private readonly signOnServices: SignOnServices = {
-    loadingService: this.loadingService,
-    memberStatusAlert: inject(MemberStatusAlertService),
-    toastService: this.toastService,
-    platformService: this.platformService,
-  };
 
   /** A guest gets the sign-in modal; a member the cart of the shop's site, signed in. */
   goWebShopCart(): void {
@@ -80,29 +44,17 @@ export class ShoppingCartService {
       return;
     }
     this.trackService.trackEventWithParam('begin_checkout', { currency: 'TWD' });
-    runSignOn(this.generateGetCheckTokenRequest$(), this.signOnServices, (url, key) =>
-      this.openBrowser(url, key),
-    );
+    this.signOnService.open(this.cartRequest(), { open: (url, key) => this.openBrowser(url, key) });
   }
 
   /** The sign-on request whose back address is the cart, with the valid campaign data. */
   generateGetCheckTokenRequest$(): Observable<SsoCheckTokenReply> {
-    const backurl =
-      `${AppSettings.ecApiHost}webredirect?RPage=cart?type=InStock&Rtype=Ombrix` +
-      this.getUtmDataParams() +
-      this.getECIDDataParams();
-    return this.getSSOCheckToken(
-      ssoCheckTokenRequest(backurl, this.getExpiryDate(), this.getDeviceType()),
-    );
+    return this.signOnService.reply$(this.cartRequest());
   }
 
   /** Posts the sign-on form to the Quilla site, or to the Velmo site. */
   getSSOCheckToken(request: SsoCheckTokenRequest, velmo = false): Observable<SsoCheckTokenReply> {
-    return this.http.post<SsoCheckTokenReply>(
-      ssoCheckTokenAddress(velmo),
-      ssoRequestBody(request),
-      { headers: formUrlEncodedHeaders },
-    );
+    return this.signOnService.reply$({ form: request, velmo });
   }
 
   /**
@@ -112,9 +64,9 @@ export class ShoppingCartService {
   openBrowser(url: string, key: string): void {
     this.keyboardService.hideKeyboardAccessoryBar(false);
     const browser = this.browserService.createBrowser(
-      `${url}?key=${encodeURIComponent(key)}`,
+      signedInAddress(url, key),
       '_blank',
-      cartBrowserOptions,
+      browserPresets.cart,
     );
     browser.show();
     this.webViewLinkService.subscribeAppPage(browser);
@@ -129,26 +81,21 @@ export class ShoppingCartService {
   }
 
   getExpiryDate(): string {
-    return ssoExpiryDate();
+    return this.signOnService.expiryDate();
   }
 
   getDeviceType(): string {
-    return ssoDeviceType(this.platformService);
+    return this.signOnService.deviceType();
   }
 
   /** The campaign parameters of the stored campaign while it is valid, else "". */
   getUtmDataParams(): string {
-    const utm = validUtmData(this.loginUserService.utmData);
-    return utm
-      ? `&utm_source=${part(utm.utm_source)}&utm_medium=${part(utm.utm_medium)}` +
-          `&utm_campaign=${part(utm.utm_campaign)}`
-      : '';
+    return getUtmDataParams(this.loginUserService.utmData);
   }
 
   /** The referring-site parameters of the stored referrer while it is valid, else "". */
   getECIDDataParams(): string {
-    const ecid = validEcidData(this.loginUserService.ecidData);
-    return ecid ? `&siteid=${part(ecid.Rtype)}&sitemebid=${part(ecid.ecid)}` : '';
+    return getECIDDataParams(this.loginUserService.ecidData);
   }
 
   /** Shows the order detail when the browser's address holds the text. */
@@ -158,15 +105,21 @@ export class ShoppingCartService {
     }
   }
 
+  /** The cart's back address carries the stored campaign and referrer while they are valid. */
+  private cartRequest(): SignOnRequest {
+    const back = cartBackAddress() + this.getUtmDataParams() + this.getECIDDataParams();
+    return { form: this.signOnService.form(back), velmo: false };
+  }
+
   private openOutside(address: string): void {
     if (isPaymentAppAddress(address)) {
       this.systemBrowser
         .openPaymentApp(address)
-        .catch((error) => console.error('cannot open the payment app', error));
+        .catch((error) => logger.error('cannot open the payment app', error));
     } else if (isWebAddress(address)) {
       this.browserService.createBrowser(address, '_system');
     } else {
-      console.warn('Refused to open an address of an unknown scheme');
+      logger.warn('refused to open an address of an unknown scheme');
     }
   }
 }

@@ -1,22 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { defer, Observable, of, throwError } from 'rxjs';
+import { defer, Observable, of } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { LoginUserService } from '@account/session/login-user.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { BrowserService } from '@shell/browser/browser.service';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { WebLinkService } from '@shell/link-action/web-link.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
-import type { SsoCheckTokenReply } from '@shell/sign-on/sso-check-token';
+import { browserPresets } from '@shell/browser/browser-presets';
+import { SignOnCheck, SignOnService } from '@shell/sign-on/sign-on.service';
 import { MemberHomeBlocksModule } from '@member/home-blocks/member-home-blocks.module';
 import { MemberHomeQuickActionsComponent } from './member-home-quick-actions.component';
 
-function renderActions(
-  guest: boolean,
-  signOn: Observable<SsoCheckTokenReply> = of({ status: '100' }),
-) {
+function renderActions(guest: boolean, check: Observable<SignOnCheck> = of('passed')) {
   const calls: unknown[][] = [];
   const record =
     (name: string, result?: unknown) =>
@@ -47,23 +43,7 @@ function renderActions(
           createBrowser: record('browser', { show: record('show') }),
         },
       },
-      {
-        provide: ShoppingCartService,
-        useValue: {
-          getExpiryDate: () => '2024/05/01 10:01:00',
-          getDeviceType: () => 'web',
-          getSSOCheckToken: (request: unknown) => {
-            calls.push(['signOnCheck', request]);
-            return signOn;
-          },
-        },
-      },
-      {
-        provide: ToastService,
-        useValue: {
-          showErrorMessage: (text: string) => defer(() => of(calls.push(['toast', text]))),
-        },
-      },
+      { provide: SignOnService, useValue: { check$: record('signOnCheck', check) } },
       { provide: WebLinkService, useValue: { staycationSignOn: record('staycation') } },
     ],
   });
@@ -83,13 +63,10 @@ function renderActions(
   return { calls, titles, tap };
 }
 
-const signOnCheck = [
-  'signOnCheck',
-  { datetime: '2024/05/01 10:01:00', channel: 'loyalty', device: 'web', adid: '', macaddress: '' },
-];
+const signOnCheck = ['signOnCheck'];
 const houseFix = [
   ['action', 'cleanpage_click'],
-  ['browser', AppSettings.houseFixUrl, '_blank', { hardwareback: 'yes' }],
+  ['browser', AppSettings.houseFixUrl, '_blank', browserPresets.standardWithBack],
   ['show'],
 ];
 
@@ -165,18 +142,13 @@ describe('app-member-home-quick-actions', () => {
     expect(asGuest.calls).toEqual(guest);
   });
 
-  it.each([
-    { outcome: 'another status', reply: of({ status: '401' }), then: [['toast', '網路異常']] },
-    {
-      outcome: 'a failure',
-      reply: throwError(() => ({ error: 'failed', errorBody: { status: 500 } })),
-      then: [],
+  // The sign-on flow itself tells the member about a refusal.
+  it.each(['refused', 'failed'] as const)(
+    'customer service stays closed when the sign-on check is %s',
+    (check) => {
+      const { calls, tap } = renderActions(false, of(check));
+      tap('客服諮詢');
+      expect(calls).toEqual([signOnCheck]);
     },
-  ])('customer service stays closed on $outcome of the sign-on check', ({ reply, then }) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { calls, tap } = renderActions(false, reply);
-    tap('客服諮詢');
-    expect(calls).toEqual([signOnCheck, ...then]);
-    log.mockRestore();
-  });
+  );
 });

@@ -4,12 +4,10 @@ import { ModalActionService } from '@account/gates/modal-action.service';
 import { LoginUserService } from '@account/session/login-user.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { BrowserService } from '@shell/browser/browser.service';
-import { ToastService } from '@shell/dialogs/toast.service';
-import { HttpFailure } from '@shell/http/http-failure';
+import { browserPresets } from '@shell/browser/browser-presets';
 import { WebLinkService } from '@shell/link-action/web-link.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
-import { ssoStatus } from '@shell/sign-on/sso-check-token';
+import { SignOnService } from '@shell/sign-on/sign-on.service';
 
 /** One cell of the quick actions. */
 export interface QuickAction {
@@ -32,8 +30,7 @@ export class MemberHomeQuickActionsComponent {
   private readonly modalActionService = inject(ModalActionService);
   private readonly navigationService = inject(NavigationService);
   private readonly browserService = inject(BrowserService);
-  private readonly shoppingCartService = inject(ShoppingCartService);
-  private readonly toastService = inject(ToastService);
+  private readonly signOnService = inject(SignOnService);
   private readonly webLinkService = inject(WebLinkService);
 
   readonly rows: readonly (readonly QuickAction[])[] = [
@@ -118,32 +115,17 @@ export class MemberHomeQuickActionsComponent {
 
   /** Customer service lives on the shop's site: its single sign-on must work first. */
   private openCustomerService(): void {
-    this.shoppingCartService
-      .getSSOCheckToken({
-        datetime: this.shoppingCartService.getExpiryDate(),
-        channel: 'loyalty',
-        device: this.shoppingCartService.getDeviceType(),
-        adid: '',
-        macaddress: '',
-      })
-      .subscribe({
-        next: (reply) => {
-          if (reply?.status === ssoStatus.success) {
-            this.trackService.trackAction('customerservice_click');
-            this.go('/customer-service');
-          } else {
-            this.toastService.showErrorMessage('網路異常').subscribe();
-          }
-        },
-        // Only the status: the failure may quote the sign-on request.
-        error: (failure: HttpFailure) =>
-          console.log('customer-service sign-on check failed', failure?.errorBody?.status),
-      });
+    this.signOnService.check$().subscribe((check) => {
+      if (check === 'passed') {
+        this.trackService.trackAction('customerservice_click');
+        this.go('/customer-service');
+      }
+    });
   }
 
   private openHouseFix(): void {
     this.browserService
-      .createBrowser(AppSettings.houseFixUrl, '_blank', { hardwareback: 'yes' })
+      .createBrowser(AppSettings.houseFixUrl, '_blank', browserPresets.standardWithBack)
       .show();
   }
 }

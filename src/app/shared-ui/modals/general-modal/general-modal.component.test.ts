@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { BrowserService } from '@shell/browser/browser.service';
+import { browserPresets } from '@shell/browser/browser-presets';
 import { ModalService } from '@shell/dialogs/modal.service';
 import {
   GeneralModalComponent,
@@ -90,16 +91,7 @@ describe('GeneralModalComponent', () => {
     expect(browserService.createBrowser).toHaveBeenCalledExactlyOnceWith(
       messagingHelpPages.ios,
       '_target=blank',
-      {
-        hardwareback: 'no',
-        presentationstyle: 'fullscreen',
-        EnableViewPortScale: 'yes',
-        toolbar: 'yes',
-        location: 'no',
-        hidden: 'yes',
-        lefttoright: 'yes',
-        closebuttoncaption: '結束瀏覽',
-      },
+      browserPresets.helpPage,
     );
     expect(browser.show).toHaveBeenCalledOnce();
   });

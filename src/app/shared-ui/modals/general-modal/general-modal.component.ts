@@ -2,6 +2,7 @@ import { Component, inject, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { BrowserService } from '@shell/browser/browser.service';
+import { browserPresets } from '@shell/browser/browser-presets';
 import { ModalService } from '@shell/dialogs/modal.service';
 
 /** The title of a general modal and its HTML content; empty content shows the built-in notice. */
@@ -41,17 +42,6 @@ export class GeneralModalComponent {
 
   openHelpPage(event: Event, url: string): void {
     event.preventDefault();
-    this.browserService
-      .createBrowser(url, '_target=blank', {
-        hardwareback: 'no',
-        presentationstyle: 'fullscreen',
-        EnableViewPortScale: 'yes',
-        toolbar: 'yes',
-        location: 'no',
-        hidden: 'yes',
-        lefttoright: 'yes',
-        closebuttoncaption: '結束瀏覽',
-      })
-      .show();
+    this.browserService.createBrowser(url, '_target=blank', browserPresets.helpPage).show();
   }
 }

@@ -1,5 +1,6 @@
 import { MemberStatusAlertService } from '@account/session/member-status-alert.service';
 import { provideLocationMocks } from '@angular/common/testing';
+import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Params, provideRouter, Router } from '@angular/router';
@@ -15,7 +16,9 @@ import {
   InAppBrowserWindow,
 } from '@platform/in-app-browser/in-app-browser-bridge';
 import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
-import type { SsoCheckTokenReply, SsoCheckTokenRequest } from '@shell/sign-on/sso-check-token';
+import { SignOnService } from '@shell/sign-on/sign-on.service';
+import { ssoCheckTokenAddress } from '@shell/sign-on/sso-check-token';
+import type { SsoCheckTokenReply } from '@shell/sign-on/sso-check-token';
 import { BrowserOptions } from '@shell/browser/browser-options';
 import { BrowserService } from '@shell/browser/browser.service';
 import { WebViewLinkService } from '@shell/browser/web-view-link.service';
@@ -93,7 +96,8 @@ export function setUpLinkAction(options: SetUpOptions = {}) {
     ecidData: options.ecidData ?? null,
   };
   const browsers: FakeBrowser[] = [];
-  const signOns: Array<{ form: SsoCheckTokenRequest; velmo: boolean }> = [];
+  /** The sign-on requests sent: the form fields and whether they went to the Velmo site. */
+  const signOns: Array<{ form: Record<string, string>; velmo: boolean }> = [];
   const loadings: FakeOverlay[] = [];
   const descriptions: unknown[] = [];
   const fakes = {
@@ -105,15 +109,7 @@ export function setUpLinkAction(options: SetUpOptions = {}) {
       closeModal: vi.fn(async () => false),
     },
     modalActionService: { requestModalLogin: vi.fn(() => options.loginModal ?? NEVER) },
-    shoppingCartService: {
-      goWebShopCart: vi.fn(),
-      getExpiryDate: () => '2024/05/01 21:01:00',
-      getDeviceType: () => 'web',
-      getSSOCheckToken: vi.fn((form: SsoCheckTokenRequest, velmo = false) => {
-        signOns.push({ form, velmo });
-        return options.ssoReply ?? NEVER;
-      }),
-    },
+    shoppingCartService: { goWebShopCart: vi.fn() },
     memberHomeService: {
       postCustomerEncryptAccessToken: vi.fn(() => options.staycationReply ?? NEVER),
     },
@@ -141,6 +137,7 @@ export function setUpLinkAction(options: SetUpOptions = {}) {
   };
   TestBed.configureTestingModule({
     providers: [
+      provideHttpClient(),
       provideRouter([{ path: '**', component: BlankComponent }]),
       provideLocationMocks(),
       { provide: LoginUserService, useValue: session },
@@ -166,6 +163,13 @@ export function setUpLinkAction(options: SetUpOptions = {}) {
       },
     ],
   });
+  // The real sign-on flow, over a stand-in for the network.
+  vi.spyOn(TestBed.inject(HttpClient), 'post').mockImplementation((url: string, body: unknown) => {
+    const form = Object.fromEntries(new URLSearchParams(String(body)));
+    signOns.push({ form, velmo: url === ssoCheckTokenAddress(true) });
+    return (options.ssoReply ?? NEVER) as Observable<never>;
+  });
+  vi.spyOn(TestBed.inject(SignOnService), 'expiryDate').mockReturnValue('2024/05/01 21:01:00');
   const router = TestBed.inject(Router);
   const navController = TestBed.inject(NavController);
   const forward = vi.spyOn(navController, 'navigateForward');
@@ -215,6 +219,7 @@ export function setUpLinkAction(options: SetUpOptions = {}) {
     fakes,
     browsers,
     loadings,
+    signOnForms: signOns,
     tempStorageService,
     effects,
     /** Starts on the member home, the address every shop query's `tabUrl` then holds. */
