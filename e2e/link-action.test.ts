@@ -1,20 +1,7 @@
 import { Page } from '@playwright/test';
-import { issueDemoTokens } from '../src/demo/account.handlers';
-import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
 import { expect, test } from './support/app';
-import { deviceBrowsers, pushMessage, startAsDevice } from './support/device';
-
-/** A signed-in member on an Android phone, on the member tab, with the in-app shop off. */
-async function openMemberTab(page: Page): Promise<void> {
-  const tokens = issueDemoTokens({ memberId: demoMember.memberId });
-  await startAsDevice(page, {
-    platform: 'android',
-    database: { memberId: demoMember.memberId, visitor: 'false', shoppingTabs: 'N' },
-    secureStorage: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token },
-  });
-  await page.goto('/member');
-  await expect(page.locator('ion-tab-button', { hasText: '首頁' })).toBeVisible();
-}
+import { openMemberTabOnPhone } from './support/screen';
+import { deviceBrowsers, pushMessage } from './support/device';
 
 test.describe('link records', () => {
   for (const { link, title, path, query, state } of [
@@ -39,7 +26,7 @@ test.describe('link records', () => {
     test(`a tapped "${link.action}" message opens ${path} with its query and state`, async ({
       page,
     }) => {
-      await openMemberTab(page);
+      await openMemberTabOnPhone(page);
       await pushMessage(page, { tap: true, link: JSON.stringify(link) });
 
       await expect(page.locator('ion-router-outlet#main > app-member')).toHaveClass(
@@ -65,7 +52,7 @@ test.describe('sign-on links', () => {
         backAddresses.push(new URLSearchParams(request.postData() ?? '').get('backurl') ?? '');
       }
     });
-    await openMemberTab(page);
+    await openMemberTabOnPhone(page);
     const foreign = 'https://pages.example.test/landing?member=1';
     const shopPage = 'https://www.quilla.test/my-account/csRecord';
     for (const url of [foreign, `https://evilquilla.test/p/1`, shopPage]) {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
 import { expect, test } from './support/app';
+import { shownPage } from './support/screen';
 import { seedBrowserSession } from './support/session';
 
 const cors = { 'access-control-allow-origin': '*' };
@@ -22,12 +23,8 @@ const windowOpenNow = {
 };
 
 async function seeScreen(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-  await expect(
-    page
-      .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
-      .getByRole('heading', { name, level: 1 }),
-  ).toBeVisible();
+  await expect(shownPage(page)).toHaveCount(1);
+  await expect(shownPage(page).getByRole('heading', { name, level: 1 })).toBeVisible();
 }
 
 test.describe('the maintenance window', () => {

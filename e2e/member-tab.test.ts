@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
 import { expect, test } from './support/app';
-import { deviceCalls, deviceDatabase, pressBack, startAsDevice } from './support/device';
-import { seedBrowserSession, sessionEntries } from './support/session';
+import { deviceCalls, deviceDatabase, pressBack } from './support/device';
+import { seedBrowserSession, seedDeviceSession } from './support/session';
 
 const tabLabels = ['首頁', '型錄', '會員', '購物', '門市'];
 const joinPrompt = '如欲使用此功能，請加入會員。';
@@ -13,21 +13,6 @@ const tab = (page: Page, label: string) => page.locator('ion-tab-button', { hasT
 const selectedTab = (page: Page) => page.locator('ion-tab-button.tab-selected');
 const alert = (page: Page) => page.locator('ion-alert');
 const startPage = /^http:\/\/[^/]+\/home$/;
-
-/** On the simulated phone the tokens live in secure storage, the rest in the device database. */
-async function seedDeviceSession(
-  page: Page,
-  platform: 'android' | 'ios',
-  settings: { advertisingId?: string; limitAdTracking?: boolean } = {},
-): Promise<void> {
-  const { tokens, state } = sessionEntries('member');
-  await startAsDevice(page, {
-    platform,
-    database: { ...state, idfaAaid: 'earlier-advertising-id' },
-    secureStorage: tokens,
-    ...settings,
-  });
-}
 
 /** The member record says the member is not in good standing. */
 async function memberRecordStatus(page: Page, mbStatus: string): Promise<void> {
@@ -133,7 +118,7 @@ test.describe('member tab', () => {
     page,
   }) => {
     await memberRecordStatus(page, 'YN');
-    await seedDeviceSession(page, 'android');
+    await seedDeviceSession(page, 'android', { database: { idfaAaid: 'earlier-advertising-id' } });
     await openMemberTab(page);
 
     await tab(page, '會員').click();
@@ -154,13 +139,14 @@ test.describe('member tab', () => {
   });
 
   test('the back button is not the shell’s on a screen opened over it', async ({ page }) => {
-    await seedDeviceSession(page, 'android');
+    await seedDeviceSession(page, 'android', { database: { idfaAaid: 'earlier-advertising-id' } });
     await openMemberTab(page);
     await tab(page, '門市').click();
     await expect(page).toHaveURL(/\/shop-information$/);
     await expect(page.locator('ion-router-outlet#main > .ion-page.ion-page-hidden')).toHaveCount(1);
 
     await pressBack(page);
+    // Nothing is to happen: give the shell's handler, were it still listening, time to ask.
     await page.waitForTimeout(300);
     await expect(alert(page)).toHaveCount(0);
   });
@@ -176,6 +162,7 @@ test.describe('member tab', () => {
       await seedDeviceSession(page, platform, {
         advertisingId: 'phone-advertising-id',
         limitAdTracking,
+        database: { idfaAaid: 'earlier-advertising-id' },
       });
       await openMemberTab(page);
       await expect.poll(async () => (await deviceDatabase(page))['idfaAaid']).toBe(stored);

@@ -1,29 +1,14 @@
 import { Page } from '@playwright/test';
-import { issueDemoTokens } from '../src/demo/account.handlers';
-import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
 import { expect, test } from './support/app';
-import { deviceBrowsers, pushMessage, startAsDevice } from './support/device';
+import { openMemberTabOnPhone, shownScreen } from './support/screen';
+import { deviceBrowsers, pushMessage } from './support/device';
 
 const coupons = JSON.stringify({ action: 'coupon' });
-
-/** A signed-in member on an Android phone, on the member tab, which listens to push messages. */
-async function openMemberTab(page: Page): Promise<void> {
-  const tokens = issueDemoTokens({ memberId: demoMember.memberId });
-  await startAsDevice(page, {
-    platform: 'android',
-    database: { memberId: demoMember.memberId, visitor: 'false', shoppingTabs: 'N' },
-    secureStorage: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token },
-  });
-  await page.goto('/member');
-  await expect(page.locator('ion-tab-button', { hasText: '首頁' })).toBeVisible();
-}
 
 /** The full-screen page opened over the member tab, once the tab has been hidden. */
 async function openedScreen(page: Page, name: string) {
   await expect(page.locator('ion-router-outlet#main > app-member')).toHaveClass(/ion-page-hidden/);
-  const screen = page
-    .locator('ion-router-outlet#main > .ion-page')
-    .filter({ has: page.getByRole('heading', { name, level: 1 }) });
+  const screen = shownScreen(page, name);
   await expect(screen).toBeVisible();
   return screen;
 }
@@ -40,7 +25,7 @@ test.describe('push messages', () => {
     ],
   ] as const) {
     test(`a tapped message with ${field} opens ${screen}`, async ({ page }) => {
-      await openMemberTab(page);
+      await openMemberTabOnPhone(page);
       // The later fields lose to the first one set.
       await pushMessage(page, {
         tap: true,
@@ -56,7 +41,7 @@ test.describe('push messages', () => {
   }
 
   test('a tapped message with openUrl asks before it opens the web page', async ({ page }) => {
-    await openMemberTab(page);
+    await openMemberTabOnPhone(page);
     await pushMessage(page, {
       tap: true,
       link: coupons,
@@ -78,7 +63,7 @@ test.describe('push messages', () => {
   });
 
   test('"取消" leaves the member where they were', async ({ page }) => {
-    await openMemberTab(page);
+    await openMemberTabOnPhone(page);
     await pushMessage(page, {
       link: coupons,
       openUrl: 'https://www.domira.test/news/1',
@@ -93,7 +78,7 @@ test.describe('push messages', () => {
   });
 
   test('a tapped message reports its open and then leads on', async ({ page }) => {
-    await openMemberTab(page);
+    await openMemberTabOnPhone(page);
     const report = page.waitForRequest(
       (request) => request.method() === 'POST' && request.url().endsWith('/appPushOpen'),
     );
@@ -104,7 +89,7 @@ test.describe('push messages', () => {
   });
 
   test('a tapped message with only a link record goes where the record leads', async ({ page }) => {
-    await openMemberTab(page);
+    await openMemberTabOnPhone(page);
     await pushMessage(page, { tap: true, link: coupons });
 
     const shown = await openedScreen(page, 'home-gift-coupon');
@@ -113,7 +98,7 @@ test.describe('push messages', () => {
   });
 
   test('a message that reaches the running app untapped opens no screen', async ({ page }) => {
-    await openMemberTab(page);
+    await openMemberTabOnPhone(page);
     await pushMessage(page, { link: coupons, surId: 'S1' });
     // A later message shows the first was handled (and dropped) without effect.
     await pushMessage(page, {

@@ -6,6 +6,7 @@ import demoMember from '../src/demo/fixtures/account/demo-member.json' with { ty
 import signInCases from '../src/demo/fixtures/account/sign-in-cases.json' with { type: 'json' };
 import { AppSettings } from '@environments/environment.demo';
 import { expect, test } from './support/app';
+import { shownPage } from './support/screen';
 import { deviceBrowsers, pushMessage, startAsDevice } from './support/device';
 
 const caseOf = (rtnCode: string) =>
@@ -16,8 +17,6 @@ const firstSignIn = signInCases.members.find((entry) => entry.appMember)!;
 const typedPassword = (password: string) => password.slice(0, 4).toUpperCase() + password.slice(4);
 
 /** The screen shown on top once the page transition has ended. */
-const shownPage = (page: Page) =>
-  page.locator('ion-router-outlet#main > .ion-page:not(.ion-page-hidden)');
 
 /** The token requests the app sends, as their forms. */
 function tokenForms(page: Page): URLSearchParams[] {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { startAsDevice } from './device';
 import { issueDemoTokens } from '../../src/demo/account.handlers';
 import demoMember from '../../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
 
@@ -31,4 +32,24 @@ export async function seedBrowserSession(page: Page, who: 'member' | 'guest'): P
     },
     { ...tokens, ...state },
   );
+}
+
+/** On a simulated phone the tokens live in secure storage, the rest in the device database. */
+export async function seedDeviceSession(
+  page: Page,
+  platform: 'android' | 'ios',
+  settings: {
+    advertisingId?: string;
+    limitAdTracking?: boolean;
+    database?: Record<string, string>;
+  } = {},
+): Promise<void> {
+  const { tokens, state } = sessionEntries('member');
+  const { database, ...rest } = settings;
+  await startAsDevice(page, {
+    platform,
+    database: { ...state, ...database },
+    secureStorage: tokens,
+    ...rest,
+  });
 }
