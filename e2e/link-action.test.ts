@@ -1,4 +1,3 @@
-import { Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import { openMemberTabOnPhone } from './support/screen';
 import { deviceBrowsers, pushMessage } from './support/device';
