@@ -53,7 +53,7 @@ export class AppModule {}
  */
 function startUpStorageAndVersionList(): Promise<void> {
   const versionService = inject(VersionService);
-  const openedAtStart = ['', '/home'].includes(inject(Location).path());
+  const openedAtStart = ['', '/home'].includes(inject(Location).path().split(/[?#]/)[0]);
   return openDeviceStorage().then(() => {
     if (openedAtStart) {
       versionService.sendEarly();
