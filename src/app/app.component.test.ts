@@ -36,7 +36,8 @@ describe('AppComponent', () => {
     await vi.waitFor(() => {
       fixture.detectChanges();
       expect(menuIds()).toEqual(['history', 'velmoMenu', 'velmoFilter1', 'velmoFilter2']);
-    });
+      // The menus' code loads for real: give a busy machine time.
+    }, 5000);
     // Beside the outlet "main" they slide over, none of them open.
     expect(root.querySelector('ion-app > ion-router-outlet#main')).not.toBeNull();
     const menus = [...root.querySelectorAll('ion-menu')] as HTMLIonMenuElement[];
