@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page, Request, Response } from '@playwright/test';
 import { issueDemoTokens } from '../src/demo/account.handlers';
 import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
 import { AppSettings } from '@environments/environment.demo';
@@ -85,6 +85,34 @@ test.describe('the start page', () => {
     await versionRequest;
     await expectWaysIn(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('sends the version list request as the app starts, before the start page has loaded', async ({
+    page,
+  }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => sent.push(request.url()));
+    const scripts: Response[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) {
+        scripts.push(response);
+      }
+    });
+    await page.goto('/');
+    await expectWaysIn(page);
+
+    const startPageCode: string[] = [];
+    for (const script of scripts) {
+      if ((await script.text()).includes('"app-home"')) {
+        startPageCode.push(script.url());
+      }
+    }
+    expect(startPageCode).toHaveLength(1);
+    const versionList = sent.indexOf(versionListAddress);
+    expect(versionList).toBeGreaterThan(-1);
+    expect(versionList).toBeLessThan(sent.indexOf(startPageCode[0]));
+    // One request for the one entry.
+    expect(sent.filter((address) => address === versionListAddress)).toHaveLength(1);
   });
 
   test('shows "網路異常" and no buttons when the version list cannot be fetched', async ({
@@ -216,4 +244,88 @@ test.describe('the start page', () => {
         .toEqual([]);
     });
   }
+
+  test.describe('with a bad version list reply', () => {
+    const cors = { 'access-control-allow-origin': '*' };
+    const listOf = (data: unknown) => ({ status: 'SUCCESS', message: '', errorCode: '', data });
+
+    /** Collects the errors no code caught; a bad reply must leave none. */
+    function uncaughtErrors(page: Page): string[] {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      return errors;
+    }
+
+    /** The failure road: "網路異常", no buttons, and a toast that still closes when tapped. */
+    async function expectFailureRoad(page: Page): Promise<void> {
+      const toast = page.locator('ion-toast');
+      await expect(toast).toContainText('網路異常');
+      await expectNoWaysIn(page);
+      await toast.locator('button').click();
+      await expect(toast).toHaveCount(0);
+      await expectNoWaysIn(page);
+    }
+
+    for (const { name, reply } of [
+      {
+        name: 'a null body',
+        reply: { status: 200, body: 'null', contentType: 'application/json' },
+      },
+      { name: '{}', reply: { status: 200, body: '{}', contentType: 'application/json' } },
+      {
+        name: 'a SUCCESS envelope without data',
+        reply: { status: 200, body: JSON.stringify(listOf(null)), contentType: 'application/json' },
+      },
+      {
+        name: 'an HTML page with status 200',
+        reply: { status: 200, body: '<html><body>busy</body></html>', contentType: 'text/html' },
+      },
+      { name: 'status 500', reply: { status: 500, body: 'oops', contentType: 'text/plain' } },
+    ]) {
+      test(`${name} takes the failure road on a phone`, async ({ page }) => {
+        const errors = uncaughtErrors(page);
+        await startAsDevice(page, { platform: 'android', versionCode: 20600 });
+        await page.route(versionListAddress, (route) => route.fulfill({ ...reply, headers: cors }));
+        await page.goto('/');
+
+        await expectFailureRoad(page);
+        expect(errors).toEqual([]);
+      });
+    }
+
+    test('a null entry before a good one lets a phone in', async ({ page }) => {
+      const errors = uncaughtErrors(page);
+      await startAsDevice(page, { platform: 'android', versionCode: 20600 });
+      await page.route(versionListAddress, (route) =>
+        route.fulfill({
+          json: listOf([null, 'android', { os: 'android', versionCode: 20600, appUrl: '' }]),
+          headers: cors,
+        }),
+      );
+      await page.goto('/');
+
+      await expectWaysIn(page);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+
+    test('a version list that never answers ends after 5 s on the failure road', async ({
+      page,
+    }) => {
+      const errors = uncaughtErrors(page);
+      await page.clock.install();
+      let requested = false;
+      // Never answered: the request hangs until the app gives up on it.
+      await page.route(versionListAddress, () => void (requested = true));
+      await page.goto('/');
+
+      await expect(page.getByRole('heading', { name: 'Domira', level: 1 })).toBeVisible();
+      await expect.poll(() => requested).toBe(true);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      await page.clock.fastForward(5000);
+
+      await expectFailureRoad(page);
+      expect(errors).toEqual([]);
+    });
+  });
 });

@@ -12,8 +12,11 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole('heading', { name: 'Domira', level: 1 })).toBeVisible();
     await expect(page.locator('ion-app > ion-router-outlet#main')).toBeAttached();
+    // The side menus are built once the first screen is up, each closed.
     for (const menuId of ['history', 'velmoMenu', 'velmoFilter1', 'velmoFilter2']) {
-      await expect(page.locator(`ion-menu[menu-id="${menuId}"]`)).toBeHidden();
+      const menu = page.locator(`ion-app ion-menu[menu-id="${menuId}"]`);
+      await expect(menu).toBeAttached();
+      await expect(menu).toBeHidden();
     }
     expect(errors).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { of } from 'rxjs';
-import { AppRoutingModule } from './app-routing.module';
+import { firstValueFrom, of } from 'rxjs';
+import { AppRoutingModule, NextScreensPreloading, routes } from './app-routing.module';
 import { MaintainService } from './shell/api/maintain.service';
 
 /** The route table with a maintenance window that is open or not; counts the guard's look-ups. */
@@ -56,5 +56,34 @@ describe('the route table', { timeout: 20_000 }, () => {
     await router.navigateByUrl('/member');
     expect(await settle(router)).toBe('/member/home');
     expect(maintainService.checkMaintainStaus).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('preloading', () => {
+  it('loads ahead only the start page next screens, sign-in and the member tab', () => {
+    const marked = routes.filter((route) => route.data?.['preload']).map((route) => route.path);
+    expect(marked).toEqual(['login', 'member']);
+  });
+
+  it('loads a marked route once the browser is idle, and leaves the others', async () => {
+    const strategy = new NextScreensPreloading();
+    const load = vi.fn(() => of('loaded'));
+    const skipped = await firstValueFrom(strategy.preload({ path: 'game' }, load));
+    expect([skipped, load.mock.calls.length]).toEqual([null, 0]);
+
+    vi.useFakeTimers();
+    try {
+      const loaded = firstValueFrom(
+        strategy.preload({ path: 'login', data: { preload: true } }, load),
+      );
+      await vi.advanceTimersByTimeAsync(0);
+      expect(load).not.toHaveBeenCalled();
+      // Without an idle callback (jsdom, older web views) it waits a moment instead.
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(await loaded).toBe('loaded');
+      expect(load).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,7 +1,12 @@
-import { NgModule } from '@angular/core';
-import { PreloadAllModules, Route, RouterModule, Routes } from '@angular/router';
+import { Injectable, NgModule } from '@angular/core';
+import { PreloadingStrategy, Route, RouterModule, Routes } from '@angular/router';
+import { from, Observable, of, switchMap } from 'rxjs';
 import { MaintainGuard } from './shell/maintain/maintain.guard';
 import { placeholderRoute as placeholder } from './shell/placeholder/placeholder-route';
+import { whenIdle } from './when-idle';
+
+/** The start page's next screens: loaded ahead, once the first screen is up and the browser idle. */
+const preloaded: Route = { data: { preload: true } };
 
 /** Passes the maintenance guard, also when the address already shown is asked for again. */
 const guarded: Route = { canActivate: [MaintainGuard], runGuardsAndResolvers: 'always' };
@@ -24,6 +29,7 @@ export const routes: Routes = [
     path: 'login',
     loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule),
     ...guarded,
+    ...preloaded,
   },
   { path: 'register', ...placeholder('register'), ...guarded },
   { path: 'forget-password', ...placeholder('forget-password') },
@@ -32,6 +38,7 @@ export const routes: Routes = [
     path: 'member',
     loadChildren: () => import('./member/tab/member.module').then((m) => m.MemberPageModule),
     ...guarded,
+    ...preloaded,
   },
   {
     path: 'shopping',
@@ -104,10 +111,21 @@ export const routes: Routes = [
   { path: 'fivecoupon-explanation', ...placeholder('fivecoupon-explanation') },
 ];
 
+/**
+ * Preloads only the routes marked for it, and only when the browser is idle after a navigation:
+ * loading every screen ahead would compete with the first one for the network and the CPU.
+ */
+@Injectable({ providedIn: 'root' })
+export class NextScreensPreloading implements PreloadingStrategy {
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return route.data?.['preload'] ? from(whenIdle()).pipe(switchMap(load)) : of(null);
+  }
+}
+
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: NextScreensPreloading,
       onSameUrlNavigation: 'reload',
     }),
   ],

@@ -1,6 +1,8 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { Location } from '@angular/common';
 import {
   ErrorHandler,
+  inject,
   NgModule,
   provideAppInitializer,
   provideZoneChangeDetection,
@@ -11,36 +13,28 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { SIGN_IN_PAGE } from '@account/gates/sign-in-page';
 import { AppComponent } from './app.component';
+import { provideUiKit } from './ui-kit.providers';
 import { providePlatform, provideSimulatedDevice } from '@platform';
-import { ViewHistoryModule } from './shared-ui/view-history/view-history.module';
 import { provideHttpPipeline } from './shell/http/http-pipeline';
 import { GlobalErrorHandler } from './shell/start-up/global-error-handler';
 import { openDeviceStorage } from './shell/start-up/open-device-storage';
-import { VelmoMenusModule } from './shared-ui/velmo-menus/velmo-menus.module';
+import { VersionService } from './shell/start/version.service';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    AppRoutingModule,
-    IonApp,
-    IonRouterOutlet,
-    ViewHistoryModule,
-    VelmoMenusModule,
-  ],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     provideZoneChangeDetection(),
-    provideIonicAngular(),
+    provideUiKit(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     provideHttpPipeline(),
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     // The first navigation waits for the device database to refill local storage.
-    provideAppInitializer(openDeviceStorage),
+    provideAppInitializer(startUpStorageAndVersionList),
     providePlatform(),
     provideSimulatedDevice(),
     {
@@ -51,3 +45,18 @@ import { VelmoMenusModule } from './shared-ui/velmo-menus/velmo-menus.module';
   bootstrap: [AppComponent],
 })
 export class AppModule {}
+
+/**
+ * Opens the device storage, then (when the app opens on the start page) sends the version list
+ * request, so that its reply travels while the start page loads; the start page takes it on its
+ * first entry.
+ */
+function startUpStorageAndVersionList(): Promise<void> {
+  const versionService = inject(VersionService);
+  const openedAtStart = ['', '/home'].includes(inject(Location).path().split(/[?#]/)[0]);
+  return openDeviceStorage().then(() => {
+    if (openedAtStart) {
+      versionService.sendEarly();
+    }
+  });
+}

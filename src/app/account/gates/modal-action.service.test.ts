@@ -62,8 +62,8 @@ describe('ModalActionService', () => {
         next: (value) => emitted.push(value),
         complete: () => (completed = true),
       });
-      await settle();
-      expect(modals.created).toHaveLength(1);
+      // The modal controller loads with the first modal.
+      await vi.waitFor(() => expect(modals.created).toHaveLength(1));
       expect(modals.created[0].options).toEqual({
         component: ModalBaseComponent,
         componentProps: { rootPage: LoginPage, rootParams: { isModal: true } },

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertButton, AlertController, AlertOptions } from '@ionic/angular';
+import type { AlertButton, AlertOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { defer, map, Observable, switchMap } from 'rxjs';
 import { OverlayClosing } from './overlay-closing';
 import { unhideRootAfterLastOverlay } from './overlay-root';

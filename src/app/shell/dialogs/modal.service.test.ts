@@ -25,7 +25,8 @@ describe('ModalService', () => {
     expect(modals.created).toHaveLength(0);
 
     const closing = firstValueFrom(closing$);
-    await settle();
+    // The modal controller loads with the first modal.
+    await vi.waitFor(() => expect(modals.created).toHaveLength(1));
     expect(modals.created[0].options).toEqual({
       component: SheetComponent,
       componentProps: { prodFacets: [] },

@@ -1,6 +1,7 @@
-import { inject, Injectable } from '@angular/core';
-import { ModalController, ModalOptions } from '@ionic/angular';
+import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable } from '@angular/core';
+import type { ModalOptions } from '@ionic/angular';
 import { defer, Observable, switchMap } from 'rxjs';
+import type { ModalController } from './modal-kit';
 import { OverlayClosing } from './overlay-closing';
 
 /** The options of a modal other than its page. */
@@ -9,7 +10,8 @@ export type ModalSettings = Omit<ModalOptions, 'component'>;
 /** Sub-screens over the current screen. */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
-  private readonly modalController = inject(ModalController);
+  private readonly injector = inject(EnvironmentInjector);
+  private controller?: Promise<ModalController>;
 
   /** The address the member home was on when it started; read by the shop's search tool. */
   previousUrl?: string;
@@ -19,7 +21,7 @@ export class ModalService {
     page: ModalOptions['component'],
     options: ModalSettings = {},
   ): Promise<HTMLIonModalElement> {
-    return this.modalController.create({ ...options, component: page });
+    return this.modalController().then((modals) => modals.create({ ...options, component: page }));
   }
 
   /** Shows the modal when subscribed and delivers, once it has closed, how it closed. */
@@ -38,10 +40,27 @@ export class ModalService {
 
   /** Closes the topmost modal, or the one with the id; nothing happens when there is none. */
   closeModal(data?: unknown, role?: string, id?: string): Promise<boolean> {
-    return this.modalController.dismiss(data, role, id).catch(() => false);
+    return this.modalController()
+      .then((modals) => modals.dismiss(data, role, id))
+      .catch(() => false);
   }
 
   dismiss(): Promise<boolean> {
     return this.closeModal();
+  }
+
+  /** The modal controller comes with the first modal: the first screen shows none. */
+  private modalController(): Promise<ModalController> {
+    this.controller ??= import('./modal-kit').then(
+      ({ ModalController }) =>
+        this.injector.get(ModalController, null) ??
+        createEnvironmentInjector([ModalController], this.injector).get(ModalController),
+      (failure: unknown) => {
+        // A failed chunk load may succeed on the next modal.
+        this.controller = undefined;
+        throw failure;
+      },
+    );
+    return this.controller;
   }
 }

@@ -1,8 +1,7 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import type { ToastOptions } from '@ionic/angular';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { close } from 'ionicons/icons';
 import { defer, Observable, switchMap } from 'rxjs';
+import type { ToastController } from './toast-kit';
 
 /** The online shop's answers to adding a product to the wish list. */
 export const WishListAddCode = {
@@ -22,7 +21,8 @@ export type WishListRemoveCode = (typeof WishListRemoveCode)[keyof typeof WishLi
 /** Short messages at the edge of the screen. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toastController = inject(ToastController);
+  private readonly injector = inject(Injector);
+  private toastKit?: Promise<{ controller: ToastController; closeIcon: string }>;
 
   readonly messages: Readonly<Record<WishListAddCode, string>> = {
     [WishListAddCode.addSuccess]: '加入收藏成功',
@@ -43,12 +43,14 @@ export class ToastService {
     timed = true,
     options: ToastOptions = {},
   ): Promise<HTMLIonToastElement> {
-    return this.toastController.create({
-      message,
-      duration: timed ? 10000 : 0,
-      buttons: [{ icon: close, role: 'cancel' }],
-      ...options,
-    });
+    return this.loadToastKit().then(({ controller, closeIcon }) =>
+      controller.create({
+        message,
+        duration: timed ? 10000 : 0,
+        buttons: [{ icon: closeIcon, role: 'cancel' }],
+        ...options,
+      }),
+    );
   }
 
   /** Shows the toast when subscribed and delivers it once it shows. */
@@ -67,5 +69,21 @@ export class ToastService {
 
   showErrorMessage(text = '網路異常'): Observable<HTMLIonToastElement> {
     return this.createAndShowToast(text);
+  }
+
+  /** The toast controller comes with the first toast: most launches show none. */
+  private loadToastKit(): Promise<{ controller: ToastController; closeIcon: string }> {
+    this.toastKit ??= import('./toast-kit').then(
+      (kit) => ({
+        controller: this.injector.get(kit.ToastController),
+        closeIcon: kit.closeIcon,
+      }),
+      (failure: unknown) => {
+        // A failed chunk load may succeed on the next toast.
+        this.toastKit = undefined;
+        throw failure;
+      },
+    );
+    return this.toastKit;
   }
 }

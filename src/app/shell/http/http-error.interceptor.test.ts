@@ -85,7 +85,7 @@ describe('HttpErrorInterceptor', () => {
       message: `Http failure response for ${url}: 500 Server Error`,
       error: body,
     };
-    expect(console.error).toHaveBeenCalledWith('Backend returned', record);
+    expect(console.error).toHaveBeenCalledWith('Backend returned', 'status 500');
     expect(fakes.crashLog).toEqual([]);
     vi.advanceTimersByTime(0);
     expect(fakes.crashLog).toHaveLength(1);

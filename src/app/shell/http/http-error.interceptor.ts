@@ -8,7 +8,8 @@ import {
 import { inject, Injectable } from '@angular/core';
 import { catchError, Observable, throwError } from 'rxjs';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
-import { redactText, redactValue } from '@shell/analytics/redact-secrets';
+import { logger } from '@shell/analytics/logger';
+import { redactValue } from '@shell/analytics/redact-secrets';
 import { toHttpFailure } from './http-failure';
 
 const clientErrorText = 'client or network error occurred:';
@@ -34,7 +35,7 @@ export class HttpErrorInterceptor implements HttpInterceptor {
     const logged = loggableFailure(failure);
     let message: string;
     if (isClientSideError(failure)) {
-      console.error(clientErrorText, redactText(String(failure.error.message)));
+      logger.error(clientErrorText, String(failure.error.message));
       message = clientErrorText;
     } else {
       const record = {
@@ -42,7 +43,8 @@ export class HttpErrorInterceptor implements HttpInterceptor {
         message: (logged as { message?: unknown } | null)?.message,
         error: redactValue(failure instanceof HttpErrorResponse ? failure.error : undefined),
       };
-      console.error('Backend returned', record);
+      // The console gets the kind and status only; the body goes, scrubbed, to the crash log.
+      logger.error('Backend returned', failure);
       message = backendErrorText + jsonText(record);
     }
     const delay = this.failureCount++;

@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 type Address = Parameters<NavController['navigateForward']>[0];
 export type NavigationOptions = Parameters<NavController['navigateForward']>[1];

@@ -7,6 +7,7 @@ import {
 } from '@angular/common';
 import { ErrorHandler, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { describeFailure } from '@shell/analytics/logger';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
 import { GlobalErrorHandler } from './global-error-handler';
 
@@ -50,10 +51,10 @@ describe('GlobalErrorHandler', () => {
       JSON.stringify({ message: logged, url: '/member/home' }),
       error,
     );
+    // The console gets the error described, never dumped.
     expect(console.error).toHaveBeenCalledWith(
       'StackTrace.fromError',
-      { message: logged, url: '/member/home' },
-      error,
+      ...(error === undefined ? [] : [describeFailure(error)]),
     );
   });
 

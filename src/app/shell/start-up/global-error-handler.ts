@@ -1,6 +1,7 @@
 import { LocationStrategy, PathLocationStrategy } from '@angular/common';
 import { ErrorHandler, inject, Injectable, Injector } from '@angular/core';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
+import { logger } from '@shell/analytics/logger';
 
 /** Reports every failure that reached the event loop unhandled, then passes it on. */
 @Injectable()
@@ -11,7 +12,7 @@ export class GlobalErrorHandler implements ErrorHandler {
   handleError(error: unknown): Promise<never> {
     const record = { message: messageOf(error), url: this.currentPath() };
     this.injector.get(CrashlyticsService).sentLogError(toJson(record), error);
-    console.error('StackTrace.fromError', record, error);
+    logger.error('StackTrace.fromError', error);
     const passedOn = Promise.reject(error);
     // Marked as handled, so that the zone does not report it here a second time.
     passedOn.catch(() => undefined);

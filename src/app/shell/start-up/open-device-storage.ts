@@ -1,4 +1,5 @@
 import { inject } from '@angular/core';
+import { logger } from '@shell/analytics/logger';
 import { DeviceStorageService } from '@shell/storage/device-storage.service';
 
 /**
@@ -12,6 +13,6 @@ export function openDeviceStorage(): Promise<void> {
     .then(() => deviceStorageService.initDB())
     .then(
       () => undefined,
-      (error) => console.warn('The device database could not be opened', error),
+      (error) => logger.warn('The device database could not be opened', error),
     );
 }

@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { filter } from 'rxjs';
 import { KeyboardBridge, PlatformService, SystemUiBridge } from '@platform';
+import { logger } from '@shell/analytics/logger';
 
 /** The root view's duties once the platform is ready: splash, status bar, text zoom, keyboard height. */
 @Injectable({ providedIn: 'root' })
@@ -33,5 +34,5 @@ export class StartUpService {
 }
 
 function attempt(step: string, call: Promise<void>): void {
-  call.catch((error) => console.warn(`Could not ${step}`, error));
+  call.catch((error) => logger.warn(`Could not ${step}`, error));
 }

@@ -15,7 +15,6 @@ import { LoadingService } from '@shell/dialogs/loading.service';
 import { settle } from '@shell/dialogs/testing/fake-overlay-controller';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { HttpFailure } from '@shell/http/http-failure';
-import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { DynamiclinkService } from '@shell/short-links/dynamiclink.service';
 import { AppVersionService } from './app-version.service';
@@ -27,12 +26,8 @@ import { AppVersionEntry, VersionService } from './version.service';
 const iosUrl = 'https://apps.domira.test/app/domira/id000000000';
 const playUrl = 'https://play.domira.test/store/apps/details?id=test.domira.app';
 
-const versionList = (...data: AppVersionEntry[]): LoyaltyReply<AppVersionEntry[]> => ({
-  status: 'SUCCESS',
-  data,
-  message: '',
-  errorCode: '',
-});
+// The entries the version list service read from the reply.
+const versionList = (...entries: AppVersionEntry[]): AppVersionEntry[] => entries;
 
 const failure: HttpFailure = { error: 'Something bad happened; please try again later.' };
 
@@ -48,7 +43,7 @@ const tokenReply: OAuthTokenReply = {
 interface Setup {
   device?: 'android' | 'ios';
   versionCode?: string | Promise<string>;
-  reply?: Observable<LoyaltyReply<AppVersionEntry[]>>;
+  reply?: Observable<AppVersionEntry[]>;
   session?: Partial<{
     accessToken: string;
     refreshToken: string;

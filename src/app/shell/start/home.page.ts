@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { combineLatest, from, repeat, Subject, takeUntil, tap } from 'rxjs';
 import { AppSettings } from '@environments/environment';
+import { logger } from '@shell/analytics/logger';
 import { LoginUserService } from '@account/session/login-user.service';
 import { AuthService } from '@account/token/auth.service';
 import { ForcedSignOutService } from '@account/token/forced-sign-out.service';
@@ -48,11 +49,11 @@ export class HomePage {
     combineLatest([from(this.readVersionCode()), this.versionService.getVersion()])
       .pipe(takeUntil(this.leave$))
       .subscribe({
-        next: ([appVersionCode, reply]) => {
-          this.passVersionGate(appVersionCode, Array.isArray(reply.data) ? reply.data : []);
+        next: ([appVersionCode, entries]) => {
+          this.passVersionGate(appVersionCode, entries);
           this.dynamiclinkService
             .subscribeDynamicLink()
-            .catch((error) => console.error('could not listen to short links', error));
+            .catch((error) => logger.error('could not listen to short links', error));
         },
         error: () => {
           void this.loadingService.dismiss();
@@ -107,7 +108,7 @@ export class HomePage {
         },
         error: () => {
           // The failure may quote the token request: only the fixed line is written.
-          console.log('換 token 失敗');
+          logger.info('換 token 失敗');
           this.showLoginBtn = true;
           this.postAppUseStorage('換token失敗');
         },
@@ -157,14 +158,14 @@ export class HomePage {
   private openStorePage(appUrl: string): void {
     this.appStoreBridge
       .openStorePage({ appUrl, packageId: AppSettings.appPackageId })
-      .catch((error) => console.error('could not open the store page', error));
+      .catch((error) => logger.error('could not open the store page', error));
   }
 
   private async readVersionCode(): Promise<number> {
     try {
       return Number.parseInt(await this.appVersionService.getAppVersionCode(), 10);
     } catch (error) {
-      console.error('could not read the app version code', error);
+      logger.error('could not read the app version code', error);
       return Number.NaN;
     }
   }

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { logger } from '@shell/analytics/logger';
 import { LoginUserService } from '@account/session/login-user.service';
 import { AppInfoBridge } from '@platform/app-info/app-info-bridge';
 import { PlatformService } from '@platform/platform-state/platform.service';
@@ -22,7 +23,7 @@ export class MacaddressService {
     try {
       this.loginUserService.macAddress = await this.appInfoBridge.getWifiMacAddress();
     } catch (error) {
-      console.error('could not read the Wi-Fi address', error);
+      logger.error('could not read the Wi-Fi address', error);
     }
   }
 }

@@ -1,0 +1,51 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { IonApp, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
+import { LoginUserService } from '@account/session/login-user.service';
+import { AppComponent } from './app.component';
+import { StartUpService } from './shell/start-up/start-up.service';
+
+@Component({ selector: 'app-first-screen', template: '<p>first</p>' })
+class FirstScreenComponent {}
+
+describe('AppComponent', () => {
+  it('builds the four side menus, closed, once the first screen is up', async () => {
+    const initializeApp = vi.fn(async () => undefined);
+    TestBed.configureTestingModule({
+      declarations: [AppComponent],
+      imports: [IonApp, IonRouterOutlet],
+      providers: [
+        provideIonicAngular(),
+        provideRouter([{ path: '', component: FirstScreenComponent }]),
+        { provide: StartUpService, useValue: { initializeApp } },
+        { provide: LoginUserService, useValue: { viewedHistoryProducts: [] } },
+      ],
+    });
+    const fixture = TestBed.createComponent(AppComponent);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const menuIds = () =>
+      [...root.querySelectorAll('ion-app ion-menu')].map(
+        (menu) => (menu as HTMLIonMenuElement).menuId,
+      );
+    expect(initializeApp).toHaveBeenCalledOnce();
+    expect(menuIds()).toEqual([]);
+
+    await TestBed.inject(Router).navigateByUrl('/');
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(menuIds()).toEqual(['history', 'velmoMenu', 'velmoFilter1', 'velmoFilter2']);
+      // The menus' code loads for real: give a busy machine time.
+    }, 5000);
+    // Beside the outlet "main" they slide over, none of them open.
+    expect(root.querySelector('ion-app > ion-router-outlet#main')).not.toBeNull();
+    const menus = [...root.querySelectorAll('ion-menu')] as HTMLIonMenuElement[];
+    expect(await Promise.all(menus.map((menu) => menu.isOpen()))).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+});
