@@ -5,6 +5,7 @@ import { FollowProductsService } from '@member-services/api/follow-products.serv
 import { ProductClassRecord } from '@member-services/api/product-class-record';
 import {
   isRegisterFlowQuery,
+  preferencesMenuAddress,
   skipQuestion,
   welcomeText,
 } from '@member-services/preferences/preference-pages';
@@ -122,7 +123,16 @@ export class FollowProductsPage {
       return;
     }
     this.showToast(reply.status === 'SUCCESS' ? '關注商品修改成功' : reply.message);
-    this.navigationService.goBack();
+    this.stepBack();
+  }
+
+  // Opened by its address, the page has nothing behind it: the menu takes that place.
+  private stepBack(): void {
+    if (this.navigationService.canGoBack()) {
+      this.navigationService.goBack();
+    } else {
+      void this.navigationService.navigateBack(preferencesMenuAddress);
+    }
   }
 
   private endRegistration(): void {

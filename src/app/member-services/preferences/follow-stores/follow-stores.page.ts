@@ -18,6 +18,7 @@ import { AreaStoreLists } from '@shared-ui/follow-store/follow-store-records';
 import {
   isRegisterFlowQuery,
   noStoreText,
+  preferencesMenuAddress,
   skipQuestion,
   welcomeText,
 } from '@member-services/preferences/preference-pages';
@@ -162,7 +163,16 @@ export class FollowStoresPage {
       return;
     }
     this.showToast(reply.status === 'SUCCESS' ? '關注門市儲存成功' : reply.message);
-    this.navigationService.goBack();
+    this.stepBack();
+  }
+
+  // Opened by its address, the page has nothing behind it: the menu takes that place.
+  private stepBack(): void {
+    if (this.navigationService.canGoBack()) {
+      this.navigationService.goBack();
+    } else {
+      void this.navigationService.navigateBack(preferencesMenuAddress);
+    }
   }
 
   private endRegistration(): void {
