@@ -9,7 +9,7 @@ import {
   ProductClassListReply,
   readProductClassListReply,
 } from './product-class-record';
-import { readWriteReply } from './reply-readers';
+import { readPreferenceWriteReply } from './preference-write-reply';
 
 /** The followed product classes for the followed-commodity page, through the common request helper. */
 @Injectable({ providedIn: 'root' })
@@ -25,7 +25,7 @@ export class FollowCommodityService {
   updateFollowCommodities(classes: ProductClassEntry[]): Observable<LoyaltyReply> {
     return this.commonRequestService
       .putRequestAndCheckVisitorToReplaceUrl<unknown>(followProductsPath, classes)
-      .pipe(map(readWriteReply));
+      .pipe(map((reply) => readPreferenceWriteReply('appLikeClass', reply)));
   }
 
   /** The app member record of a finished registration; sent without waiting, the reply unread. */

@@ -10,7 +10,7 @@ import {
   ProductClassListReply,
   readProductClassListReply,
 } from './product-class-record';
-import { readWriteReply } from './reply-readers';
+import { readPreferenceWriteReply } from './preference-write-reply';
 
 /** The followed product classes for the followed-products page: bearer token, no guest path. */
 @Injectable({ providedIn: 'root' })
@@ -28,6 +28,6 @@ export class FollowProductsService {
       .put<unknown>(`${AppSettings.apiHost}${followProductsPath}`, classes, {
         headers: jsonHeaders,
       })
-      .pipe(map(readWriteReply));
+      .pipe(map((reply) => readPreferenceWriteReply('appLikeClass', reply)));
   }
 }

@@ -9,7 +9,7 @@ import {
   followStoresUpdatePath,
   readFollowStoreListReply,
 } from './follow-store-record';
-import { readWriteReply } from './reply-readers';
+import { readPreferenceWriteReply } from './preference-write-reply';
 
 /** The followed stores for the followed-shop page, through the common request helper. */
 @Injectable({ providedIn: 'root' })
@@ -26,6 +26,6 @@ export class FollowShopService {
   updateFollowShops(stores: FollowStoreEntry[]): Observable<LoyaltyReply> {
     return this.commonRequestService
       .putRequestAndCheckVisitorToReplaceUrl<unknown>(followStoresUpdatePath, stores)
-      .pipe(map(readWriteReply));
+      .pipe(map((reply) => readPreferenceWriteReply('appLikeStore', reply)));
   }
 }

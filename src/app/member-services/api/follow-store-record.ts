@@ -1,5 +1,5 @@
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
-import { isRecord, readList, readLoyaltyReply, textField } from './reply-readers';
+import { figureOf, isRecord, listOf, readLoyaltyReply, textOf } from '@shell/http/reply-shape';
 
 /** A store the member may follow, with the member's flag; the pages change the flag in place. */
 export interface FollowStoreRecord {
@@ -41,11 +41,12 @@ export function readFollowStoreRecord(entry: unknown): FollowStoreRecord | undef
   if (!isRecord(entry)) {
     return undefined;
   }
-  const storeId = textField(entry, 'storeId');
-  const storeName = textField(entry, 'storeName');
-  const channelId = textField(entry, 'channelId');
-  const areaId = textField(entry, 'areaId');
-  const seq = readSeq(entry['seq']);
+  const storeId = textOf(entry['storeId']);
+  const storeName = textOf(entry['storeName']);
+  const channelId = textOf(entry['channelId']);
+  const areaId = textOf(entry['areaId']);
+  // Some services send sort keys as numeric text.
+  const seq = figureOf(entry['seq']);
   if (
     storeId === undefined ||
     storeName === undefined ||
@@ -58,15 +59,12 @@ export function readFollowStoreRecord(entry: unknown): FollowStoreRecord | undef
   return { storeId, storeName, channelId, areaId, seq, flag: entry['flag'] === 'Y' ? 'Y' : 'N' };
 }
 
-// Some services send sort keys as numeric text.
-function readSeq(value: unknown): number | undefined {
-  const seq = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof seq === 'number' && Number.isFinite(seq) ? seq : undefined;
-}
-
-/** The list reply; a "SUCCESS" reply without a list is malformed, bad entries are left out. */
+/** The list reply; a "SUCCESS" reply without a list is unreadable, bad entries are left out. */
 export function readFollowStoreListReply(value: unknown): FollowStoreListReply {
-  return readLoyaltyReply(value, (data) => readList(data, readFollowStoreRecord));
+  return readLoyaltyReply('appLikeStore', value, (data) => {
+    const list = isRecord(data) ? listOf(data['list'], readFollowStoreRecord) : undefined;
+    return list && { list };
+  });
 }
 
 export function followStoreEntry({

@@ -11,7 +11,7 @@ import {
   followStoresUpdatePath,
   readFollowStoreListReply,
 } from './follow-store-record';
-import { readWriteReply } from './reply-readers';
+import { readPreferenceWriteReply } from './preference-write-reply';
 
 /** The followed stores for the followed-stores page: bearer token, no guest path, no time-out. */
 @Injectable({ providedIn: 'root' })
@@ -29,6 +29,6 @@ export class FollowStoresService {
       .put<unknown>(`${AppSettings.apiHost}${followStoresUpdatePath}`, update, {
         headers: jsonHeaders,
       })
-      .pipe(map(readWriteReply));
+      .pipe(map((reply) => readPreferenceWriteReply('appLikeStore', reply)));
   }
 }

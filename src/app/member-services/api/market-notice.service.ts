@@ -3,7 +3,8 @@ import { map, Observable } from 'rxjs';
 import { CommonRequestService } from '@shell/http/common-request.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { MarketNoticeFlag, MarketNoticeFlags } from './market-notice-flags';
-import { isRecord, readLoyaltyReply, readWriteReply, textField } from './reply-readers';
+import { isRecord, readEntries, readLoyaltyReply, textOf } from '@shell/http/reply-shape';
+import { readPreferenceWriteReply } from './preference-write-reply';
 
 /** The four flags the offer-subscription page shows and sends. */
 export type ShownMarketNoticeFlag = 'dmFlag' | 'telFlag' | 'edmFlag' | 'mmsFlag';
@@ -41,7 +42,7 @@ export function readStoredMarketNotice(entry: unknown): StoredMarketNotice | und
   if (!isRecord(entry)) {
     return undefined;
   }
-  const channelId = textField(entry, 'channelId');
+  const channelId = textOf(entry['channelId']);
   if (channelId === undefined) {
     return undefined;
   }
@@ -57,18 +58,15 @@ export function readStoredMarketNotice(entry: unknown): StoredMarketNotice | und
 
 /** A "SUCCESS" reply may carry null data; data of another shape is malformed. */
 export function readMarketNoticeReply(value: unknown): MarketNoticeReply {
-  return readLoyaltyReply(value, (data) => {
-    if (data === null) {
-      return null;
-    }
-    if (!isRecord(data) || !Array.isArray(data['marketNotice'])) {
-      return undefined;
-    }
-    const marketNotice = data['marketNotice']
-      .map(readStoredMarketNotice)
-      .filter((entry): entry is StoredMarketNotice => entry !== undefined);
-    return { marketNotice };
-  }) as MarketNoticeReply;
+  return readLoyaltyReply(
+    'mmMarketNotice',
+    value,
+    (data) =>
+      isRecord(data) && Array.isArray(data['marketNotice'])
+        ? { marketNotice: readEntries(data['marketNotice'], readStoredMarketNotice) }
+        : undefined,
+    { dataRequired: false },
+  );
 }
 
 /** The member's offer consents, through the common request helper. */
@@ -85,6 +83,6 @@ export class MarketNoticeService {
   saveMarketNotice(update: MarketNoticeUpdate): Observable<LoyaltyReply> {
     return this.commonRequestService
       .postRequestAndCheckVisitorToReplaceUrl<unknown>(marketNotesPath, update)
-      .pipe(map(readWriteReply));
+      .pipe(map((reply) => readPreferenceWriteReply('mmMarketnotes', reply)));
   }
 }

@@ -1,5 +1,5 @@
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
-import { isRecord, readList, readLoyaltyReply, textField } from './reply-readers';
+import { isRecord, listOf, readLoyaltyReply, textOf } from '@shell/http/reply-shape';
 
 /** A product class the member may follow, with the member's flag. */
 export interface ProductClassRecord {
@@ -26,19 +26,22 @@ export function readProductClassRecord(entry: unknown): ProductClassRecord | und
   if (!isRecord(entry)) {
     return undefined;
   }
-  const appProdDept = textField(entry, 'appProdDept');
-  const prodDeptName = textField(entry, 'prodDeptName');
+  const appProdDept = textOf(entry['appProdDept']);
+  const prodDeptName = textOf(entry['prodDeptName']);
   if (appProdDept === undefined || prodDeptName === undefined) {
     return undefined;
   }
   return {
     appProdDept,
     prodDeptName,
-    prodDeptSch: textField(entry, 'prodDeptSch') ?? '',
+    prodDeptSch: textOf(entry['prodDeptSch']) ?? '',
     flag: entry['flag'] === 'Y' ? 'Y' : 'N',
   };
 }
 
 export function readProductClassListReply(value: unknown): ProductClassListReply {
-  return readLoyaltyReply(value, (data) => readList(data, readProductClassRecord));
+  return readLoyaltyReply('appLikeClass', value, (data) => {
+    const list = isRecord(data) ? listOf(data['list'], readProductClassRecord) : undefined;
+    return list && { list };
+  });
 }

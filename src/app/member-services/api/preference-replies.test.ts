@@ -8,7 +8,8 @@ import { readFollowStoreListReply } from './follow-store-record';
 import { FollowStoresService } from './follow-stores.service';
 import { readMarketNoticeReply } from './market-notice.service';
 import { readProductClassListReply } from './product-class-record';
-import { malformedReplyFailure, readWriteReply } from './reply-readers';
+import { unreadableReplyFailure } from '@shell/http/reply-shape';
+import { readPreferenceWriteReply } from './preference-write-reply';
 
 const store = {
   storeId: 'K1',
@@ -30,7 +31,7 @@ describe('the preference replies', () => {
     ['"SUCCESS" with a list in place of {list}', success([store])],
   ])('a store list reply of %s is the failure of the call', (_case, reply) => {
     expect(() => readFollowStoreListReply(reply)).toThrow(
-      expect.objectContaining(malformedReplyFailure()),
+      expect.objectContaining(unreadableReplyFailure()),
     );
   });
 
@@ -41,7 +42,7 @@ describe('the preference replies', () => {
           store,
           null,
           'K2',
-          { ...store, storeId: 7 },
+          { ...store, storeId: null },
           { ...store, storeId: 'K3', seq: 'later' },
           { ...store, storeId: 'K4', seq: '2', flag: undefined },
         ],
@@ -95,7 +96,7 @@ describe('the preference replies', () => {
   });
 
   it.each([null, 'OK', { data: {} }])('a write reply %j is the failure of the call', (reply) => {
-    expect(() => readWriteReply(reply)).toThrow();
+    expect(() => readPreferenceWriteReply('mmMarketnotes', reply)).toThrow();
   });
 
   it('the followed-stores client sends with the bearer pipeline and fails on a wrong reply', async () => {
@@ -113,7 +114,7 @@ describe('the preference replies', () => {
     controller
       .expectOne(`${AppSettings.apiHost}loyaltyapi/loyalty/customer/appLikeStore`)
       .flush(success({}));
-    await expect(loaded).rejects.toEqual(malformedReplyFailure());
+    await expect(loaded).rejects.toEqual(unreadableReplyFailure());
 
     const saved = firstValueFrom(
       service.updateFollowStores({ webId: 'DD25689760', appStoreVoList: [] }),
