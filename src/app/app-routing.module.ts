@@ -76,7 +76,13 @@ export const routes: Routes = [
   { path: 'clean', ...placeholder('clean') },
   { path: 'register-verification', ...placeholder('register-verification') },
   { path: 'register-member-info', ...placeholder('register-member-info') },
-  { path: 'follow-stores', ...placeholder('follow-stores') },
+  {
+    path: 'follow-stores',
+    loadChildren: () =>
+      import('./member-services/preferences/follow-stores/follow-stores.module').then(
+        (m) => m.FollowStoresPageModule,
+      ),
+  },
   { path: 'customer-service', ...placeholder('customer-service') },
   { path: 'tool-rent', ...placeholder('tool-rent') },
   {
@@ -87,7 +93,13 @@ export const routes: Routes = [
       ),
   },
   { path: 'share-list', ...placeholder('share-list') },
-  { path: 'follow-products', ...placeholder('follow-products') },
+  {
+    path: 'follow-products',
+    loadChildren: () =>
+      import('./member-services/preferences/follow-products/follow-products.module').then(
+        (m) => m.FollowProductsPageModule,
+      ),
+  },
   { path: 'verification', ...placeholder('verification') },
   { path: 'questionnaire', ...placeholder('questionnaire') },
   { path: 'shopping-home', ...placeholder('shopping-home') },

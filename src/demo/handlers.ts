@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account.handlers';
 import { memberHandlers } from './member.handlers';
 import { ordersHandlers } from './orders.handlers';
+import { preferencesHandlers } from './preferences.handlers';
 import { profileHandlers } from './profile.handlers';
 import { shellHandlers } from './shell.handlers';
 import { shopHandlers } from './shop.handlers';
@@ -10,6 +11,7 @@ import { walletHandlers } from './wallet.handlers';
 /** Every demo handler, one file per subsystem. The e2e journeys answer from the same list. */
 export const handlers: RequestHandler[] = [
   ...shellHandlers,
+  ...preferencesHandlers,
   ...accountHandlers,
   ...memberHandlers,
   ...profileHandlers,

@@ -46,7 +46,13 @@ const routes: Routes = [
     loadChildren: () =>
       import('@account/profile/member-profile.module').then((m) => m.MemberProfilePageModule),
   },
-  { path: 'member-main-preferences', ...placeholder('member-main-preferences') },
+  {
+    path: 'member-main-preferences',
+    loadChildren: () =>
+      import('@member-services/preferences/member-main-preferences/member-main-preferences.module').then(
+        (m) => m.MemberMainPreferencesPageModule,
+      ),
+  },
   { path: 'member-warranty-card', ...placeholder('member-warranty-card') },
   { path: 'member-right', ...placeholder('member-right') },
   { path: 'paint', ...placeholder('paint') },

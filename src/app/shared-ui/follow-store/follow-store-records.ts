@@ -1,15 +1,11 @@
-/** What the follow-store buttons read and write of a store of the follow-stores page. */
-export interface FollowStoreRecord {
-  storeName: string;
-  /** "Y" while the member follows the store. */
-  flag?: string;
-  [field: string]: unknown;
-}
+import { FollowStoreRecord } from '@member-services/api/follow-store-record';
 
-/** The stores of one area, by chain; only the Kelvra stores are shown as buttons. */
-export interface FollowStoreArea {
+export type { FollowStoreRecord };
+
+/** The stores of one area, by chain; the lists hold the loaded records themselves. */
+export interface AreaStoreLists {
   kelvraStores: FollowStoreRecord[];
-  velmoStores?: FollowStoreRecord[];
-  nuviStores?: FollowStoreRecord[];
-  sorvaStores?: FollowStoreRecord[];
+  velmoStores: FollowStoreRecord[];
+  nuviStores: FollowStoreRecord[];
+  sorvaStores: FollowStoreRecord[];
 }

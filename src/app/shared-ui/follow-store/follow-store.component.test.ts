@@ -1,13 +1,24 @@
 import { TestBed } from '@angular/core/testing';
 import { SharedModule } from '@shared-ui/shared.module';
 import { FollowStoreComponent } from './follow-store.component';
-import { FollowStoreArea } from './follow-store-records';
+import { AreaStoreLists, FollowStoreRecord } from './follow-store-records';
+
+const store = (storeName: string, channelId: string, flag: string): FollowStoreRecord => ({
+  storeId: storeName,
+  storeName,
+  channelId,
+  areaId: '001',
+  seq: 1,
+  flag,
+});
 
 describe('app-follow-store', () => {
   it('shows the Kelvra stores only and flips their follow flag on the screen’s record', () => {
-    const area: FollowStoreArea = {
-      kelvraStores: [{ storeName: '信義店', flag: 'Y' }, { storeName: '內湖店' }],
-      nuviStores: [{ storeName: '板橋店', flag: 'Y' }],
+    const area: AreaStoreLists = {
+      kelvraStores: [store('信義店', 'KELVRA', 'Y'), store('內湖店', 'G0', 'N')],
+      velmoStores: [store('Velmo 南港店', 'VELMO', 'Y')],
+      nuviStores: [store('板橋店', 'S0', 'Y')],
+      sorvaStores: [],
     };
     TestBed.configureTestingModule({ imports: [SharedModule] });
     const fixture = TestBed.createComponent(FollowStoreComponent);

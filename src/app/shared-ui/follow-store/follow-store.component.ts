@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { FollowStoreArea, FollowStoreRecord } from './follow-store-records';
+import { AreaStoreLists, FollowStoreRecord } from './follow-store-records';
 
 /** The Kelvra stores of one area as buttons; a tap follows or unfollows on the screen's record. */
 @Component({
@@ -9,7 +9,7 @@ import { FollowStoreArea, FollowStoreRecord } from './follow-store-records';
   standalone: false,
 })
 export class FollowStoreComponent {
-  @Input() areaStores?: FollowStoreArea;
+  @Input() areaStores?: AreaStoreLists;
 
   toggle(store: FollowStoreRecord): void {
     store.flag = store.flag === 'Y' ? 'N' : 'Y';

@@ -1,0 +1,37 @@
+import { inject, Injectable } from '@angular/core';
+import { map, Observable } from 'rxjs';
+import { logger } from '@shell/analytics/logger';
+import { CommonRequestService } from '@shell/http/common-request.service';
+import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import {
+  followProductsPath,
+  ProductClassEntry,
+  ProductClassListReply,
+  readProductClassListReply,
+} from './product-class-record';
+import { readPreferenceWriteReply } from './preference-write-reply';
+
+/** The followed product classes for the followed-commodity page, through the common request helper. */
+@Injectable({ providedIn: 'root' })
+export class FollowCommodityService {
+  private readonly commonRequestService = inject(CommonRequestService);
+
+  getFollowCommodities(): Observable<ProductClassListReply> {
+    return this.commonRequestService
+      .getRequestAndCheckVisitorToReplaceUrl<unknown>(followProductsPath)
+      .pipe(map(readProductClassListReply));
+  }
+
+  updateFollowCommodities(classes: ProductClassEntry[]): Observable<LoyaltyReply> {
+    return this.commonRequestService
+      .putRequestAndCheckVisitorToReplaceUrl<unknown>(followProductsPath, classes)
+      .pipe(map((reply) => readPreferenceWriteReply('appLikeClass', reply)));
+  }
+
+  /** The app member record of a finished registration; sent without waiting, the reply unread. */
+  postAppMember(mobile: string): void {
+    this.commonRequestService
+      .postRequestAndCheckVisitorToReplaceUrl('loyaltyapi/loyalty/customer/appMember', { mobile })
+      .subscribe({ error: (failure: unknown) => logger.warn('appMember not recorded', failure) });
+  }
+}

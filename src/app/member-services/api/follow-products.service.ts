@@ -1,0 +1,33 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { map, Observable } from 'rxjs';
+import { AppSettings } from '@environments/environment';
+import { jsonHeaders } from '@shell/http/http-headers';
+import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import {
+  followProductsPath,
+  ProductClassEntry,
+  ProductClassListReply,
+  readProductClassListReply,
+} from './product-class-record';
+import { readPreferenceWriteReply } from './preference-write-reply';
+
+/** The followed product classes for the followed-products page: bearer token, no guest path. */
+@Injectable({ providedIn: 'root' })
+export class FollowProductsService {
+  private readonly http = inject(HttpClient);
+
+  getFollowProducts(): Observable<ProductClassListReply> {
+    return this.http
+      .get<unknown>(`${AppSettings.apiHost}${followProductsPath}`)
+      .pipe(map(readProductClassListReply));
+  }
+
+  updateFollowProducts(classes: ProductClassEntry[]): Observable<LoyaltyReply> {
+    return this.http
+      .put<unknown>(`${AppSettings.apiHost}${followProductsPath}`, classes, {
+        headers: jsonHeaders,
+      })
+      .pipe(map((reply) => readPreferenceWriteReply('appLikeClass', reply)));
+  }
+}

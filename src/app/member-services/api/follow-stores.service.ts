@@ -1,0 +1,34 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { map, Observable } from 'rxjs';
+import { AppSettings } from '@environments/environment';
+import { jsonHeaders } from '@shell/http/http-headers';
+import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import {
+  FollowStoreListReply,
+  FollowStoresUpdate,
+  followStoresPath,
+  followStoresUpdatePath,
+  readFollowStoreListReply,
+} from './follow-store-record';
+import { readPreferenceWriteReply } from './preference-write-reply';
+
+/** The followed stores for the followed-stores page: bearer token, no guest path, no time-out. */
+@Injectable({ providedIn: 'root' })
+export class FollowStoresService {
+  private readonly http = inject(HttpClient);
+
+  getFollowStores(): Observable<FollowStoreListReply> {
+    return this.http
+      .get<unknown>(`${AppSettings.apiHost}${followStoresPath}`)
+      .pipe(map(readFollowStoreListReply));
+  }
+
+  updateFollowStores(update: FollowStoresUpdate): Observable<LoyaltyReply> {
+    return this.http
+      .put<unknown>(`${AppSettings.apiHost}${followStoresUpdatePath}`, update, {
+        headers: jsonHeaders,
+      })
+      .pipe(map((reply) => readPreferenceWriteReply('appLikeStore', reply)));
+  }
+}

@@ -1,0 +1,193 @@
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { finalize, Subscription } from 'rxjs';
+import { LoginUserService } from '@account/session/login-user.service';
+import { FollowCommodityService } from '@member-services/api/follow-commodity.service';
+import { ProductClassRecord } from '@member-services/api/product-class-record';
+import {
+  FollowCommodityState,
+  networkFailureText,
+  openerState,
+  preferencesMenuAddress,
+  skipQuestion,
+} from '@member-services/preferences/preference-pages';
+import { logger } from '@shell/analytics/logger';
+import { TrackService } from '@shell/analytics/track.service';
+import { AlertService } from '@shell/dialogs/alert.service';
+import { withLoading } from '@shell/dialogs/dialog-streams';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import { PreferencesFollowCommodityService } from './preferences-follow-commodity.service';
+import { RegistrationEndingService } from './registration-ending.service';
+
+/** A loaded class with the page's mark; flag keeps the loaded value. */
+export interface CommodityItem extends ProductClassRecord {
+  flagBoolean: boolean;
+  background: string;
+}
+
+/** The followed product classes: a change, or the registration's last step. */
+@Component({
+  selector: 'app-preferences-follow-commodity',
+  templateUrl: './preferences-follow-commodity.page.html',
+  styleUrls: ['./preferences-follow-commodity.page.scss'],
+  standalone: false,
+})
+export class PreferencesFollowCommodityPage implements OnInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly followCommodityService = inject(FollowCommodityService);
+  private readonly commodityService = inject(PreferencesFollowCommodityService);
+  private readonly registrationEnding = inject(RegistrationEndingService);
+  private readonly loginUserService = inject(LoginUserService);
+  private readonly trackService = inject(TrackService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly toastService = inject(ToastService);
+  private readonly alertService = inject(AlertService);
+  private readonly navigationService = inject(NavigationService);
+
+  readonly changeFollow: boolean;
+  readonly isModal: boolean;
+  commodities: CommodityItem[] = [];
+
+  private running = false;
+  private readonly subscriptions = new Subscription();
+
+  constructor() {
+    const state = openerState<FollowCommodityState>(this.router);
+    this.changeFollow = state.changeFollow === true;
+    this.isModal = state.isModal === true;
+  }
+
+  ngOnInit(): void {
+    this.subscriptions.add(
+      this.followCommodityService.getFollowCommodities().subscribe({
+        next: (reply) => {
+          if (reply.status !== 'SUCCESS' || !reply.data) {
+            this.showToast(reply.message);
+            return;
+          }
+          this.commodities = reply.data.list.map((record) =>
+            Object.assign(record, {
+              flagBoolean: record.flag === 'Y',
+              background: this.commodityService.cardBackground(record.prodDeptSch),
+            }),
+          );
+        },
+        error: (failure: unknown) => {
+          logger.warn('followed commodities not loaded', failure);
+          this.showToast(networkFailureText);
+        },
+      }),
+    );
+  }
+
+  ionViewDidEnter(): void {
+    this.trackService.trackState('關注商品頁');
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  /** A tap marks or unmarks the class, so that a mis-tap can be undone. */
+  changeCheckbox(item: CommodityItem): void {
+    item.flagBoolean = !item.flagBoolean;
+  }
+
+  sendApi(): void {
+    const marked = this.commodities.filter((item) => item.flagBoolean);
+    if (marked.length === 0) {
+      this.showToast('請至少選擇一項關注商品。');
+      return;
+    }
+    if (this.running) {
+      return;
+    }
+    this.running = true;
+    const save$ = this.followCommodityService
+      .updateFollowCommodities(marked.map(({ appProdDept }) => ({ appProdDept })))
+      .pipe(
+        withLoading(this.loadingService),
+        finalize(() => (this.running = false)),
+      );
+    // The event goes out as the save starts, whatever its reply.
+    this.reportSave(marked);
+    this.subscriptions.add(
+      save$.subscribe({
+        next: (reply) => this.saved(reply),
+        error: (failure: unknown) => {
+          logger.warn('followed commodities not saved', failure);
+          this.showToast(networkFailureText);
+        },
+      }),
+    );
+  }
+
+  goPass(): void {
+    this.alertService
+      .createAndShowAlert(skipQuestion, [
+        { text: '取消', role: 'cancel' },
+        { text: '略過', role: 'confirm' },
+      ])
+      .subscribe(({ role }) => {
+        if (role !== 'confirm') {
+          return;
+        }
+        if (this.isOldMember()) {
+          this.trackService.trackAction('oldmember_product_ignore');
+          this.forgetOldMember();
+        } else {
+          this.trackService.trackAction('register_product_ignore');
+        }
+        void this.endRegistration();
+      });
+  }
+
+  private reportSave(marked: CommodityItem[]): void {
+    const names = marked.map((item) => `,${item.prodDeptName}`).join('');
+    if (this.changeFollow) {
+      this.trackService.trackActionChangeProductSave('change_product_save', names);
+    } else if (this.isOldMember()) {
+      this.trackService.trackActionOldMemberChangeProductSave('oldmember_product_save', names);
+      this.forgetOldMember();
+    } else {
+      this.trackService.trackActionRegisterProductSave('register_product_save', names);
+    }
+  }
+
+  private saved(reply: LoyaltyReply): void {
+    if (reply.status !== 'SUCCESS') {
+      this.showToast(reply.message);
+      return;
+    }
+    if (this.changeFollow) {
+      this.showToast('關注商品修改成功。');
+      void this.navigationService.navigateBack(preferencesMenuAddress);
+    } else {
+      void this.endRegistration();
+    }
+  }
+
+  private endRegistration(): Promise<void> {
+    return this.registrationEnding
+      .endRegistration(this.isModal)
+      .catch((failure: unknown) => logger.error('registration not ended', failure));
+  }
+
+  private isOldMember(): boolean {
+    return this.loginUserService.oldMember === 'true';
+  }
+
+  // The old-member mark serves one registration's events only.
+  private forgetOldMember(): void {
+    localStorage.removeItem(this.loginUserService.storageKeys.oldMember);
+  }
+
+  private showToast(message: string): void {
+    this.toastService.createAndShowToast(message).subscribe({
+      error: (failure: unknown) => logger.error('cannot show the toast', failure),
+    });
+  }
+}
