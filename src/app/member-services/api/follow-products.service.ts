@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
+import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
 import { jsonHeaders } from '@shell/http/http-headers';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import {
@@ -20,7 +21,7 @@ export class FollowProductsService {
   getFollowProducts(): Observable<ProductClassListReply> {
     return this.http
       .get<unknown>(`${AppSettings.apiHost}${followProductsPath}`)
-      .pipe(map(readProductClassListReply));
+      .pipe(failAfter(slowReplyTimeout), map(readProductClassListReply));
   }
 
   updateFollowProducts(classes: ProductClassEntry[]): Observable<LoyaltyReply> {
@@ -28,6 +29,9 @@ export class FollowProductsService {
       .put<unknown>(`${AppSettings.apiHost}${followProductsPath}`, classes, {
         headers: jsonHeaders,
       })
-      .pipe(map((reply) => readPreferenceWriteReply('appLikeClass', reply)));
+      .pipe(
+        failAfter(slowReplyTimeout),
+        map((reply) => readPreferenceWriteReply('appLikeClass', reply)),
+      );
   }
 }

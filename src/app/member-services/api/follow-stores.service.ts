@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
+import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
 import { jsonHeaders } from '@shell/http/http-headers';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import {
@@ -21,7 +22,7 @@ export class FollowStoresService {
   getFollowStores(): Observable<FollowStoreListReply> {
     return this.http
       .get<unknown>(`${AppSettings.apiHost}${followStoresPath}`)
-      .pipe(map(readFollowStoreListReply));
+      .pipe(failAfter(slowReplyTimeout), map(readFollowStoreListReply));
   }
 
   updateFollowStores(update: FollowStoresUpdate): Observable<LoyaltyReply> {
@@ -29,6 +30,9 @@ export class FollowStoresService {
       .put<unknown>(`${AppSettings.apiHost}${followStoresUpdatePath}`, update, {
         headers: jsonHeaders,
       })
-      .pipe(map((reply) => readPreferenceWriteReply('appLikeStore', reply)));
+      .pipe(
+        failAfter(slowReplyTimeout),
+        map((reply) => readPreferenceWriteReply('appLikeStore', reply)),
+      );
   }
 }

@@ -128,3 +128,24 @@ describe('the preference replies', () => {
     expect((await saved).message).toBe('失敗');
   });
 });
+
+describe('a follow request that never answers', () => {
+  it('fails with the time-out failure after 15 s, so saving is not locked for good', () => {
+    vi.useFakeTimers();
+    try {
+      TestBed.configureTestingModule({
+        providers: [provideHttpClient(), provideHttpClientTesting()],
+      });
+      let failure: unknown;
+      TestBed.inject(FollowStoresService)
+        .updateFollowStores({ webId: 'DD25689760', appStoreVoList: [] } as never)
+        .subscribe({ error: (e) => (failure = e) });
+      vi.advanceTimersByTime(14_999);
+      expect(failure).toBeUndefined();
+      vi.advanceTimersByTime(1);
+      expect(failure).toEqual({ error: 'TimeoutError' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -21,6 +21,12 @@ export interface HttpFailure {
 }
 
 /**
+ * How long a request sent without the common helper's 5000 ms may take before it fails: long
+ * enough for a year of records, short enough that no page waits for ever.
+ */
+export const slowReplyTimeout = 15000;
+
+/**
  * Ends a request that has not answered within `ms` with the time-out failure; it is abandoned
  * before any reply, so no failure mapping of the pipeline runs for it.
  */

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { catchError, map, Observable, throwError } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { logger } from '@shell/analytics/logger';
-import { failAfter } from '@shell/http/http-failure';
+import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
 import { webShopApiUrl } from '@shop/api/web-shop-api';
 import {
   readMemberCardNumbers,
@@ -91,13 +91,10 @@ export class OrderDetailApiService {
   }
 }
 
-// Not the common helper's 5000 ms: a year of bills may take longer, but no list waits for ever.
-const orderRequestTimeout = 15000;
-
 /** The reply as its reader sees it; a reader's shape error becomes the call's failure. */
 function read<T>(reply$: Observable<unknown>, reader: (reply: unknown) => T): Observable<T> {
   return reply$.pipe(
-    failAfter(orderRequestTimeout),
+    failAfter(slowReplyTimeout),
     map(reader),
     catchError((failure: unknown) => {
       if (failure instanceof ReplyShapeError) {
