@@ -63,14 +63,15 @@ describe('MemberService requests handed to the caller', () => {
     ['a query', 'S001?x=1#y', 'S001%3Fx%3D1%23y'],
   ])('keeps a store id that holds %s in the last path segment', (_case, storeId, segment) => {
     const { member, http } = setUp();
+    const reply = { status: 'SUCCESS', data: null, message: '', errorCode: '' };
     member.postMemberCheckIn(storeId).subscribe();
     member.getStorePrevention(storeId).subscribe();
     http
       .expectOne(`${AppSettings.apiHost}loyaltyapi/loyalty/customer/appMemberCheckIn/${segment}`)
-      .flush({});
+      .flush(reply);
     http
       .expectOne(`${AppSettings.apiHost}loyaltyapi/loyalty/open/appStorePrevention/${segment}`)
-      .flush({});
+      .flush(reply);
   });
 
   it('delivers an "ERROR" member record reply as a reply, not a failure', async () => {
