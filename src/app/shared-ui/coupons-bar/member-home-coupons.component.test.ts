@@ -1,3 +1,4 @@
+import { fakeGates } from '@testing/gates';
 import { TestBed } from '@angular/core/testing';
 import { defer, of } from 'rxjs';
 import { ModalActionService } from '@account/gates/modal-action.service';
@@ -24,13 +25,12 @@ function renderBar(options: { guest?: boolean; standing?: boolean } = {}) {
       {
         provide: ModalActionService,
         // The prompt shows only once its stream is subscribed.
-        useValue: {
-          notifyVisitorLogin: () =>
-            defer(() => {
-              calls.push(['joinPrompt']);
-              return of(false);
-            }),
-        },
+        useValue: fakeGates({ isVisitor: options.guest ?? false }, () =>
+          defer(() => {
+            calls.push(['joinPrompt']);
+            return of(false);
+          }),
+        ),
       },
       {
         provide: MemberProfileService,

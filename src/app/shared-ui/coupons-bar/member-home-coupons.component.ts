@@ -1,7 +1,6 @@
 import { formatNumber } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, Input, LOCALE_ID } from '@angular/core';
 import { ModalActionService } from '@account/gates/modal-action.service';
-import { LoginUserService } from '@account/session/login-user.service';
 import { MemberProfileService } from '@account/api/member-profile.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
@@ -27,7 +26,6 @@ export interface CouponPageState {
 })
 export class MemberHomeCouponsComponent {
   private readonly trackService = inject(TrackService);
-  private readonly loginUserService = inject(LoginUserService);
   private readonly modalActionService = inject(ModalActionService);
   private readonly memberProfileService = inject(MemberProfileService);
   private readonly navigationService = inject(NavigationService);
@@ -81,10 +79,6 @@ export class MemberHomeCouponsComponent {
 
   private enter(eventName: string, open: () => void): void {
     this.trackService.trackAction(eventName);
-    if (this.loginUserService.isVisitor) {
-      this.modalActionService.notifyVisitorLogin().subscribe();
-      return;
-    }
-    this.memberProfileService.checkMemberStatus(open);
+    this.modalActionService.forMember(() => this.memberProfileService.checkMemberStatus(open));
   }
 }

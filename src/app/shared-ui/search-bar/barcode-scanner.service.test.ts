@@ -1,3 +1,4 @@
+import { fakeGates } from '@testing/gates';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -25,9 +26,10 @@ const shareAddress = `${AppSettings.apiHost}loyaltyapi/loyalty/customer/appColSh
 function setUp(options: { guest?: boolean; scan?: () => Promise<ScanResult> } = {}) {
   const toasts: string[] = [];
   const opened: Array<{ url: string; shown: boolean }> = [];
+  const joinPrompt = vi.fn(() => of(false));
   const fakes = {
     linkActionService: { linkAction: vi.fn() },
-    modalActionService: { notifyVisitorLogin: vi.fn(() => of(false)) },
+    modalActionService: fakeGates({ isVisitor: options.guest ?? false }, joinPrompt),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -58,7 +60,7 @@ function setUp(options: { guest?: boolean; scan?: () => Promise<ScanResult> } = 
     toasts: [...toasts],
     browsers: [...opened],
     links: fakes.linkActionService.linkAction.mock.calls,
-    joinPrompts: fakes.modalActionService.notifyVisitorLogin.mock.calls.length,
+    joinPrompts: joinPrompt.mock.calls.length,
     requests: http.match(() => true).map(({ request }) => request.urlWithParams),
   });
   return { service: TestBed.inject(BarcodeScannerService), http, outcome };

@@ -2,7 +2,6 @@ import { inject, Injectable } from '@angular/core';
 import { defer, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { ModalActionService } from '@account/gates/modal-action.service';
-import { LoginUserService } from '@account/session/login-user.service';
 import { ScannerBridge, ScanResult } from '@platform/scanner/scanner-bridge';
 import { BrowserService } from '@shell/browser/browser.service';
 import { ToastService } from '@shell/dialogs/toast.service';
@@ -68,7 +67,6 @@ function collectionShareCodeOf(text: string): CollectionShareCode | undefined {
 @Injectable({ providedIn: 'root' })
 export class BarcodeScannerService {
   private readonly scanner = inject(ScannerBridge);
-  private readonly loginUserService = inject(LoginUserService);
   private readonly modalActionService = inject(ModalActionService);
   private readonly commonRequestService = inject(CommonRequestService);
   private readonly toastService = inject(ToastService);
@@ -113,10 +111,10 @@ export class BarcodeScannerService {
 
   /** A guest is asked to join; a member receives the friend's list. */
   collectionShare(text: string): void {
-    if (this.loginUserService.isVisitor) {
-      this.modalActionService.notifyVisitorLogin().subscribe();
-      return;
-    }
+    this.modalActionService.forMember(() => this.receiveCollection(text));
+  }
+
+  private receiveCollection(text: string): void {
     const code = collectionShareCodeOf(text);
     if (!code) {
       return;

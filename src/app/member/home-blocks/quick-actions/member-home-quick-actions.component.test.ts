@@ -1,3 +1,4 @@
+import { fakeGates } from '@testing/gates';
 import { TestBed } from '@angular/core/testing';
 import { defer, Observable, of } from 'rxjs';
 import { AppSettings } from '@environments/environment';
@@ -30,7 +31,9 @@ function renderActions(guest: boolean, check: Observable<SignOnCheck> = of('pass
       { provide: LoginUserService, useValue: { isVisitor: guest } },
       {
         provide: ModalActionService,
-        useValue: { notifyVisitorLogin: () => defer(() => of(calls.push(['joinPrompt']))) },
+        useValue: fakeGates({ isVisitor: guest }, () =>
+          defer(() => of(calls.push(['joinPrompt']) > 0)),
+        ),
       },
       {
         provide: NavigationService,

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { AppSettings } from '@environments/environment';
 import { ModalActionService } from '@account/gates/modal-action.service';
-import { LoginUserService } from '@account/session/login-user.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { BrowserService } from '@shell/browser/browser.service';
 import { browserPresets } from '@shell/browser/browser-presets';
@@ -26,7 +25,6 @@ export interface QuickAction {
 })
 export class MemberHomeQuickActionsComponent {
   private readonly trackService = inject(TrackService);
-  private readonly loginUserService = inject(LoginUserService);
   private readonly modalActionService = inject(ModalActionService);
   private readonly navigationService = inject(NavigationService);
   private readonly browserService = inject(BrowserService);
@@ -48,7 +46,7 @@ export class MemberHomeQuickActionsComponent {
       {
         title: '客服諮詢',
         picture: 'assets/imgs/btn_customerService.svg',
-        open: () => this.forMember(() => this.openCustomerService()),
+        open: () => this.modalActionService.forMember(() => this.openCustomerService()),
       },
       {
         title: '找靈感',
@@ -62,7 +60,7 @@ export class MemberHomeQuickActionsComponent {
         title: '工具租借',
         picture: 'assets/imgs/btn_rentTool.svg',
         open: () =>
-          this.forMember(() => {
+          this.modalActionService.forMember(() => {
             this.trackService.trackAction('toolrent_click');
             this.go('/tool-rent');
           }),
@@ -71,7 +69,7 @@ export class MemberHomeQuickActionsComponent {
         title: '課程報名',
         picture: 'assets/imgs/btn_event.svg',
         open: () =>
-          this.forMember(() => {
+          this.modalActionService.forMember(() => {
             this.trackService.trackAction('staycation_click');
             this.webLinkService.staycationSignOn();
           }),
@@ -98,15 +96,7 @@ export class MemberHomeQuickActionsComponent {
   /** The screen view is reported for guests too, before they are asked to join. */
   private screen(screenName: string, open: () => void): void {
     this.trackService.trackState(screenName);
-    this.forMember(open);
-  }
-
-  private forMember(open: () => void): void {
-    if (this.loginUserService.isVisitor) {
-      this.modalActionService.notifyVisitorLogin().subscribe();
-      return;
-    }
-    open();
+    this.modalActionService.forMember(open);
   }
 
   private go(address: string): void {
