@@ -1,6 +1,6 @@
 /**
- * Lets pending promises, timers of the given delay and the fake stores' IndexedDB work run. Unit
- * tests use this one wait instead of their own.
+ * Lets pending promise steps and timers of the given delay run; the fake device stores' background
+ * writes need about 20 ms. Unit tests use this one wait instead of their own.
  */
 export function flushAsync(ms = 0): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

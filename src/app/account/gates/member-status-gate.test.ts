@@ -16,8 +16,8 @@ import { DeviceStorageService } from '@shell/storage/device-storage.service';
 import {
   localStorageContents,
   provideFakeDeviceStores,
-  settle,
 } from '@shell/storage/testing/fake-device-stores';
+import { flushAsync } from '@testing/flush-async';
 import { PlatformService } from '@platform';
 import { MemberProfileService } from '@account/api/member-profile.service';
 
@@ -89,7 +89,7 @@ describe('member-status gate', () => {
       const grant = controller.expectOne(AppSettings.authHost);
       expect(new URLSearchParams(grant.request.body).get('refresh_token')).toBe('old-refresh');
       grant.flush(refreshed('1000012345'));
-      await settle();
+      await flushAsync(20);
 
       expect(stores.secureStorage.contents()).toMatchObject({
         accessToken: refreshed('1000012345').access_token,
@@ -108,7 +108,7 @@ describe('member-status gate', () => {
     gate.checkMemberStatus(vi.fn());
     controller.expectOne(recordAddress).flush({ status: 401 }, { status: 401, statusText: 'no' });
     controller.expectOne(AppSettings.authHost).flush(reply, { status, statusText: 'answer' });
-    await settle();
+    await flushAsync(20);
 
     expect(stores.secureStorage.contents()).toEqual({});
     expect(localStorageContents()).toEqual({ aavisitor: 'true' });
@@ -120,7 +120,7 @@ describe('member-status gate', () => {
     const { gate, controller, stores, navigateToRoot } = await setUp();
     gate.checkMemberStatus(vi.fn());
     controller.expectOne(recordAddress).error(new ProgressEvent('error'));
-    await settle();
+    await flushAsync(20);
 
     controller.expectNone(AppSettings.authHost);
     expect(Object.keys(stores.secureStorage.contents())).toHaveLength(3);

@@ -10,8 +10,8 @@ import { DeviceStorageService } from '@shell/storage/device-storage.service';
 import {
   localStorageContents,
   provideFakeDeviceStores,
-  settle,
 } from '@shell/storage/testing/fake-device-stores';
+import { flushAsync } from '@testing/flush-async';
 import { LoginPage } from '@account/login/login.page';
 import { joinPromptText, ModalActionService } from './modal-action.service';
 import { SIGN_IN_PAGE } from './sign-in-page';
@@ -71,7 +71,7 @@ describe('ModalActionService', () => {
       expect(emitted).toEqual([]);
 
       modals.created[0].close(undefined, data);
-      await settle();
+      await flushAsync(20);
       expect(emitted).toEqual([signedIn]);
       expect(completed).toBe(true);
       expect(doRefreshShoppingToolbar).toHaveBeenCalledTimes(signedIn ? 1 : 0);
@@ -80,12 +80,12 @@ describe('ModalActionService', () => {
     it('opens a modal for each subscription and none before', async () => {
       const { service, modals } = await setUp();
       const login$ = service.requestModalLogin();
-      await settle();
+      await flushAsync(20);
       expect(modals.created).toHaveLength(0);
 
       login$.subscribe();
       login$.subscribe();
-      await settle();
+      await flushAsync(20);
       expect(modals.created).toHaveLength(2);
     });
   });
@@ -98,7 +98,7 @@ describe('ModalActionService', () => {
       const { service, confirmation, navigateToRoot } = await setUp({ visitor });
       const action = vi.fn();
       service.forMember(action);
-      await settle();
+      await flushAsync(20);
 
       expect(action).toHaveBeenCalledTimes(runs ? 1 : 0);
       expect(confirmation).toHaveBeenCalledTimes(runs ? 0 : 1);
@@ -111,7 +111,7 @@ describe('ModalActionService', () => {
       const { service, navigateToRoot } = await setUp({ joins: true });
       const action = vi.fn();
       service.forMember(action);
-      await settle();
+      await flushAsync(20);
 
       expect(action).not.toHaveBeenCalled();
       expect(navigateToRoot).toHaveBeenCalledExactlyOnceWith('/');
@@ -124,7 +124,7 @@ describe('ModalActionService', () => {
       const { service, stores, confirmation, navigateToRoot } = await setUp({ joins: true });
       const emitted: boolean[] = [];
       service.notifyVisitorLogin().subscribe((value) => emitted.push(value));
-      await settle();
+      await flushAsync(20);
 
       expect(confirmation).toHaveBeenCalledExactlyOnceWith(joinPromptText);
       expect(emitted).toEqual([true]);
@@ -138,7 +138,7 @@ describe('ModalActionService', () => {
       const { service, stores, navigateToRoot } = await setUp({ joins: false });
       const emitted: boolean[] = [];
       service.notifyVisitorLogin().subscribe((value) => emitted.push(value));
-      await settle();
+      await flushAsync(20);
 
       expect(emitted).toEqual([false]);
       expect(navigateToRoot).not.toHaveBeenCalled();

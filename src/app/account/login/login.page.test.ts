@@ -8,7 +8,7 @@ import { ModalService } from '@shell/dialogs/modal.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { StatesService } from '@shell/navigation/states.service';
-import { settle } from '@shell/storage/testing/fake-device-stores';
+import { flushAsync } from '@testing/flush-async';
 import {
   changePasswordAddress,
   LoginPage,
@@ -89,7 +89,7 @@ function setUp({ isModal = false } = {}) {
     flow.outcome = of(outcome);
     page.user = { name: '0912345678', password: 'DomiRA2024' };
     await page.login();
-    await settle();
+    await flushAsync(20);
   }
   return { page, events, flow, signInFlowService, signIn, trackEventWithParam };
 }
@@ -176,7 +176,7 @@ describe('LoginPage', () => {
   it('sends the analytics event "login" with status "start" on entering', async () => {
     const { page, trackEventWithParam } = setUp();
     page.ionViewWillEnter();
-    await settle();
+    await flushAsync(20);
     expect(trackEventWithParam).toHaveBeenCalledExactlyOnceWith('login', { status: 'start' });
   });
 
@@ -184,7 +184,7 @@ describe('LoginPage', () => {
     const { page, events } = setUp({ isModal: true });
     await page.forgetPassword();
     page.closeModal();
-    await settle();
+    await flushAsync(20);
     expect(events).toEqual([
       'close {"success":false}',
       'forward /forget-password',
@@ -204,7 +204,7 @@ describe('LoginPage', () => {
       flow.consent = of(outcome);
       page.agreeOffers = true;
       page.startUsing();
-      await settle();
+      await flushAsync(20);
 
       expect(signInFlowService.sendConsent).toHaveBeenCalledExactlyOnceWith(true);
       expect(events).toEqual(expected);

@@ -6,7 +6,7 @@ import type { InAppBrowserEvent } from '@platform/in-app-browser/in-app-browser-
 import { BrowserService } from '@shell/browser/browser.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
-import { settle } from '@shell/storage/testing/fake-device-stores';
+import { flushAsync } from '@testing/flush-async';
 import { quillaLoginOptions, QuillaLoginService, quillaLoginStyle } from './quilla-login.service';
 
 function setUp(onDevice: boolean) {
@@ -58,7 +58,7 @@ describe('QuillaLoginService', () => {
     expect(events).toEqual(['loading']);
 
     fire('loadstop');
-    await settle();
+    await flushAsync(20);
     expect(browser.insertCSS).toHaveBeenCalledWith(quillaLoginStyle);
     expect(events).toEqual(['loading', 'style', 'show']);
   });
@@ -69,7 +69,7 @@ describe('QuillaLoginService', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await service.quillaLogin();
     fire('loadstop');
-    await settle();
+    await flushAsync(20);
     expect(events).toEqual(['loading', 'show']);
   });
 

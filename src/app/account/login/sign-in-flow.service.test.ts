@@ -11,8 +11,8 @@ import { DeviceStorageService } from '@shell/storage/device-storage.service';
 import {
   localStorageContents,
   provideFakeDeviceStores,
-  settle,
 } from '@shell/storage/testing/fake-device-stores';
+import { flushAsync } from '@testing/flush-async';
 import { LoginUserService } from '@account/session/login-user.service';
 import {
   consentPath,
@@ -96,7 +96,7 @@ async function setUp({ member = of(returningMember), secure, database }: SetUp =
       request.flush(status);
     }
     const result = await outcomes;
-    await settle();
+    await flushAsync(20);
     return result;
   }
 
@@ -135,7 +135,7 @@ describe('SignInFlowService', () => {
     tokenRequest.flush(tokenReply);
     controller.expectOne(statusAddress).flush({ rtnCode: '-9', rtnMsg: '帳號已停用' });
     await outcome;
-    await settle();
+    await flushAsync(20);
 
     // Each failing step is logged; neither form of the password, nor a token, may appear.
     await signIn('fails');
@@ -219,7 +219,7 @@ describe('SignInFlowService', () => {
       session.shoppingTabs = 'Y';
       controller.expectOne(statusAddress).flush(null, { status: 504, statusText: 'Timeout' });
       await outcome;
-      await settle();
+      await flushAsync(20);
 
       expect(stored().database).toEqual({ ...guest.database, shoppingTabs: 'Y' });
       expect(stored().secrets).toEqual(guest.secure);
@@ -234,7 +234,7 @@ describe('SignInFlowService', () => {
       .flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' });
 
     await expect(outcome).resolves.toEqual({ kind: 'wrong-credentials' });
-    await settle();
+    await flushAsync(20);
     controller.expectNone(statusAddress);
     expect(stored()).toEqual({
       secrets: guest.secure,
@@ -249,7 +249,7 @@ describe('SignInFlowService', () => {
     controller.expectOne(AppSettings.authHost).flush({ token_type: 'Bearer' });
 
     await expect(outcome).resolves.toEqual({ kind: 'wrong-credentials' });
-    await settle();
+    await flushAsync(20);
     controller.expectNone(statusAddress);
     expect(stored()).toEqual({ secrets: {}, local: {}, database: {} });
   });

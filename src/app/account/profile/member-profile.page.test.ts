@@ -3,7 +3,8 @@ import { LoadingController, provideIonicAngular } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
-import { FakeOverlayController, settle } from '@shell/dialogs/testing/fake-overlay-controller';
+import { FakeOverlayController } from '@shell/dialogs/testing/fake-overlay-controller';
+import { flushAsync } from '@testing/flush-async';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { HttpFailure } from '@shell/http/http-failure';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
@@ -79,10 +80,10 @@ function openPage(replies: Observable<LoyaltyReply<CrmMemberRecord[]>>[]) {
   fixture.detectChanges();
   const enter = async () => {
     page.ionViewWillEnter();
-    await settle();
+    await flushAsync();
     fixture.detectChanges();
     // The platform's elements finish rendering what was just added.
-    await settle();
+    await flushAsync();
   };
   const items = () => [...element.querySelectorAll('ion-item')];
   const row = (label: string) =>
@@ -91,7 +92,7 @@ function openPage(replies: Observable<LoyaltyReply<CrmMemberRecord[]>>[]) {
   const shown = (label: string) => row(label)?.querySelector('ion-note')?.textContent?.trim();
   const tap = async (label: string) => {
     (row(label) as HTMLElement).click();
-    await settle();
+    await flushAsync();
     fixture.detectChanges();
   };
   return {
@@ -230,7 +231,7 @@ describe('MemberProfilePage', () => {
       profile.updateMemberBirthday.mockReturnValue(reply);
       await enter();
       page.birthdayPicked('1988-11-07T09:30:00+08:00');
-      await settle();
+      await flushAsync();
       fixture.detectChanges();
 
       expect(alertService.confirmation).toHaveBeenCalledWith(

@@ -6,8 +6,8 @@ import {
   DeviceStoresSetUp,
   localStorageContents,
   provideFakeDeviceStores,
-  settle,
 } from '@shell/storage/testing/fake-device-stores';
+import { flushAsync } from '@testing/flush-async';
 import { LoginUserService } from './login-user.service';
 
 const tokens = { accessToken: 'access-1', refreshToken: 'refresh-1', kcToken: '{"k":1}' };
@@ -42,7 +42,7 @@ describe('LoginUserService', () => {
 
       signIn(service);
       await deviceStorageService.copyLocalStorageToDB();
-      await settle();
+      await flushAsync(20);
 
       expect(service.accessToken).toBe(tokens.accessToken);
       expect(service.refreshToken).toBe(tokens.refreshToken);
@@ -71,7 +71,7 @@ describe('LoginUserService', () => {
         vi.spyOn(console, 'log').mockImplementation(() => undefined);
         const { service, secureStorage } = await setUp({ onDevice: true });
         signIn(service);
-        await settle();
+        await flushAsync(20);
 
         const done = service[signOut]();
         expect(service.accessToken).toBeNull();
@@ -81,7 +81,7 @@ describe('LoginUserService', () => {
         // Erasing is slower than writing: a token written right after must not be erased.
         void service[signOut]();
         service.accessToken = 'access-2';
-        await settle();
+        await flushAsync(20);
         expect(secureStorage.contents()).toEqual({ accessToken: 'access-2' });
       },
     );
@@ -91,7 +91,7 @@ describe('LoginUserService', () => {
     const { service, secureStorage, deviceDatabase } = await setUp({ onDevice: false });
 
     signIn(service);
-    await settle();
+    await flushAsync(20);
 
     expect(localStorageContents()).toMatchObject(tokens);
     expect(secureStorage.contents()).toEqual({});
@@ -129,7 +129,7 @@ describe('LoginUserService', () => {
         expect(localStorageContents()).toEqual({});
         expect(deviceDatabase.contents()).toEqual({});
         // The cache is emptied after the stores, without logout waiting for it.
-        await settle();
+        await flushAsync(20);
         await cached();
         expect(sent).toBe(requestsAfter);
       },
@@ -145,7 +145,7 @@ describe('LoginUserService', () => {
 
       void service.logout();
       service.aaVisitor = 'true';
-      await settle();
+      await flushAsync(20);
 
       expect(localStorageContents()).toEqual({ aavisitor: 'true' });
       expect(deviceDatabase.contents()).toEqual({ aavisitor: 'true' });
@@ -176,10 +176,10 @@ describe('LoginUserService', () => {
         service.refreshExpiresIn = '1718000000000';
         service.isVisitor = false;
         service.shoppingTabs = 'Y';
-        await settle();
+        await flushAsync(20);
 
         await service.restoreSession(before);
-        await settle();
+        await flushAsync(20);
 
         const others = { ...guestState, shoppingTabs: 'Y' };
         expect([service.accessToken, service.refreshToken, service.kcToken]).toEqual([
@@ -202,10 +202,10 @@ describe('LoginUserService', () => {
       const before = service.sessionSnapshot();
       signIn(service);
       service.expiresIn = '1715313600000';
-      await settle();
+      await flushAsync(20);
 
       await service.restoreSession(before);
-      await settle();
+      await flushAsync(20);
 
       expect(service.accessToken).toBeNull();
       expect(secureStorage.contents()).toEqual({});
@@ -251,7 +251,7 @@ describe('LoginUserService', () => {
       service.expiresIn = '1715315400000';
       service.topAdCloseTime = '1715313600000';
       service.searchHistory = null;
-      await settle();
+      await flushAsync(20);
 
       const written = {
         cleantime: '1715313600000',

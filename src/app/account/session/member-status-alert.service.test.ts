@@ -3,7 +3,8 @@ import { AlertController, NavController } from '@ionic/angular';
 import { AppSettings } from '@environments/environment';
 import { LoginUserService } from './login-user.service';
 import { DialerBridge } from '@platform/dialer/dialer-bridge';
-import { FakeOverlayController, settle } from '@shell/dialogs/testing/fake-overlay-controller';
+import { FakeOverlayController } from '@shell/dialogs/testing/fake-overlay-controller';
+import { flushAsync } from '@testing/flush-async';
 import { MemberStatusAlertService } from './member-status-alert.service';
 
 const phone = AppSettings.customerServicePhone;
@@ -50,7 +51,7 @@ describe('the member-status alert', () => {
   ])('for status $status names the number and offers $first.text and a call', async (form) => {
     const { service, alerts } = setUp();
     service.mbStatusAlert(form.status);
-    await settle();
+    await flushAsync();
     expect(alerts.created[0].options).toEqual({
       message: form.message,
       buttons: [form.first, { text: '打給客服', role: 'confirm' }],
@@ -70,9 +71,9 @@ describe('the member-status alert', () => {
       return true;
     });
     service.mbStatusAlert(form.status);
-    await settle();
+    await flushAsync();
     alerts.created[0].close(form.role);
-    await settle();
+    await flushAsync();
 
     expect(navController.navigateRoot).toHaveBeenCalledExactlyOnceWith(form.address);
     expect(clearedBeforeLeaving).toBe(true);
@@ -84,9 +85,9 @@ describe('the member-status alert', () => {
     loginUserService.clear.mockRejectedValue(new Error('database closed'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     service.mbStatusAlert('403');
-    await settle();
+    await flushAsync();
     alerts.created[0].close('cancel');
-    await settle();
+    await flushAsync();
     expect(navController.navigateRoot).toHaveBeenCalledWith('');
   });
 
@@ -95,9 +96,9 @@ describe('the member-status alert', () => {
     async (status) => {
       const { service, alerts, loginUserService, navController, dialer } = setUp();
       service.mbStatusAlert(status);
-      await settle();
+      await flushAsync();
       alerts.created[0].close('confirm');
-      await settle();
+      await flushAsync();
 
       expect(dialer.dial).toHaveBeenCalledExactlyOnceWith(phone);
       expect(loginUserService.clear).not.toHaveBeenCalled();

@@ -93,8 +93,10 @@ describe('MemberHomeService', () => {
 
   it('asks the online shop for a page of coupons of one state', () => {
     const { service, controller } = setUp();
-    service.getMemberOnlineUnusedCoupon(2).subscribe();
-    service.getMemberOnlineCoupon('used&x').subscribe();
+    // Only the addresses count here; the empty replies fail their reader.
+    const ignoreFailure = { error: () => undefined };
+    service.getMemberOnlineUnusedCoupon(2).subscribe(ignoreFailure);
+    service.getMemberOnlineCoupon('used&x').subscribe(ignoreFailure);
     controller
       .expectOne(`${AppSettings.ecApiHost2}app/v3/customerCoupon/list?currentPage=2&type=unused`)
       .flush({});

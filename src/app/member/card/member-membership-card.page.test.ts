@@ -20,7 +20,7 @@ import { MemberHomeService } from '@member/api/member-home.service';
 import { MemberMembershipCardPageModule } from './member-membership-card.module';
 import { MemberMembershipCardPage } from './member-membership-card.page';
 import { MembershipCardService } from './membership-card.service';
-import { settle } from '@shell/storage/testing/fake-device-stores';
+import { flushAsync } from '@testing/flush-async';
 import { prepareJsdomForSliders } from '@member/home-blocks/slider/testing/jsdom-sliders';
 
 const loyalty = <T>(data: T): LoyaltyReply<T> => ({
@@ -144,7 +144,7 @@ function openPage(setup: Setup = {}) {
   const show = async () => {
     fixture.detectChanges();
     page.ionViewDidEnter();
-    await settle();
+    await flushAsync(20);
     fixture.detectChanges();
   };
   const texts = (selector: string) =>
@@ -233,7 +233,7 @@ describe('app-member-membership-card', () => {
     fixture.detectChanges();
     // Store coupons: the last unused entry counts (4), not a sum.
     expect(figures()).toEqual(['170', '9', '6']);
-    await settle();
+    await flushAsync(20);
     expect(loading.dismiss).toHaveBeenCalled();
   });
 
@@ -247,7 +247,7 @@ describe('app-member-membership-card', () => {
     crossCoupon.next(loyalty([{ unuseQty: 2 }]));
     fixture.detectChanges();
     expect(figures()).toEqual(['170', '6', '6']);
-    await settle();
+    await flushAsync(20);
     expect(loading.dismiss).toHaveBeenCalledTimes(1);
   });
 
@@ -258,7 +258,7 @@ describe('app-member-membership-card', () => {
     crossCoupon.next(loyalty([{ unuseQty: 1 }]));
     fixture.detectChanges();
     expect(figures()).toEqual(['170', '5', '6']);
-    await settle();
+    await flushAsync(20);
     expect(loading.dismiss).toHaveBeenCalledTimes(1);
     // Once they have come the visit ends: a later list belongs to the next showing.
     crossCoupon.next(loyalty([{ unuseQty: 7 }]));
@@ -271,7 +271,7 @@ describe('app-member-membership-card', () => {
     await show();
     page.ionViewWillLeave();
     page.ionViewDidEnter();
-    await settle();
+    await flushAsync(20);
     fixture.detectChanges();
     expect(sent.filter((name) => name === 'cards' || name === 'member')).toEqual([
       'cards',

@@ -12,7 +12,7 @@ import type { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
-import { settle } from '@shell/storage/testing/fake-device-stores';
+import { flushAsync } from '@testing/flush-async';
 import type { MemberCardRecord } from '@member/api/member-home-records';
 import { MemberHomeService } from '@member/api/member-home.service';
 import { MemberHomeStatesService } from '@member/state/member-home-states.service';
@@ -156,14 +156,14 @@ describe('MemberHomeEntryService', () => {
     ])('goes on with the member steps after $outcome', async ({ cards }) => {
       const { service, calls } = createEntry({ cards });
       service.checkCard();
-      await settle();
+      await flushAsync(20);
       expect(calls).toEqual(memberSteps);
     });
 
     it('signs a member with an empty card list out, with the record and no token in it', async () => {
       const { service, calls } = createEntry({ cards: () => of(reply('SUCCESS', [])) });
       service.checkCard();
-      await settle();
+      await flushAsync(20);
 
       const record = {
         memberId: '1000012345',
@@ -197,7 +197,7 @@ describe('MemberHomeEntryService', () => {
         forceChangePw: example.forceChangePw,
       });
       service.checkCard();
-      await settle();
+      await flushAsync(20);
       expect(named(calls, 'navigateForward')).toEqual(example.navigations);
     },
   );

@@ -4,7 +4,7 @@ import { AuthService } from '@account/token/auth.service';
 import { CouponService } from '@points/api/coupon.service';
 import { HomeGiftCouponService } from '@points/state/home-gift-coupon.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
-import { settle } from '@shell/storage/testing/fake-device-stores';
+import { flushAsync } from '@testing/flush-async';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
 import { MemberHomeService } from '@member/api/member-home.service';
 import { FigureUpdate, MemberHomeFiguresService } from './member-home-figures.service';
@@ -136,7 +136,7 @@ describe('MemberHomeFiguresService', () => {
 
   it('asks for the figures only once the loading indicator shows', async () => {
     const { calls } = createFigures();
-    await settle();
+    await flushAsync(20);
     expect(calls).toEqual([
       ['loading.present', undefined],
       ['setRefreshBonus'],
@@ -148,13 +148,13 @@ describe('MemberHomeFiguresService', () => {
 
   it('leaves the Velmo points out of the point total', async () => {
     const { updates } = createFigures();
-    await settle();
+    await flushAsync(20);
     expect(updates).toEqual([{ memberBonusTotal: 150 }]);
   });
 
   it('joins the coupon counts once the cross-brand list has come, and again on a new list', async () => {
     const { updates, crossCoupon$, calls } = createFigures();
-    await settle();
+    await flushAsync(20);
     expect(updates).toHaveLength(1);
 
     crossCoupon$.next(crossCoupons(2, 3));
@@ -164,7 +164,7 @@ describe('MemberHomeFiguresService', () => {
       { memberCouponAmount: 9, memberCouponQuantity: 1 },
       { memberCouponAmount: 5, memberCouponQuantity: 1 },
     ]);
-    await settle();
+    await flushAsync(20);
     // The indicator goes with the first joined counts, and only once.
     expect(calls.filter(([name]) => name === 'loading.dismiss')).toHaveLength(1);
   });
@@ -176,7 +176,7 @@ describe('MemberHomeFiguresService', () => {
       store: throwError(() => refused),
       tokenExpired: true,
     });
-    await settle();
+    await flushAsync(20);
     crossCoupon$.next(crossCoupons(2));
     expect(updates).toEqual([
       { memberBonusTotal: 0 },
@@ -200,7 +200,7 @@ describe('MemberHomeFiguresService', () => {
         tokenExpired,
         guest,
       });
-      await settle();
+      await flushAsync(20);
       expect(updates).toEqual([{ memberBonusTotal: 0 }]);
       expect(calls.filter(([name]) => name === 'refreshTokenOrLogout')).toHaveLength(
         status === 500 || !tokenExpired || guest ? 0 : 1,
@@ -210,25 +210,25 @@ describe('MemberHomeFiguresService', () => {
 
   it('produces no coupon figures when the cross-brand list fails, and closes the indicator', async () => {
     const { updates, crossCoupon$, calls } = createFigures();
-    await settle();
+    await flushAsync(20);
     crossCoupon$.error(refused);
-    await settle();
+    await flushAsync(20);
     expect(updates).toEqual([{ memberBonusTotal: 150 }]);
     expect(calls.filter(([name]) => name === 'loading.dismiss')).toHaveLength(1);
   });
 
   it('closes its indicator when the caller stops listening before the counts have come', async () => {
     const { calls, subscription } = createFigures();
-    await settle();
+    await flushAsync(20);
     subscription.unsubscribe();
-    await settle();
+    await flushAsync(20);
     expect(calls.filter(([name]) => name === 'loading.dismiss')).toHaveLength(1);
   });
 
   describe('asked to get the cross-brand list (a screen opened before the home)', () => {
     it('reloads it with the store id of the code table when nobody has', async () => {
       const { calls, crossCoupon$, updates } = createFigures({ askCrossCoupons: true });
-      await settle();
+      await flushAsync(20);
       expect(
         calls.filter(([name]) => name === 'codeTable' || name === 'reloadCrossCoupon'),
       ).toEqual([
@@ -244,7 +244,7 @@ describe('MemberHomeFiguresService', () => {
 
     it('leaves a list that has come or is coming alone', async () => {
       const { calls } = createFigures({ askCrossCoupons: true, listKnown: true });
-      await settle();
+      await flushAsync(20);
       expect(calls.filter(([name]) => name === 'codeTable')).toEqual([]);
     });
 
@@ -253,7 +253,7 @@ describe('MemberHomeFiguresService', () => {
         askCrossCoupons: true,
         codes: throwError(() => ({ error: 'TimeoutError' })),
       });
-      await settle();
+      await flushAsync(20);
       expect(updates).toEqual([{ memberBonusTotal: 150 }]);
       expect(calls.filter(([name]) => name === 'reloadCrossCoupon')).toEqual([]);
       expect(calls.filter(([name]) => name === 'loading.dismiss')).toHaveLength(1);

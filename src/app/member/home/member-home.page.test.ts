@@ -16,7 +16,7 @@ import { MaintainService } from '@shell/api/maintain.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { FirebaseService } from '@shell/analytics/firebase.service';
 import { DeviceStorageService } from '@shell/storage/device-storage.service';
-import { settle } from '@shell/storage/testing/fake-device-stores';
+import { flushAsync } from '@testing/flush-async';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
 import { emptyWalletSummary, WalletPointSummary } from '@wallet/state/wallet-point-summary';
 import { MemberTabsService, ShellViewEvent } from '@member/state/member-tabs.service';
@@ -134,12 +134,12 @@ function renderHome(options: HomeOptions = {}) {
   const enter = async () => {
     fixture.componentInstance.ionViewWillEnter();
     fixture.detectChanges();
-    await settle();
+    await flushAsync(20);
   };
   const leave = () => fixture.componentInstance.ionViewWillLeave();
   const show = async () => {
     fixture.detectChanges();
-    await settle();
+    await flushAsync(20);
     fixture.detectChanges();
   };
   const block = <T = Record<string, unknown>>(selector: string) =>

@@ -4,7 +4,7 @@ import { LoginUserService } from '@account/session/login-user.service';
 import { PlatformService } from '@platform';
 import { AdvertisingIdRecord } from '@platform/advertising-id/advertising-id-bridge';
 import { FirebaseService } from '@shell/analytics/firebase.service';
-import { settle } from '@shell/dialogs/testing/fake-overlay-controller';
+import { flushAsync } from '@testing/flush-async';
 import { PushMessageService } from '@shell/push/push-message.service';
 import { IdfaService } from './idfa.service';
 import { MemberShellStartService } from './member-shell-start.service';
@@ -72,7 +72,7 @@ describe('MemberShellStartService', () => {
     const { service, calls, session } = createStart({ platform: 'browser' });
     service.start();
     await service.keepAdvertisingId();
-    await settle();
+    await flushAsync();
     expect(calls).toEqual([]);
     expect(session).toEqual({ fcmToken: 'earlier-token', idfaAaid: 'earlier-id' });
   });
@@ -80,10 +80,10 @@ describe('MemberShellStartService', () => {
   it('on a phone keeps the push token, then the refreshed one', async () => {
     const { service, session, tokenRefresh } = createStart();
     service.start();
-    await settle();
+    await flushAsync();
     expect(session.fcmToken).toBe('push-token-1');
     tokenRefresh.next('push-token-2');
-    await settle();
+    await flushAsync();
     expect(session.fcmToken).toBe('push-token-2');
   });
 
@@ -92,9 +92,9 @@ describe('MemberShellStartService', () => {
       getToken: () => Promise.reject(new Error('no push service')),
     });
     service.start();
-    await settle();
+    await flushAsync();
     tokenRefresh.next('push-token-2');
-    await settle();
+    await flushAsync();
     expect(session.fcmToken).toBe('earlier-token');
   });
 
@@ -111,7 +111,7 @@ describe('MemberShellStartService', () => {
     async ({ platform, permitted, expected }) => {
       const { service, calls } = createStart({ platform, hasPermission: async () => permitted });
       service.start();
-      await settle();
+      await flushAsync();
       expect(calls).toEqual(expected);
     },
   );
@@ -122,7 +122,7 @@ describe('MemberShellStartService', () => {
       hasPermission: () => Promise.reject(new Error('not available')),
     });
     service.start();
-    await settle();
+    await flushAsync();
     expect(calls).toEqual([]);
   });
 

@@ -13,7 +13,7 @@ import { MenuService } from '@shell/device/menu.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ModalService } from '@shell/dialogs/modal.service';
-import { settle } from '@shell/dialogs/testing/fake-overlay-controller';
+import { flushAsync } from '@testing/flush-async';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { RouteStateService } from '@shell/navigation/route-state.service';
@@ -159,7 +159,7 @@ function createShell(options: ShellOptions = {}) {
   const page = TestBed.runInInjectionContext(() => new MemberPage());
   const pressBack = async () => {
     backButton.next();
-    await settle();
+    await flushAsync();
   };
   return { page, calls, session, tokenRefresh, routerEvents, router, pressBack };
 }
@@ -194,7 +194,7 @@ describe('MemberPage', () => {
     it('on a phone keeps the push token and listens to push messages once built', async () => {
       const { page, calls, session } = createShell();
       page.ngOnInit();
-      await settle();
+      await flushAsync();
       expect(session.fcmToken).toBe('push-token-1');
       expect(pushCalls(calls)).toEqual([['subscribePushMessage', 'homePage']]);
     });

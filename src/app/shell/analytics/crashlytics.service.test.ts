@@ -1,3 +1,4 @@
+import { flushAsync } from '@testing/flush-async';
 import { TestBed } from '@angular/core/testing';
 import { LoginUserService } from '@account/session/login-user.service';
 import { AnalyticsBridge, AnalyticsEntry } from '@platform/analytics/analytics-bridge';
@@ -38,8 +39,6 @@ function setUp({ memberId }: { memberId?: string } = { memberId: 'M123' }) {
 
 afterEach(() => vi.restoreAllMocks());
 
-const settled = () => new Promise((resolve) => setTimeout(resolve));
-
 function failingHelper(): Error {
   return new Error('deep inside');
 }
@@ -48,7 +47,7 @@ describe('CrashlyticsService', () => {
   it('files the message under the member, with the frames of the place that reported it', async () => {
     const { crashlytics, entries, log } = setUp({ memberId: 'M123' });
     crashlytics.sentLogError('{"message":"boom","url":"/member/home"}', failingHelper());
-    await settled();
+    await flushAsync();
 
     expect(entries.map((entry) => entry.kind)).toEqual(['crashUserId', 'crash']);
     expect(entries[0]).toEqual({ kind: 'crashUserId', value: 'M123' });
@@ -71,7 +70,7 @@ describe('CrashlyticsService', () => {
     crashlytics.sentLogError('failed', {
       error: 'Something bad happened; please try again later.',
     });
-    await settled();
+    await flushAsync();
     expect(entries[0]).toEqual({ kind: 'crashUserId', value: expected });
   });
 
@@ -87,7 +86,7 @@ describe('CrashlyticsService', () => {
     const { crashlytics, error, sendWith } = setUp();
     sendWith(() => Promise.reject(new Error(`rejected Bearer ${JWT}`)));
     expect(() => crashlytics.sentLogError('failed', new Error('x'))).not.toThrow();
-    await settled();
+    await flushAsync();
     expect(error).toHaveBeenCalledWith('crash log: entry not sent', {
       name: 'Error',
       message: `rejected Bearer ${REDACTED}`,
@@ -98,7 +97,7 @@ describe('CrashlyticsService', () => {
     const { crashlytics, bridge, entries } = setUp();
     bridge.setCrashUserId.mockRejectedValue(new Error('not ready'));
     crashlytics.sentLogError('failed', new Error('x'));
-    await settled();
+    await flushAsync();
     expect(entries.map((entry) => entry.kind)).toEqual(['crash']);
   });
 
@@ -118,7 +117,7 @@ describe('CrashlyticsService', () => {
   ])('removes credentials from the message: $sent', async ({ message, sent }) => {
     const { crashlytics, entries } = setUp();
     crashlytics.sentLogError(message, new Error(message));
-    await settled();
+    await flushAsync();
     expect(entries[1]).toMatchObject({ kind: 'crash', message: sent });
   });
 });

@@ -9,7 +9,8 @@ import {
   InAppBrowserWindow,
 } from '@platform/in-app-browser/in-app-browser-bridge';
 import { SystemBrowserBridge } from '@platform/system-browser/system-browser-bridge';
-import { settle, signOnDialogFakes } from '@shell/sign-on/testing/sign-on-fakes';
+import { signOnDialogFakes } from '@shell/sign-on/testing/sign-on-fakes';
+import { flushAsync } from '@testing/flush-async';
 import { LoginUserService } from '@account/session/login-user.service';
 import { browserPresets } from './browser-presets';
 import { KeyboardService } from '@shell/start-up/keyboard.service';
@@ -264,7 +265,7 @@ describe('BrowserService single sign-on', () => {
       const request = http.expectOne(address);
       expect(new URLSearchParams(request.request.body).get('backurl')).toBe(backurl);
       request.flush({ status: '100', url: 'https://www.quilla.test/sso/login', key: 'k+1&x' });
-      await settle();
+      await flushAsync();
 
       expect(opened.map(({ url, browser }) => [url, browser.shown])).toEqual([
         ['https://www.quilla.test/sso/login?key=k%2B1%26x', true],
@@ -278,7 +279,7 @@ describe('BrowserService single sign-on', () => {
     const { browserService, http, opened, dialogs } = setUp(true);
     browserService.goWebOnline('my-account/index');
     http.expectOne(quillaSignOn).flush({ status: '403' });
-    await settle();
+    await flushAsync();
     expect([opened.length, dialogs.alerts]).toEqual([0, ['403']]);
   });
 

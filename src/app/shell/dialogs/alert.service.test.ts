@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { AlertService } from './alert.service';
-import { FakeOverlayController, settle } from './testing/fake-overlay-controller';
+import { FakeOverlayController } from './testing/fake-overlay-controller';
+import { flushAsync } from '@testing/flush-async';
 
 function setUp() {
   const alerts = new FakeOverlayController();
@@ -29,11 +30,11 @@ describe('AlertService', () => {
   it('shows an alert only when subscribed and delivers how it closed', async () => {
     const { service, alerts } = setUp();
     const closing$ = service.createAndShowAlert('訊息');
-    await settle();
+    await flushAsync();
     expect(alerts.created).toHaveLength(0);
 
     const closing = firstValueFrom(closing$);
-    await settle();
+    await flushAsync();
     expect(alerts.created[0].calls).toEqual(['present']);
     alerts.created[0].close('cancel', { values: {} });
     await expect(closing).resolves.toEqual({ role: 'cancel', data: { values: {} } });
@@ -45,7 +46,7 @@ describe('AlertService', () => {
   ])('confirmation closed with role $role gives $result', async ({ role, result }) => {
     const { service, alerts } = setUp();
     const answer = firstValueFrom(service.confirmation('是否要退出App？', '提醒'));
-    await settle();
+    await flushAsync();
     expect(alerts.created[0].options).toMatchObject({
       header: '提醒',
       message: '是否要退出App？',
@@ -67,7 +68,7 @@ describe('AlertService', () => {
   ])('confirmationWithInput closed with $role gives the text $typed', async (closing) => {
     const { service, alerts } = setUp();
     const answer = firstValueFrom(service.confirmationWithInput('修改名稱', '請輸入名稱'));
-    await settle();
+    await flushAsync();
     expect(alerts.created[0].options).toMatchObject({
       message: '修改名稱',
       inputs: [{ name: 'inputValue', type: 'text', placeholder: '請輸入名稱' }],
@@ -84,7 +85,7 @@ describe('AlertService', () => {
   it('uses the given confirm text', async () => {
     const { service, alerts } = setUp();
     service.confirmationWithInput('新增清單', '名稱', '新增').subscribe();
-    await settle();
+    await flushAsync();
     expect((alerts.created[0].options['buttons'] as { text: string }[])[1].text).toBe('新增');
   });
 
@@ -95,7 +96,7 @@ describe('AlertService', () => {
   ])('shows $header as the header of a one-button alert', async ({ call, header }) => {
     const { service, alerts } = setUp();
     call(service).subscribe();
-    await settle();
+    await flushAsync();
     expect(alerts.created[0].options).toEqual({
       header,
       message: '',

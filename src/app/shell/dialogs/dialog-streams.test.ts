@@ -4,7 +4,8 @@ import { of, Subject, Subscription, throwError } from 'rxjs';
 import type { AlertService } from './alert.service';
 import { bindLoading, subscribeWithAlert, withLoading } from './dialog-streams';
 import { LoadingService } from './loading.service';
-import { FakeOverlayController, settle } from './testing/fake-overlay-controller';
+import { FakeOverlayController } from './testing/fake-overlay-controller';
+import { flushAsync } from '@testing/flush-async';
 
 function bound(message?: string) {
   const indicators = new FakeOverlayController();
@@ -20,15 +21,15 @@ function bound(message?: string) {
 describe('bindLoading', () => {
   it('shows a new indicator for each true and closes only the last one on false', async () => {
     const { indicators, loading$ } = bound();
-    await settle();
+    await flushAsync();
     // One indicator is created at once and never shown.
     expect(indicators.created).toHaveLength(1);
 
     loading$.next(true);
     loading$.next(true);
-    await settle();
+    await flushAsync();
     loading$.next(false);
-    await settle();
+    await flushAsync();
 
     expect(indicators.created.map((indicator) => indicator.calls)).toEqual([
       [],
@@ -43,17 +44,17 @@ describe('bindLoading', () => {
     const { indicators, loading$ } = bound('查詢中');
     loading$.next(true);
     loading$.next(false);
-    await settle();
+    await flushAsync();
     expect(indicators.created[1].calls).toEqual(['present', 'dismiss']);
     expect(indicators.created[1].options['message']).toBe('查詢中');
   });
 
   it('stops when the page ends its bag and takes the unshown indicator off the page', async () => {
     const { indicators, loading$, bag } = bound();
-    await settle();
+    await flushAsync();
     bag.unsubscribe();
     loading$.next(true);
-    await settle();
+    await flushAsync();
     expect(indicators.created).toHaveLength(1);
     expect(indicators.created[0].calls).toEqual(['remove']);
   });
@@ -120,14 +121,14 @@ describe('withLoading', () => {
     const { indicators, loadingService } = setUp();
     const replies = new Subject<number>();
     const stream = replies.pipe(withLoading(loadingService));
-    await settle();
+    await flushAsync();
     expect(indicators.created).toHaveLength(0);
 
     stream.subscribe({ error: () => undefined });
-    await settle();
+    await flushAsync();
     expect(indicators.created.map((indicator) => indicator.calls)).toEqual([['present']]);
     end(replies);
-    await settle();
+    await flushAsync();
     expect(indicators.created[0].calls).toEqual(['present', 'dismiss']);
     expect(indicators.created[0].options).toEqual({ message: '載入中...', duration: 3000 });
   });
@@ -135,7 +136,7 @@ describe('withLoading', () => {
   it('closes the indicator of a reply that came before it had shown', async () => {
     const { indicators, loadingService } = setUp();
     of(1).pipe(withLoading(loadingService, '處理中')).subscribe();
-    await settle();
+    await flushAsync();
     expect(indicators.created.map((indicator) => indicator.calls)).toEqual([
       ['present', 'dismiss'],
     ]);
@@ -145,9 +146,9 @@ describe('withLoading', () => {
   it('closes the indicator when the page leaves before the reply', async () => {
     const { indicators, loadingService } = setUp();
     const subscription = new Subject<number>().pipe(withLoading(loadingService)).subscribe();
-    await settle();
+    await flushAsync();
     subscription.unsubscribe();
-    await settle();
+    await flushAsync();
     expect(indicators.created[0].calls).toEqual(['present', 'dismiss']);
   });
 });

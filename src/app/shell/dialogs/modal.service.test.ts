@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { ModalService } from './modal.service';
-import { FakeOverlayController, settle } from './testing/fake-overlay-controller';
+import { FakeOverlayController } from './testing/fake-overlay-controller';
+import { flushAsync } from '@testing/flush-async';
 
 @Component({ selector: 'app-sheet', template: '' })
 class SheetComponent {}
@@ -21,7 +22,7 @@ describe('ModalService', () => {
       componentProps: { prodFacets: [] },
       cssClass: 'sheet',
     });
-    await settle();
+    await flushAsync();
     expect(modals.created).toHaveLength(0);
 
     const closing = firstValueFrom(closing$);

@@ -1,3 +1,4 @@
+import { flushAsync } from '@testing/flush-async';
 import { unhideRootAfterLastOverlay } from './overlay-root';
 
 function closingOverlay() {
@@ -5,8 +6,6 @@ function closingOverlay() {
   const closed = new Promise<void>((resolve) => (close = resolve));
   return { overlay: { onDidDismiss: () => closed }, close };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('unhideRootAfterLastOverlay', () => {
   let outlet: HTMLElement;
@@ -27,14 +26,14 @@ describe('unhideRootAfterLastOverlay', () => {
       unhideRootAfterLastOverlay(overlay);
       if (other) {
         const element = document.body.appendChild(document.createElement(other));
-        await settle();
+        await flushAsync();
         // An overlay that is not showing carries this class.
         element.classList.toggle('overlay-hidden', !showing);
       }
       expect(outlet.getAttribute('aria-hidden')).toBe('true');
 
       close();
-      await settle();
+      await flushAsync();
       expect(outlet.getAttribute('aria-hidden')).toBe(hidden);
     },
   );

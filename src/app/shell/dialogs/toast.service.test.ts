@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular';
 import { close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { FakeOverlayController, settle } from './testing/fake-overlay-controller';
+import { FakeOverlayController } from './testing/fake-overlay-controller';
+import { flushAsync } from '@testing/flush-async';
 import { ToastService } from './toast.service';
 
 function setUp() {
@@ -33,7 +34,7 @@ describe('ToastService', () => {
   it('shows the toast only when subscribed and delivers it once shown', async () => {
     const { service, toasts } = setUp();
     const shown$ = service.showErrorMessage();
-    await settle();
+    await flushAsync();
     expect(toasts.created).toHaveLength(0);
 
     const toast = await firstValueFrom(shown$);

@@ -3,7 +3,7 @@ import { AppSettings } from '@environments/environment';
 import type { SsoCheckTokenReply } from '@shell/sign-on/sso-check-token';
 import { LinkActionRecord } from '@shell/navigation/link-action-record';
 import { browserPresets, documentViewerOptionText } from '@shell/browser/browser-presets';
-import { settle } from '@shell/sign-on/testing/sign-on-fakes';
+import { flushAsync } from '@testing/flush-async';
 import { setUpLinkAction, SetUpOptions } from './testing/link-action-test-bed';
 
 const shop = AppSettings.ecApiHost.replace(/\/$/, '');
@@ -208,7 +208,7 @@ describe('getECUrlAndKey', () => {
       const browser = browsers[0];
       expect(loadings[0].calls).not.toContain('dismiss');
       browser.fire('loadstart', 'https://sso.other.test/step');
-      await settle();
+      await flushAsync();
       expect(browser.shown).toBe(false);
       expect(loadings[0].calls).toContain('dismiss');
       browser.fire('loadstart', `https://www.${site}/landing`);

@@ -9,7 +9,8 @@ import { PaymentService } from '@wallet/state/payment.service';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { BrowserService } from '@shell/browser/browser.service';
-import { FakeOverlayController, settle } from '@shell/dialogs/testing/fake-overlay-controller';
+import { FakeOverlayController } from '@shell/dialogs/testing/fake-overlay-controller';
+import { flushAsync } from '@testing/flush-async';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { LinkActionService } from '@shell/link-action/link-action.service';
@@ -114,7 +115,7 @@ async function receive(message: PushMessage, options?: SetUpOptions) {
   const context = setUp(options);
   await context.service.subscribePushMessage('homePage');
   context.messages.next(message);
-  await settle();
+  await flushAsync();
   return context;
 }
 
@@ -322,7 +323,7 @@ describe('PushMessageService.goUrl', () => {
   it('asks first, in an alert a tap beside does not close, and opens the page on "查看詳細"', async () => {
     const { service, alerts, effects, fakes } = setUp();
     service.goUrl(page, '新活動', '快來看');
-    await settle();
+    await flushAsync();
     expect(alerts.created[0].options).toEqual({
       header: '新活動',
       message: '快來看',
@@ -335,7 +336,7 @@ describe('PushMessageService.goUrl', () => {
     expect(effects).toEqual([]);
 
     alerts.created[0].close('confirm');
-    await settle();
+    await flushAsync();
     expect(fakes.browser.createBrowser).toHaveBeenCalledWith(page);
     expect(effects).toEqual([`browser ${page}`]);
   });
@@ -343,9 +344,9 @@ describe('PushMessageService.goUrl', () => {
   it('opens nothing on "取消"', async () => {
     const { service, alerts, fakes } = setUp();
     service.goUrl(page, '新活動', '快來看');
-    await settle();
+    await flushAsync();
     alerts.created[0].close('cancel');
-    await settle();
+    await flushAsync();
     expect(fakes.browser.createBrowser).not.toHaveBeenCalled();
   });
 
@@ -354,7 +355,7 @@ describe('PushMessageService.goUrl', () => {
     async (address) => {
       const { service, alerts } = setUp();
       service.goUrl(address, '新活動', '快來看');
-      await settle();
+      await flushAsync();
       expect(alerts.created).toEqual([]);
     },
   );

@@ -7,7 +7,8 @@ import { AppSettings } from '@environments/environment';
 import { PlatformService } from '@platform';
 import { isSignOnBackAddress } from './sign-on-address';
 import { SignedInPage, SignOnCheck, SignOnService, signOnTimeoutMs } from './sign-on.service';
-import { settle, signOnDialogFakes } from './testing/sign-on-fakes';
+import { signOnDialogFakes } from './testing/sign-on-fakes';
+import { flushAsync } from '@testing/flush-async';
 
 const quillaSignOn = `${AppSettings.ecApiHost}sso/checkKeyCloakToken`;
 const velmoSignOn = `${AppSettings.velmoUrl.replace(/\/$/, '')}/sso/checkKeyCloakToken`;
@@ -79,7 +80,7 @@ describe('the back addresses a sign-on may land on', () => {
     const foreign = 'https://evil.example/landing?member=0912345678';
     signOn.open(signOn.campaignPage(foreign), page);
     signOn.reply$(signOn.campaignPage(foreign)).subscribe();
-    await settle();
+    await flushAsync();
 
     http.verify();
     expect([dialogs.loading, dialogs.toasts, dialogs.alerts, opened]).toEqual([[], [], [], []]);
@@ -137,7 +138,7 @@ describe('SignOnService.open', () => {
       const { signOn, http, opened, dialogs, page } = setUp(device);
       signOn.open(signOn.sitePage('my-account/index'), page);
       http.expectOne(quillaSignOn).flush(reply);
-      await settle();
+      await flushAsync();
 
       expect(opened).toEqual(pages);
       expect(dialogs.alerts).toEqual(alerts);
@@ -158,7 +159,7 @@ describe('SignOnService.open', () => {
       http
         .expectOne(quillaSignOn)
         .flush({ status: 500, message: 'member 0912345678' }, { status: 500, statusText: 'Error' });
-      await settle();
+      await flushAsync();
 
       expect(opened).toEqual([]);
       expect(dialogs.toasts).toEqual(toasts);
@@ -176,7 +177,7 @@ describe('SignOnService.open', () => {
     expect(dialogs.toasts).toEqual([]);
 
     await vi.advanceTimersByTimeAsync(1);
-    await settle();
+    await flushAsync();
     expect(hanging.cancelled).toBe(true);
     expect([opened, dialogs.toasts, dialogs.loading]).toEqual([
       [],
@@ -190,9 +191,9 @@ describe('SignOnService.open', () => {
     const release = dialogs.holdPresent();
     signOn.open(signOn.sitePage('my-account/index'), page);
     http.expectOne(quillaSignOn).flush({ status: '403' });
-    await settle();
+    await flushAsync();
     release();
-    await settle();
+    await flushAsync();
 
     expect(dialogs.loading).toEqual(['present', 'dismiss']);
   });
@@ -204,12 +205,12 @@ describe('SignOnService.open', () => {
     http
       .expectOne(quillaSignOn)
       .flush({ status: '100', url: 'https://www.quilla.test/l', key: 'k' });
-    await settle();
+    await flushAsync();
     expect(dialogs.loading).toEqual(['present']);
 
     firstLoad.next();
     firstLoad.complete();
-    await settle();
+    await flushAsync();
     expect(dialogs.loading).toEqual(['present', 'dismiss']);
   });
 });
@@ -298,7 +299,7 @@ describe('SignOnService.check$', () => {
     const request = http.expectOne(quillaSignOn);
     expect(fieldsOf(request.request.body)).toMatchObject({ channel: 'loyalty', adid: '' });
     request.flush(reply);
-    await settle();
+    await flushAsync();
 
     expect(checks).toEqual([check]);
     expect(dialogs.toasts).toEqual(toasts);
@@ -312,7 +313,7 @@ describe('SignOnService.check$', () => {
     http
       .expectOne(quillaSignOn)
       .flush({ message: 'member 0912345678' }, { status: 500, statusText: 'Error' });
-    await settle();
+    await flushAsync();
 
     expect(checks).toEqual(['failed']);
     expect(dialogs.toasts).toEqual([]);

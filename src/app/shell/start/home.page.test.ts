@@ -12,7 +12,7 @@ import { PlatformService } from '@platform/platform-state/platform.service';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
-import { settle } from '@shell/dialogs/testing/fake-overlay-controller';
+import { flushAsync } from '@testing/flush-async';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { HttpFailure } from '@shell/http/http-failure';
 import { NavigationService } from '@shell/navigation/navigation.service';
@@ -161,7 +161,7 @@ function openPage(setup: Setup = {}) {
   const page = fixture.componentInstance;
   const enter = async () => {
     page.ionViewWillEnter();
-    await settle();
+    await flushAsync();
     fixture.detectChanges();
   };
   const texts = () =>
@@ -271,9 +271,9 @@ describe('HomePage version gate', () => {
       expect(opened.alerts[0].buttons).toEqual([{ text: '前往更新' }]);
 
       opened.alerts[0].close();
-      await settle();
+      await flushAsync();
       opened.alerts[1].close();
-      await settle();
+      await flushAsync();
 
       expect(opened.alerts).toHaveLength(3);
       expect(opened.storePages).toEqual([

@@ -5,8 +5,8 @@ import {
   DeviceStoresSetUp,
   localStorageContents,
   provideFakeDeviceStores,
-  settle,
 } from './testing/fake-device-stores';
+import { flushAsync } from '@testing/flush-async';
 
 function setUp(given: DeviceStoresSetUp) {
   const stores = provideFakeDeviceStores(given);
@@ -161,7 +161,7 @@ describe('DeviceStorageService', () => {
     // Clearing is slower than writing: a write started after it must still land after it.
     void service.clearDB();
     void service.set('aavisitor', 'true');
-    await settle();
+    await flushAsync(20);
 
     expect(deviceDatabase.contents()).toEqual({ aavisitor: 'true' });
   });

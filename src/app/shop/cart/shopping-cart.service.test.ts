@@ -19,7 +19,8 @@ import { WebViewLinkService } from '@shell/browser/web-view-link.service';
 import { StatesService } from '@shell/navigation/states.service';
 import { KeyboardService } from '@shell/start-up/keyboard.service';
 import { ShoppingCartService } from './shopping-cart.service';
-import { settle, signOnDialogFakes } from '@shell/sign-on/testing/sign-on-fakes';
+import { signOnDialogFakes } from '@shell/sign-on/testing/sign-on-fakes';
+import { flushAsync } from '@testing/flush-async';
 
 class FakeBrowser extends InAppBrowserWindow {
   shown = false;
@@ -193,7 +194,7 @@ describe('ShoppingCartService.goWebShopCart', () => {
     const { cart, http, dialogs, browsers } = setUp();
     cart.goWebShopCart();
     http.expectOne(signOn).flush(reply);
-    await settle();
+    await flushAsync();
 
     expect(browsers).toHaveLength(opened);
     expect(dialogs.alerts).toEqual(alerts);

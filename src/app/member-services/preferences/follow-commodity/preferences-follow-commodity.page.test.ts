@@ -6,7 +6,7 @@ import { FollowCommodityService } from '@member-services/api/follow-commodity.se
 import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
-import { settle } from '@shell/dialogs/testing/fake-overlay-controller';
+import { flushAsync } from '@testing/flush-async';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
@@ -98,7 +98,7 @@ function openPage(state: object, options: { oldMember?: string } = {}) {
   const card = (name: string) => element.querySelector(`[aria-label="${name}"]`) as HTMLElement;
   const tap = async (target: HTMLElement) => {
     target.click();
-    await settle();
+    await flushAsync();
     fixture.detectChanges();
   };
   const button = (text: string) =>
@@ -161,7 +161,7 @@ describe('PreferencesFollowCommodityPage', () => {
 
       page.save.next(reply);
       page.save.complete();
-      await settle();
+      await flushAsync();
       expect(page.events.slice(2)).toEqual(after);
     },
   );

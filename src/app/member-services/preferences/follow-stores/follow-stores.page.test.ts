@@ -6,7 +6,7 @@ import { FollowStoreRecord } from '@member-services/api/follow-store-record';
 import { FollowStoresService } from '@member-services/api/follow-stores.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
-import { settle } from '@shell/dialogs/testing/fake-overlay-controller';
+import { flushAsync } from '@testing/flush-async';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
@@ -76,7 +76,7 @@ function openPage(query: Record<string, string>, save$: Observable<LoyaltyReply>
     ) as HTMLElement;
   const tap = async (text: string) => {
     button(text).click();
-    await settle();
+    await flushAsync();
     fixture.detectChanges();
   };
   return { element, events, saves, tap, button };

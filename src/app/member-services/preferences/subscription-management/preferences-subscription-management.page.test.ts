@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { Observable, of } from 'rxjs';
 import { MarketNoticeReply, MarketNoticeService } from '@member-services/api/market-notice.service';
 import { TrackService } from '@shell/analytics/track.service';
-import { settle } from '@shell/dialogs/testing/fake-overlay-controller';
+import { flushAsync } from '@testing/flush-async';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
@@ -91,7 +91,7 @@ describe('PreferencesSubscriptionManagementPage', () => {
       expect(page.channelList[0].flagList.every((flag) => flag.flagChecked)).toBe(true);
       expect(page.canSave).toBe(true);
       page.save();
-      await settle();
+      await flushAsync();
       expect(bodies).toEqual([
         {
           webId: 'DD25689760',
@@ -122,7 +122,7 @@ describe('PreferencesSubscriptionManagementPage', () => {
       ) as HTMLIonButtonElement;
       expect(save.disabled).toBe(!canSave);
       page.save();
-      await settle();
+      await flushAsync();
       expect(events).toEqual(canSave ? [...saveEvents(''), ...after] : []);
     },
   );

@@ -48,6 +48,3 @@ export class FakeOverlayController {
     throw new Error('overlay does not exist');
   }
 }
-
-/** Lets pending promise callbacks run. */
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve));

@@ -57,6 +57,3 @@ export function signOnDialogFakes(): { dialogs: SignOnDialogs; providers: Provid
     ],
   };
 }
-
-/** Lets pending promise steps (indicator showing and closing) run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { LoginUserService } from '@account/session/login-user.service';
-import { settle } from '@shell/dialogs/testing/fake-overlay-controller';
+import { flushAsync } from '@testing/flush-async';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { IntroNewFeaturesPageModule } from './intro-new-features.module';
@@ -58,7 +58,7 @@ describe('IntroNewFeaturesPage', () => {
     expect(intro.modal.closeModal).not.toHaveBeenCalled();
 
     intro.tap('img');
-    await settle();
+    await flushAsync();
     expect(intro.modal.closeModal).toHaveBeenCalledOnce();
     expect(intro.picture()).toBe('assets/imgs/intro_new_features-3.jpg');
   });
@@ -78,7 +78,7 @@ describe('IntroNewFeaturesPage', () => {
     intro.tap('img');
     intro.tap('img');
     intro.tap('.intro-close');
-    await settle();
+    await flushAsync();
     expect(intro.modal.closeModal).toHaveBeenCalledOnce();
     expect(intro.navigation.goBack).toHaveBeenCalledTimes(back);
     expect(intro.navigation.navigateToRoot).toHaveBeenCalledTimes(root);

@@ -3,9 +3,6 @@ import { DeviceDatabase } from '@platform/device-database/device-database';
 import { PlatformService } from '@platform/platform-state/platform.service';
 import { SecureStorage } from '@platform/secure-storage/secure-storage';
 
-/** Waits long enough for every background store call of the fakes to have landed. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 /** Lets a macrotask pass, so that a call started later could overtake one that waits here. */
 const later = () => new Promise((resolve) => setTimeout(resolve, 0));
 
