@@ -1,3 +1,4 @@
+import { CallLog } from '@testing/call-log';
 import { SessionRecordsService } from '@account/token/session-records.service';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
@@ -37,13 +38,9 @@ interface EntryOptions {
 }
 
 function createEntry(options: EntryOptions) {
-  const calls: unknown[][] = [];
-  const record =
-    (name: string, result?: unknown) =>
-    (...args: unknown[]) => {
-      calls.push([name, ...args]);
-      return result;
-    };
+  const log = new CallLog();
+  const calls = log.calls;
+  const record = <T>(name: string, result?: T) => log.fn(name, result);
   const session = {
     isVisitor: options.guest ?? false,
     memberId: '1000012345',

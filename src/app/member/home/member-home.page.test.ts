@@ -1,5 +1,6 @@
+import { CallLog } from '@testing/call-log';
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, Input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject, EMPTY, of, Subject } from 'rxjs';
@@ -17,6 +18,7 @@ import { NavigationService } from '@shell/navigation/navigation.service';
 import { FirebaseService } from '@shell/analytics/firebase.service';
 import { DeviceStorageService } from '@shell/storage/device-storage.service';
 import { flushAsync } from '@testing/flush-async';
+import { stubInputs } from '@testing/stub-component';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
 import { emptyWalletSummary, WalletPointSummary } from '@wallet/state/wallet-point-summary';
 import { MemberTabsService, ShellViewEvent } from '@member/state/member-tabs.service';
@@ -36,14 +38,35 @@ interface HomeOptions {
   wallet?: Partial<WalletPointSummary>;
 }
 
+// The blocks as the home places them: the tests read the inputs each was given.
+@Component({ selector: 'app-member-home-banners', template: '', standalone: true })
+class BannersStub {
+  @Input() banners?: unknown;
+  @Input() payAnnonce?: unknown;
+}
+
+@Component({ selector: 'app-member-home-coupons', template: '', standalone: true })
+class CouponsBarStub {
+  @Input() bonusTotal?: unknown;
+  @Input() couponAmount?: unknown;
+  @Input() couponQuantity?: unknown;
+  @Input() memberMbStatus?: unknown;
+}
+
+@Component({ selector: 'app-member-saving-money-bar', template: '', standalone: true })
+class SavingMoneyBarStub {
+  @Input() title?: string;
+  @Input() money?: string | null;
+  @Input() quantity?: unknown;
+  @Input() endDate?: unknown;
+  @Input() payDowntime?: unknown;
+  @Input() memberMbStatus?: unknown;
+}
+
 function renderHome(options: HomeOptions = {}) {
-  const calls: unknown[][] = [];
-  const record =
-    (name: string, result?: unknown) =>
-    (...args: unknown[]) => {
-      calls.push([name, ...args]);
-      return result;
-    };
+  const log = new CallLog();
+  const calls = log.calls;
+  const record = <T>(name: string, result?: T) => log.fn(name, result);
   const payDowntime$ = new Subject<string>();
   const figures$ = new Subject<FigureUpdate>();
   const linkResult = new Subject<void>();
@@ -64,7 +87,8 @@ function renderHome(options: HomeOptions = {}) {
   };
   TestBed.configureTestingModule({
     declarations: [MemberHomePage],
-    imports: [CommonModule],
+    imports: [CommonModule, BannersStub, CouponsBarStub, SavingMoneyBarStub],
+    // The other children and the UI kit's elements are left unrendered.
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       { provide: Router, useValue: { url: '/member/home' } },
@@ -143,7 +167,7 @@ function renderHome(options: HomeOptions = {}) {
     fixture.detectChanges();
   };
   const block = <T = Record<string, unknown>>(selector: string) =>
-    element.querySelector(selector) as unknown as T;
+    stubInputs(fixture, selector)[0] as T;
   const named = (name: string) => calls.filter(([call]) => call === name);
   return {
     fixture,
@@ -314,9 +338,7 @@ describe('MemberHomePage', () => {
     async (example) => {
       const home = renderHome({ wallet: { savingPoint: 1280, ...example.wallet } });
       await home.show();
-      const bars = [
-        ...home.element.querySelectorAll('app-member-saving-money-bar'),
-      ] as unknown as Array<Record<string, unknown>>;
+      const bars = stubInputs(home.fixture, 'app-member-saving-money-bar');
       expect(bars).toHaveLength(example.bars);
       expect(bars[0]).toMatchObject({ money: '1,280' });
     },

@@ -1,3 +1,4 @@
+import { CallLog } from '@testing/call-log';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 import { AppSettings } from '@environments/environment';
@@ -16,13 +17,9 @@ interface CheckInOptions {
 }
 
 function createCheckIn(options: CheckInOptions = {}) {
-  const calls: unknown[][] = [];
-  const record =
-    (name: string, result?: unknown) =>
-    (...args: unknown[]) => {
-      calls.push([name, ...args]);
-      return result;
-    };
+  const log = new CallLog();
+  const calls = log.calls;
+  const record = <T>(name: string, result?: T) => log.fn(name, result);
   TestBed.configureTestingModule({
     providers: [
       {

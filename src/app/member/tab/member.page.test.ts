@@ -1,3 +1,4 @@
+import { CallLog } from '@testing/call-log';
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
@@ -41,13 +42,9 @@ interface ShellOptions {
 /** The shell with every service it talks to faked; `calls` lists what it asked for, in order. */
 function createShell(options: ShellOptions = {}) {
   const platform = options.platform ?? 'android';
-  const calls: unknown[][] = [];
-  const record =
-    <T>(name: string, result?: T) =>
-    (...args: unknown[]) => {
-      calls.push([name, ...args]);
-      return result as T;
-    };
+  const log = new CallLog();
+  const calls = log.calls;
+  const record = <T>(name: string, result?: T) => log.fn(name, result);
   const backButton = new Subject<void>();
   const routerEvents = new Subject<unknown>();
   const router = { url: '/member/home', events: routerEvents };

@@ -1,3 +1,4 @@
+import { CallLog } from '@testing/call-log';
 import { fakeGates } from '@testing/gates';
 import { TestBed } from '@angular/core/testing';
 import { defer, of } from 'rxjs';
@@ -10,13 +11,9 @@ import { NavigationService } from '@shell/navigation/navigation.service';
 import { MemberHomeCouponsComponent } from './member-home-coupons.component';
 
 function renderBar(options: { guest?: boolean; standing?: boolean } = {}) {
-  const calls: unknown[][] = [];
-  const record =
-    (name: string, result?: unknown) =>
-    (...args: unknown[]) => {
-      calls.push([name, ...args]);
-      return result;
-    };
+  const log = new CallLog();
+  const calls = log.calls;
+  const record = <T>(name: string, result?: T) => log.fn(name, result);
   TestBed.configureTestingModule({
     imports: [SharedModule],
     providers: [

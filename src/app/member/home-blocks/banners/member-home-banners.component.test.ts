@@ -1,3 +1,4 @@
+import { CallLog } from '@testing/call-log';
 import { TestBed } from '@angular/core/testing';
 import { AppSettings } from '@environments/environment';
 import { LoginUserService } from '@account/session/login-user.service';
@@ -17,13 +18,9 @@ const slide = (name: string, fields: Partial<ActivityRecord> = {}): ActivityReco
 });
 
 function renderBanners(banners: ActivityRecord[] | undefined, payAnnonce?: string) {
-  const calls: unknown[][] = [];
-  const record =
-    (name: string, result?: unknown) =>
-    (...args: unknown[]) => {
-      calls.push([name, ...args]);
-      return result;
-    };
+  const log = new CallLog();
+  const calls = log.calls;
+  const record = <T>(name: string, result?: T) => log.fn(name, result);
   const session = { bannerTime: null as string | null };
   TestBed.configureTestingModule({
     imports: [MemberHomeBlocksModule],

@@ -1,3 +1,4 @@
+import { CallLog } from '@testing/call-log';
 import { fakeGates } from '@testing/gates';
 import { TestBed } from '@angular/core/testing';
 import { defer, Observable, of } from 'rxjs';
@@ -14,13 +15,9 @@ import { MemberHomeBlocksModule } from '@member/home-blocks/member-home-blocks.m
 import { MemberHomeQuickActionsComponent } from './member-home-quick-actions.component';
 
 function renderActions(guest: boolean, check: Observable<SignOnCheck> = of('passed')) {
-  const calls: unknown[][] = [];
-  const record =
-    (name: string, result?: unknown) =>
-    (...args: unknown[]) => {
-      calls.push([name, ...args]);
-      return result;
-    };
+  const log = new CallLog();
+  const calls = log.calls;
+  const record = <T>(name: string, result?: T) => log.fn(name, result);
   TestBed.configureTestingModule({
     imports: [MemberHomeBlocksModule],
     providers: [
