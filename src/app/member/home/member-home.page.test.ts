@@ -40,13 +40,13 @@ interface HomeOptions {
 
 // The blocks as the home places them: the tests read the inputs each was given.
 @Component({ selector: 'app-member-home-banners', template: '', standalone: true })
-class BannersStub {
+class BannersStubComponent {
   @Input() banners?: unknown;
   @Input() payAnnonce?: unknown;
 }
 
 @Component({ selector: 'app-member-home-coupons', template: '', standalone: true })
-class CouponsBarStub {
+class CouponsBarStubComponent {
   @Input() bonusTotal?: unknown;
   @Input() couponAmount?: unknown;
   @Input() couponQuantity?: unknown;
@@ -54,7 +54,7 @@ class CouponsBarStub {
 }
 
 @Component({ selector: 'app-member-saving-money-bar', template: '', standalone: true })
-class SavingMoneyBarStub {
+class SavingMoneyBarStubComponent {
   @Input() title?: string;
   @Input() money?: string | null;
   @Input() quantity?: unknown;
@@ -87,7 +87,12 @@ function renderHome(options: HomeOptions = {}) {
   };
   TestBed.configureTestingModule({
     declarations: [MemberHomePage],
-    imports: [CommonModule, BannersStub, CouponsBarStub, SavingMoneyBarStub],
+    imports: [
+      CommonModule,
+      BannersStubComponent,
+      CouponsBarStubComponent,
+      SavingMoneyBarStubComponent,
+    ],
     // The other children and the UI kit's elements are left unrendered.
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
