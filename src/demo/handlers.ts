@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account.handlers';
 import { memberHandlers } from './member.handlers';
 import { ordersHandlers } from './orders.handlers';
+import { pointsHandlers } from './points.handlers';
 import { profileHandlers } from './profile.handlers';
 import { shellHandlers } from './shell.handlers';
 import { shopHandlers } from './shop.handlers';
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...shopHandlers,
   ...walletHandlers,
   ...ordersHandlers,
+  ...pointsHandlers,
 ];
