@@ -50,6 +50,7 @@ export class BonusPointsPage implements OnInit {
   private readonly navigationService = inject(NavigationService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly leave$ = new Subject<void>();
+  private readonly entered$ = new Subject<void>();
   /** Undefined until the first reply with data; a failure keeps what was shown. */
   private readonly view$ = new BehaviorSubject<BonusPointsView | undefined>(undefined);
   /** Every reply and every failure of the shared total, as it comes. */
@@ -80,8 +81,8 @@ export class BonusPointsPage implements OnInit {
             this.answered$.next();
           },
         }),
-        // A failure ends only that reading; the next reload still reaches the page.
-        retry(),
+        // A failure ends only that reading: the page reads again at its next entry.
+        retry({ delay: () => this.entered$ }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((reply) => {
@@ -98,6 +99,7 @@ export class BonusPointsPage implements OnInit {
     this.trackService.trackState('紅利點數頁');
     // A reply the app already holds closes the indicator at once; the reload updates it later.
     this.firstAnswer().pipe(withLoading(this.loadingService), takeUntil(this.leave$)).subscribe();
+    this.entered$.next();
     this.memberHomeStatesService.reloadMemberBonusTotal();
   }
 
