@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account.handlers';
 import { memberHandlers } from './member.handlers';
 import { ordersHandlers } from './orders.handlers';
+import { pointsHandlers } from './points.handlers';
 import { preferencesHandlers } from './preferences.handlers';
 import { profileHandlers } from './profile.handlers';
 import { shellHandlers } from './shell.handlers';
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...shopHandlers,
   ...walletHandlers,
   ...ordersHandlers,
+  ...pointsHandlers,
 ];

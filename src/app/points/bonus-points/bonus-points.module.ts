@@ -1,13 +1,45 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoute as placeholder } from '@shell/placeholder/placeholder-route';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { BonusPointsPage } from './bonus-points.page';
 
-/** The bonus points page and its activity-point records. */
+/** The bonus points page, its points log and the wallet's activity points records. */
 @NgModule({
+  declarations: [BonusPointsPage],
   imports: [
+    CommonModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
     RouterModule.forChild([
-      { path: 'bonus-activity-records', ...placeholder('bonus-activity-records') },
-      { path: '', pathMatch: 'full', ...placeholder('bonus-points') },
+      { path: '', pathMatch: 'full', component: BonusPointsPage },
+      {
+        path: 'records',
+        loadChildren: () =>
+          import('./records/bonus-points-records.module').then(
+            (m) => m.BonusPointsRecordsPageModule,
+          ),
+      },
+      {
+        path: 'bonus-activity-records',
+        loadChildren: () =>
+          import('./activity-records/bonus-activity-records.module').then(
+            (m) => m.BonusActivityRecordsPageModule,
+          ),
+      },
     ]),
   ],
 })

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { placeholderRoute } from './placeholder-route';
 
 describe('PlaceholderPage', () => {
   async function show(url: string, state?: Record<string, unknown>) {
@@ -9,10 +10,10 @@ describe('PlaceholderPage', () => {
         provideRouter([
           {
             path: 'bonus-points',
-            loadChildren: () =>
-              import('@points/bonus-points/bonus-points.module').then(
-                (m) => m.BonusPointsPageModule,
-              ),
+            children: [
+              { path: 'bonus-activity-records', ...placeholderRoute('bonus-activity-records') },
+              { path: '', pathMatch: 'full', ...placeholderRoute('bonus-points') },
+            ],
           },
         ]),
       ],

@@ -1,0 +1,92 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { finalize, Subscription } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+import { BonusGroupCode } from '@points/api/bonus-points-records';
+import { BonusPointsService } from '@points/api/bonus-points.service';
+import { logger } from '@shell/analytics/logger';
+import { withLoading } from '@shell/dialogs/dialog-streams';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import { BonusLogRow, bonusLogRows, pointsText } from './bonus-log-rows';
+
+/**
+ * The member's Kelvra points log as the server gives it; a row opens to show the store and the
+ * purchase date. Loaded again on every entry.
+ */
+@Component({
+  selector: 'app-bonus-points-records',
+  templateUrl: './bonus-points-records.page.html',
+  styleUrl: './bonus-points-records.page.scss',
+  standalone: false,
+})
+export class BonusPointsRecordsPage {
+  private readonly bonusPointsService = inject(BonusPointsService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly navigationService = inject(NavigationService);
+  private readonly route = inject(ActivatedRoute);
+  private load?: Subscription;
+
+  records: BonusLogRow[] = [];
+  /** The page starts with its first load: no empty message before it has answered. */
+  loading = true;
+  /** Opened after a finished points transfer: back leads past the transfer page. */
+  isHandsel = false;
+
+  readonly pointsText = pointsText;
+
+  constructor() {
+    addIcons({ chevronDown, chevronUp });
+  }
+
+  get empty(): boolean {
+    return !this.loading && this.records.length === 0;
+  }
+
+  ionViewWillEnter(): void {
+    this.isHandsel = this.route.snapshot.queryParamMap.get('isHandsel') === 'true';
+    this.loadRecords();
+  }
+
+  ionViewWillLeave(): void {
+    this.stopLoading();
+  }
+
+  toggle(row: BonusLogRow): void {
+    row.open = !row.open;
+  }
+
+  /** The back control steps back once after this; from a transfer the page steps once more. */
+  onBack(): void {
+    if (this.isHandsel) {
+      this.navigationService.goBack();
+    }
+  }
+
+  /** Only the latest load counts: a new one abandons the one still waiting. */
+  private loadRecords(): void {
+    this.stopLoading();
+    this.loading = true;
+    this.load = this.bonusPointsService
+      .getMemberBonusList(BonusGroupCode.kelvra)
+      .pipe(
+        withLoading(this.loadingService),
+        finalize(() => (this.loading = false)),
+      )
+      .subscribe({
+        next: (reply) => {
+          // A reply without data keeps the records shown.
+          if (reply.data) {
+            this.records = bonusLogRows(reply.data.bonusGroupList);
+          }
+        },
+        error: (failure: unknown) => logger.error('the points log failed', failure),
+      });
+  }
+
+  private stopLoading(): void {
+    this.load?.unsubscribe();
+    this.load = undefined;
+  }
+}
