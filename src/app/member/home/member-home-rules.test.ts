@@ -32,6 +32,13 @@ describe('member home rules', () => {
   });
 
   it.each([
+    ['2024-05-01T23:59:59', true],
+    ['2024-05-02T00:00:00', false],
+  ])('a pay notice that ends at "24:00:00" still applies at %s: %s', (now, inside) => {
+    expect(isInsideWindow('2024-05-01 00:00:00', '2024-05-01 24:00:00', at(now))).toBe(inside);
+  });
+
+  it.each([
     [undefined, '2024-05-01 12:00:00'],
     ['2024-05-01 08:00:00', ''],
     ['not a date', '2024-05-01 12:00:00'],
