@@ -11,9 +11,10 @@ import { walletHandlers } from './wallet.handlers';
 export const handlers: RequestHandler[] = [
   ...shellHandlers,
   ...accountHandlers,
+  // Before the member handlers: the wallet's demo members answer some member requests their own way.
+  ...walletHandlers,
   ...memberHandlers,
   ...profileHandlers,
   ...shopHandlers,
-  ...walletHandlers,
   ...ordersHandlers,
 ];

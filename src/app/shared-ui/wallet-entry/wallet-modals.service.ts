@@ -5,6 +5,7 @@ import {
   ModalBaseParams,
 } from '@shell/dialogs/modal-base/modal-base.component';
 import { ModalService, ModalSettings } from '@shell/dialogs/modal.service';
+import { unhideRootAfterLastOverlay } from '@shell/dialogs/overlay-root';
 import { modalEnterAnimation, modalLeaveAnimation } from './wallet-modal-animations';
 import {
   BioPasswordPlaceholderComponent,
@@ -63,7 +64,10 @@ export class WalletModalsService {
       settings.leaveAnimation = modalLeaveAnimation;
     }
     return defer(() => this.modalService.createModal(ModalBaseComponent, settings)).pipe(
-      switchMap((modal) => modal.present()),
+      switchMap((modal) => {
+        unhideRootAfterLastOverlay(modal);
+        return modal.present();
+      }),
       map(() => undefined),
     );
   }
