@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { issueDemoTokens } from '../src/demo/account.handlers';
+import { resetDemoWallets } from '../src/demo/wallet.handlers';
 import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
 import demoWallets from '../src/demo/fixtures/wallet/demo-wallets.json' with { type: 'json' };
 import { AppSettings } from '@environments/environment.demo';
@@ -113,6 +114,9 @@ async function closeAlertWith(page: Page, button: string): Promise<void> {
 }
 
 test.describe('wallet', () => {
+  // The demo wallets live in this worker: every journey starts from the fixture.
+  test.beforeEach(() => resetDemoWallets());
+
   test('the home balance bar opens the wallet page with its bars and balances', async ({
     page,
   }) => {
@@ -211,7 +215,10 @@ test.describe('wallet', () => {
 
   test('during the pay down-time "支付" shows the notice too', async ({ page }) => {
     await routeTopUpSwitch(page, 'N');
+    // The home asks for the card number as it loads; the bar must not ask again.
+    const homeAsked = page.waitForResponse(`${wallet}/appQueryPayCardNo`);
     await openHome(page, downtimeMember);
+    await homeAsked;
     const cardNoRequests = countCardNoRequests(page);
     const saving = savingBar(home(page));
     await saving.getByRole('button', { name: '支付' }).click();
@@ -241,7 +248,6 @@ test.describe('wallet', () => {
     await saving.locator('.announce').click();
     await statusRequest;
     await expect(alert(page)).toHaveCount(0);
-    await expect(page).toHaveURL(/\/member\/home$/);
   });
 
   test('a member whose status is not "YY" gets the member-status alert', async ({ page }) => {

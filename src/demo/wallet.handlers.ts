@@ -22,12 +22,16 @@ export interface DemoWallet {
 }
 
 // Kept for the page's life, so a card bound on the bank page stays bound.
-const wallets = new Map<string, DemoWallet>(
-  Object.entries(demoWallets.wallets).map(([memberId, given]): [string, DemoWallet] => [
-    memberId,
-    structuredClone(given),
-  ]),
-);
+const wallets = new Map<string, DemoWallet>();
+
+/** Puts every demo wallet back as the fixture starts it (journeys sharing a worker call it). */
+export function resetDemoWallets(): void {
+  wallets.clear();
+  for (const [memberId, given] of Object.entries(demoWallets.wallets)) {
+    wallets.set(memberId, structuredClone(given) as DemoWallet);
+  }
+  boundFor = undefined;
+}
 
 /** The wallet of the member a request is signed in as; undefined for a member without one. */
 export function demoWalletOf(request: Request): DemoWallet | undefined {
@@ -86,6 +90,7 @@ const bankPage = `<!doctype html>
 </html>`;
 
 let boundFor: DemoWallet | undefined;
+resetDemoWallets();
 
 export const walletHandlers = [
   http.get(`${wallet}/appQueryPayCardNo`, ({ request }) => {
