@@ -12,12 +12,12 @@ import { stubInputs } from '@testing/stub-component';
 import { MemberWalletPage } from './member-wallet.page';
 
 @Component({ selector: 'app-member-home-title-bar', template: '', standalone: false })
-class TitleBarStub {
+class TitleBarStubComponent {
   @Input() payDowntime?: string | null;
 }
 
 @Component({ selector: 'app-member-saving-money-bar', template: '', standalone: false })
-class SavingBarStub {
+class SavingBarStubComponent {
   @Input() title?: string;
   @Input() money?: string | null;
   @Input() quantity?: number;
@@ -36,7 +36,7 @@ function setUp(given: { stored?: string | null; state?: unknown; stimulus?: numb
   };
   const refresh: boolean[] = [];
   TestBed.configureTestingModule({
-    declarations: [MemberWalletPage, TitleBarStub, SavingBarStub],
+    declarations: [MemberWalletPage, TitleBarStubComponent, SavingBarStubComponent],
     providers: [
       {
         provide: Router,
