@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { defer, filter, Observable, of, Subject, throwError } from 'rxjs';
+import { defer, filter, firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 import { PlatformService } from '@platform';
 import type { InAppBrowserEvent } from '@platform/in-app-browser/in-app-browser-bridge';
 import { TrackService } from '@shell/analytics/track.service';
@@ -47,6 +47,12 @@ function setUp(given: {
 }) {
   const log = new CallLog();
   const loadings: number[] = [];
+  const alerts: Array<{
+    message: string;
+    buttons: unknown;
+    options: object;
+    close: (closing: { role: string; data: unknown }) => void;
+  }> = [];
   const browser = new FakeBrowser(log);
   const sheets: Array<{ buttons: Array<{ text: string; role?: string }> }> = [];
   TestBed.configureTestingModule({
@@ -82,6 +88,15 @@ function setUp(given: {
       {
         provide: AlertService,
         useValue: {
+          createAlert: async (message: string, buttons: unknown, options: object) => {
+            const closed = new Subject<{ role: string; data: unknown }>();
+            alerts.push({ message, buttons, options, close: (closing) => closed.next(closing) });
+            return {
+              present: async () => undefined,
+              querySelector: () => null,
+              onDidDismiss: () => firstValueFrom(closed),
+            };
+          },
           createAndShowAlert: (message: string, buttons: unknown, options: { header: string }) =>
             defer(() => (log.calls.push(['alert', options.header]), of({ role: 'confirm' }))),
         },
@@ -120,7 +135,15 @@ function setUp(given: {
   });
   const refreshes: number[] = [];
   TestBed.inject(PaymentRefreshCardService).refreshCard$.subscribe(() => refreshes.push(1));
-  return { service: TestBed.inject(PaymentService), log, browser, sheets, refreshes, loadings };
+  return {
+    service: TestBed.inject(PaymentService),
+    log,
+    browser,
+    sheets,
+    refreshes,
+    loadings,
+    alerts,
+  };
 }
 
 describe('PaymentService', () => {
@@ -273,5 +296,37 @@ describe('PaymentService', () => {
       expect(log.calls[0]).toEqual(['alert', '您尚未綁定信用卡']);
       expect(log.calls.map(([name]) => name)).toContain('follow-up');
     });
+  });
+
+  it('the first biometric alert asks for six digits and hands its closing to the caller once', async () => {
+    const { service, alerts } = setUp({});
+    const seen: unknown[] = [];
+    let completed = false;
+    service.checkBioPassword({
+      next: (closing) => seen.push(closing),
+      complete: () => (completed = true),
+    });
+    await flushAsync();
+    const [alert] = alerts;
+    expect(alert.message).toBe('首次使用生物辨識需要輸入支付密碼');
+    expect(alert.buttons).toEqual([
+      { text: '取消', role: 'cancel' },
+      { text: '確定', role: 'confirm' },
+    ]);
+    expect(alert.options).toMatchObject({
+      header: ' 首次啟用',
+      inputs: [
+        {
+          name: 'bio-password',
+          type: 'password',
+          attributes: { maxlength: 6, inputmode: 'numeric' },
+        },
+      ],
+    });
+    const closing = { role: 'confirm', data: { values: { 'bio-password': '123456' } } };
+    alert.close(closing);
+    await flushAsync();
+    expect(seen).toEqual([closing]);
+    expect(completed).toBe(true);
   });
 });
