@@ -84,16 +84,23 @@ describe('demo token endpoint', () => {
   });
 
   it.each([
-    { mobile: demoMember.mobile, password: demoMember.password, rtnCode: '1', firstTime: false },
-    ...signInCases.members.map(({ mobile, memberStatus, appMember }) => ({
-      mobile,
+    {
+      mobile: demoMember.mobile,
+      password: demoMember.password,
+      rtnCode: '1',
+      firstTime: false,
+      newToTheApp: false,
+    },
+    ...signInCases.members.map((entry) => ({
+      mobile: entry.mobile,
       password: signInCases.password,
-      rtnCode: memberStatus.rtnCode,
-      firstTime: appMember !== undefined,
+      rtnCode: entry.memberStatus.rtnCode,
+      firstTime: 'appMember' in entry,
+      newToTheApp: 'appMemQry' in entry,
     })),
   ])(
     'gives $mobile the status $rtnCode (first sign-in: $firstTime)',
-    async ({ mobile, password, rtnCode, firstTime }) => {
+    async ({ mobile, password, rtnCode, firstTime, newToTheApp }) => {
       const { access_token } = await tokens({ grant_type: 'password', username: mobile, password });
       const status = await getResponse(
         handlers,
@@ -103,8 +110,13 @@ describe('demo token endpoint', () => {
         }),
       );
       expect((await status!.json()).rtnCode).toBe(rtnCode);
-      const { data } = await (await memberQuery(access_token))!.json();
-      expect(data.firstLogin === data.lastLogin).toBe(firstTime);
+      const reply = await (await memberQuery(access_token))!.json();
+      if (newToTheApp) {
+        // No app record yet: the sign-in goes on to the followed stores of the registration.
+        expect(reply).toMatchObject({ status: 'ERROR', data: null });
+        return;
+      }
+      expect(reply.data.firstLogin === reply.data.lastLogin).toBe(firstTime);
     },
   );
 

@@ -63,7 +63,7 @@ const demoMembers = new Map<string, DemoMember>([
   ]),
 ]);
 
-type SignInCase = (typeof signInCases.members)[number] & { appMember?: object };
+type SignInCase = (typeof signInCases.members)[number] & { appMember?: object; appMemQry?: object };
 
 /** The sign-in case of a member id, for members whose status or app record differ. */
 function signInCaseOf(memberId: string | undefined): SignInCase | undefined {
@@ -189,9 +189,14 @@ export const accountHandlers = [
     }
     return HttpResponse.json(signInCaseOf(memberId)?.memberStatus ?? memberStatus);
   }),
-  // Only the sign-in cases with an app record of their own; every other member falls through.
+  // Only the sign-in cases with an app record (or an app-record reply) of their own; every other
+  // member falls through.
   http.get(`${AppSettings.apiHost}loyaltyapi/loyalty/customer/appMemQry`, ({ request }) => {
-    const appMember = signInCaseOf(demoMemberIdOf(request))?.appMember;
+    const signInCase = signInCaseOf(demoMemberIdOf(request));
+    if (signInCase?.appMemQry) {
+      return HttpResponse.json(signInCase.appMemQry);
+    }
+    const appMember = signInCase?.appMember;
     return appMember
       ? HttpResponse.json({ status: 'SUCCESS', data: appMember, message: '', errorCode: '' })
       : undefined;

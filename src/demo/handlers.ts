@@ -14,10 +14,11 @@ export const handlers: RequestHandler[] = [
   ...shellHandlers,
   ...preferencesHandlers,
   ...accountHandlers,
+  // Before the member handlers: the wallet's demo members answer some member requests their own way.
+  ...walletHandlers,
   ...memberHandlers,
   ...profileHandlers,
   ...shopHandlers,
-  ...walletHandlers,
   ...ordersHandlers,
   ...pointsHandlers,
 ];

@@ -1,24 +1,155 @@
 import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
-import { demoAccountOf, unauthorized } from './account.handlers';
-import payCardNo from './fixtures/wallet/pay-card-no.json' with { type: 'json' };
+import { demoMemberIdOf, unauthorized } from './account.handlers';
+import demoWallets from './fixtures/wallet/demo-wallets.json' with { type: 'json' };
 import queryBonus from './fixtures/wallet/query-bonus.json' with { type: 'json' };
 
 const wallet = AppSettings.payCodeApiHost;
 
-function forMember(reply: () => Response) {
-  return ({ request }: { request: Request }) =>
-    demoAccountOf(request) === 'member' ? reply() : unauthorized();
+interface DemoCard {
+  CreditCardNo: string;
+  CreditCardName: string;
+  Default: string;
+  Sequence: number;
 }
 
-/** The demo member's wallet: its card number and its balances. */
+/** One member's wallet in the demo; later handlers change it. */
+export interface DemoWallet {
+  cardNo: string;
+  payCode: string;
+  savings: number;
+  cards: DemoCard[];
+}
+
+// Kept for the page's life, so a card bound on the bank page stays bound.
+const wallets = new Map<string, DemoWallet>();
+
+/** Puts every demo wallet back as the fixture starts it (journeys sharing a worker call it). */
+export function resetDemoWallets(): void {
+  wallets.clear();
+  for (const [memberId, given] of Object.entries(demoWallets.wallets)) {
+    wallets.set(memberId, structuredClone(given) as DemoWallet);
+  }
+  boundFor = undefined;
+}
+
+/** The wallet of the member a request is signed in as; undefined for a member without one. */
+export function demoWalletOf(request: Request): DemoWallet | undefined {
+  const memberId = demoMemberIdOf(request);
+  return memberId === undefined ? undefined : wallets.get(memberId);
+}
+
+const reply = (data: unknown, status = 'SUCCESS', message = '', errorCode = '') =>
+  HttpResponse.json({ status, data, message, errorCode });
+
+const noWallet = () => reply(null, 'ERROR', '查無錢包資料', 'W001');
+
+/** Only a signed-in member; a member without a wallet gets the wallet service's refusal. */
+function withWallet(
+  answer: (wallet: DemoWallet, request: Request) => Response | Promise<Response>,
+) {
+  return ({ request }: { request: Request }) => {
+    if (demoMemberIdOf(request) === undefined) {
+      return unauthorized();
+    }
+    const own = demoWalletOf(request);
+    return own ? answer(own, request) : noWallet();
+  };
+}
+
+/** The demo member's figures with this wallet's stored value. */
+function bonusOf(own: DemoWallet) {
+  const data = structuredClone(queryBonus.data);
+  const savings = data.BonusTotalList.find(
+    (entry) => entry.BonusID === AppSettings.wallet.savingsBonusId,
+  );
+  if (savings) {
+    savings.Quantity = own.savings;
+  }
+  const demoMember = own.cardNo === demoWallets.wallets['1000012345'].cardNo;
+  // Only the demo member holds points and stimulus money.
+  return demoMember ? data : { ...data, BonusTotalList: savings ? [savings] : [], BonusList: [] };
+}
+
+/** A stand-in for the bank's card-binding page: its button calls the app's callApp. */
+const bankPage = `<!doctype html>
+<html lang="zh-Hant">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>綁定信用卡</title></head>
+<body style="font-family: sans-serif; padding: 24px">
+  <h1>綁定信用卡</h1>
+  <p>示範銀行頁面：按下按鈕即完成綁卡。</p>
+  <button type="button" id="bind" style="font-size: 18px; padding: 8px 16px">完成綁卡</button>
+  <script>
+    document.getElementById('bind').addEventListener('click', function () {
+      fetch(location.href, { method: 'POST' }).finally(function () {
+        if (typeof window.callApp === 'function') { window.callApp(); }
+      });
+    });
+  </script>
+</body>
+</html>`;
+
+let boundFor: DemoWallet | undefined;
+resetDemoWallets();
+
 export const walletHandlers = [
-  http.get(
-    `${wallet}/appQueryPayCardNo`,
-    forMember(() => HttpResponse.json(payCardNo)),
-  ),
+  http.get(`${wallet}/appQueryPayCardNo`, ({ request }) => {
+    if (demoMemberIdOf(request) === undefined) {
+      return unauthorized();
+    }
+    const own = demoWalletOf(request);
+    // A member without a wallet: "ERROR" and no data, as the wallet service answers.
+    return own ? reply({ cardNo: own.cardNo }) : reply(null, 'ERROR', '查無錢包資料', 'W001');
+  }),
   http.get(
     `${wallet}/appQueryBonus`,
-    forMember(() => HttpResponse.json(queryBonus)),
+    withWallet((own) => reply(bonusOf(own))),
   ),
+  http.get(
+    `${wallet}/appQueryCreditCard`,
+    withWallet((own) => reply({ CreditCardList: own.cards })),
+  ),
+  http.get(
+    `${wallet}/appBindCreditCard`,
+    withWallet((own) => {
+      boundFor = own;
+      return reply({ cardAuthUrl: demoWallets.bankPage });
+    }),
+  ),
+  http.get(demoWallets.bankPage, () => HttpResponse.html(bankPage)),
+  // The bank page's button: the card is bound for the member who opened the page last.
+  http.post(demoWallets.bankPage, () => {
+    if (boundFor) {
+      const sequence = Math.max(0, ...boundFor.cards.map((card) => card.Sequence)) + 1;
+      boundFor.cards.push({
+        ...demoWallets.newCard,
+        Default: boundFor.cards.length === 0 ? 'Y' : 'N',
+        Sequence: sequence,
+      });
+    }
+    return new HttpResponse(null, { status: 204 });
+  }),
+  // The down-time member's notice window is open now; everyone else falls through.
+  http.get(`${AppSettings.apiHost}loyaltyapi/loyalty/customer/appPayDowntime`, ({ request }) => {
+    const memberId = demoMemberIdOf(request);
+    if (!memberId || !demoWallets.downtimeMembers.includes(memberId)) {
+      return undefined;
+    }
+    const at = (offsetMs: number) => serverDate(new Date(Date.now() + offsetMs));
+    return reply({
+      // A day either side: the browser may read the dates in another time zone than this handler.
+      startDate: at(-86400000),
+      endDate: at(86400000),
+      msgTxt: demoWallets.downtimeNotice,
+    });
+  }),
 ];
+
+/** "yyyy-MM-dd HH:mm:ss" in local time, as the server writes dates. */
+function serverDate(date: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+  );
+}

@@ -30,6 +30,8 @@ import { SkeletonItemComponent } from './skeleton-item/skeleton-item.component';
 import { TransactionListComponent } from './transaction-list/transaction-list.component';
 import { ViewHistoryModule } from './view-history/view-history.module';
 import { WalletInfoModalComponent } from './wallet-info-modal/wallet-info-modal.component';
+import { MemberHomeTitleBarComponent } from './wallet-entry/member-home-title-bar.component';
+import { walletStepPlaceholders } from './wallet-entry/wallet-step-placeholder.component';
 
 /** The blocks many screens place, and the shared pipes. */
 const exportedMembers = [
@@ -47,10 +49,11 @@ const exportedMembers = [
   FilterBarOptionsPipe,
   MemberHomeCouponsComponent,
   MemberSavingMoneyBarComponent,
+  MemberHomeTitleBarComponent,
 ];
 
 /** Used only inside the module's own views, or opened as a modal by class. */
-const internalMembers = [WalletInfoModalComponent, SortDefaultCardPipe];
+const internalMembers = [WalletInfoModalComponent, SortDefaultCardPipe, ...walletStepPlaceholders];
 
 /**
  * Families built in modules of their own, gathered here so that a screen importing this module

@@ -119,6 +119,8 @@ describe('LoginUserService', () => {
           database: someState,
           localStorage: someState,
         });
+        let signals = 0;
+        service.signedOut$.subscribe(() => signals++);
         let sent = 0;
         const cached = () =>
           firstValueFrom(defer(() => of(++sent)).pipe(cacheWithExpiry('bonusTotal', 600)));
@@ -126,6 +128,7 @@ describe('LoginUserService', () => {
 
         await service[signOut]();
 
+        expect(signals).toBe(1);
         expect(localStorageContents()).toEqual({});
         expect(deviceDatabase.contents()).toEqual({});
         // The cache is emptied after the stores, without logout waiting for it.

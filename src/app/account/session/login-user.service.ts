@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
 import { clearCache } from '@shell/storage/cache-with-expiry';
 import { DeviceStorageService } from '@shell/storage/device-storage.service';
 import { logger } from '@shell/analytics/logger';
@@ -43,6 +44,14 @@ export class LoginUserService {
   private readonly secretStore = inject(SecretStoreService);
 
   readonly storageKeys = storageKeys;
+
+  private readonly signedOut = new Subject<void>();
+
+  /**
+   * Fires each time the stored member state is erased (every sign-out): holders that replay the
+   * member's figures forget them, so the next member never reads them. No replay.
+   */
+  readonly signedOut$: Observable<void> = this.signedOut.asObservable();
 
   get kcToken(): string | null {
     return this.secretStore.get(keys.kcToken);
@@ -189,6 +198,14 @@ export class LoginUserService {
     this.writeText(keys.bioFirstDeny, value);
   }
 
+  /** The wallet's card number, written by the wallet entries. */
+  get cardNo(): string | null {
+    return this.readText(keys.cardNo);
+  }
+  set cardNo(value: string) {
+    this.writeText(keys.cardNo, value);
+  }
+
   get hasWallet(): string | null {
     return this.readText(keys.hasWallet);
   }
@@ -312,6 +329,7 @@ export class LoginUserService {
   /** Erases every stored key of both stores and the secrets; the response cache keeps its entries. */
   async clear(): Promise<void> {
     localStorage.clear();
+    this.signedOut.next();
     await Promise.all([this.secretStore.clear(), this.deviceStorageService.clearDB()]);
   }
 

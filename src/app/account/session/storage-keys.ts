@@ -25,6 +25,7 @@ export const storageKeys = {
   bioFirstAllow: 'bioFirstAllow',
   bioFirstDeny: 'bioFirstDeny',
   hasWallet: 'hasWallet',
+  cardNo: 'cardNo',
   shoppingTabs: 'shoppingTabs',
   topAdCloseTime: 'adtopCloseTime',
   hiddenHomeSkinnyExpiryTime: 'hiddenHomeSkinnyExpiryTime',

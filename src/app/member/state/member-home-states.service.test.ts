@@ -3,6 +3,7 @@ import { firstValueFrom, Observable, of, Subject } from 'rxjs';
 import { IndexedDbStore } from '@platform/storage/indexed-db-store';
 import { cacheWithExpiry, clearCache } from '@shell/storage/cache-with-expiry';
 import { MemberHomeService } from '@member/api/member-home.service';
+import { LoginUserService } from '@account/session/login-user.service';
 import { MemberHomeStatesService } from './member-home-states.service';
 
 type StreamName =
@@ -71,8 +72,12 @@ function setUp() {
       return reply;
     });
   }
+  const signedOut = new Subject<void>();
   TestBed.configureTestingModule({
-    providers: [{ provide: MemberHomeService, useValue: requests }],
+    providers: [
+      { provide: MemberHomeService, useValue: requests },
+      { provide: LoginUserService, useValue: { signedOut$: signedOut } },
+    ],
   });
   const service = TestBed.inject(MemberHomeStatesService);
   const answer = (request: RequestName, index: number, reply: unknown) => {
@@ -84,7 +89,7 @@ function setUp() {
   /** Waits until the request has gone out that often: the cache removal comes first. */
   const sent = (request: RequestName, times: number) =>
     vi.waitFor(() => expect(requests[request]).toHaveBeenCalledTimes(times));
-  return { service, requests, answer, fail, sent };
+  return { service, requests, answer, fail, sent, signOut: () => signedOut.next() };
 }
 
 function read(stream$: Observable<unknown>) {
@@ -190,5 +195,32 @@ describe('MemberHomeStatesService', () => {
     answer('getMemberPctgCouponQuantity', 0, 'first');
     expect(reader.values).toEqual(['second', 'first']);
     expect(read(service.memberPctgCoupon$).values).toEqual(['first']);
+  });
+
+  it('after a sign-out replays nothing to a new reader and drops a reply asked for before it', async () => {
+    const { service, answer, sent, signOut } = setUp();
+    for (const { reload } of streams) {
+      service[reload]();
+    }
+    for (const { request } of streams) {
+      await sent(request, 1);
+      answer(request, 0, 'previous member');
+    }
+    service.reloadMemberShopMessages();
+    await sent('getMemberShopMessages', 2);
+    const present = read(service.shopMessages$);
+
+    signOut();
+    answer('getMemberShopMessages', 1, 'asked before the sign-out');
+    for (const { stream } of streams) {
+      expect(read(service[stream]).values).toEqual([]);
+    }
+    expect(present.values).toEqual(['previous member']);
+
+    service.reloadMemberShopMessages();
+    await sent('getMemberShopMessages', 3);
+    answer('getMemberShopMessages', 2, 'next member');
+    expect(present.values).toEqual(['previous member', 'next member']);
+    expect(read(service.shopMessages$).values).toEqual(['next member']);
   });
 });

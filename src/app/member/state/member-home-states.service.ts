@@ -1,9 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import { concatMap, Observable } from 'rxjs';
+import { concatMap, filter, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { removeCached } from '@shell/storage/cache-with-expiry';
 import { MemberHomeService } from '@member/api/member-home.service';
 import { LatestValueStream } from '@shell/streams/latest-value-stream';
+import { LoginUserService } from '@account/session/login-user.service';
 
 type Reply<K extends keyof MemberHomeService> = MemberHomeService[K] extends () => Observable<
   infer R
@@ -21,6 +22,9 @@ const cacheKeys = AppSettings.cacheSetting.cacheKeys;
 export class MemberHomeStatesService {
   private readonly memberHomeService = inject(MemberHomeService);
 
+  /** Counts sign-outs: a reply asked for before one is dropped. */
+  private session = 0;
+
   private readonly shopMessages = new LatestValueStream<Reply<'getMemberShopMessages'>>();
   private readonly personalMessages = new LatestValueStream<Reply<'getMemberPersonalMessages'>>();
   private readonly memberBonusTotal = new LatestValueStream<Reply<'getMemberBonusTotal'>>();
@@ -32,6 +36,22 @@ export class MemberHomeStatesService {
   readonly memberBonusTotal$ = this.memberBonusTotal.value$;
   readonly memberCouponAmount$ = this.memberCouponAmount.value$;
   readonly memberPctgCoupon$ = this.memberPctgCoupon.value$;
+
+  constructor() {
+    // The next member must never be shown this member's figures.
+    inject(LoginUserService).signedOut$.subscribe(() => {
+      for (const stream of [
+        this.shopMessages,
+        this.personalMessages,
+        this.memberBonusTotal,
+        this.memberCouponAmount,
+        this.memberPctgCoupon,
+      ]) {
+        stream.reset();
+      }
+      this.session++;
+    });
+  }
 
   reloadMemberShopMessages(): void {
     this.reload(this.shopMessages, () => this.memberHomeService.getMemberShopMessages());
@@ -72,9 +92,14 @@ export class MemberHomeStatesService {
     cacheKey?: string,
   ): void {
     const reply = cacheKey ? removeCached(cacheKey).pipe(concatMap(request)) : request();
-    reply.subscribe({
+    const session = this.session;
+    reply.pipe(filter(() => session === this.session)).subscribe({
       next: (value) => stream.push(value),
-      error: (failure: unknown) => stream.fail(failure),
+      error: (failure: unknown) => {
+        if (session === this.session) {
+          stream.fail(failure);
+        }
+      },
     });
   }
 }

@@ -2,15 +2,23 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppSettings } from '@environments/environment';
+import { Subject } from 'rxjs';
+import { LoginUserService } from '@account/session/login-user.service';
 import { HomeGiftCouponService } from './home-gift-coupon.service';
 
 const request = { companyId: '1010', channelId: 'KELVRA', storeId: 'D001', crnoList: [] };
 const address = `${AppSettings.apiHost}crmapi/crm/customer/crossCouponList`;
 
+const signedOut = new Subject<void>();
+const signedOutProvider = () => ({
+  provide: LoginUserService,
+  useValue: { signedOut$: signedOut },
+});
+
 describe('HomeGiftCouponService', () => {
   it('posts the request and hands the reply to every reader, later ones too', () => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
+      providers: [provideHttpClient(), provideHttpClientTesting(), signedOutProvider()],
     });
     const service = TestBed.inject(HomeGiftCouponService);
     const http = TestBed.inject(HttpTestingController);
@@ -32,7 +40,7 @@ describe('HomeGiftCouponService', () => {
 
   it('after a failed reload still delivers the next reply to a new reader', () => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
+      providers: [provideHttpClient(), provideHttpClientTesting(), signedOutProvider()],
     });
     const service = TestBed.inject(HomeGiftCouponService);
     const http = TestBed.inject(HttpTestingController);
@@ -52,7 +60,7 @@ describe('HomeGiftCouponService', () => {
 
   it('says whether a list has come or is coming, for a screen opened before the home', () => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
+      providers: [provideHttpClient(), provideHttpClientTesting(), signedOutProvider()],
     });
     const service = TestBed.inject(HomeGiftCouponService);
     const http = TestBed.inject(HttpTestingController);
@@ -70,7 +78,7 @@ describe('HomeGiftCouponService', () => {
   it('hands a reply it cannot read to its readers as a failure', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
+      providers: [provideHttpClient(), provideHttpClientTesting(), signedOutProvider()],
     });
     const service = TestBed.inject(HomeGiftCouponService);
     const http = TestBed.inject(HttpTestingController);
@@ -79,5 +87,24 @@ describe('HomeGiftCouponService', () => {
     service.reloadCrossCoupon(request);
     http.expectOne(address).flush({ status: 'SUCCESS', data: { list: [] } });
     expect(failures).toHaveLength(1);
+  });
+
+  it('forgets the list at sign-out, and a reply asked for before it', () => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), signedOutProvider()],
+    });
+    const service = TestBed.inject(HomeGiftCouponService);
+    const http = TestBed.inject(HttpTestingController);
+    service.reloadCrossCoupon(request);
+    http.expectOne(address).flush({ status: 'SUCCESS', data: [], message: '', errorCode: '' });
+    service.reloadCrossCoupon(request);
+    const late = http.expectOne(address);
+
+    signedOut.next();
+    late.flush({ status: 'SUCCESS', data: [], message: '', errorCode: '' });
+    const values: unknown[] = [];
+    service.crossCoupon$.subscribe((value) => values.push(value));
+    expect(values).toEqual([]);
+    expect(service.crossCouponKnownOrComing).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { finalize, map } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { LatestValueStream } from '@shell/streams/latest-value-stream';
+import { LoginUserService } from '@account/session/login-user.service';
 import { commonGetTimeout } from '@shell/http/common-request.service';
 import { failAfter } from '@shell/http/http-failure';
 import {
@@ -24,7 +25,18 @@ export class HomeGiftCouponService {
   readonly crossCoupon$ = this.crossCoupon.value$;
 
   private listed = false;
+  /** Counts sign-outs: a reply asked for before one is dropped. */
+  private session = 0;
   private reloading = 0;
+
+  constructor() {
+    // After a sign-out the list is the previous member's: forget it and ask again when needed.
+    inject(LoginUserService).signedOut$.subscribe(() => {
+      this.crossCoupon.reset();
+      this.listed = false;
+      this.session++;
+    });
+  }
 
   /**
    * Whether a list has come or is on its way. A screen opened before any screen that reloads the
@@ -36,6 +48,7 @@ export class HomeGiftCouponService {
 
   reloadCrossCoupon(request: CrossCouponListRequest): void {
     this.reloading++;
+    const session = this.session;
     this.http
       .post<unknown>(`${AppSettings.apiHost}crmapi/crm/customer/crossCouponList`, request)
       .pipe(
@@ -45,10 +58,16 @@ export class HomeGiftCouponService {
       )
       .subscribe({
         next: (reply) => {
-          this.listed = true;
-          this.crossCoupon.push(reply);
+          if (session === this.session) {
+            this.listed = true;
+            this.crossCoupon.push(reply);
+          }
         },
-        error: (failure: unknown) => this.crossCoupon.fail(failure),
+        error: (failure: unknown) => {
+          if (session === this.session) {
+            this.crossCoupon.fail(failure);
+          }
+        },
       });
   }
 }

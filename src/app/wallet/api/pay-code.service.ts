@@ -3,29 +3,217 @@ import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { commonGetTimeout } from '@shell/http/common-request.service';
+import { jsonHeaders } from '@shell/http/http-headers';
 import { failAfter } from '@shell/http/http-failure';
+import type { LoyaltyReply } from '@shell/http/loyalty-reply';
 import {
+  BalanceTransferResult,
+  CreditCardListReply,
   PayBonusQueryReply,
   PayCardNoReply,
+  readBalanceTransfer,
+  readBindCreditCard,
+  readCheckPayCard,
+  readCreditCardList,
+  readMobileBarcode,
   readPayBonusQuery,
   readPayCardNo,
+  readQrCode,
+  readTopUpOrder,
+  readTransferLimit,
+  readWalletStatus,
+  readWalletTxn,
+  TopUpOrder,
+  TransferLimitData,
+  WalletStatusReply,
+  WalletTxnReply,
 } from './wallet-records';
 
-/** Client of the wallet API: one request per subscription. */
+/** The web id every pay-code request names. */
+export const payCodeWebId = 'DD25689760';
+
+/** Card binding and card lists may take long; so may moving money. */
+export const cardRequestTimeout = 20000;
+export const moneyRequestTimeout = 30000;
+
+/** Client of the wallet API: one request per subscription, no state, no retries. */
 @Injectable({ providedIn: 'root' })
 export class PayCodeService {
   private readonly http = inject(HttpClient);
 
+  /** The first payment password. */
+  postPayCode(payCode: string): Observable<WalletStatusReply> {
+    return this.postJson('/appPayCode', { payCode }, readWalletStatus('the new password'));
+  }
+
+  getPayCodeCheck(): Observable<WalletStatusReply> {
+    return this.get('/appPayCodeCheck', readWalletStatus('the password check'));
+  }
+
+  /** A new password after the text-message check. */
+  postPayCodeForget(payCode: string, verifyCode: string): Observable<WalletStatusReply> {
+    return this.postJson(
+      '/appPayCodeforget',
+      { payCode, verifyCode },
+      readWalletStatus('the password reset'),
+    );
+  }
+
+  postPayCodePwCheck(payCode: string): Observable<WalletStatusReply> {
+    return this.postJson('/appPayCodePwCheck', { payCode }, readWalletStatus('the password check'));
+  }
+
+  postPayCodePwUpdate(oldpayCode: string, payCode: string): Observable<WalletStatusReply> {
+    return this.postJson(
+      '/appPayCodePwUpdate',
+      { oldpayCode, payCode },
+      readWalletStatus('the password change'),
+    );
+  }
+
+  /** Sends the reset code to the member's phone. */
+  postPayCodeSms(): Observable<WalletStatusReply> {
+    return this.postJson('/appPayCodeSms', {}, readWalletStatus('the reset code'));
+  }
+
+  postPayCodeSmsCheck(verifyCode: string): Observable<WalletStatusReply> {
+    return this.postJson(
+      '/appPayCodeSmsCheck',
+      { verifyCode },
+      readWalletStatus('the reset code check'),
+    );
+  }
+
+  postGetQrCode(
+    transType: string,
+    type: string,
+    actionYn: string,
+    mobileCodeYn: string,
+  ): Observable<LoyaltyReply<{ qrCode: string }>> {
+    return this.postJson(
+      '/appGetQrcode',
+      { transType, type, actionYn, mobileCodeYn, webId: payCodeWebId },
+      readQrCode,
+    );
+  }
+
   getQueryPayCardNo(): Observable<PayCardNoReply> {
-    return this.http
-      .get<unknown>(`${AppSettings.payCodeApiHost}/appQueryPayCardNo`)
-      .pipe(failAfter(commonGetTimeout), map(readPayCardNo));
+    return this.get('/appQueryPayCardNo', readPayCardNo);
+  }
+
+  /** Does the receiver of a transfer have a wallet. */
+  postAppCheckPayCard(memberId: string): Observable<LoyaltyReply<{ result: boolean }>> {
+    return this.post('/appCheckPayCard', { memberId }, readCheckPayCard);
+  }
+
+  /** A credit-card top-up order. */
+  postAppReload(amount: number): Observable<LoyaltyReply<TopUpOrder>> {
+    return this.postJson('/appReload', { amount }, readTopUpOrder, moneyRequestTimeout);
+  }
+
+  getAppMobileBarcode(): Observable<LoyaltyReply<{ mobileBarcode: string }>> {
+    return this.get('/appMobileBarcode', readMobileBarcode);
+  }
+
+  postAppMobileBarcode(mobileBarcode: string): Observable<WalletStatusReply> {
+    return this.post(
+      '/appMobileBarcode',
+      { mobileBarcode },
+      readWalletStatus('the invoice carrier update'),
+    );
+  }
+
+  /** `msg` is left out when nothing was typed; an emptied field sends the empty text. */
+  postBalanceTransfer(
+    toMemberId: string,
+    amount: number,
+    toCellPhone: string,
+    msg?: string,
+  ): Observable<LoyaltyReply<BalanceTransferResult>> {
+    return this.post(
+      '/appBalanceTransfer',
+      { toMemberId, amount, toCellPhone, ...(msg === undefined ? {} : { msg }) },
+      readBalanceTransfer,
+      moneyRequestTimeout,
+    );
+  }
+
+  getAppGetTransferRecord(): Observable<LoyaltyReply<TransferLimitData>> {
+    return this.get('/appGetTransferRecord', readTransferLimit);
   }
 
   /** The member's balances and points per bonus id. */
   getAppQueryBonus(): Observable<PayBonusQueryReply> {
+    return this.get('/appQueryBonus', readPayBonusQuery);
+  }
+
+  /** A POST despite its name; without a bonus id the body is {} and every id's records come. */
+  getAppQueryTxn(bonusId?: string): Observable<WalletTxnReply> {
+    return this.post('/appQueryTxn', bonusId === undefined ? {} : { bonusId }, readWalletTxn);
+  }
+
+  getAppBindCreditCard(): Observable<LoyaltyReply<{ cardAuthUrl: string }>> {
+    return this.get('/appBindCreditCard', readBindCreditCard, cardRequestTimeout);
+  }
+
+  getAppQueryCreditCard(): Observable<CreditCardListReply> {
+    return this.get('/appQueryCreditCard', readCreditCardList, cardRequestTimeout);
+  }
+
+  postAppRemoveCreditCard(sequence: string | number): Observable<WalletStatusReply> {
+    return this.post(
+      '/appRemoveCreditCard',
+      { sequence },
+      readWalletStatus('the card removal'),
+      cardRequestTimeout,
+    );
+  }
+
+  /** `default` is "Y" to make the card the default, or the card's own Default for a rename. */
+  postAppSetCreditCard(
+    sequence: string | number,
+    creditCardName: string,
+    defaultFlag: string,
+  ): Observable<WalletStatusReply> {
+    return this.post(
+      '/appSetCreditCard',
+      { sequence, creditCardName, default: defaultFlag },
+      readWalletStatus('the card update'),
+      cardRequestTimeout,
+    );
+  }
+
+  /** Is the top-up order booked; the reply's OrderID goes back as OrderId. */
+  postAppQueryOneTxn(OrderId: string): Observable<WalletStatusReply> {
+    return this.post('/appQueryOneTxn', { OrderId }, readWalletStatus('the top-up order check'));
+  }
+
+  private get<T>(path: string, read: (reply: unknown) => T, ms = commonGetTimeout): Observable<T> {
     return this.http
-      .get<unknown>(`${AppSettings.payCodeApiHost}/appQueryBonus`)
-      .pipe(failAfter(commonGetTimeout), map(readPayBonusQuery));
+      .get<unknown>(`${AppSettings.payCodeApiHost}${path}`)
+      .pipe(failAfter(ms), map(read));
+  }
+
+  /** The client sends an object body as JSON whether or not the header is given. */
+  private post<T>(
+    path: string,
+    body: object,
+    read: (reply: unknown) => T,
+    ms = commonGetTimeout,
+  ): Observable<T> {
+    return this.http
+      .post<unknown>(`${AppSettings.payCodeApiHost}${path}`, body)
+      .pipe(failAfter(ms), map(read));
+  }
+
+  private postJson<T>(
+    path: string,
+    body: object,
+    read: (reply: unknown) => T,
+    ms = commonGetTimeout,
+  ): Observable<T> {
+    return this.http
+      .post<unknown>(`${AppSettings.payCodeApiHost}${path}`, body, { headers: jsonHeaders })
+      .pipe(failAfter(ms), map(read));
   }
 }

@@ -1,5 +1,14 @@
 import { genericFailureText } from '@shell/http/http-failure';
-import { readPayBonusQuery, readPayCardNo } from './wallet-records';
+import {
+  readBalanceTransfer,
+  readCreditCardList,
+  readMobileBarcode,
+  readPayBonusQuery,
+  readPayCardNo,
+  readTopUpOrder,
+  readWalletStatus,
+  readWalletTxn,
+} from './wallet-records';
 
 const loyalty = (data: unknown, status = 'SUCCESS') => ({
   status,
@@ -68,5 +77,96 @@ describe('wallet reply readers', () => {
     { given: 'an empty object', reply: {}, out: { failure: unreadable } },
   ])('readPayCardNo: $given', ({ reply, out }) => {
     expect(outcome(() => readPayCardNo(reply))).toEqual(out);
+  });
+
+  const card = {
+    CreditCardNo: '4311-****-****-1234',
+    CreditCardName: '家用',
+    Default: 'Y',
+    Sequence: 7,
+  };
+  const txn = {
+    PCode: 'P1',
+    TxnID: 'T1',
+    TxnName: '臨櫃儲值',
+    Quantity: 100,
+    TxnDateTime: '20270101093000',
+    MerchOrderNo: '',
+    StoreName: '信義店',
+    BonusID: '3100000803',
+    EndDate: '20271231',
+  };
+
+  it.each([
+    {
+      given: 'cards with a null, one without a key and a text for the default',
+      read: readCreditCardList,
+      reply: loyalty({ CreditCardList: [null, { CreditCardNo: '1' }, card] }),
+      out: { reply: loyalty({ CreditCardList: [card] }) },
+    },
+    {
+      given: 'a card reply without a list (kept apart from an empty one)',
+      read: readCreditCardList,
+      reply: loyalty({}),
+      out: { reply: loyalty({}) },
+    },
+    {
+      given: 'a card list that is an object',
+      read: readCreditCardList,
+      reply: loyalty({ CreditCardList: { card } }),
+      out: { failure: unreadable },
+    },
+    {
+      given: 'transactions with a text amount and one without an amount',
+      read: readWalletTxn,
+      reply: loyalty({
+        TxnList: [{ TxnVO: { ...txn, Quantity: '100' } }, { TxnVO: { TxnName: 'x' } }],
+      }),
+      out: { reply: loyalty({ TxnList: [{ TxnVO: txn }] }) },
+    },
+    {
+      given: 'a transaction reply without data',
+      read: readWalletTxn,
+      reply: loyalty(null),
+      out: { failure: unreadable },
+    },
+    {
+      given: 'a top-up order without its page',
+      read: readTopUpOrder,
+      reply: loyalty({ OrderID: 'R1' }),
+      out: { failure: unreadable },
+    },
+    {
+      given: 'a refused top-up order',
+      read: readTopUpOrder,
+      reply: loyalty(null, 'ERROR'),
+      out: { reply: loyalty(null, 'ERROR') },
+    },
+    {
+      given: 'a transfer with text figures',
+      read: readBalanceTransfer,
+      reply: loyalty({ amount: '100', toCellPhone: '0911000001', quantity: '1180' }),
+      out: { reply: loyalty({ amount: 100, toCellPhone: '0911000001', quantity: 1180 }) },
+    },
+    {
+      given: 'no carrier set',
+      read: readMobileBarcode,
+      reply: loyalty({}),
+      out: { reply: loyalty({ mobileBarcode: '' }) },
+    },
+    {
+      given: 'a status reply with data of its own',
+      read: readWalletStatus('the password check'),
+      reply: loyalty({ anything: 1 }),
+      out: { reply: loyalty(null) },
+    },
+    {
+      given: 'HTML for a status reply',
+      read: readWalletStatus('the password check'),
+      reply: '<html></html>',
+      out: { failure: unreadable },
+    },
+  ])('$given', ({ read, reply, out }) => {
+    expect(outcome(() => (read as (reply: unknown) => unknown)(reply))).toEqual(out);
   });
 });

@@ -101,3 +101,232 @@ export function readPayCardNo(reply: unknown): PayCardNoReply {
     { dataRequired: false },
   );
 }
+
+/** A reply judged by its status alone; its data, if any, is not read. */
+export type WalletStatusReply = LoyaltyReply<unknown>;
+
+/** One transaction of the stored-value or points records. */
+export interface WalletTxnRecord {
+  TxnVO: {
+    PCode: string;
+    TxnID: string;
+    TxnName: string;
+    /** Negative for what leaves the account. */
+    Quantity: number;
+    /** "yyyyMMddHHmmss". */
+    TxnDateTime: string;
+    /** Transfers: giver and receiver separated by "|"; card top-ups: the card. */
+    MerchOrderNo: string;
+    StoreName: string;
+    BonusID: string;
+    /** "yyyyMMdd". */
+    EndDate: string;
+  };
+}
+
+export type WalletTxnReply = LoyaltyReply<{ TxnList: WalletTxnRecord[] }>;
+
+/** One bound credit card. */
+export interface CreditCardRecord {
+  /** The display form of the number; it also picks the card-brand image. */
+  CreditCardNo: string;
+  CreditCardName: string;
+  /** "Y" for the default payment card. */
+  Default: string;
+  /** The card's key, sent back unchanged. */
+  Sequence: string | number;
+}
+
+/** A reply without a list has `CreditCardList` absent; callers tell that from an empty list. */
+export type CreditCardListReply = LoyaltyReply<{ CreditCardList?: CreditCardRecord[] }>;
+
+/** A credit-card top-up order: the key to check it by and the issuer's verification page. */
+export interface TopUpOrder {
+  OrderID: string;
+  HppUrl: string;
+}
+
+export interface BalanceTransferResult {
+  amount: number;
+  toCellPhone: string;
+  /** The stored value left to the giver. */
+  quantity: number;
+}
+
+export interface TransferLimitData {
+  maximum?: number;
+  totalAmount?: number;
+}
+
+/** Status-only replies: any data is carried as none. */
+export function readWalletStatus(call: string): (reply: unknown) => WalletStatusReply {
+  return (reply) => readLoyaltyReply(call, reply, () => null, { dataRequired: false });
+}
+
+function readTxn(entry: unknown): WalletTxnRecord | undefined {
+  const vo = isRecord(entry) ? entry['TxnVO'] : undefined;
+  if (!isRecord(vo)) {
+    return undefined;
+  }
+  const Quantity = figureOf(vo['Quantity']);
+  if (Quantity === undefined) {
+    return undefined;
+  }
+  const text = (key: string) => textOf(vo[key]) ?? '';
+  return {
+    TxnVO: {
+      PCode: text('PCode'),
+      TxnID: text('TxnID'),
+      TxnName: text('TxnName'),
+      Quantity,
+      TxnDateTime: text('TxnDateTime'),
+      MerchOrderNo: text('MerchOrderNo'),
+      StoreName: text('StoreName'),
+      BonusID: text('BonusID'),
+      EndDate: text('EndDate'),
+    },
+  };
+}
+
+export function readWalletTxn(reply: unknown): WalletTxnReply {
+  return readLoyaltyReply('the wallet transactions', reply, (data) => {
+    if (!isRecord(data)) {
+      return undefined;
+    }
+    const TxnList = optionalListOf(data['TxnList'], readTxn);
+    return TxnList === undefined ? undefined : { TxnList };
+  });
+}
+
+function readCard(entry: unknown): CreditCardRecord | undefined {
+  if (!isRecord(entry)) {
+    return undefined;
+  }
+  const CreditCardNo = textOf(entry['CreditCardNo']);
+  const sequence = entry['Sequence'];
+  if (
+    CreditCardNo === undefined ||
+    (typeof sequence !== 'string' && (typeof sequence !== 'number' || !Number.isFinite(sequence)))
+  ) {
+    return undefined;
+  }
+  return {
+    CreditCardNo,
+    CreditCardName: textOf(entry['CreditCardName']) ?? '',
+    Default: textOf(entry['Default']) ?? '',
+    Sequence: sequence,
+  };
+}
+
+/** The bound cards; a reply without a list keeps it absent, an unreadable card is left out. */
+export function readCreditCardList(reply: unknown): CreditCardListReply {
+  return readLoyaltyReply(
+    'the credit cards',
+    reply,
+    (data) => {
+      if (!isRecord(data)) {
+        return undefined;
+      }
+      const given = data['CreditCardList'];
+      if (given === null || given === undefined) {
+        return {};
+      }
+      const CreditCardList = optionalListOf(given, readCard);
+      return CreditCardList === undefined ? undefined : { CreditCardList };
+    },
+    { dataRequired: false },
+  );
+}
+
+/** One named text field of the data; a "SUCCESS" reply without it fails. */
+function readTextField<K extends string>(
+  call: string,
+  key: K,
+  { required = true } = {},
+): (reply: unknown) => LoyaltyReply<Record<K, string>> {
+  return (reply) =>
+    readLoyaltyReply(
+      call,
+      reply,
+      (data) => {
+        if (!isRecord(data)) {
+          return undefined;
+        }
+        const value = textOf(data[key]);
+        if (value === undefined) {
+          return required ? undefined : ({ [key]: '' } as Record<K, string>);
+        }
+        return { [key]: value } as Record<K, string>;
+      },
+      { dataRequired: required },
+    );
+}
+
+export const readQrCode = readTextField('the pay code', 'qrCode');
+export const readMobileBarcode = readTextField('the invoice carrier', 'mobileBarcode', {
+  required: false,
+});
+export const readBindCreditCard = readTextField('the card-binding page', 'cardAuthUrl');
+
+export function readCheckPayCard(reply: unknown): LoyaltyReply<{ result: boolean }> {
+  return readLoyaltyReply(
+    'the receiver check',
+    reply,
+    (data) => (isRecord(data) ? { result: data['result'] === true } : undefined),
+    { dataRequired: false },
+  );
+}
+
+export function readTopUpOrder(reply: unknown): LoyaltyReply<TopUpOrder> {
+  return readLoyaltyReply(
+    'the top-up order',
+    reply,
+    (data) => {
+      if (!isRecord(data)) {
+        return undefined;
+      }
+      const OrderID = textOf(data['OrderID']);
+      const HppUrl = textOf(data['HppUrl']);
+      return OrderID === undefined || HppUrl === undefined ? undefined : { OrderID, HppUrl };
+    },
+    { dataRequired: true },
+  );
+}
+
+export function readBalanceTransfer(reply: unknown): LoyaltyReply<BalanceTransferResult> {
+  return readLoyaltyReply(
+    'the transfer',
+    reply,
+    (data) => {
+      if (!isRecord(data)) {
+        return undefined;
+      }
+      const amount = figureOf(data['amount']);
+      const quantity = figureOf(data['quantity']);
+      const toCellPhone = textOf(data['toCellPhone']);
+      return amount === undefined || quantity === undefined || toCellPhone === undefined
+        ? undefined
+        : { amount, toCellPhone, quantity };
+    },
+    { dataRequired: true },
+  );
+}
+
+export function readTransferLimit(reply: unknown): LoyaltyReply<TransferLimitData> {
+  return readLoyaltyReply(
+    'the transfer limit',
+    reply,
+    (data) => {
+      if (!isRecord(data)) {
+        return undefined;
+      }
+      const maximum = figureOf(data['maximum']);
+      const totalAmount = figureOf(data['totalAmount']);
+      return {
+        ...(maximum === undefined ? {} : { maximum }),
+        ...(totalAmount === undefined ? {} : { totalAmount }),
+      };
+    },
+    { dataRequired: false },
+  );
+}

@@ -1,9 +1,32 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoute } from '@shell/placeholder/placeholder-route';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { SharedModule } from '@shared-ui/shared.module';
+import { MemberWalletPage } from './member-wallet.page';
 
-/** The wallet page, a screen of the member tab shell; not built yet. */
+/** The wallet page, shown over the member area. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', ...placeholderRoute('member-wallet') }])],
+  declarations: [MemberWalletPage],
+  imports: [
+    CommonModule,
+    RouterModule.forChild([{ path: '', component: MemberWalletPage }]),
+    SharedModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonBackButton,
+    IonContent,
+  ],
 })
 export class MemberWalletPageModule {}

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { defer, firstValueFrom, Observable, of, throwError } from 'rxjs';
+import { defer, firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { PayCodeService } from '@wallet/api/pay-code.service';
@@ -23,7 +23,12 @@ function createService(options: {
   cardNo: () => Observable<unknown>;
 }) {
   const calls: string[] = [];
-  const session = { isVisitor: options.guest ?? false, hasWallet: options.hasWallet ?? '' };
+  const signedOut = new Subject<void>();
+  const session = {
+    isVisitor: options.guest ?? false,
+    hasWallet: options.hasWallet ?? '',
+    signedOut$: signedOut,
+  };
   TestBed.configureTestingModule({
     providers: [
       {
@@ -42,7 +47,7 @@ function createService(options: {
       },
     ],
   });
-  return { service: TestBed.inject(PaymentRefreshMoneyService), calls, session };
+  return { service: TestBed.inject(PaymentRefreshMoneyService), calls, session, signedOut };
 }
 
 describe('PaymentRefreshMoneyService', () => {
@@ -81,5 +86,22 @@ describe('PaymentRefreshMoneyService', () => {
     service.setRefreshBonus();
     await Promise.resolve();
     expect(calls).toEqual(['bonus', 'cardNo', 'toast 系統忙碌中,請稍後再試', 'bonus']);
+  });
+
+  it('after a sign-out gives a new reader the empty summary first, never the previous figures', async () => {
+    const { service, session, signedOut } = createService({
+      hasWallet: 'yes',
+      cardNo: () => of({}),
+    });
+    const previous = await firstValueFrom(service.getRefreshBonus$);
+    expect(previous.savingPoint).toBe(1280);
+
+    signedOut.next();
+    // The next member's device already knows a wallet: the query still comes after the empty one.
+    session.hasWallet = 'yes';
+    const seen: number[] = [];
+    service.getRefreshBonus$.subscribe((summary) => seen.push(summary.savingPoint));
+    expect(seen[0]).toBe(0);
+    expect(seen).toEqual([0, 1280]);
   });
 });

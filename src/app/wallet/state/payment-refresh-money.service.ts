@@ -7,6 +7,7 @@ import {
   Observable,
   of,
   shareReplay,
+  startWith,
   Subject,
   switchMap,
   takeUntil,
@@ -42,6 +43,11 @@ export class PaymentRefreshMoneyService {
 
   constructor() {
     this.buildStreams();
+    // A new reader after a sign-out starts from no figures, never the previous member's.
+    this.loginUserService.signedOut$.subscribe(() => {
+      this.ended.next();
+      this.buildStreams(true);
+    });
   }
 
   /** One query per subscription, not shared. */
@@ -77,14 +83,16 @@ export class PaymentRefreshMoneyService {
     });
   }
 
-  private buildStreams(): void {
-    this.getRefreshBonus$ = this.refresh$.pipe(
+  private buildStreams(startEmpty = false): void {
+    const summaries = this.refresh$.pipe(
       takeUntil(this.ended),
       switchMap(() =>
         this.loginUserService.isVisitor ? of(emptyWalletSummary()) : this.checkHasWallet$,
       ),
-      shareReplay({ bufferSize: 1, refCount: false }),
     );
+    this.getRefreshBonus$ = (
+      startEmpty ? summaries.pipe(startWith(emptyWalletSummary())) : summaries
+    ).pipe(shareReplay({ bufferSize: 1, refCount: false }));
     this.walletPoint$ = this.getRefreshBonus$.pipe(map(walletPoints));
   }
 }

@@ -1,0 +1,400 @@
+import type { Locator, Page } from '@playwright/test';
+import { issueDemoTokens } from '../src/demo/account.handlers';
+import { resetDemoWallets } from '../src/demo/wallet.handlers';
+import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
+import demoWallets from '../src/demo/fixtures/wallet/demo-wallets.json' with { type: 'json' };
+import { AppSettings } from '@environments/environment.demo';
+import { expect, test } from './support/app';
+import { deviceBrowsers, pushMessage, startAsDevice } from './support/device';
+import { seedBrowserSession } from './support/session';
+
+const wallet = AppSettings.payCodeApiHost;
+const noWalletMember = '1000020021';
+const noCardMember = '1000020022';
+const downtimeMember = '1000020023';
+const busy = '系統忙碌中,請稍後再試';
+const bound = JSON.stringify({ bindCard: 'BindCardComplete_OK' });
+
+/** The stored state of a signed-in member, for a plain browser or for a phone's database. */
+function memberState(memberId: string) {
+  const reply = issueDemoTokens({ memberId });
+  return {
+    tokens: { accessToken: reply.access_token, refreshToken: reply.refresh_token },
+    state: {
+      kcToken: JSON.stringify(reply),
+      expires_in: String(Date.now() + reply.expires_in * 1000),
+      refresh_expires_in: String(Date.now() + 30 * 24 * 3600 * 1000),
+      visitor: 'false',
+      shoppingTabs: 'N',
+      memberId,
+    },
+  };
+}
+
+async function seedMember(page: Page, memberId: string): Promise<void> {
+  if (memberId === demoMember.memberId) {
+    await seedBrowserSession(page, 'member');
+    return;
+  }
+  const { tokens, state } = memberState(memberId);
+  await page.addInitScript(
+    (entries) => {
+      for (const [key, value] of Object.entries(entries)) {
+        localStorage.setItem(key, value);
+      }
+    },
+    { ...tokens, ...state },
+  );
+}
+
+async function startPhoneAs(page: Page, memberId: string): Promise<void> {
+  const { tokens, state } = memberState(memberId);
+  const { kcToken, ...database } = state;
+  await startAsDevice(page, {
+    platform: 'android',
+    database,
+    secureStorage: { ...tokens, kcToken },
+  });
+}
+
+const home = (page: Page) => page.locator('app-member-home');
+const walletPage = (page: Page) => page.locator('app-member-wallet');
+const alert = (page: Page) => page.locator('ion-alert');
+const toast = (page: Page) => page.locator('ion-toast');
+const modalScreen = (page: Page) => page.locator('ion-modal .placeholder-title');
+const modalStep = (page: Page) => page.locator('ion-modal .placeholder-step');
+const savingBar = (scope: Locator) =>
+  scope.locator('app-member-saving-money-bar').filter({ hasNotText: 'Corvane振興金' });
+const stimulusBar = (scope: Locator) =>
+  scope.locator('app-member-saving-money-bar').filter({ hasText: 'Corvane振興金' });
+const titleEntry = (page: Page, name: string) =>
+  walletPage(page).locator('app-member-home-title-bar').getByRole('button', { name });
+
+async function openHome(page: Page, memberId = demoMember.memberId): Promise<void> {
+  await seedMember(page, memberId);
+  await page.goto('/member');
+  await expect(page).toHaveURL(/\/member\/home$/);
+}
+
+/** The wallet page opened from the home's balance bar. */
+async function openWalletFromHome(page: Page, memberId = demoMember.memberId): Promise<void> {
+  await openHome(page, memberId);
+  await savingBar(home(page))
+    .getByRole('button', { name: /CorvanePay儲值金/ })
+    .click();
+  await expect(page).toHaveURL(/\/member\/member-wallet$/);
+  await expect(walletPage(page).getByText('CorvanePay錢包')).toBeVisible();
+}
+
+/** Answers the top-up switch with the given code. */
+async function routeTopUpSwitch(page: Page, codeNo: string): Promise<void> {
+  await page.route(
+    (url) => url.href.includes('/appCodes') && url.searchParams.get('codeClass') === 'app_reload',
+    (route) =>
+      route.fulfill({
+        json: { status: 'SUCCESS', data: { list: [{ codeNo }] }, message: '', errorCode: '' },
+      }),
+  );
+}
+
+/** Counts the wallet card-number requests from now on. */
+function countCardNoRequests(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.url() === `${wallet}/appQueryPayCardNo`) {
+      count++;
+    }
+  });
+  return () => count;
+}
+
+async function closeAlertWith(page: Page, button: string): Promise<void> {
+  await alert(page).getByRole('button', { name: button }).click();
+  await expect(alert(page)).toHaveCount(0);
+}
+
+test.describe('wallet', () => {
+  // The demo wallets live in this worker: every journey starts from the fixture.
+  test.beforeEach(() => resetDemoWallets());
+
+  test('the home balance bar opens the wallet page with its bars and balances', async ({
+    page,
+  }) => {
+    await openWalletFromHome(page);
+    const screen = walletPage(page);
+    await expect(screen.locator('.account')).toHaveText(
+      `帳戶: ${demoWallets.wallets['1000012345'].cardNo}`,
+    );
+    for (const name of ['CorvanePay支付', '信用卡支付', '儲值金紀錄']) {
+      await expect(titleEntry(page, name)).toBeVisible();
+    }
+    const saving = savingBar(screen);
+    await expect(saving.locator('.title')).toHaveText('儲值金');
+    await expect(saving.locator('.money')).toHaveText('$1,280');
+    await expect(saving.getByRole('button', { name: '轉贈' })).toBeVisible();
+    await expect(saving.getByRole('button', { name: '儲值/支付' })).toBeVisible();
+    await expect(saving.locator('.announce-text')).toHaveText('儲值金享回饋，詳見活動說明');
+    const stimulus = stimulusBar(screen);
+    await expect(stimulus.locator('.money')).toHaveText('$500');
+    await expect(stimulus.getByRole('button', { name: '活動說明' })).toBeVisible();
+    await expect(stimulus.locator('.expiry')).toHaveText('其中 200 點至 2027/12/31 到期');
+
+    await titleEntry(page, '儲值金紀錄').click();
+    await expect(page).toHaveURL(/\/wallet-points-list$/);
+  });
+
+  test('"儲值/支付" offers the counter and card roads; each opens its wallet step', async ({
+    page,
+  }) => {
+    await openWalletFromHome(page);
+    const saving = savingBar(walletPage(page));
+    await saving.getByRole('button', { name: '儲值/支付' }).click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('button')).toHaveText([
+      '臨櫃支付',
+      '臨櫃儲值',
+      '信用卡儲值',
+      '取消',
+    ]);
+    await sheet.getByRole('button', { name: '臨櫃儲值' }).click();
+    await expect(modalScreen(page)).toHaveText('bio-password');
+    await expect(modalStep(page)).toHaveText('savingMoney');
+    await page.locator('ion-modal').getByRole('button', { name: '關閉' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    // The demo member has cards: the card top-up opens at once.
+    await saving.getByRole('button', { name: '儲值/支付' }).click();
+    await sheet.getByRole('button', { name: '信用卡儲值' }).click();
+    await expect(modalScreen(page)).toHaveText('payment-credit-savings');
+    await expect(modalStep(page)).toHaveText('savingCredit');
+  });
+
+  test('with the top-up switch "N" the bar offers "轉贈" and "支付"', async ({ page }) => {
+    await routeTopUpSwitch(page, 'N');
+    await openWalletFromHome(page);
+    const saving = savingBar(walletPage(page));
+    await expect(saving.locator('.actions ion-button')).toHaveText(['轉贈', '支付']);
+    await saving.getByRole('button', { name: '支付' }).click();
+    await expect(modalStep(page)).toHaveText('paymentMoney');
+  });
+
+  test('a double tap on the card payment opens one modal', async ({ page }) => {
+    await openWalletFromHome(page);
+    await titleEntry(page, 'CorvanePay支付').dblclick();
+    await expect(modalStep(page)).toHaveText('paymentMoney');
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+  });
+
+  test('during the pay down-time every wallet button shows the notice and asks nothing', async ({
+    page,
+  }) => {
+    await routeTopUpSwitch(page, 'Y');
+    await seedMember(page, downtimeMember);
+    await page.goto('/member/member-wallet');
+    const screen = walletPage(page);
+    await expect(screen.locator('.account')).toHaveText('帳戶:');
+    await expect(savingBar(screen).locator('.announce-text')).toBeVisible();
+    const cardNoRequests = countCardNoRequests(page);
+    const buttons = [
+      titleEntry(page, 'CorvanePay支付'),
+      titleEntry(page, '信用卡支付'),
+      savingBar(screen).locator('.balance'),
+      savingBar(screen).getByRole('button', { name: '轉贈' }),
+      savingBar(screen).getByRole('button', { name: '儲值/支付' }),
+      savingBar(screen).locator('.announce'),
+    ];
+    for (const button of buttons) {
+      await button.click();
+      await expect(alert(page)).toContainText(demoWallets.downtimeNotice);
+      await closeAlertWith(page, '確定');
+    }
+    expect(cardNoRequests()).toBe(0);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/member\/member-wallet$/);
+  });
+
+  test('during the pay down-time "支付" shows the notice too', async ({ page }) => {
+    await routeTopUpSwitch(page, 'N');
+    // The home asks for the card number as it loads; the bar must not ask again.
+    const homeAsked = page.waitForResponse(`${wallet}/appQueryPayCardNo`);
+    await openHome(page, downtimeMember);
+    await homeAsked;
+    const cardNoRequests = countCardNoRequests(page);
+    const saving = savingBar(home(page));
+    await saving.getByRole('button', { name: '支付' }).click();
+    await expect(alert(page)).toContainText(demoWallets.downtimeNotice);
+    await closeAlertWith(page, '確定');
+    await saving.locator('.balance').click();
+    await expect(alert(page)).toContainText(demoWallets.downtimeNotice);
+    await closeAlertWith(page, '確定');
+    expect(cardNoRequests()).toBe(0);
+  });
+
+  test('a guest meets the join prompt on the bar, and only the status check on the announcement', async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'guest');
+    await page.goto('/member');
+    const saving = savingBar(home(page));
+    await saving.locator('.balance').click();
+    await expect(alert(page)).toContainText('如欲使用此功能，請加入會員。');
+    await closeAlertWith(page, '取消');
+
+    const statusRequest = page.waitForRequest(
+      (request) =>
+        request.method() === 'POST' &&
+        request.url() === `${AppSettings.apiHost}crmapi/crm/customer/member`,
+    );
+    await saving.locator('.announce').click();
+    await statusRequest;
+    await expect(alert(page)).toHaveCount(0);
+  });
+
+  test('a member whose status is not "YY" gets the member-status alert', async ({ page }) => {
+    await page.route(`${AppSettings.apiHost}crmapi/crm/customer/member`, (route) =>
+      route.fulfill({
+        json: { status: 'SUCCESS', data: [{ mbStatus: 'NN' }], message: '', errorCode: '' },
+      }),
+    );
+    await openHome(page);
+    await savingBar(home(page)).locator('.balance').click();
+    await expect(alert(page)).toContainText('您的手機號碼認證狀態異常');
+    await expect(page).toHaveURL(/\/member\/home$/);
+  });
+
+  test('without a wallet the bar opens the first set-up, with no message', async ({ page }) => {
+    await openHome(page, noWalletMember);
+    await savingBar(home(page)).locator('.balance').click();
+    await expect(modalScreen(page)).toHaveText('payment-first-set');
+    await expect(toast(page)).toHaveCount(0);
+    await expect(alert(page)).toHaveCount(0);
+  });
+
+  test('a lost card-number request shows the busy toast', async ({ page }) => {
+    // The home asks for the card number as it loads; the bar's own request is the one lost.
+    const homeAsked = page.waitForResponse(`${wallet}/appQueryPayCardNo`);
+    await openHome(page);
+    await homeAsked;
+    await page.route(`${wallet}/appQueryPayCardNo`, (route) => route.abort('internetdisconnected'));
+    await savingBar(home(page)).locator('.balance').click();
+    await expect(toast(page)).toContainText(busy);
+    await expect(page).toHaveURL(/\/member\/home$/);
+  });
+
+  test('in a browser, the bind prompt opens the bank page and nothing more', async ({ page }) => {
+    await seedMember(page, noCardMember);
+    await page.goto('/member/member-wallet');
+    await titleEntry(page, '信用卡支付').click();
+    await expect(alert(page).locator('.alert-title')).toHaveText('您尚未綁定信用卡');
+    await expect(alert(page).locator('.alert-sub-title')).toHaveText('首次使用支付服務，');
+    await expect(alert(page).locator('.alert-message')).toHaveText('請先綁定信用卡，謝謝。');
+    await expect(alert(page).locator('button')).toHaveText(['取消', '立即綁定']);
+    await closeAlertWith(page, '立即綁定');
+    const overlay = page.locator('.domira-in-app-browser');
+    await expect(overlay).toBeVisible();
+    await expect(
+      overlay.frameLocator('iframe').getByRole('heading', { name: '綁定信用卡' }),
+    ).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test.describe('on a phone, the bank page message', () => {
+    async function openBankPage(page: Page, from: 'title bar' | 'sheet'): Promise<void> {
+      await startPhoneAs(page, noCardMember);
+      await page.goto('/member/member-wallet');
+      await expect(walletPage(page).locator('.account')).toBeVisible();
+      if (from === 'title bar') {
+        await titleEntry(page, '信用卡支付').click();
+      } else {
+        await savingBar(walletPage(page)).getByRole('button', { name: '儲值/支付' }).click();
+        await page.locator('ion-action-sheet').getByRole('button', { name: '信用卡儲值' }).click();
+      }
+      await closeAlertWith(page, '立即綁定');
+      await expect(page.locator('.domira-in-app-browser')).toBeVisible();
+    }
+
+    /** The bank page's button (which binds the demo card), then the message it sends. */
+    async function bindOnBankPage(page: Page): Promise<void> {
+      const bankPage = page.locator('.domira-in-app-browser').frameLocator('iframe');
+      const booked = page.waitForResponse(
+        (response) =>
+          response.url() === demoWallets.bankPage && response.request().method() === 'POST',
+      );
+      await bankPage.getByRole('button', { name: '完成綁卡' }).click();
+      await booked;
+      await page.evaluate(
+        (data) =>
+          (
+            window as unknown as {
+              __domiraDevice: { browserEvent: (t: string, d: object) => void };
+            }
+          ).__domiraDevice.browserEvent('message', { data }),
+        bound,
+      );
+    }
+
+    test('from the title bar: the page closes, the cards reload and the card payment goes on', async ({
+      page,
+    }) => {
+      await openBankPage(page, 'title bar');
+      const cardQuery = page.waitForRequest(`${wallet}/appQueryCreditCard`);
+      await bindOnBankPage(page);
+      await cardQuery;
+      await expect(page.locator('.domira-in-app-browser')).toHaveCount(0);
+      expect((await deviceBrowsers(page)).at(-1)?.closed).toBe(true);
+      await expect(modalScreen(page)).toHaveText('bio-password');
+      await expect(modalStep(page)).toHaveText('paymentCredit');
+    });
+
+    test('from the title bar, with no card listed after the message: "綁卡失敗"', async ({
+      page,
+    }) => {
+      await openBankPage(page, 'title bar');
+      await page.evaluate(
+        (data) =>
+          (
+            window as unknown as {
+              __domiraDevice: { browserEvent: (t: string, d: object) => void };
+            }
+          ).__domiraDevice.browserEvent('message', { data }),
+        bound,
+      );
+      await expect(toast(page)).toContainText('綁卡失敗');
+      await expect(page.locator('.domira-in-app-browser')).toHaveCount(0);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    });
+
+    test('from the sheet\'s "信用卡儲值": the page closes and nothing opens afterwards', async ({
+      page,
+    }) => {
+      await openBankPage(page, 'sheet');
+      await bindOnBankPage(page);
+      await expect(page.locator('.domira-in-app-browser')).toHaveCount(0);
+      await page.waitForTimeout(500);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(toast(page)).toHaveCount(0);
+    });
+
+    test('any other page message is ignored', async ({ page }) => {
+      await openBankPage(page, 'title bar');
+      await page.evaluate(() =>
+        (
+          window as unknown as { __domiraDevice: { browserEvent: (t: string, d: object) => void } }
+        ).__domiraDevice.browserEvent('message', { data: '{"bindCard":"other"}' }),
+      );
+      await page.waitForTimeout(300);
+      await expect(page.locator('.domira-in-app-browser')).toBeVisible();
+    });
+  });
+
+  test('a tapped push with the link "memberWallet" opens the wallet page with no number', async ({
+    page,
+  }) => {
+    await startPhoneAs(page, demoMember.memberId);
+    await page.goto('/member');
+    await expect(page.locator('ion-tab-button', { hasText: '首頁' })).toBeVisible();
+    await pushMessage(page, { tap: true, link: JSON.stringify({ action: 'memberWallet' }) });
+    await expect(page).toHaveURL(/\/member\/member-wallet$/);
+    await expect(walletPage(page).locator('.account')).toHaveText('帳戶:');
+  });
+});

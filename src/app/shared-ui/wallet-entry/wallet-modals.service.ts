@@ -1,0 +1,74 @@
+import { inject, Injectable, Type } from '@angular/core';
+import { defer, map, Observable, switchMap } from 'rxjs';
+import {
+  ModalBaseComponent,
+  ModalBaseParams,
+} from '@shell/dialogs/modal-base/modal-base.component';
+import { ModalService, ModalSettings } from '@shell/dialogs/modal.service';
+import { unhideRootAfterLastOverlay } from '@shell/dialogs/overlay-root';
+import { modalEnterAnimation, modalLeaveAnimation } from './wallet-modal-animations';
+import {
+  BioPasswordPlaceholderComponent,
+  PaymentCreditSavingsPlaceholderComponent,
+  PaymentFirstSetPlaceholderComponent,
+} from './wallet-step-placeholder.component';
+
+/** The step a wallet page is opened for. */
+export type WalletStep =
+  'paymentMoney' | 'paymentCredit' | 'savingMoney' | 'savingCredit' | 'transform' | (string & {});
+
+type Animations = 'both' | 'enter' | 'leave' | 'none';
+
+/** The wallet's modal roads: the modal host with a root page and its step. */
+@Injectable({ providedIn: 'root' })
+export class WalletModalsService {
+  private readonly modalService = inject(ModalService);
+
+  /** The password step of the title bar's buttons. */
+  openPasswordModal(step: WalletStep): Observable<void> {
+    return this.open(BioPasswordPlaceholderComponent, step, 'both');
+  }
+
+  openCounterPayModal(): Observable<void> {
+    return this.open(BioPasswordPlaceholderComponent, 'paymentMoney', 'leave');
+  }
+
+  openCounterTopUpModal(): Observable<void> {
+    return this.open(BioPasswordPlaceholderComponent, 'savingMoney', 'leave');
+  }
+
+  openTransferModal(): Observable<void> {
+    return this.open(PaymentCreditSavingsPlaceholderComponent, 'transform', 'none');
+  }
+
+  openCardTopUpModal(): Observable<void> {
+    return this.open(PaymentCreditSavingsPlaceholderComponent, 'savingCredit', 'enter');
+  }
+
+  openFirstSetModal(): Observable<void> {
+    return this.open(PaymentFirstSetPlaceholderComponent, undefined, 'both');
+  }
+
+  /** Emits once the modal shows, so a caller can let the next tap through. */
+  private open(
+    rootPage: Type<unknown>,
+    whereToGo: WalletStep | undefined,
+    animations: Animations,
+  ): Observable<void> {
+    const rootParams: ModalBaseParams = { isModal: true, whereToGo };
+    const settings: ModalSettings = { componentProps: { rootPage, rootParams } };
+    if (animations === 'both' || animations === 'enter') {
+      settings.enterAnimation = modalEnterAnimation;
+    }
+    if (animations === 'both' || animations === 'leave') {
+      settings.leaveAnimation = modalLeaveAnimation;
+    }
+    return defer(() => this.modalService.createModal(ModalBaseComponent, settings)).pipe(
+      switchMap((modal) => {
+        unhideRootAfterLastOverlay(modal);
+        return modal.present();
+      }),
+      map(() => undefined),
+    );
+  }
+}
