@@ -1,5 +1,5 @@
 import type { PayBonusQueryData } from '@wallet/api/wallet-records';
-import type { WalletTxnRecord } from '@points/api/wallet-txn-records';
+import type { WalletTxnRecord } from '@wallet/api/wallet-records';
 import { AppSettings } from '@environments/environment';
 import { activityPointRows, activityTransactionRows } from './activity-point-rows';
 import { ActivityNamePipe } from './activity-name.pipe';

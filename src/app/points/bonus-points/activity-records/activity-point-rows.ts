@@ -1,7 +1,7 @@
 import { AppSettings } from '@environments/environment';
 import type { TransactionListItem } from '@shared-ui/transaction-list/transaction-list-item';
 import type { PayBonusQueryData } from '@wallet/api/wallet-records';
-import type { WalletTxnRecord } from '@points/api/wallet-txn-records';
+import type { WalletTxnRecord } from '@wallet/api/wallet-records';
 
 /** One kind of activity point: its balance and the batch of it that expires first. */
 export interface ActivityPointRow {

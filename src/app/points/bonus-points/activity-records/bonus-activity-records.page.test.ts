@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { AppSettings } from '@environments/environment';
-import { BonusPointsApiService } from '@points/api/bonus-points-api.service';
-import type { WalletTxnReply } from '@points/api/wallet-txn-records';
+import type { WalletTxnReply } from '@wallet/api/wallet-records';
 import { TrackService } from '@shell/analytics/track.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { CallLog } from '@testing/call-log';
@@ -42,10 +41,12 @@ function openPage() {
   TestBed.configureTestingModule({
     imports: [BonusActivityRecordsPageModule],
     providers: [
-      { provide: PayCodeService, useValue: { getAppQueryBonus: () => (log.fn('bonus')(), bonus) } },
       {
-        provide: BonusPointsApiService,
-        useValue: { getAppQueryTxn: (...args: unknown[]) => (log.fn('txn')(...args), txn) },
+        provide: PayCodeService,
+        useValue: {
+          getAppQueryBonus: () => (log.fn('bonus')(), bonus),
+          getAppQueryTxn: (...args: unknown[]) => (log.fn('txn')(...args), txn),
+        },
       },
       { provide: TrackService, useValue: { trackResultWay: log.fn('trackResultWay') } },
       {

@@ -6,7 +6,6 @@ import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import type { TransactionListItem } from '@shared-ui/transaction-list/transaction-list-item';
 import { PayCodeService } from '@wallet/api/pay-code.service';
-import { BonusPointsApiService } from '@points/api/bonus-points-api.service';
 import {
   ActivityPointRow,
   activityPointRows,
@@ -25,7 +24,6 @@ import {
 })
 export class BonusActivityRecordsPage {
   private readonly payCodeService = inject(PayCodeService);
-  private readonly bonusPointsApiService = inject(BonusPointsApiService);
   private readonly trackService = inject(TrackService);
   private readonly loadingService = inject(LoadingService);
   private readonly leave$ = new Subject<void>();
@@ -38,7 +36,7 @@ export class BonusActivityRecordsPage {
     );
   /** None for a reply without data: the section then shows neither rows nor its empty message. */
   private readonly transactionRows$: Observable<TransactionListItem[] | undefined> =
-    this.bonusPointsApiService.getAppQueryTxn().pipe(
+    this.payCodeService.getAppQueryTxn().pipe(
       map((reply) => (reply.data ? activityTransactionRows(reply.data.TxnList) : undefined)),
       shareReplay({ bufferSize: 1, refCount: false }),
     );

@@ -5,9 +5,9 @@ import { firstValueFrom } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { genericFailureText } from '@shell/http/http-failure';
 import { readBonusLog } from './bonus-points-records';
-import { BonusPointsApiService } from './bonus-points-api.service';
 import { BonusPointsService } from './bonus-points.service';
-import { readWalletTxn } from './wallet-txn-records';
+// The wallet's reader, as the activity records read its transactions.
+import { readWalletTxn } from '@wallet/api/wallet-records';
 
 const loyalty = (data: unknown, status = 'SUCCESS') => ({
   status,
@@ -124,19 +124,5 @@ describe('the points clients', () => {
     expect([request.request.method, request.request.body]).toEqual(['GET', null]);
     request.flush(loyalty({ bonusGroupList: [logEntry] }));
     expect((await reply).data?.bonusGroupList).toEqual([logEntry]);
-  });
-
-  it.each([
-    { given: 'no bonus id', bonusId: undefined, body: {} },
-    { given: 'a bonus id', bonusId: '31', body: { bonusId: '31' } },
-  ])('posts the transactions query with $given', async ({ bonusId, body }) => {
-    const reply = firstValueFrom(TestBed.inject(BonusPointsApiService).getAppQueryTxn(bonusId));
-    const request = TestBed.inject(HttpTestingController).expectOne(
-      `${AppSettings.payCodeApiHost}/appQueryTxn`,
-    );
-    expect(request.request.method).toBe('POST');
-    expect(request.request.body).toStrictEqual(body);
-    request.flush(loyalty({ TxnList: [{ TxnVO: txnVO }] }));
-    expect((await reply).data?.TxnList).toEqual([{ TxnVO: txnVO }]);
   });
 });
