@@ -1,10 +1,6 @@
+import { isInsideWindow } from '@shell/text/date-functions';
 import type { AppCodeList } from '@shell/http/loyalty-reply';
-import {
-  isCheckInPending,
-  isInsideWindow,
-  maskUserName,
-  viSearchOptionValues,
-} from './member-home-rules';
+import { isCheckInPending, maskUserName, viSearchOptionValues } from './member-home-rules';
 
 const at = (text: string) => new Date(text).getTime();
 

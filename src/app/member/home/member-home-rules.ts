@@ -1,28 +1,11 @@
 import type { AppCodeList, LoyaltyReply } from '@shell/http/loyalty-reply';
-import { parseDateTime } from '@shell/text/date-functions';
+import { parseDateTime, wholeSecond } from '@shell/text/date-functions';
 import type { InboxReply, MemberCardRecord } from '@member/api/member-home-records';
 
 const dayMs = 86400000;
 
 /** How long after a check-in link the home still checks in. */
 export const checkInWindowMs = 300000;
-
-/** The current time cut to whole seconds, as the home's time tests read it. */
-export function wholeSecond(now = Date.now()): number {
-  return Math.floor(now / 1000) * 1000;
-}
-
-/** A notice applies strictly between its start and end; a missing or unreadable date never does. */
-export function isInsideWindow(
-  startDate: string | null | undefined,
-  endDate: string | null | undefined,
-  now = Date.now(),
-): boolean {
-  const start = parseDateTime(startDate)?.getTime();
-  const end = parseDateTime(endDate)?.getTime();
-  const at = wholeSecond(now);
-  return start !== undefined && end !== undefined && start < at && end > at;
-}
 
 /** A stored check-in still counts within the window; a missing or unreadable time never does. */
 export function isCheckInPending(checkInDate: string | null, now = Date.now()): boolean {

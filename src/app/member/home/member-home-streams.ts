@@ -18,7 +18,8 @@ import { homeBannerList } from '@member/home-blocks/banners/home-banner-list';
 import type { ActivityRecord, InboxReply } from '@member/api/member-home-records';
 import { MemberHomeService } from '@member/api/member-home.service';
 import { MemberHomeStatesService } from '@member/state/member-home-states.service';
-import { hasUnread, isInsideWindow } from './member-home-rules';
+import { isInsideWindow } from '@shell/text/date-functions';
+import { hasUnread } from './member-home-rules';
 
 /** The floating ad's picture and link; both missing when the shop home gave none. */
 export interface FloatingAd {

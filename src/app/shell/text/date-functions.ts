@@ -105,3 +105,20 @@ function startOfDay(date: Date): Date {
 function isValidDate(date: Date | null | undefined): date is Date {
   return date instanceof Date && !Number.isNaN(date.getTime());
 }
+
+/** The current time cut to whole seconds, as the home's time tests read it. */
+export function wholeSecond(now = Date.now()): number {
+  return Math.floor(now / 1000) * 1000;
+}
+
+/** A notice applies strictly between its start and end; a missing or unreadable date never does. */
+export function isInsideWindow(
+  startDate: string | null | undefined,
+  endDate: string | null | undefined,
+  now = Date.now(),
+): boolean {
+  const start = parseDateTime(startDate)?.getTime();
+  const end = parseDateTime(endDate)?.getTime();
+  const at = wholeSecond(now);
+  return start !== undefined && end !== undefined && start < at && end > at;
+}

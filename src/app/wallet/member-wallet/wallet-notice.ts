@@ -1,4 +1,4 @@
-import { parseDateTime } from '@shell/text/date-functions';
+import { isInsideWindow } from '@shell/text/date-functions';
 import type { PayDowntimeReply } from '@member/api/member-home-records';
 
 /**
@@ -10,12 +10,5 @@ export function currentNotice(
   now = Date.now(),
 ): string {
   const data = reply?.data;
-  const start = parseDateTime(data?.startDate)?.getTime();
-  const end = parseDateTime(data?.endDate)?.getTime();
-  if (start === undefined || end === undefined) {
-    return '';
-  }
-  const second = (time: number) => Math.floor(time / 1000);
-  const at = second(now);
-  return second(start) < at && at < second(end) ? (data?.msgTxt ?? '') : '';
+  return isInsideWindow(data?.startDate, data?.endDate, now) ? (data?.msgTxt ?? '') : '';
 }
