@@ -10,6 +10,7 @@ export function placeholderDeployment(tld: 'test' | 'invalid'): AppSettingsRecor
   const app = `domira.${tld}`;
   const shop = `quilla.${tld}`;
   const velmo = `velmo.${tld}`;
+  const maps = `https://maps.${app}/`;
   return {
     ...fixedSettings,
     apiHost: `https://api.${app}/`,
@@ -54,29 +55,9 @@ export function placeholderDeployment(tld: 'test' | 'invalid'): AppSettingsRecor
     defaultCheckInFormUrl: `https://forms.${app}/check-in`,
     appPackageId: `test.domira.app`,
     appStoreAppId: '0000000000',
-    ...mapSettings(tld),
+    mapTileUrl: `${maps}tiles/{z}/{x}/{y}.png`,
+    mapAttribution: '',
+    mapWebUrl: maps,
+    myLocationSpriteUrl: `${maps}my-location-sprite.png`,
   };
-}
-
-/**
- * The demo and the journeys draw the map on one local blank tile and a local sprite, so that
- * nothing leaves the machine; a deployment names its own tile server.
- */
-function mapSettings(
-  tld: 'test' | 'invalid',
-): Pick<AppSettingsRecord, 'mapTileUrl' | 'mapAttribution' | 'mapWebUrl' | 'myLocationSpriteUrl'> {
-  const maps = `maps.domira.${tld}`;
-  return tld === 'test'
-    ? {
-        mapTileUrl: '/assets/map/blank-tile.png',
-        mapAttribution: '示範地圖',
-        mapWebUrl: `https://${maps}/`,
-        myLocationSpriteUrl: '/assets/map/my-location-sprite.png',
-      }
-    : {
-        mapTileUrl: `https://tiles.${maps}/{z}/{x}/{y}.png`,
-        mapAttribution: '© map data placeholder',
-        mapWebUrl: `https://${maps}/`,
-        myLocationSpriteUrl: `https://${maps}/my-location-sprite.png`,
-      };
 }

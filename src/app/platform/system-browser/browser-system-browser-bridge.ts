@@ -1,6 +1,6 @@
 import { DOCUMENT, inject } from '@angular/core';
 import { assertWebAddress } from '@platform/in-app-browser/web-address';
-import { isMapWebAddress } from './map-app-address';
+import { isMapWebAddress } from './map-web-address';
 import { SystemBrowserBridge } from './system-browser-bridge';
 
 /** A browser opens the address in a new tab that cannot reach back into the app. */
@@ -17,10 +17,7 @@ export class BrowserSystemBrowserBridge extends SystemBrowserBridge {
   }
 
   /** A browser has no map app: only the web map page opens, in a new tab. */
-  async openMapApp(url: string): Promise<void> {
-    if (!isMapWebAddress(url)) {
-      throw new Error('map apps open only on a phone');
-    }
-    this.window?.open(url, '_blank', 'noopener');
+  openMapApp(url: string): Promise<void> {
+    return isMapWebAddress(url) ? this.open(url) : Promise.reject(new Error('no map app here'));
   }
 }

@@ -1,13 +1,7 @@
-import { AppSettings } from '@environments/environment';
+import { isMapWebAddress } from './map-web-address';
 
 // Map apps open these schemes with a search ("geo://?q=...", "maps://?q=...").
 const mapAppSchemes = ['geo:', 'maps:'];
-
-/** The web map page's own addresses: the setting itself, or it followed by a query. */
-export function isMapWebAddress(address: string): boolean {
-  const page = AppSettings.mapWebUrl;
-  return address === page || address.startsWith(`${page}?`);
-}
 
 /** An address a map app opens: a "geo:" or "maps:" search, or one of the web map page. */
 export function isMapAppAddress(address: string): boolean {

@@ -8,6 +8,7 @@ import { BrowserService } from '@shell/browser/browser.service';
 import { AppAvailabilityService } from '@shell/device/app-availability.service';
 import type { StoreRecord } from '@stores/api/store-record';
 import { MapAppScheme, mapAppAddress } from './map-app-address';
+import { distanceText } from './store-distance';
 
 /** One store: service icons, name and distance, hours, address, the call and map buttons. */
 @Component({
@@ -45,6 +46,14 @@ export class ShopInformationStoreComponent implements OnInit {
     } catch {
       return undefined;
     }
+  }
+
+  /**
+   * The distance text (the `shopInformationDistance` pipe's), read here: a pipe with two arguments
+   * would add a framework instruction to the first-load bundle.
+   */
+  get distance(): string {
+    return distanceText(this.shopInformation, this.latitude, this.longitude);
   }
 
   /** Detail mode shows the hours on one line. */
