@@ -49,7 +49,7 @@ test.describe('the maintenance window', () => {
     await page.goto('/shop-information');
 
     await expect(page).toHaveURL(/\/shop-information$/);
-    await seeScreen(page, 'shop-information');
+    await expect(shownPage(page).locator('ion-title')).toHaveText('分店查詢');
     await expect(page.getByRole('button', { name: '結束瀏覽' })).toHaveCount(0);
   });
 

@@ -1,4 +1,5 @@
-// Fails when the production build carries anything of the demo backend or the simulated device.
+// Fails when the production build carries anything of the demo backend, the simulated device or
+// the debug console.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -32,6 +33,9 @@ const forbidden = [
   'mockServiceWorker',
   'msw/browser',
   '[MSW]',
+  // The debug console's library.
+  '__vconsole',
+  'vConsole',
   ...new Set(fixtureTexts),
 ];
 
@@ -45,5 +49,5 @@ if (found.length > 0) {
   process.exit(1);
 }
 console.log(
-  `Production build checked: no demo backend, fixtures or simulated device (${forbidden.length} texts).`,
+  `Production build checked: no demo backend, fixtures, simulated device or debug console (${forbidden.length} texts).`,
 );

@@ -49,7 +49,13 @@ export const routes: Routes = [
   { path: 'app-view', ...placeholder('app-view'), ...guarded },
   { path: 'activity', ...placeholder('activity'), ...guarded },
   { path: 'product-detail/:timestamp', ...placeholder('product-detail'), ...guarded },
-  { path: 'shop-information', ...placeholder('shop-information') },
+  {
+    path: 'shop-information',
+    loadChildren: () =>
+      import('./stores/shop-information/shop-information.module').then(
+        (m) => m.ShopInformationPageModule,
+      ),
+  },
   { path: 'search-words/:timestamp', ...placeholder('search-words'), ...guarded },
   { path: 'game', ...placeholder('game') },
   { path: 'login-game', ...placeholder('login-game') },

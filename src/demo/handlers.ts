@@ -7,6 +7,7 @@ import { preferencesHandlers } from './preferences.handlers';
 import { profileHandlers } from './profile.handlers';
 import { shellHandlers } from './shell.handlers';
 import { shopHandlers } from './shop.handlers';
+import { storesHandlers } from './stores.handlers';
 import { walletHandlers } from './wallet.handlers';
 
 /** Every demo handler, one file per subsystem. The e2e journeys answer from the same list. */
@@ -21,4 +22,5 @@ export const handlers: RequestHandler[] = [
   ...shopHandlers,
   ...ordersHandlers,
   ...pointsHandlers,
+  ...storesHandlers,
 ];

@@ -21,5 +21,16 @@ describe('AppSettings', () => {
       expect(shopAddress).toContain(settings.webShopDomain);
     }
     expect(new URL(settings.annonceUrl).host).not.toBe(new URL(settings.apiHost).host);
+    expect(new URL(settings.mapWebUrl).protocol).toBe('https:');
+    expect(settings.mapWebUrl.endsWith('/')).toBe(true);
+  });
+
+  it('keeps the demo map on this machine and the production one on a reserved name', () => {
+    for (const local of [DemoSettings.mapTileUrl, DemoSettings.myLocationSpriteUrl]) {
+      expect(local.startsWith('/assets/map/')).toBe(true);
+    }
+    for (const remote of [AppSettings.mapTileUrl, AppSettings.myLocationSpriteUrl]) {
+      expect(new URL(remote.replace(/[{}]/g, '')).hostname.endsWith('.invalid')).toBe(true);
+    }
   });
 });

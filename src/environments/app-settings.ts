@@ -53,6 +53,13 @@ export interface AppSettingsRecord {
   defaultCheckInFormUrl: string;
   appPackageId: string;
   appStoreAppId: string;
+  /** The map's tile address ({z}/{x}/{y} placeholders, or one fixed image) and its credit line. */
+  mapTileUrl: string;
+  mapAttribution: string;
+  /** The web map page that opens a search for an address ("?q=" follows). */
+  mapWebUrl: string;
+  /** The 180 × 18 px sprite of the recentre button: idle frame at 0, located frame at -144 px. */
+  myLocationSpriteUrl: string;
 }
 
 /** Values the system itself fixes: the same in every deployment. */

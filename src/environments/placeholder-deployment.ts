@@ -10,6 +10,7 @@ export function placeholderDeployment(tld: 'test' | 'invalid'): AppSettingsRecor
   const app = `domira.${tld}`;
   const shop = `quilla.${tld}`;
   const velmo = `velmo.${tld}`;
+  const maps = `https://maps.${app}/`;
   return {
     ...fixedSettings,
     apiHost: `https://api.${app}/`,
@@ -54,5 +55,9 @@ export function placeholderDeployment(tld: 'test' | 'invalid'): AppSettingsRecor
     defaultCheckInFormUrl: `https://forms.${app}/check-in`,
     appPackageId: `test.domira.app`,
     appStoreAppId: '0000000000',
+    mapTileUrl: `${maps}tiles/{z}/{x}/{y}.png`,
+    mapAttribution: '',
+    mapWebUrl: maps,
+    myLocationSpriteUrl: `${maps}my-location-sprite.png`,
   };
 }

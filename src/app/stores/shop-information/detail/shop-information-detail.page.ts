@@ -1,0 +1,47 @@
+import { Component, inject, OnInit, ViewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { logger } from '@shell/analytics/logger';
+import { TrackService } from '@shell/analytics/track.service';
+import { withLoading } from '@shell/dialogs/dialog-streams';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import { ShopInformationService } from '@stores/api/shop-information.service';
+import type { StoreRecord } from '@stores/api/store-record';
+import { ShopInformationMapComponent } from '../shared/shop-information-map.component';
+
+/** One store on a map, with its full card. What cannot be loaded leaves only the header. */
+@Component({
+  selector: 'app-shop-information-detail',
+  templateUrl: './shop-information-detail.page.html',
+  standalone: false,
+})
+export class ShopInformationDetailPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly shopInformationService = inject(ShopInformationService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly trackService = inject(TrackService);
+
+  @ViewChild(ShopInformationMapComponent) storeMap?: ShopInformationMapComponent;
+
+  store?: StoreRecord;
+
+  /** The store's own position, when it has one. */
+  get hasPosition(): boolean {
+    return Number.isFinite(this.store?.latitute) && Number.isFinite(this.store?.longitude);
+  }
+
+  ngOnInit(): void {
+    const storeId = this.route.snapshot.paramMap.get('storeId') ?? '';
+    this.shopInformationService
+      .getShop(storeId)
+      .pipe(withLoading(this.loadingService))
+      .subscribe({
+        next: (reply) => (this.store = reply.data ?? undefined),
+        error: (failure: unknown) => logger.warn('cannot load the store', failure),
+      });
+  }
+
+  ionViewDidEnter(): void {
+    this.trackService.trackState('店舖查詢頁');
+    this.storeMap?.invalidateSize();
+  }
+}

@@ -1,0 +1,114 @@
+import { Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { catchError, EMPTY, Subject, Subscription, switchMap } from 'rxjs';
+import { DebugConsole } from '@platform/debug-console/debug-console';
+import { logger } from '@shell/analytics/logger';
+import { TrackService } from '@shell/analytics/track.service';
+import { AlertService } from '@shell/dialogs/alert.service';
+import { withLoading } from '@shell/dialogs/dialog-streams';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import type { Position, StoreRecord } from '@stores/api/store-record';
+import { ShopInformationMapComponent } from './shared/shop-information-map.component';
+import { nearestKelvraStore, RegionCode, regions, regionStores } from './store-choice';
+import { StoreLookupService } from './store-lookup.service';
+
+/** Taps on the title that open nothing; each later one opens the debug console. */
+const quietTitleTaps = 20;
+
+/**
+ * The store finder: the nearest Kelvra store on a map with its card, or a region's Kelvra stores
+ * as a list. Each switch to the map reads the position again.
+ */
+@Component({
+  selector: 'app-shop-information',
+  templateUrl: './shop-information.page.html',
+  styleUrl: './shop-information.page.scss',
+  standalone: false,
+})
+export class ShopInformationPage implements OnInit, OnDestroy {
+  private readonly storeLookupService = inject(StoreLookupService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly alertService = inject(AlertService);
+  private readonly trackService = inject(TrackService);
+  private readonly debugConsole = inject(DebugConsole);
+  private readonly lookups = new Subject<void>();
+  private readonly subscriptions = new Subscription();
+
+  @ViewChild(ShopInformationMapComponent) storeMap?: ShopInformationMapComponent;
+
+  readonly regions = regions;
+  shopList: 'MAP' | 'LIST' = 'MAP';
+  region: RegionCode = 'N';
+  titleTaps = 0;
+  position?: Position;
+  stores?: StoreRecord[];
+  /** The nearest Kelvra store, recomputed with each new position or store list. */
+  nearestStore?: StoreRecord;
+
+  get regionStores(): StoreRecord[] {
+    return this.stores ? regionStores(this.stores, this.region) : [];
+  }
+
+  ngOnInit(): void {
+    this.subscriptions.add(
+      this.lookups
+        .pipe(
+          // A newer lookup drops the reply of one still pending.
+          switchMap(() =>
+            this.storeLookupService.lookUp().pipe(
+              withLoading(this.loadingService, ''),
+              catchError((failure: unknown) => {
+                logger.warn('cannot load the store list', failure);
+                return EMPTY;
+              }),
+            ),
+          ),
+        )
+        .subscribe(({ position, stores, refused }) => {
+          if (refused) {
+            this.alertService.showErrorMessage().subscribe();
+          }
+          this.position = position;
+          if (stores) {
+            this.stores = stores;
+          }
+          this.nearestStore = this.stores && nearestKelvraStore(this.stores, position);
+        }),
+    );
+    this.lookups.next();
+  }
+
+  ionViewWillEnter(): void {
+    this.trackService.trackState('店舖查詢頁');
+  }
+
+  ionViewDidEnter(): void {
+    this.region = 'N';
+    this.storeMap?.invalidateSize();
+  }
+
+  ngOnDestroy(): void {
+    this.lookups.complete();
+    this.subscriptions.unsubscribe();
+  }
+
+  showMap(): void {
+    this.shopList = 'MAP';
+    this.lookups.next();
+  }
+
+  showList(): void {
+    this.shopList = 'LIST';
+  }
+
+  selectRegion(region: RegionCode): void {
+    this.region = region;
+  }
+
+  onTitleTap(): void {
+    if (this.titleTaps < quietTitleTaps) {
+      this.titleTaps += 1;
+    } else {
+      this.debugConsole.open();
+    }
+  }
+}
