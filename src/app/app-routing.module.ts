@@ -25,7 +25,12 @@ export const routes: Routes = [
     loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule),
     ...guarded,
   },
-  { path: 'register', ...placeholder('register'), ...guarded },
+  {
+    path: 'register',
+    loadChildren: () =>
+      import('./account/register/register.module').then((m) => m.RegisterPageModule),
+    ...guarded,
+  },
   { path: 'forget-password', ...placeholder('forget-password') },
   { path: 'quilla-login', ...placeholder('quilla-login'), ...guarded },
   {
@@ -67,8 +72,20 @@ export const routes: Routes = [
   { path: 'advisory', ...placeholder('advisory'), ...guarded },
   { path: 'physical-product-detail', ...placeholder('physical-product-detail') },
   { path: 'clean', ...placeholder('clean') },
-  { path: 'register-verification', ...placeholder('register-verification') },
-  { path: 'register-member-info', ...placeholder('register-member-info') },
+  {
+    path: 'register-verification',
+    loadChildren: () =>
+      import('./account/register-verification/register-verification.module').then(
+        (m) => m.RegisterVerificationPageModule,
+      ),
+  },
+  {
+    path: 'register-member-info',
+    loadChildren: () =>
+      import('./account/register-member-info/register-member-info.module').then(
+        (m) => m.RegisterMemberInfoPageModule,
+      ),
+  },
   { path: 'follow-stores', ...placeholder('follow-stores') },
   { path: 'customer-service', ...placeholder('customer-service') },
   { path: 'tool-rent', ...placeholder('tool-rent') },
@@ -81,7 +98,11 @@ export const routes: Routes = [
   },
   { path: 'share-list', ...placeholder('share-list') },
   { path: 'follow-products', ...placeholder('follow-products') },
-  { path: 'verification', ...placeholder('verification') },
+  {
+    path: 'verification',
+    loadChildren: () =>
+      import('./account/verification/verification.module').then((m) => m.VerificationPageModule),
+  },
   { path: 'questionnaire', ...placeholder('questionnaire') },
   { path: 'shopping-home', ...placeholder('shopping-home') },
   { path: 'product-category/:timestamp', ...placeholder('product-category'), ...guarded },
