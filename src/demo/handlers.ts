@@ -3,6 +3,7 @@ import { accountHandlers } from './account.handlers';
 import { memberHandlers } from './member.handlers';
 import { ordersHandlers } from './orders.handlers';
 import { profileHandlers } from './profile.handlers';
+import { registerHandlers } from './register.handlers';
 import { shellHandlers } from './shell.handlers';
 import { shopHandlers } from './shop.handlers';
 import { walletHandlers } from './wallet.handlers';
@@ -11,6 +12,8 @@ import { walletHandlers } from './wallet.handlers';
 export const handlers: RequestHandler[] = [
   ...shellHandlers,
   ...accountHandlers,
+  // Before the member and profile handlers: it answers some of their addresses for its members.
+  ...registerHandlers,
   ...memberHandlers,
   ...profileHandlers,
   ...shopHandlers,
