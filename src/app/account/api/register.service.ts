@@ -5,6 +5,7 @@ import { AppSettings } from '@environments/environment';
 import { failAfter } from '@shell/http/http-failure';
 import { jsonHeaders } from '@shell/http/http-headers';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { readLoyaltyReply, textOf } from '@shell/http/reply-shape';
 import { NewMemberRequest } from './new-member-request';
 import { readStatusOnly, readTextReply } from './register-replies';
 
@@ -54,10 +55,15 @@ export class RegisterService {
     return checkCode(this.http, memberTempSeq, mobile, code);
   }
 
-  /** "SUCCESS" with data "CODE_113": a member already; other data: created. */
+  /** "SUCCESS" with data "CODE_113": a member already; any other data, or none: created. */
   memberUpdate(request: NewMemberRequest): Observable<LoyaltyReply<string>> {
     return this.post('crmapi/open/v2/member', request).pipe(
-      map((reply) => readTextReply('the member creation', reply)),
+      // Only "CODE_113" is read; whatever else the data holds means created.
+      map((reply) =>
+        readLoyaltyReply('the member creation', reply, (data) => textOf(data) ?? '', {
+          dataRequired: false,
+        }),
+      ),
     );
   }
 
