@@ -272,15 +272,18 @@ test.describe('member home', () => {
     await seedBrowserSession(page, 'member');
     await page.goto('/member');
     await expect(page).toHaveURL(/\/member\/member-profile\/change-password$/);
-    expect(asked).toBe(1);
+    // The password page reads the status on its entry too.
+    const shown = page.locator('app-change-password:not(.ion-page-hidden)');
+    await expect(shown.locator('ion-title')).toHaveText('修改密碼');
+    await expect.poll(() => asked).toBe(2);
 
     await page.goBack();
-    await expect.poll(() => asked).toBe(2);
+    // The home asks again, and the password page reads it again on its new entry.
+    await expect.poll(() => asked).toBe(4);
     await expect(page).toHaveURL(/\/member\/member-profile\/change-password$/);
     // Once the page that went has been hidden, the one shown is the password change.
-    const shown = page.locator('app-placeholder:not(.ion-page-hidden)');
     await expect(shown).toHaveCount(1);
-    await expect(shown.locator('ion-title')).toHaveText('change-password');
+    await expect(shown.locator('ion-title')).toHaveText('修改密碼');
   });
 
   test('the floating ad floats 20 px above the tab bar', async ({ page }) => {

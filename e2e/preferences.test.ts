@@ -73,7 +73,7 @@ test.describe('preferences', () => {
     const screen = shownPage(page);
     await expect(screen.locator('app-register-steps li')).toHaveCount(3);
     await expect(screen.locator('app-register-steps li.done')).toHaveCount(2);
-    await expect(screen.locator('app-register-steps li.current')).toHaveText('3');
+    await expect(screen.locator('app-register-steps li.active')).toHaveText('3');
     await expect(screen.getByRole('heading', { name: '關注門市' })).toBeVisible();
     await expect(screen.getByText('可複選您偏好的門市')).toBeVisible();
     await expect(screen.locator('ion-segment-button')).toHaveText([

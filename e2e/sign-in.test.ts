@@ -148,9 +148,7 @@ test.describe('signing in', () => {
     await alert.getByRole('button', { name: '前往設定新密碼' }).click();
 
     await expect(page).toHaveURL(/\/member\/member-profile\/change-password$/);
-    await expect(
-      shownPage(page).getByRole('heading', { name: 'change-password', level: 1 }),
-    ).toBeVisible();
+    await expect(page.locator('app-change-password ion-title')).toHaveText('修改密碼');
   });
 
   test('a wrong password, sent with the Enter key, keeps the form with its message', async ({

@@ -31,7 +31,12 @@ export const routes: Routes = [
     ...guarded,
     ...preloaded,
   },
-  { path: 'register', ...placeholder('register'), ...guarded },
+  {
+    path: 'register',
+    loadChildren: () =>
+      import('./account/register/register.module').then((m) => m.RegisterPageModule),
+    ...guarded,
+  },
   { path: 'forget-password', ...placeholder('forget-password') },
   { path: 'quilla-login', ...placeholder('quilla-login'), ...guarded },
   {
@@ -80,8 +85,20 @@ export const routes: Routes = [
   { path: 'advisory', ...placeholder('advisory'), ...guarded },
   { path: 'physical-product-detail', ...placeholder('physical-product-detail') },
   { path: 'clean', ...placeholder('clean') },
-  { path: 'register-verification', ...placeholder('register-verification') },
-  { path: 'register-member-info', ...placeholder('register-member-info') },
+  {
+    path: 'register-verification',
+    loadChildren: () =>
+      import('./account/register-verification/register-verification.module').then(
+        (m) => m.RegisterVerificationPageModule,
+      ),
+  },
+  {
+    path: 'register-member-info',
+    loadChildren: () =>
+      import('./account/register-member-info/register-member-info.module').then(
+        (m) => m.RegisterMemberInfoPageModule,
+      ),
+  },
   {
     path: 'follow-stores',
     loadChildren: () =>
@@ -106,7 +123,11 @@ export const routes: Routes = [
         (m) => m.FollowProductsPageModule,
       ),
   },
-  { path: 'verification', ...placeholder('verification') },
+  {
+    path: 'verification',
+    loadChildren: () =>
+      import('./account/verification/verification.module').then((m) => m.VerificationPageModule),
+  },
   { path: 'questionnaire', ...placeholder('questionnaire') },
   { path: 'shopping-home', ...placeholder('shopping-home') },
   { path: 'product-category/:timestamp', ...placeholder('product-category'), ...guarded },

@@ -70,6 +70,42 @@ function signInCaseOf(memberId: string | undefined): SignInCase | undefined {
   return signInCases.members.find((entry) => entry.memberId === memberId);
 }
 
+// The members as the demo starts, for journeys that must not see each other's changes.
+const startingMembers = new Map(
+  [...demoMembers].map(([mobile, member]) => [mobile, { ...member }]),
+);
+
+/** Forgets registrations and password changes: the members are those the demo starts with. */
+export function resetDemoMembers(): void {
+  demoMembers.clear();
+  for (const [mobile, member] of startingMembers) {
+    demoMembers.set(mobile, { ...member });
+  }
+}
+
+/** Whether the number signs in a demo member. */
+export function isDemoMemberNumber(mobile: string): boolean {
+  return demoMembers.has(mobile);
+}
+
+/** The number and password of a member id. */
+export function demoMemberById(memberId: string): { mobile: string; password: string } | undefined {
+  for (const [mobile, member] of demoMembers) {
+    if (member.memberId === memberId) {
+      return { mobile, password: member.password };
+    }
+  }
+  return undefined;
+}
+
+/** A password change of the demo: the member signs in with the new password until a reload. */
+export function setDemoPassword(memberId: string, password: string): void {
+  const found = demoMemberById(memberId);
+  if (found) {
+    demoMembers.set(found.mobile, { memberId, password });
+  }
+}
+
 /** Lets a member registered in the demo sign in; gives the new member id. */
 export function addDemoMember(mobile: string, password: string): string {
   const memberId = demoMembers.get(mobile)?.memberId ?? String(2000000000 + demoMembers.size);

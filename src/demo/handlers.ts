@@ -5,6 +5,7 @@ import { ordersHandlers } from './orders.handlers';
 import { pointsHandlers } from './points.handlers';
 import { preferencesHandlers } from './preferences.handlers';
 import { profileHandlers } from './profile.handlers';
+import { registerHandlers } from './register.handlers';
 import { shellHandlers } from './shell.handlers';
 import { shopHandlers } from './shop.handlers';
 import { storesHandlers } from './stores.handlers';
@@ -15,6 +16,8 @@ export const handlers: RequestHandler[] = [
   ...shellHandlers,
   ...preferencesHandlers,
   ...accountHandlers,
+  // Before the member and profile handlers: it answers some of their addresses for its members.
+  ...registerHandlers,
   // Before the member handlers: the wallet's demo members answer some member requests their own way.
   ...walletHandlers,
   ...memberHandlers,

@@ -15,7 +15,6 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { MemberProfilePage } from './member-profile.page';
-import { placeholderRoute as placeholder } from '@shell/placeholder/placeholder-route';
 
 @NgModule({
   declarations: [MemberProfilePage],
@@ -34,9 +33,23 @@ import { placeholderRoute as placeholder } from '@shell/placeholder/placeholder-
     IonToolbar,
     RouterModule.forChild([
       { path: '', component: MemberProfilePage },
-      { path: 'change-address', ...placeholder('change-address') },
-      { path: 'change-phone', ...placeholder('change-phone') },
-      { path: 'change-password', ...placeholder('change-password') },
+      {
+        path: 'change-address',
+        loadChildren: () =>
+          import('./change-address/change-address.module').then((m) => m.ChangeAddressPageModule),
+      },
+      {
+        path: 'change-phone',
+        loadChildren: () =>
+          import('./change-phone/change-phone.module').then((m) => m.ChangePhonePageModule),
+      },
+      {
+        path: 'change-password',
+        loadChildren: () =>
+          import('./change-password/change-password.module').then(
+            (m) => m.ChangePasswordPageModule,
+          ),
+      },
     ]),
   ],
 })

@@ -318,6 +318,10 @@ export class LoginUserService {
   get userPhoe(): string | null {
     return this.readText(keys.userPhoe);
   }
+  /** Written once, by the registration, for the new member's first preferences. */
+  set userPhoe(value: string) {
+    this.writeText(keys.userPhoe, value);
+  }
 
   get userName(): string | null {
     return this.readText(keys.userName);

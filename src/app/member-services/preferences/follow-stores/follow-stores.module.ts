@@ -13,7 +13,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { SharedModule } from '@shared-ui/shared.module';
-import { RegisterStepsModule } from '@member-services/preferences/register-steps/register-steps.module';
+import { RegisterStepsModule } from '@shared-ui/register-steps/register-steps.module';
 import { FollowStoresPage } from './follow-stores.page';
 
 @NgModule({

@@ -10,7 +10,7 @@ import {
   IonHeader,
   IonToolbar,
 } from '@ionic/angular';
-import { RegisterStepsModule } from '@member-services/preferences/register-steps/register-steps.module';
+import { RegisterStepsModule } from '@shared-ui/register-steps/register-steps.module';
 import { PreferencesSubscriptionManagementPage } from './preferences-subscription-management.page';
 
 @NgModule({

@@ -1,0 +1,81 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { map } from 'rxjs';
+import { logger } from '@shell/analytics/logger';
+import { withLoading } from '@shell/dialogs/dialog-streams';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import { AddressCity } from '@account/api/crm-member-record';
+import { MemberProfileService } from '@account/api/member-profile.service';
+import { addressCities } from '@account/api/register-replies';
+import { AddressPick } from '@account/address-picker/address-picker.component';
+
+const networkFailureText = '網路異常';
+
+/** The member's contact address: city and district from the table, and the street. */
+@Component({
+  selector: 'app-change-address',
+  templateUrl: './change-address.page.html',
+  styleUrls: ['./change-address.page.scss'],
+  standalone: false,
+})
+export class ChangeAddressPage implements OnInit {
+  private readonly memberProfileService = inject(MemberProfileService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly toastService = inject(ToastService);
+  private readonly navigationService = inject(NavigationService);
+
+  cities: AddressCity[] = [];
+  cityCode = '';
+  districtCode = '';
+  /** The city name, a blank and the district name. */
+  cityText = '';
+  street = '';
+  /** A save runs: "確定" does nothing meanwhile. */
+  saving = false;
+
+  ngOnInit(): void {
+    // The indicator stands while the table loads (it closes by itself after 3000 ms).
+    this.memberProfileService
+      .getAddressData()
+      .pipe(map(addressCities), withLoading(this.loadingService, '載入中'))
+      .subscribe({
+        next: (cities) => (this.cities = cities),
+        error: (failure: unknown) => logger.error('the city table was not read', failure),
+      });
+  }
+
+  picked(pick: AddressPick): void {
+    this.cityText = `${pick.city.name} ${pick.district.name}`;
+    this.cityCode = pick.city.code;
+    this.districtCode = pick.district.code;
+  }
+
+  save(): void {
+    if (!this.cityCode || !this.districtCode || !this.street) {
+      this.showToast('有欄位沒輸入喔。');
+      return;
+    }
+    if (this.saving) {
+      return;
+    }
+    this.saving = true;
+    this.memberProfileService
+      .updateMemberAddress(this.districtCode, this.cityCode, this.street)
+      .pipe(withLoading(this.loadingService))
+      .subscribe((save) => {
+        this.saving = false;
+        if (save.saved) {
+          void this.navigationService.navigateBack('/member/member-profile');
+        } else {
+          this.showToast(save.message || networkFailureText);
+        }
+      });
+  }
+
+  private showToast(message: string): void {
+    this.toastService.createAndShowToast(message).subscribe({
+      error: (error: unknown) => logger.error('cannot show the toast', error),
+    });
+  }
+}

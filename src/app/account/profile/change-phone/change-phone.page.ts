@@ -1,0 +1,84 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { map } from 'rxjs';
+import { logger } from '@shell/analytics/logger';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import { MemberProfileService } from '@account/api/member-profile.service';
+import { readTextReply } from '@account/api/register-replies';
+import {
+  PhoneChangeUserData,
+  readPhoneChangeUserData,
+} from '@account/verification/phone-change-hand-over';
+
+const networkFailureText = '網路異常';
+
+/** The first step of a number change: the new number twice, then its code page. */
+@Component({
+  selector: 'app-change-phone',
+  templateUrl: './change-phone.page.html',
+  styleUrls: ['./change-phone.page.scss'],
+  standalone: false,
+})
+export class ChangePhonePage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly memberProfileService = inject(MemberProfileService);
+  private readonly toastService = inject(ToastService);
+  private readonly navigationService = inject(NavigationService);
+
+  userData: PhoneChangeUserData = readPhoneChangeUserData(undefined);
+  newPhone = '';
+  repeatedPhone = '';
+  /** The request runs: the button does nothing meanwhile. */
+  sending = false;
+
+  ionViewWillEnter(): void {
+    this.userData = readPhoneChangeUserData(this.route.snapshot.queryParamMap.get('userData'));
+  }
+
+  verifyPhone(): void {
+    const mobile = this.newPhone;
+    if (mobile === this.userData.mobile) {
+      this.showToast('與原手機號碼相同，無法修改');
+      return;
+    }
+    if (mobile !== this.repeatedPhone) {
+      this.showToast('手機號碼不同');
+      return;
+    }
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    const { birthdayYY, birthdayMM, birthdayDD } = this.userData;
+    this.memberProfileService
+      .updatePhoneNumber(birthdayYY, birthdayMM, birthdayDD, mobile)
+      .pipe(map((reply) => readTextReply('the number change', reply)))
+      .subscribe({
+        next: (reply) => {
+          this.sending = false;
+          if (reply.status !== 'SUCCESS' || !reply.data) {
+            this.showToast(reply.message || networkFailureText);
+            return;
+          }
+          void this.navigationService.navigateForward('/verification', {
+            queryParams: {
+              isChangePhone: 'true',
+              userData: JSON.stringify({ ...this.userData, mobile }),
+              memTempSeq: reply.data,
+            },
+          });
+        },
+        error: () => {
+          this.sending = false;
+          this.showToast(networkFailureText);
+        },
+      });
+  }
+
+  private showToast(message: string): void {
+    this.toastService.createAndShowToast(message).subscribe({
+      error: (error: unknown) => logger.error('cannot show the toast', error),
+    });
+  }
+}

@@ -1,0 +1,138 @@
+import { TestBed } from '@angular/core/testing';
+import { Observable, of, throwError } from 'rxjs';
+import { MemberService } from '@member/api/member.service';
+import { TrackService } from '@shell/analytics/track.service';
+import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { NewMemberRequest } from '@account/api/new-member-request';
+import { RegisterService } from '@account/api/register.service';
+import { LoginUserService } from '@account/session/login-user.service';
+import { AuthService } from '@account/token/auth.service';
+import { AccessTokenClaims } from '@account/token/token-payload';
+import { CreateMemberOutcome, RegisterMemberFlowService } from './register-member-flow.service';
+
+const reply = <T>(status: string, data: T, message = ''): LoyaltyReply<T> => ({
+  status,
+  data,
+  message,
+  errorCode: '',
+});
+const failure = { error: 'Something bad happened; please try again later.' };
+const request = { cellPhone: '0911222333', password: 'abc123' } as NewMemberRequest;
+
+interface Case {
+  name: string;
+  created: Observable<LoyaltyReply<string>>;
+  claims?: Observable<AccessTokenClaims>;
+  member?: Observable<unknown>;
+  outcome: CreateMemberOutcome;
+  calls: string[];
+}
+
+function run({ created, claims, member }: Partial<Case>) {
+  const calls: string[] = [];
+  const session: Record<string, unknown> = {};
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: RegisterService, useValue: { memberUpdate: () => created } },
+      {
+        provide: AuthService,
+        useValue: {
+          userLogin: (mobile: string, password: string) => {
+            calls.push(`userLogin ${mobile} ${password}`);
+            return claims ?? of({ MEMBER_ID: '2000000001' });
+          },
+        },
+      },
+      {
+        provide: MemberService,
+        useValue: {
+          getMember: () => member ?? of(reply('ERROR', null)),
+          appWebInfoRegister: () => calls.push('appWebInfoRegister'),
+          appWebInfoLogin: () => calls.push('appWebInfoLogin'),
+          appMember: () => calls.push('appMember'),
+        },
+      },
+      {
+        provide: TrackService,
+        useValue: { trackEventWithParam: (name: string) => calls.push(`track ${name}`) },
+      },
+      { provide: LoginUserService, useValue: session },
+    ],
+  });
+  const outcomes: CreateMemberOutcome[] = [];
+  TestBed.inject(RegisterMemberFlowService)
+    .createMember(request, '0911222333', 'Abc123')
+    .subscribe((outcome) => outcomes.push(outcome));
+  return { outcomes, calls, session };
+}
+
+describe('RegisterMemberFlowService.createMember', () => {
+  it.each<Case>([
+    {
+      name: 'a new member of the app',
+      created: of(reply('SUCCESS', '2000000001')),
+      outcome: { kind: 'new-app-member' },
+      calls: ['track sign_up', 'userLogin 0911222333 abc123', 'appWebInfoRegister', 'appMember'],
+    },
+    {
+      name: 'a member who used the app before',
+      created: of(reply('SUCCESS', '2000000001')),
+      member: of(reply('SUCCESS', { appRegDate: '', firstLogin: '', lastLogin: '' })),
+      outcome: { kind: 'returning-member' },
+      calls: ['track sign_up', 'userLogin 0911222333 abc123', 'appWebInfoLogin'],
+    },
+    {
+      name: 'a number that is a member already',
+      created: of(reply('SUCCESS', 'CODE_113', '已是會員')),
+      outcome: { kind: 'already-member', message: '已是會員' },
+      calls: [],
+    },
+    {
+      name: 'a refused creation',
+      created: of(reply('ERROR', '', '驗證碼已失效')),
+      outcome: { kind: 'refused', message: '驗證碼已失效' },
+      calls: [],
+    },
+    {
+      name: 'a failed creation',
+      created: throwError(() => failure),
+      outcome: { kind: 'failed' },
+      calls: [],
+    },
+    {
+      name: 'a failed sign-in',
+      created: of(reply('SUCCESS', '2000000001')),
+      claims: throwError(() => failure),
+      outcome: { kind: 'failed' },
+      calls: ['track sign_up', 'userLogin 0911222333 abc123'],
+    },
+    {
+      name: 'a token that names no member',
+      created: of(reply('SUCCESS', '2000000001')),
+      claims: of({}),
+      outcome: { kind: 'failed' },
+      calls: ['track sign_up', 'userLogin 0911222333 abc123'],
+    },
+    {
+      name: 'an unreadable app record reply',
+      created: of(reply('SUCCESS', '2000000001')),
+      member: of('<html>'),
+      outcome: { kind: 'failed' },
+      calls: ['track sign_up', 'userLogin 0911222333 abc123'],
+    },
+  ])('$name', ({ outcome, calls, ...answers }) => {
+    const run$ = run(answers);
+    expect(run$.outcomes).toEqual([outcome]);
+    expect(run$.calls).toEqual(calls);
+  });
+
+  it('stores the new member in the session before asking for the app record', () => {
+    const { session } = run({ created: of(reply('SUCCESS', '2000000001')) });
+    expect(session).toEqual({ isVisitor: false, memberId: '2000000001', userPhoe: '0911222333' });
+  });
+
+  it('leaves the session alone for a number that is a member already', () => {
+    const { session } = run({ created: of(reply('SUCCESS', 'CODE_113')) });
+    expect(session).toEqual({});
+  });
+});

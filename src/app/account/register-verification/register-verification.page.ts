@@ -1,0 +1,110 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { logger } from '@shell/analytics/logger';
+import { withLoading } from '@shell/dialogs/dialog-streams';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import { RegisterService } from '@account/api/register.service';
+import { countDown } from '@account/count-down/count-down';
+
+const waitSeconds = 120;
+const networkFailureText = '網路異常';
+
+/** A code page of the registration for a code already sent; no screen of the app opens it. */
+@Component({
+  selector: 'app-register-verification',
+  templateUrl: './register-verification.page.html',
+  styleUrls: ['./register-verification.page.scss'],
+  standalone: false,
+})
+export class RegisterVerificationPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly registerService = inject(RegisterService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly toastService = inject(ToastService);
+  private readonly navigationService = inject(NavigationService);
+
+  cellPhone = '';
+  mobile = '';
+  memberTempSeq = '';
+  verificationCode = '';
+  maxTime = waitSeconds;
+  verified = false;
+
+  private countDownSubscription?: Subscription;
+
+  ionViewWillEnter(): void {
+    const params = this.route.snapshot.queryParamMap;
+    this.cellPhone = params.get('cellPhone') ?? '';
+    this.mobile = params.get('mobile') ?? '';
+    this.memberTempSeq = params.get('memberTempSeq') ?? '';
+    this.startCountDown();
+  }
+
+  ionViewWillLeave(): void {
+    this.countDownSubscription?.unsubscribe();
+  }
+
+  resend(): void {
+    if (this.maxTime > 0) {
+      return;
+    }
+    this.startCountDown();
+    this.registerService
+      .sendRegisterSms({ cellPhone: this.cellPhone, mobile: this.mobile }, this.memberTempSeq)
+      .subscribe({
+        next: (reply) =>
+          this.showToast(reply.status === 'SUCCESS' ? '驗證碼已發送' : reply.message),
+        error: () => this.showToast(networkFailureText),
+      });
+  }
+
+  verify(): void {
+    if (!this.verificationCode) {
+      return;
+    }
+    this.registerService
+      .verifyRegisterCode(this.memberTempSeq, this.mobile, this.verificationCode)
+      .pipe(withLoading(this.loadingService))
+      .subscribe({
+        next: (reply) => {
+          if (reply.status === 'SUCCESS') {
+            this.verified = true;
+          } else {
+            this.showToast(reply.message || networkFailureText);
+          }
+        },
+        error: () => this.showToast(networkFailureText),
+      });
+  }
+
+  /**
+   * Step 2 creates the member with the sequence and the code as `verCode`: without them the
+   * creation would fail. Without a consent flag its offers stay off.
+   */
+  finish(): void {
+    void this.navigationService.navigateForward('/register-member-info', {
+      queryParams: {
+        cellPhone: this.cellPhone,
+        mobile: this.mobile,
+        memberTempSeq: this.memberTempSeq,
+        verCode: this.verificationCode,
+        verificationCode: this.verificationCode,
+      },
+    });
+  }
+
+  private startCountDown(): void {
+    this.countDownSubscription?.unsubscribe();
+    this.maxTime = waitSeconds;
+    this.countDownSubscription = countDown(waitSeconds).subscribe((left) => (this.maxTime = left));
+  }
+
+  private showToast(message: string): void {
+    this.toastService.createAndShowToast(message).subscribe({
+      error: (error: unknown) => logger.error('cannot show the toast', error),
+    });
+  }
+}

@@ -1,0 +1,62 @@
+import { inject, Injectable } from '@angular/core';
+import { catchError, defer, map, Observable, of, switchMap } from 'rxjs';
+import { logger } from '@shell/analytics/logger';
+import { isApiReply } from '@account/api/register-replies';
+import { RegisterService, RegisterUser } from '@account/api/register.service';
+
+/**
+ * How a code request ended. `mobile` is the number the check passed (the page keeps it from then
+ * on), `memberTempSeq` the temporary member made for it; both are absent when no step got so far.
+ */
+export type SendCodeOutcome =
+  | { kind: 'sent'; mobile: string; memberTempSeq: string }
+  | { kind: 'refused'; message: string; mobile?: string; memberTempSeq?: string }
+  | { kind: 'failed'; mobile?: string; memberTempSeq?: string };
+
+/**
+ * The code request of the registration: the number check, a new temporary member, the text
+ * message, one after another, each only after the one before succeeded.
+ */
+@Injectable({ providedIn: 'root' })
+export class RegisterFlowService {
+  private readonly registerService = inject(RegisterService);
+
+  /** Emits one outcome and completes; it never fails. */
+  sendCode(user: RegisterUser): Observable<SendCodeOutcome> {
+    return defer(() => {
+      // What the chain got so far; a failure later on keeps it.
+      const progress: { mobile?: string; memberTempSeq?: string } = {};
+      return this.registerService.checkMemberRegister(user).pipe(
+        switchMap((check): Observable<SendCodeOutcome> => {
+          if (!isApiReply(check) || check.status !== 'SUCCESS') {
+            return of({ kind: 'refused', message: check.message });
+          }
+          const checked: RegisterUser = { cellPhone: user.cellPhone, mobile: user.cellPhone };
+          progress.mobile = checked.mobile;
+          return this.registerService.tempMemberData(checked).pipe(
+            switchMap((temp): Observable<SendCodeOutcome> => {
+              if (!isApiReply(temp) || temp.status !== 'SUCCESS' || !temp.data) {
+                return of({ kind: 'refused', message: temp.message, ...progress });
+              }
+              const memberTempSeq = temp.data;
+              progress.memberTempSeq = memberTempSeq;
+              return this.registerService
+                .sendRegisterSms(checked, memberTempSeq)
+                .pipe(
+                  map((sms): SendCodeOutcome =>
+                    isApiReply(sms) && sms.status === 'SUCCESS'
+                      ? { kind: 'sent', mobile: checked.mobile, memberTempSeq }
+                      : { kind: 'refused', message: sms.message, ...progress },
+                  ),
+                );
+            }),
+          );
+        }),
+        catchError((failure: unknown) => {
+          logger.warn('registration code not sent', failure);
+          return of<SendCodeOutcome>({ kind: 'failed', ...progress });
+        }),
+      );
+    });
+  }
+}

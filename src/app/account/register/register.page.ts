@@ -1,0 +1,180 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { AppSettings } from '@environments/environment';
+import { logger } from '@shell/analytics/logger';
+import { TrackService } from '@shell/analytics/track.service';
+import { browserPresets } from '@shell/browser/browser-presets';
+import { BrowserOptions, BrowserService } from '@shell/browser/browser.service';
+import { withLoading } from '@shell/dialogs/dialog-streams';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import { RegisterUser } from '@account/api/register.service';
+import { VerificationService } from '@account/api/verification.service';
+import { countDown } from '@account/count-down/count-down';
+import { RegisterFlowService, SendCodeOutcome } from './register-flow.service';
+
+/** Seconds before another code may be asked for. */
+export const resendWaitSeconds = 120;
+export const networkFailureText = '網路異常';
+
+/** Registration, step 1: the mobile number and its text-message code. */
+@Component({
+  selector: 'app-register',
+  templateUrl: './register.page.html',
+  styleUrls: ['./register.page.scss'],
+  standalone: false,
+})
+export class RegisterPage implements OnInit {
+  private readonly registerFlowService = inject(RegisterFlowService);
+  private readonly verificationService = inject(VerificationService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly toastService = inject(ToastService);
+  private readonly navigationService = inject(NavigationService);
+  private readonly trackService = inject(TrackService);
+  private readonly browserService = inject(BrowserService);
+
+  registerUser: RegisterUser = { cellPhone: '', mobile: '' };
+  memberTempSeq = '';
+  verCode?: string;
+  isAgree = false;
+  isAgreeMsg = false;
+  firstSend = true;
+  maxTime = resendWaitSeconds;
+  /** A code check is running. */
+  lock = false;
+  /** A code request is running: its button does nothing meanwhile. */
+  sending = false;
+
+  private countDownSubscription?: Subscription;
+
+  ngOnInit(): void {
+    this.isAgreeMsg = true;
+    this.trackService.trackEventWithParam('sign_up', { status: 'start' });
+  }
+
+  get canGoOn(): boolean {
+    const phone = this.registerUser.cellPhone ?? '';
+    const code = this.verCode ?? '';
+    return (
+      phone.length > 0 &&
+      phone.length <= 10 &&
+      code.length > 0 &&
+      code.length <= 4 &&
+      this.isAgree &&
+      !this.lock
+    );
+  }
+
+  sendSMS(): void {
+    if (!this.registerUser.cellPhone) {
+      this.showToast('請輸入手機號碼');
+      return;
+    }
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    this.registerFlowService
+      .sendCode({ ...this.registerUser })
+      .pipe(withLoading(this.loadingService))
+      .subscribe((outcome) => {
+        this.sending = false;
+        this.onSendOutcome(outcome);
+      });
+  }
+
+  goSMSVerification(): void {
+    if (!this.canGoOn) {
+      return;
+    }
+    this.lock = true;
+    const { cellPhone, mobile } = this.registerUser;
+    const verCode = this.verCode ?? '';
+    this.verificationService
+      .checkauthCode(this.memberTempSeq, mobile, verCode)
+      .pipe(withLoading(this.loadingService, '載入中'))
+      .subscribe({
+        next: (reply) => {
+          this.trackService.trackAction('register_verify');
+          this.lock = false;
+          if (reply.status !== 'SUCCESS') {
+            this.showToast(reply.message || networkFailureText);
+            return;
+          }
+          void this.navigationService.navigateForward('/register-member-info', {
+            queryParams: {
+              isAgreeMsg: String(this.isAgreeMsg),
+              memberTempSeq: this.memberTempSeq,
+              verCode,
+              cellPhone,
+              mobile,
+            },
+          });
+        },
+        error: () => {
+          this.lock = false;
+          this.showToast(networkFailureText);
+        },
+      });
+  }
+
+  checkBox(name: 'isAgree'): void {
+    if (name === 'isAgree') {
+      this.isAgree = !this.isAgree;
+    }
+  }
+
+  showAppTermModal(): void {
+    this.openSitePage('memberCardRule');
+  }
+
+  showPrivacyPolicyModal(): void {
+    this.openSitePage('pages/priv/index.html?advid=KELVRA_Footer03&pk=8807022492041');
+  }
+
+  openBrowser(address: string): void {
+    this.openSitePage(address, browserPresets.helpPage);
+  }
+
+  private openSitePage(path: string, options?: BrowserOptions): void {
+    this.browserService.createBrowser(`${AppSettings.ecApiHost}${path}`, '_blank', options).show();
+  }
+
+  private onSendOutcome(outcome: SendCodeOutcome): void {
+    if (outcome.mobile !== undefined) {
+      this.registerUser.mobile = outcome.mobile;
+    }
+    if (outcome.memberTempSeq !== undefined) {
+      this.memberTempSeq = outcome.memberTempSeq;
+    }
+    switch (outcome.kind) {
+      case 'sent':
+        this.firstSend = false;
+        this.showToast('簡訊碼已發送');
+        this.startCountDown();
+        return;
+      case 'refused':
+        this.showToast(outcome.message || networkFailureText);
+        return;
+      case 'failed':
+        this.showToast(networkFailureText);
+        return;
+    }
+  }
+
+  // Not ended when the page is left: it stops by itself after its last tick.
+  private startCountDown(): void {
+    this.countDownSubscription?.unsubscribe();
+    this.maxTime = resendWaitSeconds;
+    this.countDownSubscription = countDown(resendWaitSeconds).subscribe(
+      (left) => (this.maxTime = left),
+    );
+  }
+
+  private showToast(message: string): void {
+    this.toastService.createAndShowToast(message).subscribe({
+      error: (error: unknown) => logger.error('cannot show the toast', error),
+    });
+  }
+}

@@ -1,0 +1,128 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { LoadingController, provideIonicAngular } from '@ionic/angular';
+import { Observable, of, throwError } from 'rxjs';
+import { TrackService } from '@shell/analytics/track.service';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import { FakeOverlayController } from '@shell/dialogs/testing/fake-overlay-controller';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import { VerificationService } from '@account/api/verification.service';
+import { VerificationPageModule } from './verification.module';
+import { VerificationPage } from './verification.page';
+
+const failure = { error: 'Something bad happened; please try again later.' };
+const reply = (status: string, message = ''): LoyaltyReply<null> => ({
+  status,
+  data: null,
+  message,
+  errorCode: '',
+});
+const userData = { mobile: '0922333444', birthdayYY: '1990', birthdayMM: '03', birthdayDD: '07' };
+
+function openPage(sent: Observable<LoyaltyReply<null>> = of(reply('SUCCESS'))) {
+  const toasts: string[] = [];
+  const tracked: string[] = [];
+  const service = {
+    sendSMS: vi.fn(() => sent),
+    checkauthCode: vi.fn((): Observable<LoyaltyReply<null>> => of(reply('SUCCESS'))),
+    changeCellphone: vi.fn((): Observable<LoyaltyReply<null>> => of(reply('SUCCESS'))),
+  };
+  const params = {
+    isChangePhone: 'true',
+    userData: JSON.stringify(userData),
+    memTempSeq: 'T000001',
+  };
+  const route = { snapshot: { queryParamMap: convertToParamMap(params) } };
+  const navigationService = { navigateToRoot: vi.fn(async () => true) };
+  TestBed.configureTestingModule({
+    imports: [VerificationPageModule],
+    providers: [
+      provideIonicAngular(),
+      provideRouter([]),
+      LoadingService,
+      { provide: LoadingController, useValue: new FakeOverlayController() },
+      { provide: ActivatedRoute, useValue: route },
+      { provide: VerificationService, useValue: service },
+      { provide: NavigationService, useValue: navigationService },
+      {
+        provide: TrackService,
+        useValue: {
+          trackState: (name: string) => tracked.push(`state ${name}`),
+          trackAction: (name: string) => tracked.push(`action ${name}`),
+        },
+      },
+      {
+        provide: ToastService,
+        useValue: { createAndShowToast: (text: string) => (toasts.push(text), of({})) },
+      },
+    ],
+  });
+  const page = TestBed.createComponent(VerificationPage).componentInstance;
+  return { page, service, toasts, tracked, navigationService, route };
+}
+
+describe('VerificationPage', () => {
+  it.each([
+    { sent: of(reply('SUCCESS')), toast: '簡訊碼已發送', maxTime: 120 },
+    // A send that did not go out can be tried again at once.
+    { sent: of(reply('ERROR', '簡訊發送失敗')), toast: '簡訊發送失敗', maxTime: 0 },
+    { sent: throwError(() => failure), toast: '網路異常', maxTime: 0 },
+  ])('sends a code to the new number on entry: $toast', ({ sent, toast, maxTime }) => {
+    const { page, service, toasts, tracked } = openPage(sent);
+    page.ionViewWillEnter();
+    expect(service.sendSMS).toHaveBeenCalledWith('0922333444', 'T000001');
+    expect(toasts).toEqual([toast]);
+    expect(page.maxTime).toBe(maxTime);
+    expect(tracked).toEqual(['state 簡訊驗證頁']);
+    page.ionViewWillLeave();
+  });
+
+  it('sends a new code on every entry', () => {
+    const { page, service } = openPage();
+    page.ionViewWillEnter();
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    expect(service.sendSMS).toHaveBeenCalledTimes(2);
+    page.ionViewWillLeave();
+  });
+
+  it('a wrong code keeps the code view, still recording the check', () => {
+    const { page, service, toasts, tracked } = openPage();
+    service.checkauthCode.mockReturnValue(of(reply('ERROR', '驗證碼錯誤')));
+    page.ionViewWillEnter();
+    page.verCode = '0000';
+    page.goSMSVerification();
+    expect(page.SMSAuthenticity).toBe(false);
+    expect(toasts.at(-1)).toBe('驗證碼錯誤');
+    expect(tracked).toContain('action register_verify');
+    page.goRegisteredn();
+    expect(service.changeCellphone).not.toHaveBeenCalled();
+    page.ionViewWillLeave();
+  });
+
+  it.each([
+    { changed: of(reply('SUCCESS')), member: true, toast: undefined },
+    { changed: of(reply('ERROR', '拒絕')), member: false, toast: '網路異常' },
+    { changed: throwError(() => failure), member: false, toast: '網路異常' },
+  ])(
+    'changes to the number whose code was accepted (member tab: $member)',
+    ({ changed, member, toast }) => {
+      const { page, service, toasts, navigationService } = openPage();
+      service.changeCellphone.mockReturnValue(changed as Observable<LoyaltyReply<null>>);
+      page.ionViewWillEnter();
+      page.verCode = '1234';
+      page.goSMSVerification();
+      expect(page.SMSAuthenticity).toBe(true);
+      // Whatever the page holds later, the change takes the number that was checked.
+      page.userData = { ...userData, mobile: '0999999999' };
+      page.goRegisteredn();
+      expect(service.changeCellphone).toHaveBeenCalledWith('0922333444');
+      expect(navigationService.navigateToRoot).toHaveBeenCalledTimes(member ? 1 : 0);
+      expect(toasts.at(-1)).toBe(toast ?? '簡訊碼已發送');
+      expect(page.SMSAuthenticity).toBe(true);
+      page.ionViewWillLeave();
+    },
+  );
+});
