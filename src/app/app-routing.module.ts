@@ -46,7 +46,11 @@ export const routes: Routes = [
       import('./shop/home/shopping/shopping.module').then((m) => m.ShoppingPageModule),
     ...guarded,
   },
-  { path: 'app-view', ...placeholder('app-view'), ...guarded },
+  {
+    path: 'app-view',
+    loadChildren: () => import('./shell/app-view/app-view.module').then((m) => m.AppViewPageModule),
+    ...guarded,
+  },
   { path: 'activity', ...placeholder('activity'), ...guarded },
   { path: 'product-detail/:timestamp', ...placeholder('product-detail'), ...guarded },
   { path: 'shop-information', ...placeholder('shop-information') },
