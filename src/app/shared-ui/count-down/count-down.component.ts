@@ -16,6 +16,7 @@ import {
   map,
   Observable,
   ReplaySubject,
+  startWith,
   Subject,
   Subscription,
   switchMap,
@@ -87,7 +88,7 @@ export class CountDownComponent implements OnChanges, OnDestroy {
   private readonly subscriptions = new Subscription();
 
   /** The target time as the server's text "yyyy-MM-dd HH:mm:ss". */
-  @Input() targetDate = '';
+  @Input() targetDate: string | null | undefined = '';
   /** Seconds before the target from which a new target is asked for. */
   @Input() bufferTime = 10;
   /** Asked on every tick at most `bufferTime` seconds before the target, also past it. */
@@ -101,7 +102,8 @@ export class CountDownComponent implements OnChanges, OnDestroy {
     const rests = this.targets.pipe(
       // A new target ends the ticks of the previous one: one tick at once, then every second.
       switchMap((target) =>
-        timer(0, 1000).pipe(
+        timer(1000, 1000).pipe(
+          startWith(0),
           map(() => restSeconds(target, Date.now())),
           filter((rest) => Number.isFinite(rest)),
         ),

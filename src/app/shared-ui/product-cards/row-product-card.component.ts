@@ -42,7 +42,7 @@ export class RowProductCardComponent {
   @Input() paddingTop = '5px';
   @Input() cardWidth = '160px';
   @Input() bgColor = 'white';
-  @Input() prodObjs: ProductCardItem[] = [];
+  @Input() prodObjs: ProductCardItem[] | undefined = [];
   @Input() prodNameFontSize = '14px';
   @Input() prodNameHeight = '3em';
   @Input() pageName?: string;

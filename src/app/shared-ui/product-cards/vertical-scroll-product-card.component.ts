@@ -13,7 +13,7 @@ export class VerticalScrollProductCardComponent implements OnInit {
   private readonly linkActionService = inject(LinkActionService);
 
   @Input() bgColor = 'white';
-  @Input() prodObjs: ProductCardItem[] = [];
+  @Input() prodObjs: ProductCardItem[] | undefined = [];
   @Input() prodNameFontSize = '14px';
   @Input() prodNameHeight = '3em';
   @Input() pageName?: string;

@@ -49,7 +49,7 @@ export interface SortItem {
 export class ProductSortConditionsComponent {
   private readonly modalService = inject(ModalService);
 
-  @Input() sortItems: SortItem[] = [];
+  @Input() sortItems: SortItem[] | undefined = [];
 
   constructor() {
     addIcons({ checkmarkCircle, ellipseOutline, close });
