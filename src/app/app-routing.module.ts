@@ -1,6 +1,7 @@
 import { Injectable, NgModule } from '@angular/core';
 import { PreloadingStrategy, Route, RouterModule, Routes } from '@angular/router';
 import { from, Observable, of, switchMap } from 'rxjs';
+import { galleryRoutes } from './gallery/gallery-routes';
 import { MaintainGuard } from './shell/maintain/maintain.guard';
 import { placeholderRoute as placeholder } from './shell/placeholder/placeholder-route';
 import { whenIdle } from './when-idle';
@@ -125,6 +126,7 @@ export const routes: Routes = [
   { path: 'wallet-points-list', ...placeholder('wallet-points-list') },
   { path: 'register-gift', ...placeholder('register-gift') },
   { path: 'fivecoupon-explanation', ...placeholder('fivecoupon-explanation') },
+  ...galleryRoutes,
 ];
 
 /**

@@ -1,11 +1,13 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account.handlers';
+import { galleryHandlers } from './gallery.handlers';
 import { memberHandlers } from './member.handlers';
 import { ordersHandlers } from './orders.handlers';
 import { preferencesHandlers } from './preferences.handlers';
 import { profileHandlers } from './profile.handlers';
 import { shellHandlers } from './shell.handlers';
 import { shopHandlers } from './shop.handlers';
+import { shopPageHandlers } from './shop-pages.handlers';
 import { walletHandlers } from './wallet.handlers';
 
 /** Every demo handler, one file per subsystem. The e2e journeys answer from the same list. */
@@ -18,4 +20,6 @@ export const handlers: RequestHandler[] = [
   ...shopHandlers,
   ...walletHandlers,
   ...ordersHandlers,
+  ...shopPageHandlers,
+  ...galleryHandlers,
 ];
