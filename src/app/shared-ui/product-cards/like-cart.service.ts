@@ -20,7 +20,7 @@ export class LikeCartService {
   private readonly loginUserService = inject(LoginUserService);
   private readonly modalActionService = inject(ModalActionService);
 
-  addCart(product: ProductCardItem, loadFirst: boolean, source: CartActionSource): void {
+  addCart(_product: ProductCardItem, _loadFirst: boolean, source: CartActionSource): void {
     const gate: Observable<boolean> = this.loginUserService.isVisitor
       ? this.modalActionService.requestModalLogin()
       : of(true);
@@ -29,7 +29,5 @@ export class LikeCartService {
         logger.info('add to cart is not available yet', source.sectionName);
       }
     });
-    void product;
-    void loadFirst;
   }
 }
