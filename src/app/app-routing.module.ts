@@ -1,6 +1,7 @@
 import { Injectable, NgModule } from '@angular/core';
 import { PreloadingStrategy, Route, RouterModule, Routes } from '@angular/router';
 import { from, Observable, of, switchMap } from 'rxjs';
+import { galleryRoutes } from './gallery/gallery-routes';
 import { MaintainGuard } from './shell/maintain/maintain.guard';
 import { placeholderRoute as placeholder } from './shell/placeholder/placeholder-route';
 import { whenIdle } from './when-idle';
@@ -51,7 +52,11 @@ export const routes: Routes = [
       import('./shop/home/shopping/shopping.module').then((m) => m.ShoppingPageModule),
     ...guarded,
   },
-  { path: 'app-view', ...placeholder('app-view'), ...guarded },
+  {
+    path: 'app-view',
+    loadChildren: () => import('./shell/app-view/app-view.module').then((m) => m.AppViewPageModule),
+    ...guarded,
+  },
   { path: 'activity', ...placeholder('activity'), ...guarded },
   { path: 'product-detail/:timestamp', ...placeholder('product-detail'), ...guarded },
   {
@@ -148,6 +153,7 @@ export const routes: Routes = [
   { path: 'wallet-points-list', ...placeholder('wallet-points-list') },
   { path: 'register-gift', ...placeholder('register-gift') },
   { path: 'fivecoupon-explanation', ...placeholder('fivecoupon-explanation') },
+  ...galleryRoutes,
 ];
 
 /**

@@ -15,6 +15,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppRoutingModule } from './app-routing.module';
 import { SIGN_IN_PAGE } from '@account/gates/sign-in-page';
+import { APP_VIEW_PAGE } from '@shell/link-action/app-view-page';
 import { AppComponent } from './app.component';
 import { provideUiKit } from './ui-kit.providers';
 import { providePlatform, provideSimulatedDevice } from '@platform';
@@ -40,6 +41,10 @@ import { VersionService } from './shell/start/version.service';
     {
       provide: SIGN_IN_PAGE,
       useValue: () => import('./account/login/login.page').then((m) => m.LoginPage),
+    },
+    {
+      provide: APP_VIEW_PAGE,
+      useValue: () => import('./shell/app-view/app-view.page').then((m) => m.AppViewPage),
     },
   ],
   bootstrap: [AppComponent],

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account.handlers';
+import { galleryHandlers } from './gallery.handlers';
 import { memberHandlers } from './member.handlers';
 import { ordersHandlers } from './orders.handlers';
 import { pointsHandlers } from './points.handlers';
@@ -9,6 +10,7 @@ import { registerHandlers } from './register.handlers';
 import { shellHandlers } from './shell.handlers';
 import { shopHandlers } from './shop.handlers';
 import { storesHandlers } from './stores.handlers';
+import { shopPageHandlers } from './shop-pages.handlers';
 import { walletHandlers } from './wallet.handlers';
 
 /** Every demo handler, one file per subsystem. The e2e journeys answer from the same list. */
@@ -26,4 +28,6 @@ export const handlers: RequestHandler[] = [
   ...ordersHandlers,
   ...pointsHandlers,
   ...storesHandlers,
+  ...shopPageHandlers,
+  ...galleryHandlers,
 ];

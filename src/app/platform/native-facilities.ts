@@ -16,6 +16,7 @@ import { PositionBridge } from './position/position-bridge';
 import { PushBridge } from './push/push-bridge';
 import { ScannerBridge } from './scanner/scanner-bridge';
 import { SecureStorage } from './secure-storage/secure-storage';
+import { ShortLinkBridge } from './short-links/short-link-bridge';
 import { SystemUiBridge } from './system-ui/system-ui-bridge';
 import { NativeAdvertisingIdBridge } from './advertising-id/native-advertising-id-bridge';
 import { NativeAnalyticsBridge } from './analytics/native-analytics-bridge';
@@ -33,6 +34,7 @@ import { NativePositionBridge } from './position/native-position-bridge';
 import { NativePushBridge } from './push/native-push-bridge';
 import { NativeScannerBridge } from './scanner/native-scanner-bridge';
 import { NativeSecureStorage } from './secure-storage/native-secure-storage';
+import { NativeShortLinkBridge } from './short-links/native-short-link-bridge';
 import { NativeSystemBrowserBridge } from './system-browser/native-system-browser-bridge';
 import { NativeSystemUiBridge } from './system-ui/native-system-ui-bridge';
 
@@ -59,4 +61,5 @@ export const nativeFacilities: FacilityRow[] = [
   [CameraBridge, NativeCameraBridge],
   [AppAvailabilityBridge, NativeAppAvailabilityBridge],
   [ScannerBridge, NativeScannerBridge],
+  [ShortLinkBridge, NativeShortLinkBridge],
 ];

@@ -31,6 +31,8 @@ import { BrowserScannerBridge } from './scanner/browser-scanner-bridge';
 import { ScannerBridge } from './scanner/scanner-bridge';
 import { BrowserSecureStorage } from './secure-storage/browser-secure-storage';
 import { SecureStorage } from './secure-storage/secure-storage';
+import { BrowserShortLinkBridge } from './short-links/browser-short-link-bridge';
+import { ShortLinkBridge } from './short-links/short-link-bridge';
 import { BrowserSystemBrowserBridge } from './system-browser/browser-system-browser-bridge';
 import { SystemBrowserBridge } from './system-browser/system-browser-bridge';
 import { BrowserSystemUiBridge } from './system-ui/browser-system-ui-bridge';
@@ -60,6 +62,7 @@ const browserFacilities: FacilityRow[] = [
   [CameraBridge, BrowserCameraBridge],
   [AppAvailabilityBridge, BrowserAppAvailabilityBridge],
   [ScannerBridge, BrowserScannerBridge],
+  [ShortLinkBridge, BrowserShortLinkBridge],
 ];
 
 /** The implementations picked for the platform the app runs on; a browser's unless told otherwise. */

@@ -11,6 +11,10 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { MemberHomeCouponsComponent } from './coupons-bar/member-home-coupons.component';
+import { CountDownModule } from './count-down/count-down.module';
+import { CouponCardsModule } from './coupon-cards/coupon-cards.module';
+import { ProductCardsModule } from './product-cards/product-cards.module';
+import { ProductFilterModule } from './product-filter/product-filter.module';
 import { VelmoMenusModule } from './velmo-menus/velmo-menus.module';
 import { MemberSavingMoneyBarComponent } from './saving-money-bar/member-saving-money-bar.component';
 import { CollectionCardListComponent } from './collection-card-list/collection-card-list.component';
@@ -60,6 +64,10 @@ const internalMembers = [WalletInfoModalComponent, SortDefaultCardPipe, ...walle
  * reaches every shared block.
  */
 const memberModules = [
+  ProductCardsModule,
+  CouponCardsModule,
+  CountDownModule,
+  ProductFilterModule,
   GeneralModalModule,
   DescriptionModalModule,
   ViewHistoryModule,

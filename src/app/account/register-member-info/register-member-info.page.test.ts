@@ -1,3 +1,4 @@
+import { flushAsync } from '@testing/flush-async';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { LoadingController, provideIonicAngular } from '@ionic/angular';
@@ -90,8 +91,6 @@ function openPage() {
   return { page, flow, toasts, alerts, navigationService, fill };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
-
 describe('RegisterMemberInfoPage', () => {
   it('creates the member with the number the code was checked for and signs in with it', () => {
     const { page, flow, fill } = openPage();
@@ -125,7 +124,7 @@ describe('RegisterMemberInfoPage', () => {
     fill();
     page.userName = '   ';
     page.goFollowStores();
-    await settle();
+    await flushAsync();
     expect(toasts).toEqual(['請輸入姓名']);
     expect(page.userName).toBe('');
     expect(flow.createMember).not.toHaveBeenCalled();
@@ -137,7 +136,7 @@ describe('RegisterMemberInfoPage', () => {
     page.isSettedBirthday = false;
     expect(page.incomplete).toBe(true);
     page.goFollowStores();
-    await settle();
+    await flushAsync();
     expect(toasts).toEqual(['請填寫真實姓名、性別、生日及縣市區。']);
   });
 
@@ -156,7 +155,7 @@ describe('RegisterMemberInfoPage', () => {
     flow.createMember.mockReturnValue(of(outcome));
     fill();
     page.goFollowStores();
-    await settle();
+    await flushAsync();
     expect(toasts).toEqual(toast ? [toast] : []);
     expect(alerts).toEqual(alert ? [alert] : []);
     if (address) {

@@ -75,6 +75,11 @@ export interface SimulatedDeviceHooks {
   browsers(): SimulatedBrowserRecord[];
   /** Delivers a push message; one that arrives before the app listens waits for it. */
   push(message: SimulatedPushMessage): void;
+  /**
+   * Opens the app through a short link (the opened address; its `link` query value is the deep
+   * link when it has one); one that arrives before the app listens waits for it.
+   */
+  shortLink(text: string): void;
   /** The push service hands out a new token. */
   refreshPushToken(token: string): void;
   /** Moves the phone (or refuses its position); null: no reading succeeds from now on. */
@@ -125,6 +130,8 @@ export class SimulatedDevice {
   readonly pushTokens = new Subject<string>();
   pushListener?: (message: SimulatedPushMessage) => void;
   readonly pendingPushes: SimulatedPushMessage[] = [];
+  shortLinkListener?: (opened: string) => void;
+  readonly pendingShortLinks: string[] = [];
   position?: SimulatedPosition;
   private readonly handedPictures: Array<string | null> = [];
   private readonly pictureWaiters: Array<(picture: string | null) => void> = [];
@@ -198,6 +205,14 @@ export class SimulatedDevice {
             this.pushListener(message);
           } else {
             this.pendingPushes.push(message);
+          }
+        }),
+      shortLink: (text) =>
+        this.inApp(() => {
+          if (this.shortLinkListener) {
+            this.shortLinkListener(text);
+          } else {
+            this.pendingShortLinks.push(text);
           }
         }),
       refreshPushToken: (token) => this.inApp(() => this.pushTokens.next(token)),

@@ -36,6 +36,8 @@ import { SimulatedPushBridge } from '@platform/push/simulated-push-bridge';
 import { ScannerBridge } from '@platform/scanner/scanner-bridge';
 import { SimulatedScannerBridge } from '@platform/scanner/simulated-scanner-bridge';
 import { SecureStorage } from '@platform/secure-storage/secure-storage';
+import { ShortLinkBridge } from '@platform/short-links/short-link-bridge';
+import { SimulatedShortLinkBridge } from '@platform/short-links/simulated-short-link-bridge';
 import { SimulatedSecureStorage } from '@platform/secure-storage/simulated-secure-storage';
 import { SimulatedSystemBrowserBridge } from '@platform/system-browser/simulated-system-browser-bridge';
 import { SystemBrowserBridge } from '@platform/system-browser/system-browser-bridge';
@@ -65,6 +67,7 @@ const simulatedFacilities: Array<
   [CameraBridge, SimulatedCameraBridge],
   [AppAvailabilityBridge, SimulatedAppAvailabilityBridge],
   [ScannerBridge, SimulatedScannerBridge],
+  [ShortLinkBridge, SimulatedShortLinkBridge],
 ];
 
 /**

@@ -4,7 +4,7 @@ import type { SsoCheckTokenReply } from '@shell/sign-on/sso-check-token';
 import { LinkActionRecord } from '@shell/navigation/link-action-record';
 import { browserPresets, documentViewerOptionText } from '@shell/browser/browser-presets';
 import { flushAsync } from '@testing/flush-async';
-import { setUpLinkAction, SetUpOptions } from './testing/link-action-test-bed';
+import { AppViewPageStandIn, setUpLinkAction, SetUpOptions } from './testing/link-action-test-bed';
 
 const shop = AppSettings.ecApiHost.replace(/\/$/, '');
 const velmoSite = AppSettings.ecApiHost4.replace(/\/$/, '');
@@ -314,5 +314,21 @@ describe('displayAppViewPage', () => {
     expect((await bed.effects()).screens).toEqual([
       { path: '/app-view', query: { url: `${shop}/event/x`, title: '活動' } },
     ]);
+  });
+
+  it('opens the modal form over the product page, and stays on the page beneath', async () => {
+    const bed = setUpLinkAction({});
+    await bed.start();
+    bed.service.displayAppViewPage(`${shop}/event/x`, { title: '活動', fromProductDetail: true });
+    bed.service.displayAppViewPage('javascript:alert(1)', { fromProductDetail: true });
+    const effects = await bed.effects();
+    expect(effects.screens).toEqual([]);
+    expect(effects.descriptions).toEqual([
+      { url: `${shop}/event/x`, title: '活動', isRoute: false },
+    ]);
+    expect(bed.fakes.modalService.createAndDisplayModal).toHaveBeenCalledWith(
+      AppViewPageStandIn,
+      expect.anything(),
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, take } from 'rxjs';
+import { from, Observable, switchMap, take } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { LoginUserService } from '@account/session/login-user.service';
@@ -12,9 +12,11 @@ import { BrowserOptions, BrowserTarget } from '@shell/browser/browser-options';
 import { browserPresets, documentViewerOptionText } from '@shell/browser/browser-presets';
 import { BrowserService } from '@shell/browser/browser.service';
 import { WebViewLinkService } from '@shell/browser/web-view-link.service';
+import { ModalService } from '@shell/dialogs/modal.service';
 import { KeyboardService } from '@shell/start-up/keyboard.service';
 import { signedInAddress, SignOnService } from '@shell/sign-on/sign-on.service';
 import type { SsoCheckTokenReply } from '@shell/sign-on/sso-check-token';
+import { APP_VIEW_PAGE } from './app-view-page';
 import { memberLuckyDrawPattern } from './link-action-kinds';
 import { LinkActionRecord } from '@shell/navigation/link-action-record';
 
@@ -39,6 +41,8 @@ export class WebLinkService {
   private readonly memberHomeService = inject(MemberHomeService);
   private readonly keyboardService = inject(KeyboardService);
   private readonly signOnService = inject(SignOnService);
+  private readonly modalService = inject(ModalService);
+  private readonly appViewPage = inject(APP_VIEW_PAGE);
 
   readonly options: Readonly<BrowserOptions> = browserPresets.standard;
 
@@ -115,13 +119,27 @@ export class WebLinkService {
     this.browserService.createBrowser(url, '_blank').show();
   }
 
-  /** Shows a web page in the framed web-page screen. */
+  /**
+   * Shows a web page in the framed web-page screen: as a modal over the product page when it comes
+   * from there, else as a page of its own.
+   */
   displayAppViewPage(url: string, options: AppViewOptions = {}): void {
     if (!isWebAddress(url)) {
       logger.warn('refused to frame an address that is not http or https');
       return;
     }
-    // The framed screen exists as a routed page only, so the modal form opens it on its route too.
+    if (options.fromProductDetail) {
+      from(this.appViewPage())
+        .pipe(
+          switchMap((page) =>
+            this.modalService.createAndDisplayModal(page, {
+              componentProps: { url, title: options.title ?? '', isRoute: false },
+            }),
+          ),
+        )
+        .subscribe({ error: (error) => logger.error('cannot open the web page', error) });
+      return;
+    }
     this.router
       .navigate(['/app-view'], { queryParams: { url, title: options.title } })
       .catch((error) => logger.error('cannot open the web page', error));

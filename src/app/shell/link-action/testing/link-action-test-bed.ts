@@ -30,9 +30,13 @@ import { KeyboardService } from '@shell/start-up/keyboard.service';
 import { DeviceStorageService } from '@shell/storage/device-storage.service';
 import { TempStorageService } from '@shell/storage/temp-storage.service';
 import { LinkActionService } from '@shell/link-action/link-action.service';
+import { APP_VIEW_PAGE } from '@shell/link-action/app-view-page';
 
 @Component({ selector: 'app-blank', template: '' })
 class BlankComponent {}
+
+/** What the dispatcher opens as the framed web-page screen's modal form. */
+export class AppViewPageStandIn {}
 
 /** The time every time segment of these tests carries. */
 export const NOW = 1714550400000;
@@ -152,6 +156,7 @@ export function setUpLinkAction(options: SetUpOptions = {}) {
       { provide: KeyboardService, useValue: fakes.keyboardService },
       { provide: MemberStatusAlertService, useValue: fakes.memberStatusAlert },
       { provide: ToastService, useValue: fakes.toastService },
+      { provide: APP_VIEW_PAGE, useValue: async () => AppViewPageStandIn },
       {
         provide: PlatformService,
         useValue: {

@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/app';
+import { seedBrowserSession } from './support/session';
+
+async function openGallery(page: Page, who: 'member' | 'guest') {
+  await seedBrowserSession(page, who);
+  await page.goto('/demo-gallery');
+  await expect(page.getByRole('heading', { name: '元件展示', level: 1 })).toBeVisible();
+}
+
+const card = (page: Page, name: string) => page.locator('app-product-card', { hasText: name });
+
+test.describe('the gallery of shared tiles and sheets', () => {
+  test('product tiles show their prices; the ad takes the last product place', async ({ page }) => {
+    await openGallery(page, 'member');
+    const drill = card(page, '無線電鑽');
+    await expect(drill.locator('.product-price')).toHaveText('$990');
+    await expect(drill.locator('s.product-list-price')).toHaveText('$1,290');
+    await expect(drill).toContainText('更多款式');
+    await expect(card(page, '手工具組').locator('.product-price')).toHaveText('$1,490');
+    await expect(page.locator('.search-ad')).toContainText('立即前往');
+    await expect(card(page, '六孔延長線')).toHaveCount(0);
+
+    await page.locator('app-row-product-card app-product-card', { hasText: '折疊梯' }).click();
+    await expect(page.locator('.row-tapped')).toHaveText('第 2 個');
+  });
+
+  test("a guest's heart opens the sign-in modal", async ({ page }) => {
+    await openGallery(page, 'guest');
+    await card(page, '無線電鑽').locator('.wish-button').click();
+    await expect(page.locator('ion-modal app-login')).toBeVisible();
+  });
+
+  test("a member's heart adds to the wish list, a second tap finds it there", async ({ page }) => {
+    const liked = new Set<string>();
+    await page.route('**/app/v3/customerTracking/add', async (route) => {
+      const sku = new URLSearchParams(route.request().postData() ?? '').get('sku') ?? '';
+      const known = liked.has(sku);
+      liked.add(sku);
+      await route.fulfill({
+        json: { status: 'Y', code: known ? '02' : '01', message: '', data: null },
+        headers: { 'access-control-allow-origin': '*' },
+      });
+    });
+    await openGallery(page, 'member');
+    const heart = card(page, 'LED 充電工作燈').locator('.wish-button');
+    await heart.click();
+    await expect(page.locator('ion-toast', { hasText: '已加入收藏清單' })).toBeVisible();
+    await heart.click();
+    await expect(page.locator('ion-toast', { hasText: '已在收藏清單' })).toBeVisible();
+  });
+
+  test('coupons: a used one reads "已使用", an empty one is not shown', async ({ page }) => {
+    await openGallery(page, 'member');
+    await expect(page.locator('app-coupon-card.used-coupon .coupon-label')).toHaveText('已使用');
+    await expect(
+      page.locator('app-coupon-card', { hasText: '生日禮券' }).locator('.coupon-label'),
+    ).toHaveText('無法使用');
+    await expect(page.locator('app-coupon-card', { hasText: '已用完的券' })).toHaveCount(0);
+    await expect(page.locator('app-coupon-card').first()).toContainText('2026/01/01 ~ 2026/12/31');
+    await expect(page.locator('app-coupon-card').first()).toContainText('2 張');
+  });
+
+  test('the count-down runs on the clock', async ({ page }) => {
+    // 12:00:00 in Taipei is 04:00:00 UTC: one hour, one minute and five seconds ahead.
+    await page.clock.install({ time: new Date('2030-06-01T02:58:45Z') });
+    await openGallery(page, 'member');
+    await page.clock.pauseAt(new Date('2030-06-01T02:58:55Z'));
+    const countDown = page.locator('app-count-down');
+    await expect(countDown).toHaveText(/01\s*:\s*01\s*:\s*05/);
+    await page.clock.runFor(2000);
+    await expect(countDown).toHaveText(/01\s*:\s*01\s*:\s*03/);
+  });
+
+  test('the filter sheet returns the ticks on "確定"; its close icon keeps the facets', async ({
+    page,
+  }) => {
+    await openGallery(page, 'member');
+    await expect(page.locator('.chosen-facets')).toHaveText('Kelvra');
+
+    await page.getByRole('button', { name: '篩選', exact: true }).click();
+    const sheet = page.locator('ion-modal app-product-filter-modal');
+    await expect(sheet).toContainText('商品篩選');
+    await sheet.getByRole('checkbox', { name: 'Nuvi' }).click();
+    await sheet.getByRole('button', { name: '清除' }).click();
+    await sheet.getByRole('button', { name: '關閉' }).click();
+    await expect(page.locator('.filter-result')).toHaveText('未變更');
+    await expect(page.locator('.chosen-facets')).toHaveText('Kelvra');
+
+    await page.getByRole('button', { name: '篩選', exact: true }).click();
+    await expect(sheet.getByRole('checkbox', { name: 'Kelvra' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await sheet.getByRole('checkbox', { name: 'Ardeno' }).click();
+    await sheet.getByRole('button', { name: '確定' }).click();
+    await expect(page.locator('.filter-result')).toHaveText('已套用');
+    await expect(page.locator('.chosen-facets')).toHaveText('Kelvra、Ardeno');
+  });
+
+  test('the sort sheet returns the tapped order', async ({ page }) => {
+    await openGallery(page, 'member');
+    await page.getByRole('button', { name: '排序' }).click();
+    await page
+      .locator('ion-modal app-product-sort-conditions')
+      .getByRole('button', { name: '價格由低到高' })
+      .click();
+    await expect(page.locator('.sort-result')).toHaveText('價格由低到高');
+  });
+});

@@ -1,0 +1,24 @@
+import type {
+  CouponCardItem,
+  HandselCardItem,
+  OnlineCouponInfo,
+} from '@shared-ui/coupon-cards/coupon-card-item';
+import type { ProductCardItem, SearchAdItem } from '@shared-ui/product-cards/product-card-item';
+import type { SortItem } from '@shared-ui/product-filter/product-sort-conditions.component';
+import type { ProductFacet } from '@shell/navigation/product-facet';
+
+/** What the demo backend hands the gallery. */
+export interface GalleryRecords {
+  grid: ProductCardItem[];
+  ads: SearchAdItem[];
+  row: ProductCardItem[];
+  coupons: CouponCardItem[];
+  onlineCoupon: OnlineCouponInfo;
+  handsel: HandselCardItem;
+  countDownTarget: string;
+  facets: ProductFacet[];
+  sorts: SortItem[];
+}
+
+/** The address the demo backend answers with the gallery's records. */
+export const galleryRecordsPath = 'demo-gallery/records';

@@ -1,0 +1,33 @@
+import { inject, Injectable } from '@angular/core';
+import { Observable, of } from 'rxjs';
+import { ModalActionService } from '@account/gates/modal-action.service';
+import { LoginUserService } from '@account/session/login-user.service';
+import { logger } from '@shell/analytics/logger';
+import type { ProductCardItem } from './product-card-item';
+
+/** Where a cart action was started, for its analytics. */
+export interface CartActionSource {
+  pageName?: string;
+  sectionName?: string;
+}
+
+/**
+ * STAND-IN for the wish-list and cart service of the product screens: `addCart` applies the
+ * login gate and stops there. The product screens replace it with the real add-to-cart flow.
+ */
+@Injectable({ providedIn: 'root' })
+export class LikeCartService {
+  private readonly loginUserService = inject(LoginUserService);
+  private readonly modalActionService = inject(ModalActionService);
+
+  addCart(_product: ProductCardItem, _loadFirst: boolean, source: CartActionSource): void {
+    const gate: Observable<boolean> = this.loginUserService.isVisitor
+      ? this.modalActionService.requestModalLogin()
+      : of(true);
+    gate.subscribe((member) => {
+      if (member) {
+        logger.info('add to cart is not available yet', source.sectionName);
+      }
+    });
+  }
+}

@@ -1,0 +1,196 @@
+import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { cartOutline, heart, heartOutline } from 'ionicons/icons';
+import { Observable, of, Subscription, switchMap } from 'rxjs';
+import { ModalActionService } from '@account/gates/modal-action.service';
+import { LoginUserService } from '@account/session/login-user.service';
+import { TrackService } from '@shell/analytics/track.service';
+import { viewNameOfUrl } from '@shell/analytics/view-labels';
+import { withLoading } from '@shell/dialogs/dialog-streams';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import { ModalService } from '@shell/dialogs/modal.service';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { LinkActionService } from '@shell/link-action/link-action.service';
+import { RouteStateService } from '@shell/navigation/route-state.service';
+import { StatesService } from '@shell/navigation/states.service';
+import { ShoppingService } from '@shop/api/shopping.service';
+import type { WebShopReply } from '@shop/api/web-shop-api';
+import { ZoneRuleDataService } from '@shop/state/zone-rule-data.service';
+import { LikeCartService } from './like-cart.service';
+import {
+  analyticsPrice,
+  isPicked,
+  PriceLine,
+  priceLines,
+  ProductCardItem,
+  ProductPicture,
+  productPicture,
+} from './product-card-item';
+import { ProductDetailShoppingCarComponent } from './product-detail-shopping-car.component';
+
+const readStored = (key: string): string | null => {
+  try {
+    return localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+};
+
+/** The tile of one product in the shop's listings. */
+@Component({
+  selector: 'app-product-card',
+  templateUrl: './product-card.component.html',
+  styleUrls: ['./product-card.component.scss'],
+  standalone: false,
+})
+export class ProductCardComponent implements OnInit, OnDestroy {
+  private readonly modalActionService = inject(ModalActionService);
+  private readonly loginUserService = inject(LoginUserService);
+  private readonly linkActionService = inject(LinkActionService);
+  private readonly trackService = inject(TrackService);
+  private readonly routeStateService = inject(RouteStateService);
+  private readonly statesService = inject(StatesService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly toastService = inject(ToastService);
+  private readonly modalService = inject(ModalService);
+  private readonly shoppingService = inject(ShoppingService);
+  private readonly zoneRuleDataService = inject(ZoneRuleDataService);
+  private readonly likeCartService = inject(LikeCartService);
+  private zoneEvents?: Subscription;
+
+  @Input() prodObj!: ProductCardItem;
+  @Input() paddingTop = '5px';
+  @Input() prodNameFontSize = '14px';
+  @Input() prodNameHeight = '38px';
+  @Input() prodNameLineHeight = '1.5em';
+  @Input() pageName?: string;
+  @Input() sectionName?: string;
+  @Input() isShowAddToCart = true;
+  @Input() isOptional = false;
+  /** Recomputed from the listing's stored pick list, so a given value does not last. */
+  @Input() isChoose = false;
+
+  constructor() {
+    addIcons({ heart, heartOutline, cartOutline });
+  }
+
+  get picture(): ProductPicture {
+    return productPicture(this.prodObj ?? {});
+  }
+
+  get prices(): PriceLine[] {
+    return priceLines(this.prodObj ?? {});
+  }
+
+  get hasMoreStyles(): boolean {
+    return Array.isArray(this.prodObj?.swatches) && this.prodObj.swatches.length > 1;
+  }
+
+  ngOnInit(): void {
+    this.markPicked();
+    // The filter page listened first, so the stored list is already the new one here.
+    this.zoneEvents = this.zoneRuleDataService.getObservable().subscribe(() => this.markPicked());
+  }
+
+  ngOnDestroy(): void {
+    this.zoneEvents?.unsubscribe();
+  }
+
+  openProduct(): void {
+    if (this.isOptional || !this.prodObj) {
+      return;
+    }
+    this.trackService.trackClick(this.pageName ?? '', this.sectionName);
+    const link = this.prodObj.link;
+    if (!link || typeof link !== 'object') {
+      return;
+    }
+    link.param = {
+      ...(link.param ?? {}),
+      sectionName: this.sectionName,
+      channel: this.prodObj.channel ?? '',
+    };
+    this.linkActionService.linkAction(link);
+  }
+
+  addToWishList(event: Event): void {
+    event.stopPropagation();
+    const item = this.prodObj;
+    const id = item.sku || item.code || '';
+    this.memberGate()
+      .pipe(
+        switchMap((member) =>
+          member
+            ? this.shoppingService
+                .addLikeProduct(id)
+                .pipe(withLoading(this.loadingService, '收藏中...'))
+            : [],
+        ),
+      )
+      .subscribe({
+        next: (reply) => this.wishListAdded(item, reply),
+        error: () => this.toast('網路異常'),
+      });
+  }
+
+  addToCart(event: Event): void {
+    event.stopPropagation();
+    this.likeCartService.addCart(this.prodObj, true, {
+      pageName: this.pageName,
+      sectionName: this.sectionName,
+    });
+  }
+
+  chooseOptional(event: Event): void {
+    event.stopPropagation();
+    this.memberGate()
+      .pipe(
+        switchMap((member) =>
+          member
+            ? this.modalService.createAndDisplayModal(ProductDetailShoppingCarComponent, {
+                showBackdrop: true,
+                backdropDismiss: true,
+                cssClass: 'select-modal-long',
+                componentProps: { productDetail: this.prodObj, addCar: true, isActivity: true },
+              })
+            : [],
+        ),
+      )
+      .subscribe();
+  }
+
+  /** A guest goes on only after signing in; each tap opens its own sign-in modal. */
+  private memberGate(): Observable<boolean> {
+    return this.loginUserService.isVisitor ? this.modalActionService.requestModalLogin() : of(true);
+  }
+
+  private wishListAdded(item: ProductCardItem, reply: WebShopReply | null): void {
+    if (reply?.status !== 'Y') {
+      this.toast(typeof reply?.message === 'string' && reply.message ? reply.message : '網路異常');
+      return;
+    }
+    item.isTracking = true;
+    this.statesService.doRefreshShoppingToolbar();
+    if (reply.code === '02') {
+      this.toast('已在收藏清單');
+      return;
+    }
+    this.toast('已加入收藏清單');
+    this.trackService.trackEventWithParam('add_to_wishlist', {
+      item_id: item.sku || item.code || '',
+      item_name: item.name ?? '',
+      currency: 'TWD',
+      price: analyticsPrice(item),
+      view_type: viewNameOfUrl(this.routeStateService.getCurrentUrl()),
+      layout_type: this.sectionName,
+    });
+  }
+
+  private toast(message: string): void {
+    this.toastService.createAndShowToast(message).subscribe();
+  }
+
+  private markPicked(): void {
+    this.isChoose = !!this.prodObj && isPicked(this.prodObj, readStored);
+  }
+}

@@ -1,0 +1,52 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import type { ProductCardItem } from './product-card-item';
+
+/** A row of product tiles scrolled sideways; a tap reports the tile's position. */
+@Component({
+  selector: 'app-row-product-card',
+  template: `<div class="product-row" [style.background-color]="bgColor">
+    @for (product of prodObjs ?? []; track $index) {
+      <div
+        class="product-row-tile"
+        role="button"
+        tabindex="0"
+        [style.width]="cardWidth"
+        (click)="cardClick.emit($index)"
+        (keyup.enter)="cardClick.emit($index)"
+      >
+        <app-product-card
+          [prodObj]="product"
+          [paddingTop]="paddingTop"
+          [prodNameFontSize]="prodNameFontSize"
+          [prodNameHeight]="prodNameHeight"
+          [pageName]="pageName"
+          [sectionName]="sectionName"
+        ></app-product-card>
+      </div>
+    }
+  </div>`,
+  styles: `
+    .product-row {
+      display: flex;
+      gap: 8px;
+      padding: 8px;
+      overflow-x: auto;
+    }
+    .product-row-tile {
+      flex: 0 0 auto;
+    }
+  `,
+  standalone: false,
+})
+export class RowProductCardComponent {
+  @Input() paddingTop = '5px';
+  @Input() cardWidth = '160px';
+  @Input() bgColor = 'white';
+  @Input() prodObjs: ProductCardItem[] | undefined = [];
+  @Input() prodNameFontSize = '14px';
+  @Input() prodNameHeight = '3em';
+  @Input() pageName?: string;
+  @Input() sectionName?: string;
+  /** The position of the tapped tile in `prodObjs`, from 0. */
+  @Output() readonly cardClick = new EventEmitter<number>();
+}

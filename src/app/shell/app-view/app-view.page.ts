@@ -1,0 +1,123 @@
+import {
+  Component,
+  ElementRef,
+  HostListener,
+  inject,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { chevronBack, close } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { AppSettings } from '@environments/environment';
+import { isHttpsOnDomains } from '@platform/in-app-browser/web-address';
+import { ModalService } from '@shell/dialogs/modal.service';
+import { AppViewService } from './app-view.service';
+
+/** A window message of a framed page of the shop's site. */
+export interface IframeMessage {
+  type: string;
+  value?: unknown;
+}
+
+function isIframeMessage(data: unknown): data is IframeMessage {
+  return !!data && typeof data === 'object' && typeof (data as IframeMessage).type === 'string';
+}
+
+/** The absolute address of a message value, or none. */
+function absoluteAddress(value: unknown): URL | undefined {
+  if (typeof value !== 'string' || !value) {
+    return undefined;
+  }
+  try {
+    return new URL(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A promotion page of the shop's site in a frame under the app's own header. The page may ask the
+ * app to open its own screens and to retitle the header through window messages.
+ */
+@Component({
+  selector: 'app-app-view',
+  templateUrl: './app-view.page.html',
+  styleUrls: ['./app-view.page.scss'],
+  standalone: false,
+})
+export class AppViewPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly modalService = inject(ModalService);
+  private readonly appViewService = inject(AppViewService);
+  private querySubscription?: Subscription;
+  private openingTitle = '';
+
+  @Input() url = '';
+  @Input() set title(value: string | undefined) {
+    this.shownTitle = value ?? '';
+    this.openingTitle = this.shownTitle;
+  }
+  get title(): string {
+    return this.shownTitle;
+  }
+  /** False when shown as a modal. */
+  @Input() isRoute = true;
+
+  @ViewChild('frame') frame?: ElementRef<HTMLIFrameElement>;
+
+  private shownTitle = '';
+
+  constructor() {
+    addIcons({ chevronBack, close });
+  }
+
+  ngOnInit(): void {
+    if (!this.isRoute) {
+      return;
+    }
+    this.querySubscription = this.route.queryParamMap.subscribe((query) => {
+      this.url = query.get('url') ?? '';
+      this.title = query.get('title') ?? '';
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.querySubscription?.unsubscribe();
+  }
+
+  /**
+   * Messages count only from this frame's own window on the shop's or the Velmo site: another
+   * frame, the app itself or a page elsewhere moves nothing. A covered frame keeps listening.
+   */
+  @HostListener('window:message', ['$event'])
+  onMessage(event: MessageEvent): void {
+    const own = this.frame?.nativeElement.contentWindow;
+    if (!own || event.source !== own) {
+      return;
+    }
+    if (!isHttpsOnDomains(event.origin, [AppSettings.webShopDomain, AppSettings.velmoDomain])) {
+      return;
+    }
+    if (!isIframeMessage(event.data)) {
+      return;
+    }
+    const { type, value } = event.data;
+    if (type === 'URL') {
+      const address = absoluteAddress(value);
+      if (address) {
+        const channel = address.searchParams.get('channel') ?? '';
+        this.appViewService.goSpecificPage(value as string, this.title, channel);
+      }
+    } else if (type === 'EDM_TITLE') {
+      this.shownTitle = typeof value === 'string' && value ? value : this.openingTitle;
+    }
+  }
+
+  closeModal(): void {
+    void this.modalService.closeModal();
+  }
+}
