@@ -5,7 +5,6 @@ import {
   ModalBaseParams,
 } from '@shell/dialogs/modal-base/modal-base.component';
 import { ModalService, ModalSettings } from '@shell/dialogs/modal.service';
-import { unhideRootAfterLastOverlay } from '@shell/dialogs/overlay-root';
 import { modalEnterAnimation, modalLeaveAnimation } from './wallet-modal-animations';
 import {
   BioPasswordPlaceholderComponent,
@@ -64,10 +63,7 @@ export class WalletModalsService {
       settings.leaveAnimation = modalLeaveAnimation;
     }
     return defer(() => this.modalService.createModal(ModalBaseComponent, settings)).pipe(
-      switchMap((modal) => {
-        unhideRootAfterLastOverlay(modal);
-        return modal.present();
-      }),
+      switchMap((modal) => modal.present()),
       map(() => undefined),
     );
   }

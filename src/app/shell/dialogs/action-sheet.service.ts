@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ActionSheetController, ActionSheetOptions } from '@ionic/angular';
+import { unhideRootAfterLastOverlay } from './overlay-root';
 
 /** Action sheets; the caller shows the created sheet. */
 @Injectable({ providedIn: 'root' })
@@ -7,6 +8,9 @@ export class ActionSheetService {
   private readonly actionSheetController = inject(ActionSheetController);
 
   create(options: ActionSheetOptions): Promise<HTMLIonActionSheetElement> {
-    return this.actionSheetController.create(options);
+    return this.actionSheetController.create(options).then((sheet) => {
+      unhideRootAfterLastOverlay(sheet);
+      return sheet;
+    });
   }
 }

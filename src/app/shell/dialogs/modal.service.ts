@@ -3,6 +3,7 @@ import type { ModalOptions } from '@ionic/angular';
 import { defer, Observable, switchMap } from 'rxjs';
 import type { ModalController } from './modal-kit';
 import { OverlayClosing } from './overlay-closing';
+import { unhideRootAfterLastOverlay } from './overlay-root';
 
 /** The options of a modal other than its page. */
 export type ModalSettings = Omit<ModalOptions, 'component'>;
@@ -21,7 +22,12 @@ export class ModalService {
     page: ModalOptions['component'],
     options: ModalSettings = {},
   ): Promise<HTMLIonModalElement> {
-    return this.modalController().then((modals) => modals.create({ ...options, component: page }));
+    return this.modalController()
+      .then((modals) => modals.create({ ...options, component: page }))
+      .then((modal) => {
+        unhideRootAfterLastOverlay(modal);
+        return modal;
+      });
   }
 
   /** Shows the modal when subscribed and delivers, once it has closed, how it closed. */

@@ -1,4 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+import { ActionSheetController, ModalController } from '@ionic/angular';
 import { flushAsync } from '@testing/flush-async';
+import { ActionSheetService } from './action-sheet.service';
+import { ModalService } from './modal.service';
 import { unhideRootAfterLastOverlay } from './overlay-root';
 
 function closingOverlay() {
@@ -37,4 +41,35 @@ describe('unhideRootAfterLastOverlay', () => {
       expect(outlet.getAttribute('aria-hidden')).toBe(hidden);
     },
   );
+});
+
+describe('every overlay service unhides the root after its last overlay', () => {
+  beforeEach(() => {
+    document.body.innerHTML =
+      '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
+  });
+
+  it.each([
+    {
+      service: 'the action sheets',
+      open: () => TestBed.inject(ActionSheetService).create({ buttons: [] }) as Promise<unknown>,
+    },
+    {
+      service: 'the modals',
+      open: () => TestBed.inject(ModalService).createModal(class {} as never) as Promise<unknown>,
+    },
+  ])('$service', async ({ open }) => {
+    const { overlay, close } = closingOverlay();
+    const controller = { create: async () => overlay };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ActionSheetController, useValue: controller },
+        { provide: ModalController, useValue: controller },
+      ],
+    });
+    await open();
+    close();
+    await flushAsync();
+    expect(document.querySelector('ion-router-outlet')!.getAttribute('aria-hidden')).toBeNull();
+  });
 });

@@ -11,7 +11,6 @@ import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import type { OverlayClosing } from '@shell/dialogs/overlay-closing';
 import { ToastService } from '@shell/dialogs/toast.service';
-import { unhideRootAfterLastOverlay } from '@shell/dialogs/overlay-root';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 import { KeyboardService } from '@shell/start-up/keyboard.service';
 import { PayCodeService } from '@wallet/api/pay-code.service';
@@ -128,7 +127,6 @@ export class PaymentService {
       cssClass: 'payment-action-sheet',
       buttons,
     });
-    unhideRootAfterLastOverlay(sheet);
     await sheet.present();
   }
 
