@@ -38,7 +38,13 @@ export const routes: Routes = [
       import('./account/register/register.module').then((m) => m.RegisterPageModule),
     ...guarded,
   },
-  { path: 'forget-password', ...placeholder('forget-password') },
+  {
+    path: 'forget-password',
+    loadChildren: () =>
+      import('./account/forget-password/forget-password.module').then(
+        (m) => m.ForgetPasswordPageModule,
+      ),
+  },
   { path: 'quilla-login', ...placeholder('quilla-login'), ...guarded },
   {
     path: 'member',

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
 import appLoginLog from './fixtures/account/app-login-log.json' with { type: 'json' };
+import forgetPassword from './fixtures/account/forget-password.json' with { type: 'json' };
 import demoMember from './fixtures/account/demo-member.json' with { type: 'json' };
 import marketNotesSaved from './fixtures/account/market-notes-saved.json' with { type: 'json' };
 import memberStatus from './fixtures/account/member-status.json' with { type: 'json' };
@@ -200,7 +201,21 @@ function refreshGrant(form: URLSearchParams) {
   );
 }
 
+/** The temporary password goes only to the demo member's number with its registered name. */
+async function forgetPasswordReply(request: Request) {
+  const body: unknown = await request.json().catch(() => undefined);
+  const given = (body ?? {}) as { account?: unknown; name?: unknown };
+  return HttpResponse.json(
+    given.account === forgetPassword.mobile && given.name === forgetPassword.name
+      ? forgetPassword.sent
+      : forgetPassword.mismatch,
+  );
+}
+
 export const accountHandlers = [
+  http.post(`${AppSettings.ecApiHost}rest/v2/quilla/cust/forgetPwd`, ({ request }) =>
+    forgetPasswordReply(request),
+  ),
   http.post(AppSettings.authHost, async ({ request }) => {
     const form = new URLSearchParams(await request.text());
     if (

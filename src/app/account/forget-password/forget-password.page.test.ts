@@ -1,0 +1,112 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { LoadingController, provideIonicAngular } from '@ionic/angular';
+import { Observable, of, throwError } from 'rxjs';
+import { BrowserService } from '@shell/browser/browser.service';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import { FakeOverlayController } from '@shell/dialogs/testing/fake-overlay-controller';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import { AppSettings } from '@environments/environment';
+import { ForgetPasswordReply, ForgetPasswordService } from '@account/api/forget-password.service';
+import { ForgetPasswordPageModule } from './forget-password.module';
+import { ForgetPasswordPage } from './forget-password.page';
+
+function openPage() {
+  const toasts: string[] = [];
+  const service = {
+    postForgetPwd: vi.fn((): Observable<ForgetPasswordReply> =>
+      of({ status: 'Y', code: 100, message: '' }),
+    ),
+  };
+  const navigationService = { navigateToRoot: vi.fn(async () => true) };
+  const shown = vi.fn();
+  const browserService = { createBrowser: vi.fn(() => ({ show: shown })) };
+  TestBed.configureTestingModule({
+    imports: [ForgetPasswordPageModule],
+    providers: [
+      provideIonicAngular(),
+      provideRouter([]),
+      LoadingService,
+      { provide: LoadingController, useValue: new FakeOverlayController() },
+      { provide: ForgetPasswordService, useValue: service },
+      { provide: NavigationService, useValue: navigationService },
+      { provide: BrowserService, useValue: browserService },
+      {
+        provide: ToastService,
+        useValue: { createAndShowToast: (text: string) => (toasts.push(text), of({})) },
+      },
+    ],
+  });
+  const page = TestBed.createComponent(ForgetPasswordPage).componentInstance;
+  return { page, service, toasts, navigationService, browserService, shown };
+}
+
+describe('ForgetPasswordPage', () => {
+  it.each([
+    { account: '', name: '' },
+    { account: '0912345678', name: '' },
+    { account: '', name: '林雅婷' },
+  ])('holds "送出" back while a field is empty ($account/$name)', ({ account, name }) => {
+    const { page, service } = openPage();
+    page.users = { account, name };
+    expect(page.canSend).toBe(false);
+    page.send();
+    expect(service.postForgetPwd).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { reply: { status: 'Y', code: 100, message: 'ok' }, sent: true, toasts: [] },
+    {
+      reply: { status: 'Y', code: 101, message: '不符' },
+      sent: false,
+      toasts: ['請檢查手機或姓名是否正確。'],
+    },
+    // A code given as text is another code: its message shows.
+    {
+      reply: { status: 'Y', code: undefined, message: '系統忙碌' },
+      sent: false,
+      toasts: ['系統忙碌'],
+    },
+    { reply: { status: 'N', code: 100, message: '停用' }, sent: false, toasts: ['停用'] },
+    { reply: { status: 'Y', code: 102, message: '其他' }, sent: false, toasts: ['其他'] },
+  ])('answers $reply with sent $sent', ({ reply, sent, toasts }) => {
+    const opened = openPage();
+    opened.service.postForgetPwd.mockReturnValue(of(reply));
+    opened.page.users = { account: '0912345678', name: '林雅婷' };
+    opened.page.send();
+    expect(opened.service.postForgetPwd).toHaveBeenCalledWith({
+      account: '0912345678',
+      name: '林雅婷',
+    });
+    expect(opened.page.dataAuthenticity).toBe(sent);
+    expect(opened.page.hasError).toBe(!sent);
+    expect(opened.toasts).toEqual(toasts);
+    expect(opened.page.users).toEqual({ account: '0912345678', name: '林雅婷' });
+  });
+
+  it('keeps the contact note after a failed request, and clears it on success', () => {
+    const opened = openPage();
+    opened.service.postForgetPwd.mockReturnValue(throwError(() => ({ status: 0 })));
+    opened.page.users = { account: '0912345678', name: '林雅婷' };
+    opened.page.send();
+    expect(opened.page.hasError).toBe(true);
+    expect(opened.toasts).toEqual(['網路異常']);
+    expect(opened.page.canSend).toBe(true);
+    opened.service.postForgetPwd.mockReturnValue(of({ status: 'Y', code: 100, message: '' }));
+    opened.page.send();
+    expect(opened.page.hasError).toBe(false);
+    expect(opened.page.dataAuthenticity).toBe(true);
+  });
+
+  it('opens the contact form at once and leads back to the start page', () => {
+    const { page, browserService, shown, navigationService } = openPage();
+    page.goWebService();
+    expect(browserService.createBrowser).toHaveBeenCalledWith(
+      `${AppSettings.ecApiHost}my-account/onlineContactform`,
+    );
+    expect(shown).toHaveBeenCalled();
+    page.goLogin();
+    expect(navigationService.navigateToRoot).toHaveBeenCalledWith('/');
+  });
+});
