@@ -3,6 +3,7 @@ import { AppSettings } from '@environments/environment.demo';
 import appLoginLog from './fixtures/account/app-login-log.json' with { type: 'json' };
 import forgetPassword from './fixtures/account/forget-password.json' with { type: 'json' };
 import demoMember from './fixtures/account/demo-member.json' with { type: 'json' };
+import memberDel from './fixtures/account/member-del.json' with { type: 'json' };
 import marketNotesSaved from './fixtures/account/market-notes-saved.json' with { type: 'json' };
 import memberStatus from './fixtures/account/member-status.json' with { type: 'json' };
 import signInCases from './fixtures/account/sign-in-cases.json' with { type: 'json' };
@@ -213,6 +214,15 @@ async function forgetPasswordReply(request: Request) {
 }
 
 export const accountHandlers = [
+  // Only the member with negative points; every other member falls through to the member handlers.
+  http.get(`${AppSettings.apiHost}crmapi/crm/customer/v3/mmBonusTotal/1010`, ({ request }) =>
+    demoMemberIdOf(request) === memberDel.negativeMemberId
+      ? HttpResponse.json(memberDel.negativeBonusTotal)
+      : undefined,
+  ),
+  http.put(`${AppSettings.apiHost}crmapi/crm/customer/delMember`, ({ request }) =>
+    demoMemberIdOf(request) === undefined ? unauthorized() : HttpResponse.json(memberDel.deleted),
+  ),
   http.post(`${AppSettings.ecApiHost}rest/v2/quilla/cust/forgetPwd`, ({ request }) =>
     forgetPasswordReply(request),
   ),

@@ -57,7 +57,11 @@ const routes: Routes = [
   { path: 'member-right', ...placeholder('member-right') },
   { path: 'paint', ...placeholder('paint') },
   { path: 'member-fivecoupon-explanation', ...placeholder('member-fivecoupon-explanation') },
-  { path: 'member-del', ...placeholder('member-del') },
+  {
+    path: 'member-del',
+    loadChildren: () =>
+      import('@account/member-del/member-del.module').then((m) => m.MemberDelPageModule),
+  },
 ];
 
 @NgModule({
