@@ -5,7 +5,9 @@ import {
   optionalListOf,
   readLoyaltyReply,
   textOf,
+  unreadable,
 } from '@shell/http/reply-shape';
+import type { WebShopReply } from '@shop/api/web-shop-api';
 import type { LoyaltyReply } from '@shell/http/loyalty-reply';
 import type {
   CollectionItem,
@@ -13,6 +15,8 @@ import type {
   CollectionListReply,
   RecommendationReply,
   RecommendedProduct,
+  WishListItem,
+  WishListPage,
 } from './collection-records';
 
 function readItem(entry: unknown): CollectionItem | undefined {
@@ -70,4 +74,35 @@ export function readRecommendationReply(call: string, reply: unknown): Recommend
 /** Replies whose callers read only the status and the message. */
 export function readStatusReply(call: string, reply: unknown): LoyaltyReply<unknown> {
   return readLoyaltyReply(call, reply, (data) => data, { dataRequired: false });
+}
+
+function readWishListItem(entry: unknown): WishListItem | undefined {
+  if (!isRecord(entry)) {
+    return undefined;
+  }
+  const sku = textOf(entry['sku']);
+  return sku
+    ? { sku, name: textOf(entry['name']) ?? '', image: textOf(entry['image']) ?? '' }
+    : undefined;
+}
+
+/** A "Y" page must carry its products and paging; other statuses carry none. */
+export function readWishListReply(reply: unknown): WebShopReply<WishListPage> {
+  if (!isRecord(reply) || typeof reply['status'] !== 'string') {
+    return unreadable('getBucketList', 'no envelope');
+  }
+  const status = reply['status'];
+  const message = textOf(reply['message']);
+  if (status !== 'Y') {
+    return { status, message };
+  }
+  const data = reply['data'];
+  const pagination = isRecord(data) ? data['pagination'] : undefined;
+  const products = isRecord(data) ? optionalListOf(data['products'], readWishListItem) : undefined;
+  const currentPage = isRecord(pagination) ? figureOf(pagination['currentPage']) : undefined;
+  const numberOfPages = isRecord(pagination) ? figureOf(pagination['numberOfPages']) : undefined;
+  if (products === undefined || currentPage === undefined || numberOfPages === undefined) {
+    return unreadable('getBucketList', 'no products or paging');
+  }
+  return { status, message, data: { products, pagination: { currentPage, numberOfPages } } };
 }

@@ -32,3 +32,15 @@ export interface CollectionEntryRequest {
   skuName: string;
   skuJpgLink1: string;
 }
+
+/** One product of the online shop's wish list, as the collections page shows it. */
+export interface WishListItem {
+  sku: string;
+  name: string;
+  image: string;
+}
+
+export interface WishListPage {
+  products: WishListItem[];
+  pagination: { currentPage: number; numberOfPages: number };
+}

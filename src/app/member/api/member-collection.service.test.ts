@@ -124,3 +124,50 @@ describe('collection list replies', () => {
     });
   });
 });
+
+describe('wish-list pages', () => {
+  const page = (velmo: boolean) =>
+    `${(velmo ? AppSettings.ecApiHost3 : AppSettings.ecApiHost2).replace(/\/+$/, '')}/app/v3/customerTracking/list?currentPage=2`;
+
+  it.each([
+    {
+      case: 'a page keeps its readable products and paging',
+      velmo: false,
+      body: {
+        status: 'Y',
+        data: {
+          products: [{ sku: 'P1', name: '電鑽', image: 'i' }, { name: 'no sku' }],
+          pagination: { currentPage: 2, numberOfPages: '3' },
+        },
+      },
+      reply: {
+        status: 'Y',
+        data: {
+          products: [{ sku: 'P1', name: '電鑽', image: 'i' }],
+          pagination: { currentPage: 2, numberOfPages: 3 },
+        },
+      },
+    },
+    {
+      case: 'a refusal carries no page',
+      velmo: true,
+      body: { status: 'N', message: '請重新登入' },
+      reply: { status: 'N', message: '請重新登入' },
+    },
+  ])('$case', async ({ velmo, body, reply: expected }) => {
+    const { collections, http } = setUp();
+    const reply = firstValueFrom(collections.getBucketList(2, velmo));
+    http.expectOne(page(velmo)).flush(body);
+    await expect(reply).resolves.toEqual(expect.objectContaining(expected));
+  });
+
+  it.each([
+    { case: 'no paging', body: { status: 'Y', data: { products: [] } } },
+    { case: 'no envelope', body: '<html></html>' },
+  ])('a "Y" page with $case fails the call', async ({ body }) => {
+    const { collections, http } = setUp();
+    const reply = firstValueFrom(collections.getBucketList(2));
+    http.expectOne(page(false)).flush(body);
+    await expect(reply).rejects.toMatchObject({ errorBody: null });
+  });
+});

@@ -6,8 +6,9 @@ import { commonGetTimeout } from '@shell/http/common-request.service';
 import { failAfter } from '@shell/http/http-failure';
 import { jsonHeaders } from '@shell/http/http-headers';
 import type { LoyaltyReply } from '@shell/http/loyalty-reply';
-import type { CollectionListReply } from './collection-records';
-import { readCollectionListReply, readStatusReply } from './collection-readers';
+import { webShopApiUrl, type WebShopReply } from '@shop/api/web-shop-api';
+import type { CollectionListReply, WishListPage } from './collection-records';
+import { readCollectionListReply, readStatusReply, readWishListReply } from './collection-readers';
 
 /** A list request without a reply after this long fails as timed out. */
 const replyTimeout = commonGetTimeout;
@@ -45,6 +46,13 @@ export class MemberCollectionService {
       failAfter(replyTimeout),
       map((reply) => readStatusReply('deleteCollection', reply)),
     );
+  }
+
+  /** One page of the online shop's wish list, counted from 0. */
+  getBucketList(currentPage: number, velmo = false): Observable<WebShopReply<WishListPage>> {
+    return this.http
+      .get<unknown>(webShopApiUrl(`app/v3/customerTracking/list?currentPage=${currentPage}`, velmo))
+      .pipe(failAfter(replyTimeout), map(readWishListReply));
   }
 
   private lists(): string {
