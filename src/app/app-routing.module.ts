@@ -140,7 +140,13 @@ export const routes: Routes = [
       import('./account/verification/verification.module').then((m) => m.VerificationPageModule),
   },
   { path: 'questionnaire', ...placeholder('questionnaire') },
-  { path: 'shopping-home', ...placeholder('shopping-home') },
+  {
+    path: 'shopping-home',
+    loadChildren: () =>
+      import('./member/new-shopping-home/new-shopping-home.module').then(
+        (m) => m.NewShoppingHomePageModule,
+      ),
+  },
   { path: 'product-category/:timestamp', ...placeholder('product-category'), ...guarded },
   { path: 'product-category-menu/:timestamp', ...placeholder('categories'), ...guarded },
   { path: 'channel-home/:timestamp', ...placeholder('channel-home'), ...guarded },
@@ -158,7 +164,13 @@ export const routes: Routes = [
   { path: 'wallet-activity', ...placeholder('wallet-activity') },
   { path: 'wallet-points-list', ...placeholder('wallet-points-list') },
   { path: 'register-gift', ...placeholder('register-gift') },
-  { path: 'fivecoupon-explanation', ...placeholder('fivecoupon-explanation') },
+  {
+    path: 'fivecoupon-explanation',
+    loadChildren: () =>
+      import('./member/member-fivecoupon-explanation/member-fivecoupon-explanation.module').then(
+        (m) => m.MemberFivecouponExplanationPageModule,
+      ),
+  },
   ...galleryRoutes,
 ];
 

@@ -23,7 +23,13 @@ const routes: Routes = [
           ),
       },
       { path: 'member-main', ...placeholder('member-main') },
-      { path: 'new-shopping-home', ...placeholder('new-shopping-home') },
+      {
+        path: 'new-shopping-home',
+        loadChildren: () =>
+          import('@member/new-shopping-home/new-shopping-home.module').then(
+            (m) => m.NewShoppingHomePageModule,
+          ),
+      },
     ],
   },
   { path: 'recommend', ...placeholder('recommend') },
@@ -54,9 +60,19 @@ const routes: Routes = [
       ),
   },
   { path: 'member-warranty-card', ...placeholder('member-warranty-card') },
-  { path: 'member-right', ...placeholder('member-right') },
+  {
+    path: 'member-right',
+    loadChildren: () =>
+      import('@member/member-right/member-right.module').then((m) => m.MemberRightPageModule),
+  },
   { path: 'paint', ...placeholder('paint') },
-  { path: 'member-fivecoupon-explanation', ...placeholder('member-fivecoupon-explanation') },
+  {
+    path: 'member-fivecoupon-explanation',
+    loadChildren: () =>
+      import('@member/member-fivecoupon-explanation/member-fivecoupon-explanation.module').then(
+        (m) => m.MemberFivecouponExplanationPageModule,
+      ),
+  },
   {
     path: 'member-del',
     loadChildren: () =>

@@ -1,0 +1,61 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { map, Observable } from 'rxjs';
+import { AppSettings } from '@environments/environment';
+import { commonGetTimeout } from '@shell/http/common-request.service';
+import { failAfter } from '@shell/http/http-failure';
+import { jsonHeaders } from '@shell/http/http-headers';
+import type { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { webShopApiUrl, type WebShopReply } from '@shop/api/web-shop-api';
+import type { CollectionListReply, WishListPage } from './collection-records';
+import { readCollectionListReply, readStatusReply, readWishListReply } from './collection-readers';
+
+/** A list request without a reply after this long fails as timed out. */
+const replyTimeout = commonGetTimeout;
+
+const listsPath = 'loyaltyapi/loyalty/customer/appColFile';
+
+/** The member's collection lists, for the collections page. */
+@Injectable({ providedIn: 'root' })
+export class MemberCollectionService {
+  private readonly http = inject(HttpClient);
+
+  getCollectionData(): Observable<CollectionListReply> {
+    return this.http.get<unknown>(this.lists()).pipe(
+      failAfter(replyTimeout),
+      map((reply) => readCollectionListReply('getCollectionData', reply)),
+    );
+  }
+
+  postNewCollection(colName: string): Observable<LoyaltyReply<unknown>> {
+    return this.http.post<unknown>(this.lists(), { colName }, { headers: jsonHeaders }).pipe(
+      failAfter(replyTimeout),
+      map((reply) => readStatusReply('postNewCollection', reply)),
+    );
+  }
+
+  updateCollectionName(colId: number, colName: string): Observable<LoyaltyReply<unknown>> {
+    return this.http.put<unknown>(this.lists(), { colId, colName }, { headers: jsonHeaders }).pipe(
+      failAfter(replyTimeout),
+      map((reply) => readStatusReply('updateCollectionName', reply)),
+    );
+  }
+
+  deleteCollection(colId: number): Observable<LoyaltyReply<unknown>> {
+    return this.http.delete<unknown>(this.lists(), { body: { colId }, headers: jsonHeaders }).pipe(
+      failAfter(replyTimeout),
+      map((reply) => readStatusReply('deleteCollection', reply)),
+    );
+  }
+
+  /** One page of the online shop's wish list, counted from 0. */
+  getBucketList(currentPage: number, velmo = false): Observable<WebShopReply<WishListPage>> {
+    return this.http
+      .get<unknown>(webShopApiUrl(`app/v3/customerTracking/list?currentPage=${currentPage}`, velmo))
+      .pipe(failAfter(replyTimeout), map(readWishListReply));
+  }
+
+  private lists(): string {
+    return `${AppSettings.apiHost}${listsPath}`;
+  }
+}
