@@ -63,7 +63,12 @@ export const routes: Routes = [
     loadChildren: () => import('./shell/app-view/app-view.module').then((m) => m.AppViewPageModule),
     ...guarded,
   },
-  { path: 'activity', ...placeholder('activity'), ...guarded },
+  {
+    path: 'activity',
+    loadChildren: () =>
+      import('./member-services/games/activity/activity.module').then((m) => m.ActivityPageModule),
+    ...guarded,
+  },
   { path: 'product-detail/:timestamp', ...placeholder('product-detail'), ...guarded },
   {
     path: 'shop-information',
@@ -163,7 +168,11 @@ export const routes: Routes = [
   { path: 'wallet-settings', ...placeholder('wallet-settings') },
   { path: 'wallet-activity', ...placeholder('wallet-activity') },
   { path: 'wallet-points-list', ...placeholder('wallet-points-list') },
-  { path: 'register-gift', ...placeholder('register-gift') },
+  {
+    path: 'register-gift',
+    loadChildren: () =>
+      import('./points/register-gift/register-gift.module').then((m) => m.RegisterGiftPageModule),
+  },
   {
     path: 'fivecoupon-explanation',
     loadChildren: () =>
