@@ -188,3 +188,80 @@ test.describe('catalogue tab', () => {
     ]);
   });
 });
+
+test.describe('activity page', () => {
+  const picture =
+    "data:image/svg+xml;charset=utf-8,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 750 1200'%3E%3Crect width='750' height='1200' fill='%23e60012'/%3E%3C/svg%3E";
+
+  /** The home shows one banner with a detail picture and the given link or product. */
+  async function bannerWith(page: Page, fields: Record<string, unknown>): Promise<void> {
+    const banner = {
+      actSjpgSch: picture,
+      actDesc: '冬季促銷',
+      actBjpgSch: picture,
+      link: { action: 'shoppingHome', param: {} },
+      ...fields,
+    };
+    await page.route(
+      `${AppSettings.apiHost}loyaltyapi/loyalty/customer/appActQry/A001_01`,
+      (route) =>
+        route.fulfill({
+          json: { status: 'SUCCESS', data: { list: [banner] }, message: '', errorCode: '' },
+        }),
+    );
+  }
+
+  async function openBannerActivity(page: Page) {
+    await page
+      .locator('app-member-home app-member-home-banners')
+      .getByRole('img', { name: '冬季促銷' })
+      .click();
+    const activity = titledPage(page, '訊息內容頁');
+    await expect(activity.locator('.activity-picture img')).toHaveAttribute('src', picture);
+    return activity;
+  }
+
+  for (const { name, fields, opened } of [
+    {
+      name: 'a web page opens in the in-app browser',
+      fields: { actBjpgLink: 'https://news.domira.test/winter' },
+      opened: 'https://news.domira.test/winter',
+    },
+    {
+      name: 'a page of the shop opens signed on',
+      fields: { actBjpgLink: `https://www.${AppSettings.webShopDomain}/event/winter` },
+      opened: expect.stringContaining('/sso/login?key='),
+    },
+  ]) {
+    test(`from a home banner, ${name}; back returns to the home`, async ({ page }) => {
+      await bannerWith(page, fields);
+      await openMemberTabOnPhone(page);
+      const activity = await openBannerActivity(page);
+      await activity.locator('.activity-picture').click();
+      await expect
+        .poll(() => deviceBrowsers(page))
+        .toEqual([expect.objectContaining({ url: opened })]);
+
+      await page
+        .locator('.domira-in-app-browser')
+        .getByRole('button', { name: '結束瀏覽' })
+        .click();
+      await expect(page.locator('.domira-in-app-browser')).toHaveCount(0);
+      await activity.locator('.back-button').click();
+      await expect(page).toHaveURL(/\/member\/home$/);
+    });
+  }
+
+  test('without a link, the picture opens the in-store product of the promotion', async ({
+    page,
+  }) => {
+    await bannerWith(page, { appActDVoList: [{ sku: '1000456' }] });
+    await seedBrowserSession(page, 'member');
+    await page.goto('/member');
+    const activity = await openBannerActivity(page);
+    await activity.locator('.activity-picture').click();
+
+    await expect(page).toHaveURL(/\/physical-product-detail\?skuNumber=1000456$/);
+    await expect(shownScreen(page, 'physical-product-detail')).toBeVisible();
+  });
+});
