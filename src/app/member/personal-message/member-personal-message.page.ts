@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
-import { finalize, forkJoin, Observable, retry, Subject, take, takeUntil } from 'rxjs';
+import { finalize, forkJoin, Observable, of, retry, Subject, take, takeUntil } from 'rxjs';
 import { logger } from '@shell/analytics/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { BrowserService } from '@shell/browser/browser.service';
@@ -159,7 +159,8 @@ export class MemberPersonalMessagePage {
       this.memberHomeStatesService.shopMessages$.pipe(take(1)),
     ])
       .pipe(withLoading(this.loadingService), takeUntil(this.leave$))
-      .subscribe({ error: (failure: unknown) => this.errorHandler.handleError(failure) });
+      // The rows' own reader hands the failure on.
+      .subscribe({ error: () => undefined });
     // Asked after listening, so that a failure reaches the indicator.
     this.memberHomeStatesService.reloadMemberPersonalMessages();
     this.memberHomeStatesService.reloadMemberShopMessages();
@@ -225,10 +226,21 @@ export class MemberPersonalMessagePage {
     this.busy.set(next);
   }
 
-  /** The rows follow the shared list; a failed reload leaves them as they were. */
+  /**
+   * The rows follow the shared list; a failed reload goes to the error handler and leaves them as
+   * they were.
+   */
   private follow(source: Observable<InboxReply>, rows: ReturnType<typeof signal<InboxMessage[]>>) {
     source
-      .pipe(retry(), takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        retry({
+          delay: (failure: unknown) => {
+            this.errorHandler.handleError(failure);
+            return of(true);
+          },
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((reply) => rows.set(reply?.data?.list ?? []));
   }
 
