@@ -15,7 +15,6 @@ import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.
 import { MemberMainService } from '@member/api/member-main.service';
 import type { VipInfoRecord } from '@member/api/vip-info-records';
 import { FigureOptions, MemberHomeFiguresService } from '@member/home/member-home-figures.service';
-import { MemberTabsService } from '@member/state/member-tabs.service';
 import { prepareJsdomForSliders } from '@member/home-blocks/slider/testing/jsdom-sliders';
 import { CallLog } from '@testing/call-log';
 import { flushAsync } from '@testing/flush-async';
