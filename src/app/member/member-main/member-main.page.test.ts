@@ -15,6 +15,7 @@ import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.
 import { MemberMainService } from '@member/api/member-main.service';
 import type { VipInfoRecord } from '@member/api/vip-info-records';
 import { FigureOptions, MemberHomeFiguresService } from '@member/home/member-home-figures.service';
+import { MemberTabsService } from '@member/state/member-tabs.service';
 import { prepareJsdomForSliders } from '@member/home-blocks/slider/testing/jsdom-sliders';
 import { CallLog } from '@testing/call-log';
 import { flushAsync } from '@testing/flush-async';
@@ -181,6 +182,15 @@ describe('app-member-main', () => {
       ['loading', '載入中'],
       ['dismiss', '載入中'],
     ]);
+  });
+
+  it('loads the figures again when the tab shell comes back over a screen that replaced it', async () => {
+    const { show, figureOptions } = openTab();
+    await show();
+    const shell = TestBed.inject(MemberTabsService);
+    shell.shellWillLeave();
+    shell.shellWillEnter();
+    expect(figureOptions).toHaveLength(2);
   });
 
   it.each([
