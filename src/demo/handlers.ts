@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account.handlers';
 import { galleryHandlers } from './gallery.handlers';
+import { inboxHandlers } from './inbox.handlers';
 import { memberHandlers } from './member.handlers';
 import { ordersHandlers } from './orders.handlers';
 import { pointsHandlers } from './points.handlers';
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   // Before the member handlers: the wallet's demo members answer some member requests their own way.
   ...walletHandlers,
   ...memberHandlers,
+  ...inboxHandlers,
   ...profileHandlers,
   ...shopHandlers,
   ...ordersHandlers,
