@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
 import { resetDemoInbox } from '../src/demo/inbox.handlers';
 import { expect, test } from './support/app';
-import { pushMessage } from './support/device';
+import { deviceBrowsers, pushMessage } from './support/device';
 import { openMemberTabOnPhone } from './support/screen';
 import { seedBrowserSession } from './support/session';
 
@@ -127,5 +127,49 @@ test.describe('message inbox', () => {
     await expect(inbox(page).locator('ion-title')).toHaveText('訊息匣');
     await expect(segment(page, '會員')).toHaveClass(/segment-button-checked/);
     await expect(row(page, '點數調整通知')).toBeVisible();
+  });
+
+  test('on a phone a customer-service reply opens its shop page signed in, marked read alongside', async ({
+    page,
+  }) => {
+    const sent = inboxRequests(page);
+    const backAddresses: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/sso/checkKeyCloakToken')) {
+        backAddresses.push(new URLSearchParams(request.postData() ?? '').get('backurl') ?? '');
+      }
+    });
+    await openMemberTabOnPhone(page);
+    await pushMessage(page, {
+      tap: true,
+      link: JSON.stringify({ action: 'inbox_mem', param: {} }),
+    });
+    await row(page, '客服回覆').click();
+    await expect
+      .poll(async () => (await deviceBrowsers(page)).map((browser) => browser.url))
+      .toEqual([`${AppSettings.ecApiHost}sso/login?key=demo`]);
+    expect(backAddresses).toEqual([`${AppSettings.ecApiHost}my-account/csRecord`]);
+    expect(sent.map((request) => request.postDataJSON())).toEqual([[{ msgDtlSeq: '90008' }]]);
+  });
+
+  test('on a phone another message opens its address, closed by "關閉"', async ({ page }) => {
+    await openMemberTabOnPhone(page);
+    await pushMessage(page, {
+      tap: true,
+      link: JSON.stringify({ action: 'inbox_pmt', param: {} }),
+    });
+    await row(page, '門市新開幕').click();
+    await expect.poll(async () => (await deviceBrowsers(page)).length).toBe(1);
+    const [browser] = await deviceBrowsers(page);
+    expect(browser.url).toBe('https://www.kelvra.test/news');
+    expect(browser.options.split(',')).toEqual(
+      expect.arrayContaining(['EnableViewPortScale=yes', 'closebuttoncaption=關閉']),
+    );
+  });
+
+  test('a birthday greeting opens the activity page', async ({ page }) => {
+    await openInbox(page);
+    await row(page, '生日快樂').click();
+    await expect(page).toHaveURL(/\/activity$/);
   });
 });
