@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account.handlers';
 import { catalogueHandlers } from './catalogue.handlers';
 import { galleryHandlers } from './gallery.handlers';
+import { inboxHandlers } from './inbox.handlers';
 import { memberHandlers } from './member.handlers';
 import { ordersHandlers } from './orders.handlers';
 import { pointsHandlers } from './points.handlers';
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   // Before the member handlers, which answer every other activity query.
   ...catalogueHandlers,
   ...memberHandlers,
+  ...inboxHandlers,
   ...profileHandlers,
   ...shopHandlers,
   ...ordersHandlers,

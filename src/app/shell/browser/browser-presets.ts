@@ -68,6 +68,8 @@ export const browserPresets = {
   shopLogin: { ...standard, closebuttoncaption: '回登入頁面' },
   /** A help page opened from a dialog. */
   helpPage: { ...standard, EnableViewPortScale: 'yes' },
+  /** An explanation page opened from the member's cards and messages, closed by "關閉". */
+  explanationPage: { ...standard, EnableViewPortScale: 'yes', closebuttoncaption: '關閉' },
 } as const satisfies Record<string, Readonly<BrowserOptions>>;
 
 export type BrowserPresetName = keyof typeof browserPresets;
