@@ -13,7 +13,7 @@ import { firstTrackingId, localStatusSteps } from '@stores/orders/shipping/shipp
 @Component({
   selector: 'app-so-delivery-info-card',
   templateUrl: './so-delivery-info-card.component.html',
-  styleUrls: ['@stores/orders/shipping/shipping-card.scss', './so-delivery-info-card.component.scss'],
+  styleUrls: ['../../shipping/shipping-card.scss', './so-delivery-info-card.component.scss'],
   standalone: false,
 })
 export class SoDeliveryInfoCardComponent implements OnInit {

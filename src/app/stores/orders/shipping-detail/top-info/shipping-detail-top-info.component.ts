@@ -12,7 +12,7 @@ export const contactFormPath = 'my-account/onlineContactform';
 @Component({
   selector: 'app-shipping-detail-top-info',
   templateUrl: './shipping-detail-top-info.component.html',
-  styleUrls: ['@stores/orders/shipping/shipping-card.scss', './shipping-detail-top-info.component.scss'],
+  styleUrls: ['../../shipping/shipping-card.scss', './shipping-detail-top-info.component.scss'],
   standalone: false,
 })
 export class ShippingDetailTopInfoComponent {
