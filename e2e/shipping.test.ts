@@ -169,6 +169,21 @@ test.describe('online order shipping detail', () => {
     expect(quilla).toEqual([]);
   });
 
+  test('on a phone the pickup address opens the link it came with', async ({ page }) => {
+    await page.route('https://maps.domira.test/**', (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>地圖</h1>' }),
+    );
+    await seedDeviceSession(page, 'android');
+    await page.goto('/shipping-detail?orderId=Q240628001&isVelmo=false');
+    await consignmentCards(page)
+      .nth(1)
+      .getByRole('button', { name: '台北市內湖區瑞光路200號' })
+      .click();
+    await expect
+      .poll(async () => (await deviceBrowsers(page)).map((browser) => browser.url))
+      .toEqual(['https://maps.domira.test/?q=ruiguang']);
+  });
+
   test('an order whose list cannot be read shows the header alone, with no message', async ({
     page,
   }) => {
