@@ -96,8 +96,20 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./stores/orders/order-detail.module').then((m) => m.OrderDetailPageModule),
   },
-  { path: 'shipping-detail', ...placeholder('shipping-detail') },
-  { path: 'order-distribution', ...placeholder('order-distribution') },
+  {
+    path: 'shipping-detail',
+    loadChildren: () =>
+      import('./stores/orders/shipping-detail/shipping-detail.module').then(
+        (m) => m.ShippingDetailPageModule,
+      ),
+  },
+  {
+    path: 'order-distribution',
+    loadChildren: () =>
+      import('./stores/orders/order-distribution/order-distribution.module').then(
+        (m) => m.OrderDistributionPageModule,
+      ),
+  },
   { path: 'advisory', ...placeholder('advisory'), ...guarded },
   { path: 'physical-product-detail', ...placeholder('physical-product-detail') },
   { path: 'clean', ...placeholder('clean') },
@@ -123,7 +135,11 @@ export const routes: Routes = [
       ),
   },
   { path: 'customer-service', ...placeholder('customer-service') },
-  { path: 'tool-rent', ...placeholder('tool-rent') },
+  {
+    path: 'tool-rent',
+    loadChildren: () =>
+      import('./stores/tool-rent/tool-rent.module').then((m) => m.ToolRentPageModule),
+  },
   {
     path: 'intro-new-features',
     loadChildren: () =>

@@ -13,6 +13,7 @@ import { shellHandlers } from './shell.handlers';
 import { shopHandlers } from './shop.handlers';
 import { storesHandlers } from './stores.handlers';
 import { shopPageHandlers } from './shop-pages.handlers';
+import { toolRentHandlers } from './tool-rent.handlers';
 import { walletHandlers } from './wallet.handlers';
 
 /** Every demo handler, one file per subsystem. The e2e journeys answer from the same list. */
@@ -33,6 +34,7 @@ export const handlers: RequestHandler[] = [
   ...ordersHandlers,
   ...pointsHandlers,
   ...storesHandlers,
+  ...toolRentHandlers,
   ...shopPageHandlers,
   ...galleryHandlers,
 ];
