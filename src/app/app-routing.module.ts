@@ -90,8 +90,20 @@ export const routes: Routes = [
   },
   { path: 'handsel', ...placeholder('handsel') },
   { path: 'handsel-gift-selector', ...placeholder('handsel-gift-selector') },
-  { path: 'exchange-barcode', ...placeholder('exchange-barcode') },
-  { path: 'coupon-exchange', ...placeholder('coupon-exchange') },
+  {
+    path: 'exchange-barcode',
+    loadChildren: () =>
+      import('./points/exchange-barcode/exchange-barcode.module').then(
+        (m) => m.ExchangeBarcodePageModule,
+      ),
+  },
+  {
+    path: 'coupon-exchange',
+    loadChildren: () =>
+      import('./points/coupon-exchange/coupon-exchange.module').then(
+        (m) => m.CouponExchangePageModule,
+      ),
+  },
   {
     path: 'order-detail',
     loadChildren: () =>
