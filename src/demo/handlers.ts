@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account.handlers';
+import { couponHandlers } from './coupons.handlers';
 import { galleryHandlers } from './gallery.handlers';
 import { memberHandlers } from './member.handlers';
 import { ordersHandlers } from './orders.handlers';
@@ -22,6 +23,8 @@ export const handlers: RequestHandler[] = [
   ...registerHandlers,
   // Before the member handlers: the wallet's demo members answer some member requests their own way.
   ...walletHandlers,
+  // Before the member handlers: it answers the web-shop coupon pages by type and page.
+  ...couponHandlers,
   ...memberHandlers,
   ...profileHandlers,
   ...shopHandlers,
