@@ -5,6 +5,12 @@ import { deviceBrowsers, pushMessage } from './support/device';
 
 const coupons = JSON.stringify({ action: 'coupon' });
 
+/** The store coupon page opened over the member tab. */
+async function openedStoreCoupons(page: Page) {
+  await expect(page.locator('ion-router-outlet#main > app-member')).toHaveClass(/ion-page-hidden/);
+  await expect(page.locator('app-home-gift-coupon ion-title')).toHaveText('門市折價券');
+}
+
 /** The full-screen page opened over the member tab, once the tab has been hidden. */
 async function openedScreen(page: Page, name: string) {
   await expect(page.locator('ion-router-outlet#main > app-member')).toHaveClass(/ion-page-hidden/);
@@ -16,7 +22,7 @@ async function openedScreen(page: Page, name: string) {
 test.describe('push messages', () => {
   for (const [field, value, screen, state] of [
     ['surId', 'S2024', 'questionnaire', '{}'],
-    ['grno', 'G88', 'home-gift-coupon', '{"couponType":"offline"}'],
+    ['grno', 'G88', 'home-gift-coupon', null],
   ] as const) {
     test(`a tapped message with ${field} opens ${screen}`, async ({ page }) => {
       await openMemberTabOnPhone(page);
@@ -28,8 +34,12 @@ test.describe('push messages', () => {
         openUrl: 'https://www.domira.test/news',
       });
 
-      const shown = await openedScreen(page, screen);
-      await expect(shown.locator('.placeholder-state')).toHaveText(state);
+      if (state === null) {
+        await openedStoreCoupons(page);
+      } else {
+        const shown = await openedScreen(page, screen);
+        await expect(shown.locator('.placeholder-state')).toHaveText(state);
+      }
       await expect(page.locator('ion-alert')).toHaveCount(0);
     });
   }
@@ -109,9 +119,8 @@ test.describe('push messages', () => {
     await openMemberTabOnPhone(page);
     await pushMessage(page, { tap: true, link: coupons });
 
-    const shown = await openedScreen(page, 'home-gift-coupon');
-    // The dispatcher's coupon page, opened with no state of its own.
-    await expect(shown.locator('.placeholder-state')).toHaveText('{}');
+    // The dispatcher's coupon page, opened with no state of its own, shows the store coupons.
+    await openedStoreCoupons(page);
   });
 
   test('a message that reaches the running app untapped opens no screen', async ({ page }) => {

@@ -243,9 +243,7 @@ test.describe('the gates for guests', () => {
       await expect(modal(page)).toHaveCount(0);
       // The coupons would open above the tab; the screen below stays what it was.
       await expect(page).toHaveURL(/\/member\/home$/);
-      await expect(shownPage(page).getByRole('heading', { name: 'home-gift-coupon' })).toHaveCount(
-        0,
-      );
+      await expect(page.locator('app-home-gift-coupon')).toHaveCount(0);
       expect(await page.evaluate(() => localStorage.getItem('visitor'))).toBe(String(!signsIn));
     });
   }

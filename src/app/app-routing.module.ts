@@ -85,11 +85,29 @@ export const routes: Routes = [
       import('./points/bonus-points/bonus-points.module').then((m) => m.BonusPointsPageModule),
   },
   { path: 'shopping-gold', ...placeholder('shopping-gold') },
-  { path: 'home-gift-coupon', ...placeholder('home-gift-coupon') },
+  {
+    path: 'home-gift-coupon',
+    loadChildren: () =>
+      import('./points/home-gift-coupon/home-gift-coupon.module').then(
+        (m) => m.HomeGiftCouponPageModule,
+      ),
+  },
   { path: 'handsel', ...placeholder('handsel') },
   { path: 'handsel-gift-selector', ...placeholder('handsel-gift-selector') },
-  { path: 'exchange-barcode', ...placeholder('exchange-barcode') },
-  { path: 'coupon-exchange', ...placeholder('coupon-exchange') },
+  {
+    path: 'exchange-barcode',
+    loadChildren: () =>
+      import('./points/exchange-barcode/exchange-barcode.module').then(
+        (m) => m.ExchangeBarcodePageModule,
+      ),
+  },
+  {
+    path: 'coupon-exchange',
+    loadChildren: () =>
+      import('./points/coupon-exchange/coupon-exchange.module').then(
+        (m) => m.CouponExchangePageModule,
+      ),
+  },
   {
     path: 'order-detail',
     loadChildren: () =>

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account.handlers';
 import { catalogueHandlers } from './catalogue.handlers';
+import { couponHandlers } from './coupons.handlers';
 import { galleryHandlers } from './gallery.handlers';
 import { inboxHandlers } from './inbox.handlers';
 import { memberHandlers } from './member.handlers';
@@ -27,6 +28,8 @@ export const handlers: RequestHandler[] = [
   ...walletHandlers,
   // Before the member handlers, which answer every other activity query.
   ...catalogueHandlers,
+  // Before the member handlers: it answers the web-shop coupon pages by type and page.
+  ...couponHandlers,
   ...memberHandlers,
   ...inboxHandlers,
   ...profileHandlers,

@@ -1,5 +1,14 @@
 import { genericFailureText } from '@shell/http/http-failure';
-import { readAppCodes, readCrossCouponList } from './coupon-records';
+import {
+  crossCouponListRequest,
+  readAppCodes,
+  readCouponSeqList,
+  readCrossCouponList,
+  readCrossRedeem,
+  readMemberCouponList,
+  readStatusReply,
+  readWebShopStatus,
+} from './coupon-records';
 
 const loyalty = (data: unknown, status = 'SUCCESS') => ({
   status,
@@ -57,5 +66,111 @@ describe('points reply readers', () => {
     { given: 'null', reply: null, out: { failure: unreadable } },
   ])('readAppCodes: $given', ({ reply, out }) => {
     expect(outcome(() => readAppCodes(reply))).toEqual(out);
+  });
+
+  it.each([
+    {
+      given: 'text counts, a null entry, one without grno, channels of other kinds',
+      reply: loyalty({
+        list: [
+          null,
+          { name: 'no grno' },
+          { grno: 'G1', qty: '3', channelIdList: ['KELVRA', 5, null] },
+          { grno: 'G2', qty: 'x', channelIdList: 'G0' },
+        ],
+      }),
+      out: {
+        reply: loyalty({
+          list: [{ grno: 'G1', qty: 3, channelIdList: ['KELVRA'] }, { grno: 'G2' }],
+        }),
+      },
+    },
+    { given: 'data without a list', reply: loyalty({}), out: { failure: unreadable } },
+    {
+      given: 'an "ERROR" without data',
+      reply: loyalty(null, 'ERROR'),
+      out: { reply: loyalty(null, 'ERROR') },
+    },
+  ])('readMemberCouponList: $given', ({ reply, out }) => {
+    expect(outcome(() => readMemberCouponList(reply))).toEqual(out);
+  });
+
+  it.each([
+    {
+      given: 'records kept whole, one without a skuSeq left out',
+      reply: loyalty({ list: [{ grno: 'G1', skuSeq: 'S1', rowId: 9 }, { grno: 'G1' }] }),
+      out: { reply: loyalty({ list: [{ grno: 'G1', skuSeq: 'S1', rowId: 9 }] }) },
+    },
+    { given: 'an empty list', reply: loyalty({ list: [] }), out: { reply: loyalty({ list: [] }) } },
+    { given: 'no list', reply: loyalty(null), out: { failure: unreadable } },
+  ])('readCouponSeqList: $given', ({ reply, out }) => {
+    expect(outcome(() => readCouponSeqList(reply))).toEqual(out);
+  });
+
+  it.each([
+    {
+      given: 'refused tickets of "104"',
+      reply: {
+        ...loyalty([{ list: [{ tickectSeq: 'T2', errMsg: '已使用' }, { errMsg: 'none' }] }]),
+        errorCode: '104',
+      },
+      out: {
+        reply: {
+          ...loyalty([{ list: [{ tickectSeq: 'T2', errMsg: '已使用' }] }]),
+          errorCode: '104',
+        },
+      },
+    },
+    { given: 'a success without data', reply: loyalty(null), out: { reply: loyalty(null) } },
+    { given: 'no envelope', reply: '<html>', out: { failure: unreadable } },
+  ])('readCrossRedeem: $given', ({ reply, out }) => {
+    expect(outcome(() => readCrossRedeem(reply))).toEqual(out);
+  });
+
+  it('readStatusReply keeps any status, with or without data', () => {
+    expect(readStatusReply({ status: 'ERROR', message: '已兌換', errorCode: 'E1' })).toEqual({
+      status: 'ERROR',
+      data: null,
+      message: '已兌換',
+      errorCode: 'E1',
+    });
+    expect(outcome(() => readStatusReply(null))).toEqual({ failure: unreadable });
+  });
+
+  it('readWebShopStatus reads status and message; no envelope is unreadable', () => {
+    expect(readWebShopStatus({ status: 'N', message: '序號錯誤', data: null })).toEqual({
+      status: 'N',
+      message: '序號錯誤',
+    });
+    expect(outcome(() => readWebShopStatus({ message: 'x' }))).toEqual({ failure: unreadable });
+  });
+});
+
+describe('crossCouponListRequest', () => {
+  const rows = (...list: Array<{ codeNo: string; classExplain?: string }>) => loyalty({ list });
+  it.each([
+    {
+      given: 'the last matching row wins',
+      codes: rows(
+        { codeNo: 'D001', classExplain: 'DD25689760' },
+        { codeNo: 'Q001', classExplain: 'QL1' },
+        { codeNo: 'D002', classExplain: 'DD25689760' },
+      ),
+      out: { companyId: '1010', channelId: 'KELVRA', storeId: 'D002', crnoList: [] },
+    },
+    {
+      given: 'no matching row: no storeId at all',
+      codes: rows({ codeNo: 'Q001', classExplain: 'QL1' }),
+      out: { companyId: '1010', channelId: 'KELVRA', crnoList: [] },
+    },
+    {
+      given: 'a table without data',
+      codes: loyalty(null, 'ERROR'),
+      out: { companyId: '1010', channelId: 'KELVRA', crnoList: [] },
+    },
+  ])('$given', ({ codes, out }) => {
+    const request = crossCouponListRequest(codes as never, 'DD25689760');
+    expect(request).toEqual(out);
+    expect(Object.keys(request)).toEqual(Object.keys(out));
   });
 });

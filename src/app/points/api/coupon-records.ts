@@ -6,6 +6,7 @@ import {
   optionalListOf,
   readLoyaltyReply,
   textOf,
+  unreadable,
 } from '@shell/http/reply-shape';
 
 /** The request of the cross-brand coupon list. */
@@ -18,6 +19,8 @@ export interface CrossCouponListRequest {
 
 /** A cross-brand coupon; the member screens add up `unuseQty`. */
 export interface CrossCouponRecord {
+  crno?: string;
+  name?: string;
   unuseQty?: number | string;
   useQty?: number | string;
   crossDisc?: string;
@@ -25,6 +28,13 @@ export interface CrossCouponRecord {
   endDate?: string;
   smallPictureUrl?: string;
   pictureUrl?: string;
+  /** For qrCodeType "10": a web address. */
+  qrCodeValue?: string;
+  /** "20": each ticket is shown as a QR code first; any other: redeemed at once. */
+  qrCodeType?: string;
+  /** The unused tickets' sequence codes (spelled so on the wire). */
+  tickectSeqList?: string[];
+  isTransfer?: string;
   [field: string]: unknown;
 }
 
@@ -42,6 +52,12 @@ function readCrossCoupon(entry: unknown): CrossCouponRecord | undefined {
     } else {
       record[field] = figure;
     }
+  }
+  const tickets = entry['tickectSeqList'];
+  if (Array.isArray(tickets)) {
+    record.tickectSeqList = tickets.map(textOf).filter((seq): seq is string => seq !== undefined);
+  } else {
+    delete record.tickectSeqList;
   }
   return record;
 }
@@ -74,4 +90,194 @@ export function readAppCodes(reply: unknown): AppCodeList {
     const list = optionalListOf(data['list'], readAppCodeRow);
     return list === undefined ? undefined : { list };
   });
+}
+
+/** The coupon kind code: "10" cash coupons (shopping gold), "20" gift coupons. */
+export type RebateMethod = '10' | '20';
+
+/** One entry of a store-coupon list; the detail adds msg1, msg4, notices and storeList. */
+export interface MemberCouponRecord {
+  grno: string;
+  name?: string;
+  msg1?: string;
+  msg2?: string;
+  rebateSum?: string | number;
+  msg3?: string;
+  msg4?: string;
+  startDate?: string;
+  endDate?: string;
+  picture?: string;
+  qty?: number;
+  expired?: string;
+  isTransfer?: string;
+  isAppRedeem?: string;
+  channelIdList?: string[];
+  /** Lines separated by CR LF. */
+  notices?: string;
+  storeList?: string;
+  [field: string]: unknown;
+}
+
+export type MemberCouponListReply = LoyaltyReply<{ list: MemberCouponRecord[] }>;
+
+/** One coupon's sequence code; the redemption sends the records back exactly as received. */
+export interface CouponSeqRecord {
+  grno?: string;
+  skuSeq: string;
+  [field: string]: unknown;
+}
+
+export type CouponSeqListReply = LoyaltyReply<{ list: CouponSeqRecord[] }>;
+
+/** The body of the cross-brand redemption. */
+export interface CrossRedeemRequest {
+  companyId: string;
+  channelId: string;
+  storeId: string;
+  guiNo: string;
+  creator: string;
+  tickectSeqList: string[];
+}
+
+/** A ticket the cross-brand redemption refused. */
+export interface RefusedTicket {
+  tickectSeq: string;
+  errMsg: string;
+}
+
+/** Reply of the cross-brand redemption; data lists the refused tickets for errorCode "104". */
+export type CrossRedeemReply = LoyaltyReply<Array<{ list: RefusedTicket[] }>>;
+
+/** A coupon transferred to or from another member. */
+export interface TransferTicketRecord {
+  toMobile?: string;
+  toMemId?: string;
+  fromMobile?: string;
+  fromMemId?: string;
+  createDate?: string;
+  endDate?: string;
+  [field: string]: unknown;
+}
+
+export type TransferTicketListReply = LoyaltyReply<TransferTicketRecord[]>;
+
+/** The status ("Y" success) and message of an online-shop coupon call. */
+export interface WebShopStatusReply {
+  status: string;
+  message: string;
+}
+
+function readMemberCoupon(entry: unknown): MemberCouponRecord | undefined {
+  if (!isRecord(entry)) {
+    return undefined;
+  }
+  const grno = textOf(entry['grno']);
+  if (grno === undefined) {
+    return undefined;
+  }
+  const record: MemberCouponRecord = { ...entry, grno };
+  const qty = figureOf(entry['qty']);
+  if (qty === undefined) {
+    delete record.qty;
+  } else {
+    record.qty = qty;
+  }
+  const channels = entry['channelIdList'];
+  if (Array.isArray(channels)) {
+    record.channelIdList = channels.filter((code): code is string => typeof code === 'string');
+  } else {
+    delete record.channelIdList;
+  }
+  return record;
+}
+
+function listData<T>(read: (entry: unknown) => T | undefined) {
+  return (data: unknown): { list: T[] } | undefined => {
+    if (!isRecord(data)) {
+      return undefined;
+    }
+    const list = listOf(data['list'], read);
+    return list === undefined ? undefined : { list };
+  };
+}
+
+/** A store-coupon list or detail: entries without a grno are left out. */
+export function readMemberCouponList(reply: unknown): MemberCouponListReply {
+  return readLoyaltyReply('the store coupons', reply, listData(readMemberCoupon));
+}
+
+function readCouponSeq(entry: unknown): CouponSeqRecord | undefined {
+  if (!isRecord(entry)) {
+    return undefined;
+  }
+  const skuSeq = textOf(entry['skuSeq']);
+  // Kept whole: the redemption posts the record back as it came.
+  return skuSeq === undefined ? undefined : (entry as CouponSeqRecord);
+}
+
+/** The sequence codes: entries without a skuSeq are left out. */
+export function readCouponSeqList(reply: unknown): CouponSeqListReply {
+  return readLoyaltyReply('the coupon sequences', reply, listData(readCouponSeq));
+}
+
+/** Any envelope: the callers judge the status. */
+export function readStatusReply(reply: unknown): LoyaltyReply {
+  return readLoyaltyReply('a coupon redemption', reply, (data) => data, { dataRequired: false });
+}
+
+function readRefusedTicket(entry: unknown): RefusedTicket | undefined {
+  if (!isRecord(entry)) {
+    return undefined;
+  }
+  const tickectSeq = textOf(entry['tickectSeq']);
+  return tickectSeq === undefined
+    ? undefined
+    : { tickectSeq, errMsg: textOf(entry['errMsg']) ?? '' };
+}
+
+/** The cross-brand redemption: the refused tickets, when the data lists any, else no data. */
+export function readCrossRedeem(reply: unknown): CrossRedeemReply {
+  return readLoyaltyReply(
+    'the cross-brand redemption',
+    reply,
+    (data) => {
+      const first = Array.isArray(data) ? data[0] : undefined;
+      if (!isRecord(first)) {
+        return undefined;
+      }
+      const list = optionalListOf(first['list'], readRefusedTicket);
+      return list === undefined ? undefined : [{ list }];
+    },
+    { dataRequired: false },
+  );
+}
+
+/** A transfer-record list whose data is the list itself. */
+export function readTransferTickets(reply: unknown): TransferTicketListReply {
+  return readLoyaltyReply('the coupon transfers', reply, (data) =>
+    listOf(data, (entry) => (isRecord(entry) ? (entry as TransferTicketRecord) : undefined)),
+  );
+}
+
+/** An online-shop envelope with a text status. */
+export function readWebShopStatus(reply: unknown): WebShopStatusReply {
+  if (!isRecord(reply) || typeof reply['status'] !== 'string') {
+    return unreadable('an online-shop coupon call', 'no envelope');
+  }
+  return { status: reply['status'], message: textOf(reply['message']) ?? '' };
+}
+
+/** The row of the app's web id names the store of the cross-brand list; the last such row wins. */
+export function crossCouponListRequest(
+  codes: AppCodeList | null | undefined,
+  webId: string,
+): CrossCouponListRequest {
+  const rows = (codes?.data?.list ?? []).filter((row) => row.classExplain === webId);
+  const storeId = rows.length ? rows[rows.length - 1].codeNo : undefined;
+  return {
+    companyId: '1010',
+    channelId: 'KELVRA',
+    ...(storeId === undefined ? {} : { storeId }),
+    crnoList: [],
+  };
 }

@@ -1,73 +1,63 @@
-import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { finalize, map } from 'rxjs';
-import { AppSettings } from '@environments/environment';
-import { LatestValueStream } from '@shell/streams/latest-value-stream';
+import { ignoreElements, Observable, tap } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
-import { commonGetTimeout } from '@shell/http/common-request.service';
-import { failAfter } from '@shell/http/http-failure';
+import { CouponService } from '@points/api/coupon.service';
 import {
   CrossCouponListReply,
   CrossCouponListRequest,
-  readCrossCouponList,
+  crossCouponListRequest,
+  MemberCouponListReply,
 } from '@points/api/coupon-records';
+import { CouponHolder } from './coupon-holder';
 
-/** The member's cross-brand coupons, shared by the screens that count or list them. */
+/** The web id whose code-table row names the store of the cross-brand list. */
+const appWebId = 'DD25689760';
+
+/** The member's unused gift coupons and cross-brand coupons, shared by the screens that show them. */
 @Injectable({ providedIn: 'root' })
 export class HomeGiftCouponService {
-  private readonly http = inject(HttpClient);
-  private readonly crossCoupon = new LatestValueStream<CrossCouponListReply>();
+  private readonly couponService = inject(CouponService);
+  private readonly unUsedCoupon = new CouponHolder<MemberCouponListReply>();
+  private readonly crossCoupon = new CouponHolder<CrossCouponListReply>();
 
   /**
-   * Replays the last reply; nothing before the first reload. A failed reload reaches the readers
+   * Replay the last reply; nothing before the first reload. A failed reload reaches the readers
    * of that moment only, so a later reload still reaches every reader.
    */
+  readonly unUsedCoupon$ = this.unUsedCoupon.value$;
   readonly crossCoupon$ = this.crossCoupon.value$;
 
-  private listed = false;
-  /** Counts sign-outs: a reply asked for before one is dropped. */
-  private session = 0;
-  private reloading = 0;
-
   constructor() {
-    // After a sign-out the list is the previous member's: forget it and ask again when needed.
     inject(LoginUserService).signedOut$.subscribe(() => {
-      this.crossCoupon.reset();
-      this.listed = false;
-      this.session++;
+      this.unUsedCoupon.forget();
+      this.crossCoupon.forget();
     });
   }
 
   /**
-   * Whether a list has come or is on its way. A screen opened before any screen that reloads the
-   * list (a stored session opening the card directly) asks for one itself only when not.
+   * Whether a cross-brand list has come or is on its way. A screen opened before any screen that
+   * reloads the list (a stored session opening the card directly) asks for one itself only when not.
    */
   get crossCouponKnownOrComing(): boolean {
-    return this.listed || this.reloading > 0;
+    return this.crossCoupon.knownOrComing;
+  }
+
+  reloadMemberUnUsedCoupon(): void {
+    this.unUsedCoupon.reload(this.couponService.getMemberUnUsedCoupon('20'));
   }
 
   reloadCrossCoupon(request: CrossCouponListRequest): void {
-    this.reloading++;
-    const session = this.session;
-    this.http
-      .post<unknown>(`${AppSettings.apiHost}crmapi/crm/customer/crossCouponList`, request)
-      .pipe(
-        failAfter(commonGetTimeout),
-        map(readCrossCouponList),
-        finalize(() => this.reloading--),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (session === this.session) {
-            this.listed = true;
-            this.crossCoupon.push(reply);
-          }
-        },
-        error: (failure: unknown) => {
-          if (session === this.session) {
-            this.crossCoupon.fail(failure);
-          }
-        },
-      });
+    this.crossCoupon.reload(this.couponService.getCrossCouponList(request));
+  }
+
+  /**
+   * Asks the channel code table for the app's store and reloads the cross-brand list with it.
+   * Fails when the code table fails; the list is then not reloaded and keeps its last value.
+   */
+  reloadCrossCouponOfApp(): Observable<never> {
+    return this.couponService.getAppCodest().pipe(
+      tap((codes) => this.reloadCrossCoupon(crossCouponListRequest(codes, appWebId))),
+      ignoreElements(),
+    );
   }
 }

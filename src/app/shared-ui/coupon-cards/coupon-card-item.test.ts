@@ -1,4 +1,4 @@
-import { couponLook, discountLine } from './coupon-card-item';
+import { cardDate, couponLook, discountLine } from './coupon-card-item';
 
 describe('couponLook', () => {
   const lists = {
@@ -58,5 +58,18 @@ describe('discountLine', () => {
   it('joins the present parts with one blank', () => {
     expect(discountLine({ msg2: '滿千', rebateSum: 100, msg3: '元' })).toBe('滿千 100 元');
     expect(discountLine({ msg2: '九折', rebateSum: '' })).toBe('九折');
+  });
+});
+
+describe('cardDate', () => {
+  it.each([
+    ['a "T" text', '2024-01-31T23:59:59', '2024/01/31'],
+    ['a server text', '2024-01-31 23:59:59', '2024/01/31'],
+    ['a day without time', '2027-12-31', '2027/12/31'],
+    ['a date', new Date(2025, 5, 1), '2025/06/01'],
+    ['no date', undefined, ''],
+    ['text that is no date', '明天', ''],
+  ])('%s', (_case, value, text) => {
+    expect(cardDate(value)).toBe(text);
   });
 });

@@ -1,4 +1,5 @@
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
+import { formatDateWithSeparator, parseDateTime } from '@shell/text/date-functions';
 
 /** The record a store coupon tile shows. */
 export interface CouponCardItem {
@@ -77,4 +78,14 @@ export function discountLine(item: Pick<CouponCardItem, 'msg2' | 'rebateSum' | '
   return [item.msg2, item.rebateSum, item.msg3]
     .filter((part) => part !== undefined && part !== null && part !== '')
     .join(' ');
+}
+
+/**
+ * A validity date written "yyyy/MM/dd": a date, or a server text whose blank may have become "T";
+ * nothing for anything else.
+ */
+export function cardDate(value: Date | string | null | undefined): string {
+  const date =
+    typeof value === 'string' ? parseDateTime(value.replace('T', ' ')) : (value ?? undefined);
+  return formatDateWithSeparator(date, '/');
 }

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import {
+  cardDate,
   CouponCardItem,
   CouponLook,
   couponLook,
@@ -34,5 +35,9 @@ export class CouponCardComponent {
 
   get discount(): string {
     return this.item ? discountLine(this.item) : '';
+  }
+
+  get validity(): string {
+    return `${cardDate(this.item?.startDate)} ~ ${cardDate(this.item?.endDate)}`;
   }
 }

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { discountLine, HandselCardItem } from './coupon-card-item';
+import { cardDate, discountLine, HandselCardItem } from './coupon-card-item';
 
 /** One coupon transferred to or from another member. */
 @Component({
@@ -8,7 +8,7 @@ import { discountLine, HandselCardItem } from './coupon-card-item';
     <div class="handsel-card">
       <div class="handsel-name">{{ item.name }}</div>
       <div class="handsel-discount">{{ discount }}</div>
-      <div class="handsel-end">{{ item.endDate | date: 'yyyy/MM/dd' }}</div>
+      <div class="handsel-end">{{ endDate }}</div>
       <div class="handsel-transfer">
         <div class="handsel-row">
           <span>轉贈日期 {{ item.createDate }}</span>
@@ -62,6 +62,10 @@ export class HandselCardComponent {
 
   get discount(): string {
     return this.item ? discountLine(this.item) : '';
+  }
+
+  get endDate(): string {
+    return cardDate(this.item?.endDate);
   }
 
   /** The other member of the transfer: the receiver of a sent coupon, else the sender. */

@@ -1,0 +1,146 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
+import { AppSettings } from '@environments/environment';
+import { webShopApiUrl } from '@shop/api/web-shop-api';
+import { CouponService } from './coupon.service';
+
+const api = AppSettings.apiHost;
+const loyalty = { status: 'SUCCESS', data: { list: [] }, message: '', errorCode: '' };
+const seqRecords = [
+  { grno: 'G1', skuSeq: 'S1', batch: 7 },
+  { grno: 'G1', skuSeq: 'S2', batch: 8 },
+];
+const redeem = {
+  companyId: '1010',
+  channelId: 'HQ',
+  storeId: '',
+  guiNo: '',
+  creator: 'APP',
+  tickectSeqList: ['T1'],
+};
+const crossList = { companyId: '1010', channelId: 'KELVRA', crnoList: [] };
+
+describe('CouponService requests', () => {
+  it.each<[string, (s: CouponService) => Observable<unknown>, string, string, unknown, unknown]>([
+    [
+      'unused gift coupons',
+      (s) => s.getMemberUnUsedCoupon('20'),
+      'GET',
+      `${api}crmapi/crm/customer/v2/getMmCouponList/N/20`,
+      null,
+      loyalty,
+    ],
+    [
+      'used cash coupons',
+      (s) => s.getMemberUsedCoupon('10'),
+      'GET',
+      `${api}crmapi/crm/customer/v2/getMmCouponList/Y/10`,
+      null,
+      loyalty,
+    ],
+    [
+      'transfer records',
+      (s) => s.getTransferTickets('20'),
+      'GET',
+      `${api}crmapi/crm/customer/queryTransferTickets?rebateMethod=20&webId=DD25689760`,
+      null,
+      { ...loyalty, data: [] },
+    ],
+    [
+      'cross-brand transfer records',
+      (s) => s.getCrossTransferTickets(),
+      'GET',
+      `${api}crmapi/crm/customer/crossTransferTickets?webId=DD25689760`,
+      null,
+      { ...loyalty, data: [] },
+    ],
+    [
+      'a coupon detail',
+      (s) => s.getCouponDetail('G 1'),
+      'GET',
+      `${api}crmapi/crm/customer/queryMmCouponDetail/N?grNo=G%201`,
+      null,
+      loyalty,
+    ],
+    [
+      'sequence codes',
+      (s) => s.getCouponSeqList('G123', 2),
+      'GET',
+      `${api}crmapi/crm/customer/mmCouponSeq/G123/2`,
+      null,
+      loyalty,
+    ],
+    [
+      'the redemption posts the records exactly as received',
+      (s) => s.updateCouponSeq(seqRecords),
+      'POST',
+      `${api}crmapi/crm/customer/mmCouponRedeem`,
+      seqRecords,
+      { ...loyalty, data: null },
+    ],
+    [
+      'the cross-brand list',
+      (s) => s.getCrossCouponList(crossList),
+      'POST',
+      `${api}crmapi/crm/customer/crossCouponList`,
+      crossList,
+      { ...loyalty, data: [] },
+    ],
+    [
+      'the channel code table',
+      (s) => s.getAppCodest(),
+      'GET',
+      `${api}loyaltyapi/loyalty/customer/appCodes?codeClass=crChannel`,
+      null,
+      loyalty,
+    ],
+    [
+      'the cross-brand redemption',
+      (s) => s.exchangeCrossCoupon(redeem),
+      'PUT',
+      `${api}crmapi/crm/customer/redeemCrossCoupon`,
+      redeem,
+      { ...loyalty, data: null },
+    ],
+    [
+      'the sign-in coupon',
+      (s) => s.issueCoupon(),
+      'GET',
+      webShopApiUrl('app/v3/promotion/loginCoupon'),
+      null,
+      { status: 'Y', message: '' },
+    ],
+    [
+      'a claim on the Quilla shop, the code one encoded value',
+      (s) => s.claimCoupon('A&B C'),
+      'GET',
+      `${webShopApiUrl('app/v3/customerCoupon/claimCoupon')}?couponCode=A%26B%20C`,
+      null,
+      { status: 'Y', message: '' },
+    ],
+    [
+      'a claim on the Velmo shop',
+      (s) => s.claimCoupon('X1', true),
+      'GET',
+      `${webShopApiUrl('app/v3/customerCoupon/claimCoupon', true)}?couponCode=X1`,
+      null,
+      { status: 'N', message: '' },
+    ],
+  ])('%s', (_case, call, method, address, body, reply) => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    const http = TestBed.inject(HttpTestingController);
+    const replies: unknown[] = [];
+    call(TestBed.inject(CouponService)).subscribe((value) => replies.push(value));
+
+    const sent = http.expectOne((request) => request.urlWithParams === address);
+    expect(sent.request.method).toBe(method);
+    expect(sent.request.body).toEqual(body);
+    sent.flush(reply as object);
+    expect(replies).toHaveLength(1);
+    http.verify();
+  });
+});
