@@ -158,9 +158,37 @@ export const routes: Routes = [
   { path: 'product-search/:timestamp', ...placeholder('product-search'), ...guarded },
   { path: 'product-filter/:timestamp', ...placeholder('product-filter'), ...guarded },
   { path: 'vi-search/:id', ...placeholder('vi-search'), ...guarded },
-  { path: 'bio-password/:status', ...placeholder('bio-password') },
-  { path: 'payment', ...placeholder('payment') },
-  { path: 'wallet-settings', ...placeholder('wallet-settings') },
+  {
+    path: 'bio-password/:status',
+    loadChildren: () =>
+      import('./wallet/bio-password/bio-password.module').then((m) => m.BioPasswordPageModule),
+  },
+  {
+    path: 'payment',
+    children: [
+      {
+        path: 'payment-status',
+        loadChildren: () =>
+          import('./wallet/payment-status/payment-status.module').then(
+            (m) => m.PaymentStatusModule,
+          ),
+      },
+      { path: '', ...placeholder('payment') },
+    ],
+  },
+  {
+    path: 'wallet-settings',
+    children: [
+      {
+        path: 'wallet-forget-password/:status',
+        loadChildren: () =>
+          import('./wallet/wallet-forget-password/wallet-forget-password.module').then(
+            (m) => m.WalletForgetPasswordPageModule,
+          ),
+      },
+      { path: '', ...placeholder('wallet-settings') },
+    ],
+  },
   { path: 'wallet-activity', ...placeholder('wallet-activity') },
   { path: 'wallet-points-list', ...placeholder('wallet-points-list') },
   { path: 'register-gift', ...placeholder('register-gift') },
