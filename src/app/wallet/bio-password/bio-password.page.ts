@@ -348,7 +348,7 @@ export class BioPasswordPage implements OnInit {
       next();
       return;
     }
-    this.send(this.payCodeService.postPayCodePwCheck(typed), next);
+    this.send(() => this.payCodeService.postPayCodePwCheck(typed), next);
   }
 
   /** The second entry must match the first before the request goes. */
@@ -362,21 +362,21 @@ export class BioPasswordPage implements OnInit {
       this.clearEntry();
       return;
     }
-    this.send(request(), (reply) => {
+    this.send(request, (reply) => {
       this.blurEntry();
       done(reply);
     });
   }
 
   private send(
-    request: Observable<WalletStatusReply>,
+    request: () => Observable<WalletStatusReply>,
     done: (reply: WalletStatusReply) => void,
   ): void {
     if (this.busy) {
       return;
     }
     this.busy = true;
-    request.subscribe({
+    request().subscribe({
       next: (reply) => {
         this.busy = false;
         if (reply.status === 'SUCCESS') {

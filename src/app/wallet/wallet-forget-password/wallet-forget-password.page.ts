@@ -94,32 +94,38 @@ export class WalletForgetPasswordPage implements OnInit {
 
   /** "發送驗證碼". */
   sendCode(): void {
-    this.request(this.payCodeService.postPayCodeSms(), () => {
-      if (this.ionNav) {
-        void this.ionNav.push(WalletForgetPasswordPage, { isSend: true, ionNav: this.ionNav });
-      } else {
-        void this.router.navigateByUrl(`${routeAddress}/2`, { state: { isSend: true } });
-      }
-    });
+    this.request(
+      () => this.payCodeService.postPayCodeSms(),
+      () => {
+        if (this.ionNav) {
+          void this.ionNav.push(WalletForgetPasswordPage, { isSend: true, ionNav: this.ionNav });
+        } else {
+          void this.router.navigateByUrl(`${routeAddress}/2`, { state: { isSend: true } });
+        }
+      },
+    );
   }
 
   /** "下一步": the server judges the code, whatever was typed. */
   checkCode(): void {
     const verifyCode = this.verifyCode;
-    this.request(this.payCodeService.postPayCodeSmsCheck(verifyCode), () => {
-      if (this.ionNav) {
-        void this.ionNav.push(BioPasswordPage, {
-          whereToGo: 'forgetPassword',
-          verifyCode,
-          ionNav: this.ionNav,
-        });
-      } else {
-        this.resetRoad.codeChecked(verifyCode);
-        void this.router.navigateByUrl('/bio-password/1', {
-          state: { whereToGo: 'forgetPassword' },
-        });
-      }
-    });
+    this.request(
+      () => this.payCodeService.postPayCodeSmsCheck(verifyCode),
+      () => {
+        if (this.ionNav) {
+          void this.ionNav.push(BioPasswordPage, {
+            whereToGo: 'forgetPassword',
+            verifyCode,
+            ionNav: this.ionNav,
+          });
+        } else {
+          this.resetRoad.codeChecked(verifyCode);
+          void this.router.navigateByUrl('/bio-password/1', {
+            state: { whereToGo: 'forgetPassword' },
+          });
+        }
+      },
+    );
   }
 
   /** The resend button does something only once its countdown has ended. */
@@ -148,12 +154,12 @@ export class WalletForgetPasswordPage implements OnInit {
       .subscribe((tick) => this.resend.set(resendText(tick)));
   }
 
-  private request(call: Observable<WalletStatusReply>, done: () => void): void {
+  private request(call: () => Observable<WalletStatusReply>, done: () => void): void {
     if (this.isClick()) {
       return;
     }
     this.isClick.set(true);
-    call.subscribe({
+    call().subscribe({
       next: (reply) => {
         this.isClick.set(false);
         if (reply.status === 'SUCCESS') {
