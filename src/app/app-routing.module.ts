@@ -165,29 +165,15 @@ export const routes: Routes = [
   },
   {
     path: 'payment',
-    children: [
-      {
-        path: 'payment-status',
-        loadChildren: () =>
-          import('./wallet/payment-status/payment-status.module').then(
-            (m) => m.PaymentStatusModule,
-          ),
-      },
-      { path: '', ...placeholder('payment') },
-    ],
+    loadChildren: () =>
+      import('./wallet/payment/payment-routing.module').then((m) => m.PaymentRoutingModule),
   },
   {
     path: 'wallet-settings',
-    children: [
-      {
-        path: 'wallet-forget-password/:status',
-        loadChildren: () =>
-          import('./wallet/wallet-forget-password/wallet-forget-password.module').then(
-            (m) => m.WalletForgetPasswordPageModule,
-          ),
-      },
-      { path: '', ...placeholder('wallet-settings') },
-    ],
+    loadChildren: () =>
+      import('./wallet/wallet-settings/wallet-settings-routing.module').then(
+        (m) => m.WalletSettingsRoutingModule,
+      ),
   },
   { path: 'wallet-activity', ...placeholder('wallet-activity') },
   { path: 'wallet-points-list', ...placeholder('wallet-points-list') },

@@ -1,10 +1,3 @@
-export {
-  BiometricFailure,
-  BiometricsBridge,
-  biometricCodes,
-  type BiometricAvailability,
-  type BiometricPromptOptions,
-} from './biometrics/biometrics-bridge';
 export { DeviceDatabase } from './device-database/device-database';
 export { KeyboardBridge, type KeyboardEventName } from './keyboard/keyboard-bridge';
 export { NetworkBridge, type ConnectionType } from './network/network-bridge';

@@ -6,7 +6,8 @@ import {
   SimulatedDeviceWindow,
 } from '@platform/simulation/simulated-device';
 import { SimulatedDevice } from '@platform/simulation/simulated-device';
-import { BiometricFailure, BiometricsBridge } from './biometrics-bridge';
+import { BiometricFailure } from './biometric-failure';
+import { BiometricsBridge } from './biometrics-bridge';
 import { BrowserBiometricsBridge } from './browser-biometrics-bridge';
 import { codeOfBiometryError, kindOfBiometry } from './native-biometrics-bridge';
 import { SimulatedBiometricsBridge } from './simulated-biometrics-bridge';

@@ -1,8 +1,7 @@
 import type { CheckBiometryResult } from '@aparajita/capacitor-biometric-auth';
+import { biometricCodes, BiometricFailure } from './biometric-failure';
 import {
   BiometricAvailability,
-  biometricCodes,
-  BiometricFailure,
   BiometricKind,
   BiometricPromptOptions,
   BiometricsBridge,

@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 import { SimulatedDevice } from '@platform/simulation/simulated-device';
+import { BiometricFailure } from './biometric-failure';
 import {
   BiometricAvailability,
-  BiometricFailure,
   BiometricPromptOptions,
   BiometricsBridge,
 } from './biometrics-bridge';

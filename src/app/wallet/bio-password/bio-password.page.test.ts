@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { Observable, of, Subject, throwError } from 'rxjs';
-import { BiometricFailure } from '@platform';
+import { BiometricFailure } from '@platform/biometrics/biometric-failure';
 import { LoginUserService } from '@account/session/login-user.service';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
 import { TrackService } from '@shell/analytics/track.service';

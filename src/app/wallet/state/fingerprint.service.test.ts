@@ -1,11 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import {
-  BiometricAvailability,
-  BiometricFailure,
-  BiometricsBridge,
-  PlatformService,
-} from '@platform';
+import { PlatformService } from '@platform';
+import { BiometricFailure } from '@platform/biometrics/biometric-failure';
+import { BiometricAvailability, BiometricsBridge } from '@platform/biometrics/biometrics-bridge';
 import { biometricCodeOf, biometricLabel, FingerprintService } from './fingerprint.service';
 
 class FakeBridge extends BiometricsBridge {

@@ -1,13 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { catchError, defer, map, Observable, of, shareReplay, switchMap } from 'rxjs';
+import { PlatformService } from '@platform';
+import { biometricCodes, BiometricFailure } from '@platform/biometrics/biometric-failure';
 import {
   BiometricAvailability,
-  biometricCodes,
-  BiometricFailure,
   BiometricPromptOptions,
   BiometricsBridge,
-  PlatformService,
-} from '@platform';
+} from '@platform/biometrics/biometrics-bridge';
 
 /** The label that means: no biometric button. */
 export const noBiometricsLabel = '無生物辨識';
