@@ -26,7 +26,7 @@ interface Given {
   check?: Observable<unknown>;
   url?: string;
   state?: Record<string, unknown>;
-  reset?: { verifyCode?: string; firstPassword?: string };
+  held?: { verifyCode: string; firstPassword?: string };
 }
 
 const reply = (status: string, errorCode = '', message = '') => ({
@@ -111,7 +111,10 @@ function setUp(given: Given = {}) {
         },
       },
       { provide: Location, useValue: { getState: () => given.state, back: log.fn('back') } },
-      { provide: ResetRoadService, useValue: { ...given.reset, clear: log.fn('reset cleared') } },
+      {
+        provide: ResetRoadService,
+        useValue: { heldFor: () => given.held, clear: log.fn('reset cleared') },
+      },
     ],
   });
   const fixture = TestBed.createComponent(BioPasswordPage);
@@ -240,15 +243,10 @@ describe('BioPasswordPage', () => {
     expect(shown(fixture, '.step-error')).toBe('');
   });
 
-  it.each([
-    ['forgetPassword', {}],
-    ['forgetSecondPassword', { verifyCode: '123456' }],
-    [undefined, { verifyCode: '123456', firstPassword: '111111' }],
-  ])('on the route, step %s without what the road holds starts the road again', (step, reset) => {
+  it('on the route, a step the road holds nothing for starts the road again', () => {
     const { fixture, log } = setUp({
       url: '/bio-password/2',
-      state: step ? { whereToGo: step } : {},
-      reset,
+      state: { whereToGo: 'forgetSecondPassword' },
     });
     fixture.detectChanges();
     expect(log.calls).toContainEqual([
@@ -263,7 +261,7 @@ describe('BioPasswordPage', () => {
     const { fixture, page, log } = setUp({
       url: '/bio-password/2',
       state: { whereToGo: 'forgetSecondPassword' },
-      reset: { verifyCode: '654321', firstPassword: '135790' },
+      held: { verifyCode: '654321', firstPassword: '135790' },
     });
     TestBed.inject(PayCodeService).postPayCodeForget = (payCode: string, code: string) => {
       log.calls.push(['forget', payCode, code]);

@@ -20,19 +20,13 @@ import { LoginUserService } from '@account/session/login-user.service';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
-import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import type { ModalRootParams } from '@shell/dialogs/modal-base/modal-base.component';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { WalletModalsService } from '@shared-ui/wallet-entry/wallet-modals.service';
 import { PayCodeService } from '@wallet/api/pay-code.service';
 import type { WalletStatusReply } from '@wallet/api/wallet-records';
-import {
-  biometricCodeOf,
-  biometricPromptTitle,
-  FingerprintService,
-  noBiometricsLabel,
-} from '@wallet/state/fingerprint.service';
+import { FingerprintService, noBiometricsLabel } from '@wallet/state/fingerprint.service';
 import { PaymentService, refusalText, walletBusyText } from '@wallet/state/payment.service';
 import { PaymentPayPlaceholderComponent } from '@wallet/payment-pay-placeholder/payment-pay-placeholder.component';
 import { PaymentStatusComponent } from '@wallet/payment-status/payment-status.component';
@@ -41,6 +35,7 @@ import {
   ResetRoadService,
   resetRoadStart,
 } from '@wallet/wallet-forget-password/reset-road.service';
+import { BiometricCheck } from './biometric-check';
 import {
   checkedSteps,
   isDigits,
@@ -81,6 +76,15 @@ export class BioPasswordPage implements OnInit {
   private readonly crashlyticsService = inject(CrashlyticsService);
   private readonly resetRoad = inject(ResetRoadService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly biometrics = new BiometricCheck({
+    passed: () => this.runStep('biometric'),
+    refused: (errorLine) => this.errorLine.set(errorLine),
+    checkRefused: (reply) => {
+      this.focusEntry();
+      this.showFailure(reply);
+    },
+    focusLater: () => this.focusLater(),
+  });
 
   /** As the root of a modal: the step and the modal's stack, nothing else. */
   @Input() rootParamsNav?: ModalRootParams;
@@ -194,45 +198,15 @@ export class BioPasswordPage implements OnInit {
   }
 
   onBiometricButton(): void {
-    if (this.loginUserService.bioPassword === 'on') {
-      this.prompt();
-      return;
-    }
-    this.paymentService.checkBioPassword({
-      next: ({ role, data }) => {
-        if (role !== 'confirm') {
-          this.focusLater();
-          return;
-        }
-        const values = (data as { values?: Record<string, string> } | undefined)?.values;
-        this.payCodeService
-          .postPayCodePwCheck(values?.['bio-password'] ?? '')
-          .pipe(withLoading(this.loadingService))
-          .subscribe({
-            next: (reply) => {
-              if (reply.status === 'SUCCESS') {
-                this.prompt();
-              } else {
-                this.focusEntry();
-                this.showFailure(reply);
-              }
-            },
-            error: () => this.errorLine.set(walletBusyText),
-          });
-      },
-    });
+    this.biometrics.start();
   }
 
   private readRoute(): void {
     const state = (this.router.currentNavigation()?.extras.state ?? this.location.getState()) as
       Record<string, unknown> | null | undefined;
     const step = typeof state?.['whereToGo'] === 'string' ? state['whereToGo'] : '';
-    const code = this.resetRoad.verifyCode;
-    const first = this.resetRoad.firstPassword;
-    const ready =
-      (step === 'forgetPassword' && code !== undefined) ||
-      (step === 'forgetSecondPassword' && code !== undefined && first !== undefined);
-    if (!ready) {
+    const held = this.resetRoad.heldFor(step);
+    if (!held) {
       // Reloaded or typed in: the code and the first password are gone; the road starts again.
       void this.router.navigateByUrl(resetRoadStart, {
         replaceUrl: true,
@@ -241,45 +215,12 @@ export class BioPasswordPage implements OnInit {
       return;
     }
     this.step = step;
-    this.verifyCode = code;
-    this.firstPassword = first;
+    this.verifyCode = held.verifyCode;
+    this.firstPassword = held.firstPassword;
   }
 
   private prompt(): void {
-    this.fingerprintService
-      .authByFaceIdOrFingerprint(biometricPromptTitle, this.fingerprintService.promptOptions())
-      .subscribe({
-        next: (result) => {
-          if (result !== 'Success') {
-            this.loginUserService.bioPassword = 'off';
-            return;
-          }
-          if (this.loginUserService.bioFirstAllow !== 'yes') {
-            this.loginUserService.bioFirstAllow = 'yes';
-          }
-          this.loginUserService.bioPassword = 'on';
-          this.runStep('biometric');
-        },
-        error: (failure: unknown) => this.promptRefused(biometricCodeOf(failure)),
-      });
-  }
-
-  private promptRefused(code: number | undefined): void {
-    if (code === -101) {
-      if (this.loginUserService.bioFirstDeny !== 'yes') {
-        this.loginUserService.bioFirstDeny = 'yes';
-      }
-      this.alertService
-        .createAndShowAlert(
-          '請至手機【設定】中允許KelvraAPP取用生物辨識',
-          [{ text: '我知道了', role: 'cancel' }],
-          { cssClass: 'bio-deny-alert' },
-        )
-        .subscribe(() => this.focusLater());
-      return;
-    }
-    this.errorLine.set(code === -106 ? '請先開啟生物辨識' : '認證失敗，請輸入自訂密碼');
-    this.focusLater();
+    this.biometrics.prompt();
   }
 
   private runStep(how: How): void {

@@ -38,6 +38,20 @@ export class ResetRoadService {
     return this.password;
   }
 
+  /**
+   * What the road holds for a password step reached by route; undefined when the step needs more
+   * than it holds (the page was reloaded or its address typed in).
+   */
+  heldFor(step: string): { verifyCode: string; firstPassword?: string } | undefined {
+    if (step === 'forgetPassword' && this.code !== undefined) {
+      return { verifyCode: this.code };
+    }
+    if (step === 'forgetSecondPassword' && this.code !== undefined && this.password !== undefined) {
+      return { verifyCode: this.code, firstPassword: this.password };
+    }
+    return undefined;
+  }
+
   /** The code has been accepted: the new password comes next. */
   codeChecked(verifyCode: string): void {
     this.code = verifyCode;
