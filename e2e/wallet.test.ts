@@ -63,6 +63,20 @@ const alert = (page: Page) => page.locator('ion-alert');
 const toast = (page: Page) => page.locator('ion-toast');
 const modalScreen = (page: Page) => page.locator('ion-modal .placeholder-title');
 const modalStep = (page: Page) => page.locator('ion-modal .placeholder-step');
+const passwordStep = (page: Page) => page.locator('ion-modal app-bio-password');
+
+/**
+ * The payment password step is open; which step it is shows in where the demo password leads: the
+ * pay page (pushed) or, for the counter top-up, the top-up page in a new modal.
+ */
+async function expectPasswordStepFor(page: Page, step: string): Promise<void> {
+  await expect(passwordStep(page).locator('.step-sub-title')).toHaveText('請輸入支付密碼');
+  await passwordStep(page).locator('.step-entry').fill(demoWallets.wallets['1000012345'].payCode);
+  await expect(modalScreen(page)).toHaveText(
+    step === 'savingMoney' ? 'payment-credit-savings' : 'payment-pay',
+  );
+  await expect(modalStep(page)).toHaveText(step);
+}
 const savingBar = (scope: Locator) =>
   scope.locator('app-member-saving-money-bar').filter({ hasNotText: 'Corvane振興金' });
 const stimulusBar = (scope: Locator) =>
@@ -157,8 +171,7 @@ test.describe('wallet', () => {
       '取消',
     ]);
     await sheet.getByRole('button', { name: '臨櫃儲值' }).click();
-    await expect(modalScreen(page)).toHaveText('bio-password');
-    await expect(modalStep(page)).toHaveText('savingMoney');
+    await expectPasswordStepFor(page, 'savingMoney');
     await page.locator('ion-modal').getByRole('button', { name: '關閉' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
@@ -175,14 +188,15 @@ test.describe('wallet', () => {
     const saving = savingBar(walletPage(page));
     await expect(saving.locator('.actions ion-button')).toHaveText(['轉贈', '支付']);
     await saving.getByRole('button', { name: '支付' }).click();
-    await expect(modalStep(page)).toHaveText('paymentMoney');
+    await expectPasswordStepFor(page, 'paymentMoney');
   });
 
   test('a double tap on the card payment opens one modal', async ({ page }) => {
     await openWalletFromHome(page);
     await titleEntry(page, 'CorvanePay支付').dblclick();
-    await expect(modalStep(page)).toHaveText('paymentMoney');
+    await expect(passwordStep(page)).toBeVisible();
     await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expectPasswordStepFor(page, 'paymentMoney');
   });
 
   test('during the pay down-time every wallet button shows the notice and asks nothing', async ({
@@ -265,7 +279,9 @@ test.describe('wallet', () => {
   test('without a wallet the bar opens the first set-up, with no message', async ({ page }) => {
     await openHome(page, noWalletMember);
     await savingBar(home(page)).locator('.balance').click();
-    await expect(modalScreen(page)).toHaveText('payment-first-set');
+    await expect(page.locator('ion-modal app-payment-first-set-modal ion-title')).toHaveText(
+      'CorvanePAY錢包',
+    );
     await expect(toast(page)).toHaveCount(0);
     await expect(alert(page)).toHaveCount(0);
   });
@@ -342,8 +358,7 @@ test.describe('wallet', () => {
       await cardQuery;
       await expect(page.locator('.domira-in-app-browser')).toHaveCount(0);
       expect((await deviceBrowsers(page)).at(-1)?.closed).toBe(true);
-      await expect(modalScreen(page)).toHaveText('bio-password');
-      await expect(modalStep(page)).toHaveText('paymentCredit');
+      await expectPasswordStepFor(page, 'paymentCredit');
     });
 
     test('from the title bar, with no card listed after the message: "綁卡失敗"', async ({

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import type {
+  SimulatedBiometricAnswer,
   SimulatedDeviceHooks,
   SimulatedDeviceSettings,
   SimulatedPosition,
@@ -50,3 +51,14 @@ export const providePicture = (page: Page, base64: string | null) =>
 /** Answers the scan the app waits for with the code's text, or (null) as the user cancelling. */
 export const scanCode = (page: Page, text: string | null) =>
   page.evaluate((t) => (window as unknown as DeviceWindow).__domiraDevice.scan(t), text);
+
+/** Answers the biometric prompt the app shows (or shows next): "Success", another text, or a code. */
+export const biometricPrompt = (page: Page, answer: SimulatedBiometricAnswer) =>
+  page.evaluate(
+    (a) => (window as unknown as DeviceWindow).__domiraDevice.biometricPrompt(a),
+    answer,
+  );
+
+/** The biometric prompts the app has shown, oldest first, with their titles and options. */
+export const biometricPrompts = (page: Page) =>
+  page.evaluate(() => (window as unknown as DeviceWindow).__domiraDevice.biometricPrompts());

@@ -196,9 +196,23 @@ export const routes: Routes = [
   { path: 'product-search/:timestamp', ...placeholder('product-search'), ...guarded },
   { path: 'product-filter/:timestamp', ...placeholder('product-filter'), ...guarded },
   { path: 'vi-search/:id', ...placeholder('vi-search'), ...guarded },
-  { path: 'bio-password/:status', ...placeholder('bio-password') },
-  { path: 'payment', ...placeholder('payment') },
-  { path: 'wallet-settings', ...placeholder('wallet-settings') },
+  {
+    path: 'bio-password/:status',
+    loadChildren: () =>
+      import('./wallet/bio-password/bio-password.module').then((m) => m.BioPasswordPageModule),
+  },
+  {
+    path: 'payment',
+    loadChildren: () =>
+      import('./wallet/payment/payment-routing.module').then((m) => m.PaymentRoutingModule),
+  },
+  {
+    path: 'wallet-settings',
+    loadChildren: () =>
+      import('./wallet/wallet-settings/wallet-settings-routing.module').then(
+        (m) => m.WalletSettingsRoutingModule,
+      ),
+  },
   { path: 'wallet-activity', ...placeholder('wallet-activity') },
   { path: 'wallet-points-list', ...placeholder('wallet-points-list') },
   {

@@ -16,6 +16,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppRoutingModule } from './app-routing.module';
 import { SIGN_IN_PAGE } from '@account/gates/sign-in-page';
 import { APP_VIEW_PAGE } from '@shell/link-action/app-view-page';
+import { WALLET_MODAL_PAGES } from '@shared-ui/wallet-entry/wallet-modal-pages';
 import { AppComponent } from './app.component';
 import { provideUiKit } from './ui-kit.providers';
 import { providePlatform, provideSimulatedDevice } from '@platform';
@@ -45,6 +46,10 @@ import { VersionService } from './shell/start/version.service';
     {
       provide: APP_VIEW_PAGE,
       useValue: () => import('./shell/app-view/app-view.page').then((m) => m.AppViewPage),
+    },
+    {
+      provide: WALLET_MODAL_PAGES,
+      useValue: () => import('./wallet/wallet-modal-pages').then((m) => m.walletModalPages),
     },
   ],
   bootstrap: [AppComponent],

@@ -92,7 +92,98 @@ const bankPage = `<!doctype html>
 let boundFor: DemoWallet | undefined;
 resetDemoWallets();
 
+/** The text-message code every demo reset accepts. */
+const demoResetCode = demoWallets.resetCode;
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  const body: unknown = await request.json().catch(() => ({}));
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+const sixDigits = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d{6}$/.test(value);
+
+/** The check of a typed password: the system-fault password answers without an errorCode. */
+function passwordRefusal(own: DemoWallet, payCode: unknown): Response | undefined {
+  if (payCode === demoWallets.faultPassword) {
+    return reply(null, 'ERROR', '系統異常');
+  }
+  return payCode === own.payCode ? undefined : reply(null, 'ERROR', '密碼錯誤', 'E01');
+}
+
+const passwordHandlers = [
+  // The first password opens the wallet of a member who has none.
+  http.post(`${wallet}/appPayCode`, async ({ request }) => {
+    const memberId = demoMemberIdOf(request);
+    if (memberId === undefined) {
+      return unauthorized();
+    }
+    const { payCode } = await bodyOf(request);
+    if (wallets.has(memberId)) {
+      return reply(null, 'ERROR', '已設定支付密碼', 'E03');
+    }
+    if (!sixDigits(payCode)) {
+      return reply(null, 'ERROR', '密碼格式錯誤', 'E04');
+    }
+    wallets.set(memberId, {
+      cardNo: `88000${memberId.slice(-8)}`,
+      payCode,
+      savings: 0,
+      cards: [],
+    });
+    return reply(null);
+  }),
+  http.post(
+    `${wallet}/appPayCodePwCheck`,
+    withWallet(async (own, request) => {
+      const { payCode } = await bodyOf(request);
+      return passwordRefusal(own, payCode) ?? reply(null);
+    }),
+  ),
+  http.post(
+    `${wallet}/appPayCodePwUpdate`,
+    withWallet(async (own, request) => {
+      const { oldpayCode, payCode } = await bodyOf(request);
+      const refusal = passwordRefusal(own, oldpayCode);
+      if (refusal) {
+        return refusal;
+      }
+      if (!sixDigits(payCode)) {
+        return reply(null, 'ERROR', '密碼格式錯誤', 'E04');
+      }
+      own.payCode = payCode;
+      return reply(null);
+    }),
+  ),
+  http.post(
+    `${wallet}/appPayCodeSms`,
+    withWallet(() => reply(null)),
+  ),
+  http.post(
+    `${wallet}/appPayCodeSmsCheck`,
+    withWallet(async (_own, request) => {
+      const { verifyCode } = await bodyOf(request);
+      return verifyCode === demoResetCode ? reply(null) : reply(null, 'ERROR', '驗證碼錯誤', 'E02');
+    }),
+  ),
+  http.post(
+    `${wallet}/appPayCodeforget`,
+    withWallet(async (own, request) => {
+      const { payCode, verifyCode } = await bodyOf(request);
+      if (verifyCode !== demoResetCode) {
+        return reply(null, 'ERROR', '驗證碼錯誤', 'E02');
+      }
+      if (!sixDigits(payCode)) {
+        return reply(null, 'ERROR', '密碼格式錯誤', 'E04');
+      }
+      own.payCode = payCode;
+      return reply(null);
+    }),
+  ),
+];
+
 export const walletHandlers = [
+  ...passwordHandlers,
   http.get(`${wallet}/appQueryPayCardNo`, ({ request }) => {
     if (demoMemberIdOf(request) === undefined) {
       return unauthorized();

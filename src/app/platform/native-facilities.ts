@@ -6,6 +6,7 @@ import { AnalyticsBridge } from './analytics/analytics-bridge';
 import { AppInfoBridge } from './app-info/app-info-bridge';
 import { AppStoreBridge } from './app-store/app-store-bridge';
 import { AppAvailabilityBridge } from './app-availability/app-availability-bridge';
+import { BiometricsBridge } from './biometrics/biometrics-bridge';
 import { CameraBridge } from './camera/camera-bridge';
 import { DeviceDatabase } from './device-database/device-database';
 import { DialerBridge } from './dialer/dialer-bridge';
@@ -23,6 +24,7 @@ import { NativeAnalyticsBridge } from './analytics/native-analytics-bridge';
 import { NativeAppInfoBridge } from './app-info/native-app-info-bridge';
 import { NativeAppStoreBridge } from './app-store/native-app-store-bridge';
 import { NativeAppAvailabilityBridge } from './app-availability/native-app-availability-bridge';
+import { NativeBiometricsBridge } from './biometrics/native-biometrics-bridge';
 import { NativeCameraBridge } from './camera/native-camera-bridge';
 import { SqliteDeviceDatabase } from './device-database/sqlite-device-database';
 import { NativeDialerBridge } from './dialer/native-dialer-bridge';
@@ -62,4 +64,5 @@ export const nativeFacilities: FacilityRow[] = [
   [AppAvailabilityBridge, NativeAppAvailabilityBridge],
   [ScannerBridge, NativeScannerBridge],
   [ShortLinkBridge, NativeShortLinkBridge],
+  [BiometricsBridge, NativeBiometricsBridge],
 ];

@@ -9,6 +9,8 @@ import { AppStoreBridge } from './app-store/app-store-bridge';
 import { BrowserAppStoreBridge } from './app-store/browser-app-store-bridge';
 import { AppAvailabilityBridge } from './app-availability/app-availability-bridge';
 import { BrowserAppAvailabilityBridge } from './app-availability/browser-app-availability-bridge';
+import { BiometricsBridge } from './biometrics/biometrics-bridge';
+import { BrowserBiometricsBridge } from './biometrics/browser-biometrics-bridge';
 import { BrowserCameraBridge } from './camera/browser-camera-bridge';
 import { CameraBridge } from './camera/camera-bridge';
 import { DeviceDatabase } from './device-database/device-database';
@@ -63,6 +65,7 @@ const browserFacilities: FacilityRow[] = [
   [AppAvailabilityBridge, BrowserAppAvailabilityBridge],
   [ScannerBridge, BrowserScannerBridge],
   [ShortLinkBridge, BrowserShortLinkBridge],
+  [BiometricsBridge, BrowserBiometricsBridge],
 ];
 
 /** The implementations picked for the platform the app runs on; a browser's unless told otherwise. */

@@ -42,7 +42,21 @@ export interface SimulatedDeviceSettings {
   installedApps?: string[];
   /** The text the scanner reads whenever none was handed over with `scan`. */
   scanResult?: string;
+  /**
+   * The phone's biometrics: its kind ("face", "finger", "biometric" or another), or the code with
+   * which the phone refuses them. Absent: a phone without biometrics.
+   */
+  biometrics?: { kind: string; unavailable?: -101 | -106 };
 }
+
+/** A biometric prompt the app showed on the simulated phone. */
+export interface SimulatedBiometricPrompt {
+  title: string;
+  options: Record<string, unknown>;
+}
+
+/** How the member answers a biometric prompt: a text ("Success", ...) or a failure code (-108, ...). */
+export type SimulatedBiometricAnswer = string | number;
 
 export type SimulatedPosition = { latitude: number; longitude: number } | 'denied';
 
@@ -94,6 +108,10 @@ export interface SimulatedDeviceHooks {
    * none is waited for, the next scan gets it.
    */
   scan(text: string | null): void;
+  /** Answers the biometric prompt the app waits for; when none is waited for, the next one gets it. */
+  biometricPrompt(answer: SimulatedBiometricAnswer): void;
+  /** The biometric prompts the app showed, oldest first. */
+  biometricPrompts(): SimulatedBiometricPrompt[];
 }
 
 /** An in-app browser the app opened on the simulated phone. */
@@ -137,6 +155,9 @@ export class SimulatedDevice {
   private readonly pictureWaiters: Array<(picture: string | null) => void> = [];
   private readonly handedScans: Array<string | null> = [];
   private readonly scanWaiters: Array<(text: string | null) => void> = [];
+  readonly biometricPromptsShown: SimulatedBiometricPrompt[] = [];
+  private readonly handedBiometricAnswers: SimulatedBiometricAnswer[] = [];
+  private readonly biometricWaiters: Array<(answer: SimulatedBiometricAnswer) => void> = [];
   /** Set once the app runs, so that hook effects reach Angular's change detection. */
   zone?: NgZone;
 
@@ -169,6 +190,14 @@ export class SimulatedDevice {
       return Promise.resolve(scanResult);
     }
     return new Promise((resolve) => this.scanWaiters.push(resolve));
+  }
+
+  /** The member's answer to the next biometric prompt; waits for one when none was handed over. */
+  nextBiometricAnswer(): Promise<SimulatedBiometricAnswer> {
+    if (this.handedBiometricAnswers.length > 0) {
+      return Promise.resolve(this.handedBiometricAnswers.shift()!);
+    }
+    return new Promise((resolve) => this.biometricWaiters.push(resolve));
   }
 
   record(call: string): void {
@@ -235,6 +264,16 @@ export class SimulatedDevice {
             this.handedScans.push(text);
           }
         }),
+      biometricPrompt: (answer) =>
+        this.inApp(() => {
+          const waiter = this.biometricWaiters.shift();
+          if (waiter) {
+            waiter(answer);
+          } else {
+            this.handedBiometricAnswers.push(answer);
+          }
+        }),
+      biometricPrompts: () => structuredClone(this.biometricPromptsShown),
     };
   }
 

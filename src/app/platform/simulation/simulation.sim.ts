@@ -15,6 +15,8 @@ import { AppStoreBridge } from '@platform/app-store/app-store-bridge';
 import { SimulatedAppStoreBridge } from '@platform/app-store/simulated-app-store-bridge';
 import { AppAvailabilityBridge } from '@platform/app-availability/app-availability-bridge';
 import { SimulatedAppAvailabilityBridge } from '@platform/app-availability/simulated-app-availability-bridge';
+import { BiometricsBridge } from '@platform/biometrics/biometrics-bridge';
+import { SimulatedBiometricsBridge } from '@platform/biometrics/simulated-biometrics-bridge';
 import { CameraBridge } from '@platform/camera/camera-bridge';
 import { SimulatedCameraBridge } from '@platform/camera/simulated-camera-bridge';
 import { DeviceDatabase } from '@platform/device-database/device-database';
@@ -68,6 +70,7 @@ const simulatedFacilities: Array<
   [AppAvailabilityBridge, SimulatedAppAvailabilityBridge],
   [ScannerBridge, SimulatedScannerBridge],
   [ShortLinkBridge, SimulatedShortLinkBridge],
+  [BiometricsBridge, SimulatedBiometricsBridge],
 ];
 
 /**

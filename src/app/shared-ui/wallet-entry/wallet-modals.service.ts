@@ -6,34 +6,37 @@ import {
 } from '@shell/dialogs/modal-base/modal-base.component';
 import { ModalService, ModalSettings } from '@shell/dialogs/modal.service';
 import { modalEnterAnimation, modalLeaveAnimation } from './wallet-modal-animations';
-import {
-  BioPasswordPlaceholderComponent,
-  PaymentCreditSavingsPlaceholderComponent,
-  PaymentFirstSetPlaceholderComponent,
-} from './wallet-step-placeholder.component';
+import { WALLET_MODAL_PAGES, WalletModalPages } from './wallet-modal-pages';
+import { PaymentCreditSavingsPlaceholderComponent } from './wallet-step-placeholder.component';
 
 /** The step a wallet page is opened for. */
 export type WalletStep =
   'paymentMoney' | 'paymentCredit' | 'savingMoney' | 'savingCredit' | 'transform' | (string & {});
 
-type Animations = 'both' | 'enter' | 'leave' | 'none';
+export type WalletModalAnimations = 'both' | 'enter' | 'leave' | 'none';
 
 /** The wallet's modal roads: the modal host with a root page and its step. */
 @Injectable({ providedIn: 'root' })
 export class WalletModalsService {
   private readonly modalService = inject(ModalService);
+  private readonly loadPages = inject(WALLET_MODAL_PAGES);
 
   /** The password step of the title bar's buttons. */
   openPasswordModal(step: WalletStep): Observable<void> {
-    return this.open(BioPasswordPlaceholderComponent, step, 'both');
+    return this.openPage('bioPassword', step, 'both');
   }
 
   openCounterPayModal(): Observable<void> {
-    return this.open(BioPasswordPlaceholderComponent, 'paymentMoney', 'leave');
+    return this.openPage('bioPassword', 'paymentMoney', 'leave');
   }
 
   openCounterTopUpModal(): Observable<void> {
-    return this.open(BioPasswordPlaceholderComponent, 'savingMoney', 'leave');
+    return this.openPage('bioPassword', 'savingMoney', 'leave');
+  }
+
+  /** The counter top-up page itself, once the password step has let the member through. */
+  openCounterTopUpPage(): Observable<void> {
+    return this.open(PaymentCreditSavingsPlaceholderComponent, 'savingMoney', 'enter');
   }
 
   openTransferModal(): Observable<void> {
@@ -45,14 +48,14 @@ export class WalletModalsService {
   }
 
   openFirstSetModal(): Observable<void> {
-    return this.open(PaymentFirstSetPlaceholderComponent, undefined, 'both');
+    return this.openPage('firstSet', undefined, 'both');
   }
 
   /** Emits once the modal shows, so a caller can let the next tap through. */
-  private open(
+  open(
     rootPage: Type<unknown>,
     whereToGo: WalletStep | undefined,
-    animations: Animations,
+    animations: WalletModalAnimations,
   ): Observable<void> {
     const rootParams: ModalBaseParams = { isModal: true, whereToGo };
     const settings: ModalSettings = { componentProps: { rootPage, rootParams } };
@@ -65,6 +68,16 @@ export class WalletModalsService {
     return defer(() => this.modalService.createModal(ModalBaseComponent, settings)).pipe(
       switchMap((modal) => modal.present()),
       map(() => undefined),
+    );
+  }
+
+  private openPage(
+    page: keyof WalletModalPages,
+    whereToGo: WalletStep | undefined,
+    animations: WalletModalAnimations,
+  ): Observable<void> {
+    return defer(() => this.loadPages()).pipe(
+      switchMap((pages) => this.open(pages[page], whereToGo, animations)),
     );
   }
 }

@@ -1,0 +1,423 @@
+import {
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  Input,
+  OnInit,
+  signal,
+  ViewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { Location } from '@angular/common';
+import type { IonNav } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack, close } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { LoginUserService } from '@account/session/login-user.service';
+import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
+import { TrackService } from '@shell/analytics/track.service';
+import { AlertService } from '@shell/dialogs/alert.service';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import type { ModalRootParams } from '@shell/dialogs/modal-base/modal-base.component';
+import { ModalService } from '@shell/dialogs/modal.service';
+import { WalletModalsService } from '@shared-ui/wallet-entry/wallet-modals.service';
+import { PayCodeService } from '@wallet/api/pay-code.service';
+import type { WalletStatusReply } from '@wallet/api/wallet-records';
+import { FingerprintService, noBiometricsLabel } from '@wallet/state/fingerprint.service';
+import { PaymentService, refusalText, walletBusyText } from '@wallet/state/payment.service';
+import { PaymentPayPlaceholderComponent } from '@wallet/payment-pay-placeholder/payment-pay-placeholder.component';
+import { PaymentStatusComponent } from '@wallet/payment-status/payment-status.component';
+import { WalletForgetPasswordPage } from '@wallet/wallet-forget-password/wallet-forget-password.page';
+import {
+  ResetRoadService,
+  resetRoadStart,
+} from '@wallet/wallet-forget-password/reset-road.service';
+import { BiometricCheck } from './biometric-check';
+import {
+  checkedSteps,
+  isDigits,
+  payingSteps,
+  showsBiometricButton,
+  stepScreen,
+  WalletNavParams,
+  WalletStep,
+} from './wallet-steps';
+
+type How = 'typed' | 'biometric';
+
+/** The address of the reset road's password steps. */
+const routeAddress = '/bio-password';
+
+/**
+ * The one page on which the payment password is typed or the biometric prompt passed: on a wallet
+ * modal's stack, or by route on the reset road. Its step decides what it does.
+ */
+@Component({
+  selector: 'app-bio-password',
+  templateUrl: './bio-password.page.html',
+  styleUrl: './bio-password.page.scss',
+  standalone: false,
+})
+export class BioPasswordPage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly loginUserService = inject(LoginUserService);
+  private readonly payCodeService = inject(PayCodeService);
+  private readonly paymentService = inject(PaymentService);
+  private readonly fingerprintService = inject(FingerprintService);
+  private readonly modalService = inject(ModalService);
+  private readonly walletModalsService = inject(WalletModalsService);
+  private readonly alertService = inject(AlertService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly trackService = inject(TrackService);
+  private readonly crashlyticsService = inject(CrashlyticsService);
+  private readonly resetRoad = inject(ResetRoadService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly biometrics = new BiometricCheck({
+    passed: () => this.runStep('biometric'),
+    refused: (errorLine) => this.errorLine.set(errorLine),
+    checkRefused: (reply) => {
+      this.focusEntry();
+      this.showFailure(reply);
+    },
+    focusLater: () => this.focusLater(),
+  });
+
+  /** As the root of a modal: the step and the modal's stack, nothing else. */
+  @Input() rootParamsNav?: ModalRootParams;
+  /** Pushed: the stack and the step's parameters. */
+  @Input() ionNav?: IonNav;
+  @Input() whereToGo?: WalletStep;
+  @Input() isSet?: boolean;
+  @Input() firstPassword?: string;
+  @Input() oldPassword?: string;
+  @Input() verifyCode?: string;
+
+  @ViewChild('entry', { static: true }) entry!: ElementRef<HTMLInputElement>;
+
+  step: WalletStep = '';
+  screen = stepScreen(undefined);
+  /** On the reset road by route rather than on a modal's stack. */
+  onRoute = false;
+
+  readonly typed = signal('');
+  readonly errorLine = signal('');
+  readonly label = signal<string | undefined>(noBiometricsLabel);
+  private readonly set = signal(true);
+  readonly showsBiometric = computed(() =>
+    showsBiometricButton(this.step, this.set(), this.label()),
+  );
+  readonly dots = [0, 1, 2, 3, 4, 5];
+  /** One request at a time. */
+  private busy = false;
+
+  constructor() {
+    addIcons({ chevronBack, close });
+  }
+
+  private get nav(): IonNav | undefined {
+    return this.rootParamsNav?.modalNav ?? this.ionNav;
+  }
+
+  ngOnInit(): void {
+    this.onRoute = !this.nav && this.router.url.startsWith(routeAddress);
+    if (this.onRoute) {
+      this.readRoute();
+    } else {
+      this.step = this.rootParamsNav?.whereToGo ?? this.whereToGo ?? '';
+    }
+    this.set.set(this.isSet !== false);
+    this.screen = stepScreen(this.step);
+    if (this.step === 'resetPassword') {
+      this.trackService.trackResultWay('BioPasswordPageResetPassword');
+    }
+    this.fingerprintService.checkDeviceBiology$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((label) => this.label.set(label));
+  }
+
+  ionViewWillEnter(): void {
+    this.clearEntry();
+  }
+
+  ionViewDidEnter(): void {
+    if (this.loginUserService.bioPassword === 'on' && payingSteps.includes(this.step)) {
+      this.prompt();
+      return;
+    }
+    void this.loadingService
+      .createLoading(undefined, { duration: 500 })
+      .then(async (loading) => {
+        await loading.present();
+        await loading.onDidDismiss();
+      })
+      .catch(() => undefined)
+      .then(() => this.focusEntry());
+  }
+
+  onTyped(text: string): void {
+    if (!isDigits(text)) {
+      this.errorLine.set('請輸入數字');
+      this.clearEntry();
+      return;
+    }
+    this.typed.set(text);
+    if (text.length === 1) {
+      this.errorLine.set('');
+    }
+    if (text.length === 6) {
+      this.runStep('typed');
+    }
+  }
+
+  /** A tap on the page outside its buttons puts the focus back into the entry. */
+  onPageTap(event: Event): void {
+    const target = event.target as HTMLElement | null;
+    if (!target?.closest('ion-button, button, img')) {
+      this.focusEntry();
+    }
+  }
+
+  back(): void {
+    if (this.onRoute) {
+      this.location.back();
+    } else {
+      void this.nav?.pop();
+    }
+  }
+
+  closeModal(): void {
+    void this.modalService.closeModal(undefined, 'cancel');
+  }
+
+  forgetPassword(): void {
+    void this.nav?.push(WalletForgetPasswordPage, { ionNav: this.nav });
+  }
+
+  onBiometricButton(): void {
+    this.biometrics.start();
+  }
+
+  private readRoute(): void {
+    const state = (this.router.currentNavigation()?.extras.state ?? this.location.getState()) as
+      Record<string, unknown> | null | undefined;
+    const step = typeof state?.['whereToGo'] === 'string' ? state['whereToGo'] : '';
+    const held = this.resetRoad.heldFor(step);
+    if (!held) {
+      // Reloaded or typed in: the code and the first password are gone; the road starts again.
+      void this.router.navigateByUrl(resetRoadStart, {
+        replaceUrl: true,
+        state: { isSend: false },
+      });
+      return;
+    }
+    this.step = step;
+    this.verifyCode = held.verifyCode;
+    this.firstPassword = held.firstPassword;
+  }
+
+  private prompt(): void {
+    this.biometrics.prompt();
+  }
+
+  private runStep(how: How): void {
+    const typed = this.typed();
+    switch (this.step) {
+      case 'firstPassword':
+        this.pushSelf({ whereToGo: 'secondPassword', firstPassword: typed });
+        return;
+      case 'secondPassword':
+        this.confirm(
+          typed,
+          () => this.payCodeService.postPayCode(typed),
+          (reply) => {
+            this.loginUserService.hasWallet = 'yes';
+            this.pushResult({ whereToGo: 'successPassword', payCodeStatus: reply.status });
+          },
+        );
+        return;
+      case 'forgetPassword':
+        this.forgetFirst(typed);
+        return;
+      case 'forgetSecondPassword':
+        this.confirm(
+          typed,
+          () => this.payCodeService.postPayCodeForget(typed, this.verifyCode ?? ''),
+          (reply) => this.resetDone(reply),
+        );
+        return;
+      case 'resetPassword':
+        this.checked(how, typed, () =>
+          this.pushSelf({ whereToGo: 'resetSecondPassword', oldPassword: typed }),
+        );
+        return;
+      case 'resetSecondPassword':
+        this.pushSelf({
+          whereToGo: 'resetThirdPassword',
+          firstPassword: typed,
+          oldPassword: this.oldPassword,
+        });
+        return;
+      case 'resetThirdPassword':
+        this.confirm(
+          typed,
+          () => this.payCodeService.postPayCodePwUpdate(this.oldPassword ?? '', typed),
+          (reply) =>
+            this.pushResult({ whereToGo: 'resetSecondPassword', payCodeStatus: reply.status }),
+        );
+        return;
+      case 'savingMoney':
+        this.checked(how, typed, () =>
+          this.leaveFor(this.walletModalsService.openCounterTopUpPage()),
+        );
+        return;
+      case 'savingCredit':
+      case 'transform':
+        // The card top-up and the transfer come with their own page.
+        return;
+      default:
+        this.checked(how, typed, () => this.goToPay(how));
+    }
+  }
+
+  /** Typed: the server checks the password first; a passed prompt needs no check. */
+  private checked(how: How, typed: string, next: () => void): void {
+    if (how === 'biometric' || !checkedSteps.includes(this.step)) {
+      next();
+      return;
+    }
+    this.send(() => this.payCodeService.postPayCodePwCheck(typed), next);
+  }
+
+  /** The second entry must match the first before the request goes. */
+  private confirm(
+    typed: string,
+    request: () => Observable<WalletStatusReply>,
+    done: (reply: WalletStatusReply) => void,
+  ): void {
+    if (typed !== this.firstPassword) {
+      this.errorLine.set('密碼輸入不一致');
+      this.clearEntry();
+      return;
+    }
+    this.send(request, (reply) => {
+      this.blurEntry();
+      done(reply);
+    });
+  }
+
+  private send(
+    request: () => Observable<WalletStatusReply>,
+    done: (reply: WalletStatusReply) => void,
+  ): void {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    request().subscribe({
+      next: (reply) => {
+        this.busy = false;
+        if (reply.status === 'SUCCESS') {
+          done(reply);
+        } else {
+          this.showFailure(reply);
+        }
+      },
+      error: () => {
+        this.busy = false;
+        this.errorLine.set(walletBusyText);
+      },
+    });
+  }
+
+  private showFailure(reply: WalletStatusReply): void {
+    this.crashlyticsService.sentLogError(reply.message, reply);
+    if (reply.errorCode) {
+      this.clearEntry();
+      this.errorLine.set(refusalText(reply));
+      return;
+    }
+    this.alertService
+      .createAndShowAlert('系統異常請稍後再試', [{ text: '好', role: 'cancel' }])
+      .subscribe(() => {
+        this.focusEntry();
+        this.clearEntry();
+      });
+  }
+
+  private forgetFirst(typed: string): void {
+    if (this.onRoute) {
+      this.resetRoad.firstPasswordTyped(typed);
+      void this.router.navigateByUrl('/bio-password/2', {
+        state: { whereToGo: 'forgetSecondPassword' },
+      });
+      return;
+    }
+    this.pushSelf({
+      whereToGo: 'forgetSecondPassword',
+      firstPassword: typed,
+      verifyCode: this.verifyCode,
+    });
+  }
+
+  private resetDone(reply: WalletStatusReply): void {
+    if (this.onRoute) {
+      this.resetRoad.clear();
+      void this.router.navigateByUrl('/payment/payment-status', {
+        state: { whereToGo: 'forgetSecondPassword', payCodeStatus: reply.status },
+      });
+      return;
+    }
+    this.pushResult({ whereToGo: 'forgetSecondPassword', payCodeStatus: reply.status });
+  }
+
+  private goToPay(how: How): void {
+    this.blurEntry();
+    if (how === 'typed') {
+      void this.nav?.push(PaymentPayPlaceholderComponent, {
+        whereToGo: this.step,
+        ionNav: this.nav,
+      });
+      return;
+    }
+    this.leaveFor(
+      this.walletModalsService.open(PaymentPayPlaceholderComponent, this.step, 'enter'),
+    );
+  }
+
+  /** Closes this modal and opens the next one in its place. */
+  private leaveFor(next: Observable<void>): void {
+    this.blurEntry();
+    void this.modalService.closeModal(undefined, 'cancel').then(() => next.subscribe());
+  }
+
+  private pushSelf(params: WalletNavParams): void {
+    void this.nav?.push(BioPasswordPage, { ...params, ionNav: this.nav });
+  }
+
+  private pushResult(params: WalletNavParams): void {
+    void this.nav?.push(PaymentStatusComponent, { ...params, ionNav: this.nav });
+  }
+
+  private clearEntry(): void {
+    this.typed.set('');
+    if (this.entry) {
+      this.entry.nativeElement.value = '';
+    }
+  }
+
+  private focusEntry(): void {
+    this.entry?.nativeElement.focus();
+  }
+
+  private focusLater(): void {
+    setTimeout(() => this.focusEntry(), 500);
+  }
+
+  private blurEntry(): void {
+    this.entry?.nativeElement.blur();
+  }
+}

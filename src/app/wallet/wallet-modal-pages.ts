@@ -1,0 +1,16 @@
+import type { WalletModalPages } from '@shared-ui/wallet-entry/wallet-modal-pages';
+import { BioPasswordPage } from './bio-password/bio-password.page';
+import { PaymentFirstSetModalComponent } from './payment-first-set-modal/payment-first-set-modal.component';
+
+// The modules declaring the pages a wallet modal shows or pushes, loaded with them.
+export { BioPasswordPageModule } from './bio-password/bio-password.module';
+export { PaymentFirstSetModalModule } from './payment-first-set-modal/payment-first-set-modal.module';
+export { PaymentPayPlaceholderModule } from './payment-pay-placeholder/payment-pay-placeholder.module';
+export { PaymentStatusModule } from './payment-status/payment-status.module';
+export { WalletForgetPasswordPageModule } from './wallet-forget-password/wallet-forget-password.module';
+
+/** The wallet modals' root pages, as the wallet entries open them. */
+export const walletModalPages: WalletModalPages = {
+  bioPassword: BioPasswordPage,
+  firstSet: PaymentFirstSetModalComponent,
+};
