@@ -5,6 +5,8 @@ import { placeholderRoute } from './placeholder-route';
 
 describe('PlaceholderPage', () => {
   async function show(url: string, state?: Record<string, unknown>) {
+    // Another test's navigation may have left its state in the shared window's history.
+    history.replaceState(null, '');
     TestBed.configureTestingModule({
       providers: [
         provideRouter([
