@@ -60,7 +60,10 @@ const form = (values: Partial<WarrantyFormValues> = {}): WarrantyFormValues => (
   warYear: 2,
   ...values,
 });
-const choices = warrantyStoreChoices([store('K101', 'KELVRA', '內湖店'), store('S201', 'S0', '內湖店')]);
+const choices = warrantyStoreChoices([
+  store('K101', 'KELVRA', '內湖店'),
+  store('S201', 'S0', '內湖店'),
+]);
 
 describe('the card to send', () => {
   it('sends a new card without key or channel, the photo data without its prefix', () => {
@@ -112,7 +115,12 @@ describe('the card to send', () => {
   });
 
   it('leaves buyStore as it was when the store text matches no entry', () => {
-    const body = warrantySaveBody({ buyStore: 'R401' }, form({ shopName: '信義店' }), choices, true);
+    const body = warrantySaveBody(
+      { buyStore: 'R401' },
+      form({ shopName: '信義店' }),
+      choices,
+      true,
+    );
     expect(body.buyStore).toBe('R401');
     expect(body.storeName).toBe('信義店');
   });

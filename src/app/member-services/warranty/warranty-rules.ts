@@ -3,7 +3,10 @@ import { photoForScreen, photoForServer } from './record-photos';
 import type { StoreChoice, WarrantyCardRecord, WarrantyPhoto } from './warranty-card-record';
 
 /** The entry text of a store, also used to preset the store of an edited card. */
-export function storeEntryText(channelId: string | undefined, storeName: string | undefined): string {
+export function storeEntryText(
+  channelId: string | undefined,
+  storeName: string | undefined,
+): string {
   const name = storeName ?? '';
   if (channelId === 'KELVRA' || channelId === 'G0') return `Kelvra ${name}`;
   if (channelId === 'SORVA') return name;
