@@ -6,6 +6,7 @@ import { ordersHandlers } from './orders.handlers';
 import { pointsHandlers } from './points.handlers';
 import { preferencesHandlers } from './preferences.handlers';
 import { profileHandlers } from './profile.handlers';
+import { recordsHandlers } from './records.handlers';
 import { registerHandlers } from './register.handlers';
 import { shellHandlers } from './shell.handlers';
 import { shopHandlers } from './shop.handlers';
@@ -22,6 +23,8 @@ export const handlers: RequestHandler[] = [
   ...registerHandlers,
   // Before the member handlers: the wallet's demo members answer some member requests their own way.
   ...walletHandlers,
+  // Before the member handlers: it answers the paint types of their code tables.
+  ...recordsHandlers,
   ...memberHandlers,
   ...profileHandlers,
   ...shopHandlers,
