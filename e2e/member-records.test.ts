@@ -4,10 +4,16 @@ import { resetDemoRecords } from '../src/demo/records.handlers';
 import stores from '../src/demo/fixtures/stores/stores.json' with { type: 'json' };
 import { expect, test } from './support/app';
 import { providePicture, scanCode } from './support/device';
-import { shownScreen } from './support/screen';
+import { shownPage } from './support/screen';
 import { seedBrowserSession, seedDeviceSession } from './support/session';
 
 const api = AppSettings.apiHost;
+
+/** The page shown on top, once it is the one with this title. */
+const shownScreen = (page: Page, title: string) =>
+  shownPage(page).filter({
+    has: page.locator('ion-header ion-title').getByText(title, { exact: true }),
+  });
 const cardsAddress = `${api}loyaltyapi/loyalty/customer/appWarList`;
 const paintsAddress = `${api}loyaltyapi/loyalty/customer/appPaintList`;
 const sampleData = 'U0FNUExF';
@@ -39,6 +45,10 @@ async function chooseInSelect(page: Page, label: string, option: string): Promis
 
 const shownPageSelect = (page: Page, label: string) =>
   page.locator('.ion-page:not(.ion-page-hidden) ion-select', { hasText: label });
+
+/** What a choice shows: the chosen entry, else its placeholder. */
+const selectText = (page: Page, label: string) =>
+  shownPageSelect(page, label).locator('.select-text');
 
 const field = (page: Page, placeholder: string) =>
   page.locator(`.ion-page:not(.ion-page-hidden) input[placeholder="${placeholder}"]`);
@@ -101,12 +111,13 @@ test.describe('warranty cards', () => {
     await field(page, '請輸入購買品牌').fill('博世');
     await chooseInSelect(page, '保固期限', '2年');
 
+    // Every field but the date is set.
+    await expect(save).toBeDisabled();
     // The latest day that can be picked is today, in Taipei.
     await form.getByText('請選擇購買日期').click();
     const picker = page.locator('ion-datetime');
     await expect(picker.locator('button[data-month="3"][data-day="6"]')).toBeDisabled();
     await picker.locator('button[data-month="3"][data-day="5"]').click();
-    await expect(save).toBeDisabled();
     await picker.getByRole('button', { name: '確定' }).click();
     await expect(form.getByText('2024/03/05')).toBeVisible();
 
@@ -174,7 +185,7 @@ test.describe('warranty cards', () => {
 
     const form = shownScreen(page, '編輯保固卡');
     await expect(field(page, '請輸入商品名稱')).toHaveValue('圓鋸機');
-    await expect(shownPageSelect(page, '購買店別')).toContainText('Kelvra Kelvra 板橋店');
+    await expect(selectText(page, '購買店別')).toHaveText('Kelvra Kelvra 板橋店');
     const save = form.getByRole('button', { name: '儲存' });
     await expect(save).toBeDisabled();
     await field(page, '請輸入購買品牌').fill('日立');
@@ -206,7 +217,7 @@ test.describe('warranty cards', () => {
     await page.goto('/member/member-warranty-card');
 
     const list = shownScreen(page, '保固卡清單');
-    await list.locator('.card-row').getByRole('button', { name: '刪除' }).click();
+    await list.locator('.card-row').getByRole('button', { name: '刪除', exact: true }).click();
     const confirm = page.locator('ion-alert');
     await expect(confirm).toContainText('確定刪除？');
     await confirm.getByRole('button', { name: '確定' }).click();
@@ -277,9 +288,9 @@ test.describe('paint records on a phone', () => {
     await expect(shownPageSelect(page, '購買品牌')).toBeVisible();
 
     await scanInForm(page, 'P;S101;2024-03-05;甲牌;SKU9;室內漆;C-01;1L');
-    await expect(shownPageSelect(page, '購買店別')).toContainText('Kelvra Kelvra 內湖店');
+    await expect(selectText(page, '購買店別')).toHaveText('Kelvra Kelvra 內湖店');
     await expect(form.getByText('2024/03/05')).toBeVisible();
-    await expect(shownPageSelect(page, '購買品牌')).toContainText('甲牌');
+    await expect(selectText(page, '購買品牌')).toHaveText('甲牌');
     await expect(field(page, '請輸入商品編號')).toHaveValue('SKU9');
     await expect(field(page, '請輸入商品名稱')).toHaveValue('室內漆');
     await expect(field(page, '請輸入商品色號')).toHaveValue('C-01');
@@ -343,7 +354,8 @@ test.describe('paint records on a phone', () => {
       await page.locator('ion-action-sheet').getByRole('button', { name: '取消' }).click();
       await expect(field(page, '請輸入商品編號')).toHaveValue('');
       await expect(form.getByText('請選擇購買日期')).toBeVisible();
-      await expect(shownPageSelect(page, '購買店別')).not.toContainText('Kelvra');
+      await expect(selectText(page, '購買店別')).toHaveText('請選擇購買店別');
+      await expect(selectText(page, '購買品牌')).toHaveText('請選擇購買品牌');
     });
   }
 
@@ -360,7 +372,7 @@ test.describe('paint records on a phone', () => {
 
     const form = shownScreen(page, '編輯調色紀錄');
     await expect(field(page, '請輸入商品編號')).toHaveValue('OLD-1');
-    await expect(shownPageSelect(page, '購買店別')).toContainText('Kelvra 松山店');
+    await expect(selectText(page, '購買店別')).toHaveText('Kelvra Kelvra 松山店');
     await field(page, '請輸入商品編號').fill('NEW-2');
     await form.getByRole('button', { name: '儲存' }).click();
 

@@ -3,6 +3,7 @@ import { readWarrantyCardList } from './warranty-card-record';
 import { newestFirst, shownRecordDate } from './record-photos';
 import { WarrantyForm } from './warranty-form';
 import {
+  presetStoreText,
   sentCardForScreen,
   storeEntryText,
   warrantySaveBody,
@@ -48,6 +49,37 @@ describe('the store choice of the warranty form', () => {
     [undefined, 'NUVI 內湖店'],
   ])('names a %s store %s', (channel, text) => {
     expect(storeEntryText(channel, '內湖店')).toBe(text);
+  });
+});
+
+describe('the store an edited card opens with', () => {
+  const offered = warrantyStoreChoices([
+    store('K101', 'KELVRA', '內湖店'),
+    store('S201', 'S0', '內湖門市'),
+  ]);
+  it.each([
+    [
+      'a card saved with its entry text',
+      { buyStore: 'K101', channelId: 'KELVRA', storeName: 'Kelvra 內湖店' },
+      'Kelvra 內湖店',
+    ],
+    [
+      'a Nuvi card with the bare store name',
+      { buyStore: 'S201', channelId: 'S0', storeName: '內湖門市' },
+      'NUVI 內湖門市',
+    ],
+    [
+      'a Sorva card, not offered',
+      { buyStore: 'R401', channelId: 'SORVA', storeName: '信義店' },
+      '信義店',
+    ],
+    [
+      'a store no longer offered',
+      { buyStore: 'K999', channelId: 'G0', storeName: '舊店' },
+      'Kelvra 舊店',
+    ],
+  ])('%s', (_what, card, text) => {
+    expect(presetStoreText(card, offered)).toBe(text);
   });
 });
 

@@ -38,6 +38,18 @@ export function warrantyStoreChoices(stores: readonly StoreRecord[]): StoreChoic
   );
 }
 
+/**
+ * The store text an edited card opens with. Saved cards hold the entry text as their storeName,
+ * so the rule applied to it again would put a second chain word in front; the entry of the card's
+ * own store comes first, the rule only for a store that is not offered.
+ */
+export function presetStoreText(card: WarrantyCardRecord, choices: readonly StoreChoice[]): string {
+  const own = choices.find(
+    (choice) => choice.shopId === card.buyStore && choice.channelId === card.channelId,
+  );
+  return own?.name ?? storeEntryText(card.channelId, card.storeName);
+}
+
 /** What the member fills in on the form. */
 export interface WarrantyFormValues {
   picList: WarrantyPhoto[];

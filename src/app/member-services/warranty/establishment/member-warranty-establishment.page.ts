@@ -22,7 +22,7 @@ import {
 } from '../warranty-pages';
 import {
   sentCardForScreen,
-  storeEntryText,
+  presetStoreText,
   warrantySaveBody,
   warrantyStoreChoices,
 } from '../warranty-rules';
@@ -194,7 +194,7 @@ export class MemberWarrantyEstablishmentPage {
             this.choices.set(warrantyStoreChoices(stores));
             if (this.isEdit) {
               this.form.fill({
-                shopName: storeEntryText(this.card.channelId, this.card.storeName),
+                shopName: presetStoreText(this.card, this.choices()),
               });
             }
           },
