@@ -210,6 +210,30 @@ test.describe('warranty cards', () => {
     await expect(detail.locator('.cell', { hasText: '商品品牌' })).toContainText('日立');
   });
 
+  test('removing the only photo of an edited card keeps it from being saved', async ({ page }) => {
+    resetDemoRecords({ cards: [storedCard] });
+    await seedBrowserSession(page, 'member');
+    await page.goto('/member/member-warranty-card');
+    await shownScreen(page, '保固卡清單').locator('.card-row .name').click();
+    await shownScreen(page, '保固資訊').getByRole('button', { name: '編輯' }).click();
+
+    const form = shownScreen(page, '編輯保固卡');
+    await expect(form.locator('swiper-slide img')).toHaveCount(1);
+    const remove = form.locator('swiper-slide').getByRole('button', { name: '刪除' });
+    await remove.click();
+    const warning = page.locator('ion-alert');
+    await expect(warning).toContainText('確定刪除此張相片？');
+    await expect(warning).toContainText('警告！');
+    await warning.getByRole('button', { name: '取消' }).click();
+    await expect(form.locator('swiper-slide img')).toHaveCount(1);
+
+    await remove.click();
+    await page.locator('ion-alert').getByRole('button', { name: '確定' }).click();
+    await expect(form.locator('swiper-slide')).toHaveCount(0);
+    await expect(form.locator('img.placeholder')).toBeVisible();
+    await expect(form.getByRole('button', { name: '儲存' })).toBeDisabled();
+  });
+
   test('a card is deleted after its confirmation', async ({ page }) => {
     resetDemoRecords({ cards: [storedCard] });
     await seedBrowserSession(page, 'member');
@@ -359,6 +383,27 @@ test.describe('paint records on a phone', () => {
     });
   }
 
+  test('a photo is removed only after its confirmation', async ({ page }) => {
+    resetDemoRecords({ paints: [storedPaint] });
+    await onPhoneAtPaints(page);
+    await shownScreen(page, '我的調色紀錄').locator('.record-row .name').click();
+    await shownScreen(page, '調色盤資訊').getByRole('button', { name: '編輯' }).click();
+
+    const form = shownScreen(page, '編輯調色紀錄');
+    const remove = form.locator('swiper-slide').getByRole('button', { name: '刪除' });
+    await remove.click();
+    const warning = page.locator('ion-alert');
+    await expect(warning.getByRole('heading', { name: '警告' })).toBeVisible();
+    await expect(warning).toContainText('確定要刪除此張照片？');
+    await warning.getByRole('button', { name: '取消' }).click();
+    await expect(form.locator('swiper-slide img')).toHaveCount(1);
+    await remove.click();
+    await page.locator('ion-alert').getByRole('button', { name: '確定' }).click();
+    await expect(form.locator('img.placeholder')).toBeVisible();
+    await form.getByRole('button', { name: '儲存' }).click();
+    await expect(page.locator('ion-toast')).toContainText('請上傳照片');
+  });
+
   test('an edit saves by PUT and the detail shows the new values', async ({ page }) => {
     resetDemoRecords({ paints: [storedPaint] });
     const puts = sent(page, 'PUT', paintsAddress);
@@ -393,4 +438,16 @@ test.describe('paint records on a phone', () => {
     await detail.locator('ion-back-button').click();
     await expect(list).toBeVisible();
   });
+});
+
+test('in a plain browser the paint form tells that the scanner cannot open', async ({ page }) => {
+  resetDemoRecords({ paints: [] });
+  await seedBrowserSession(page, 'member');
+  await page.goto('/member/paint/paint-establishment?isEdit=false');
+  const form = shownScreen(page, '新增調色紀錄');
+  await expect(shownPageSelect(page, '購買品牌')).toBeVisible();
+  await form.getByRole('button', { name: '點擊掃描QR CODE或上傳照片' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: '掃描QR CODE' }).click();
+  await expect(page.locator('ion-toast')).toContainText('無法開啟掃描器。');
+  await expect(field(page, '請輸入商品編號')).toHaveValue('');
 });
