@@ -44,11 +44,10 @@ async function chooseInSelect(page: Page, label: string, option: string): Promis
 }
 
 const shownPageSelect = (page: Page, label: string) =>
-  page.locator('.ion-page:not(.ion-page-hidden) ion-select', { hasText: label });
+  page.locator('.ion-page:not(.ion-page-hidden) ion-item.choice', { hasText: label });
 
 /** What a choice shows: the chosen entry, else its placeholder. */
-const selectText = (page: Page, label: string) =>
-  shownPageSelect(page, label).locator('.select-text');
+const selectText = (page: Page, label: string) => shownPageSelect(page, label).locator('.picked');
 
 const field = (page: Page, placeholder: string) =>
   page.locator(`.ion-page:not(.ion-page-hidden) input[placeholder="${placeholder}"]`);

@@ -13,7 +13,7 @@ export class WarrantyForm {
   private readonly current = signal<WarrantyFormValues>(emptyWarrantyForm);
   private readonly changed = signal(false);
 
-  readonly values = this.current.asReadonly();
+  readonly values = computed(() => this.current());
   readonly canSave = computed(() => this.changed() && isCompleteWarrantyForm(this.current()));
 
   /** Values the page sets: a preset, a store list that has come. */

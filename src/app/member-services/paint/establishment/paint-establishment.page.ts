@@ -1,6 +1,7 @@
-import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Component, computed, ElementRef, inject, signal, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription, switchMap, tap, timer } from 'rxjs';
+import { chooseOne } from '@member-services/warranty/record-choice';
 import { jumpToSlide, registerSwiperElements } from '@member-services/warranty/record-slider';
 import { shownRecordDate } from '@member-services/warranty/record-photos';
 import {
@@ -59,12 +60,20 @@ export class PaintEstablishmentPage {
   readonly placeholderImage = paintPlaceholderImage;
   readonly remarkLimit = remarkLimit;
   readonly latestDate = formatDateWithSeparator(new Date(), '-');
-  private readonly slider = viewChild<ElementRef<HTMLElement>>('slider');
+  @ViewChild('slider') private slider?: ElementRef<HTMLElement>;
   private visit = new Subscription();
 
   constructor() {
     registerSwiperElements();
   }
+
+  /** The chosen store's entry text; none for a store that is not offered. */
+  readonly storeText = computed(
+    () => this.choices().find((choice) => choice.siteId === this.form().storeId)?.name ?? '',
+  );
+  readonly typeText = computed(
+    () => this.types().find((type) => type.codeNo === this.form().paintType)?.codeExplain ?? '',
+  );
 
   /** The date field as shown: a date as "yyyy/MM/dd", a scanned text that is none as scanned. */
   shownDate(field: string): string {
@@ -141,7 +150,7 @@ export class PaintEstablishmentPage {
       void this.cameraService.startCameraForPaint(fromCamera).then((picture) => {
         if (picture) {
           this.update({ picList: [{ paintJpgLink: picture }, ...this.form().picList] });
-          setTimeout(() => jumpToSlide(this.slider()?.nativeElement, 0));
+          setTimeout(() => jumpToSlide(this.slider?.nativeElement, 0));
         }
       });
     };
@@ -186,6 +195,27 @@ export class PaintEstablishmentPage {
             this.update({ picList: this.form().picList.filter((_, i) => i !== index) });
           }
         }),
+    );
+  }
+
+  chooseStore(): void {
+    const options = this.choices().map(({ siteId, name }) => ({ value: siteId, label: name }));
+    this.visit.add(
+      chooseOne(this.alertService, '購買店別', options, this.form().storeId).subscribe(
+        (storeId) => storeId !== undefined && this.update({ storeId }),
+      ),
+    );
+  }
+
+  chooseType(): void {
+    const options = this.types().map(({ codeNo, codeExplain }) => ({
+      value: codeNo,
+      label: codeExplain,
+    }));
+    this.visit.add(
+      chooseOne(this.alertService, '購買品牌', options, this.form().paintType).subscribe(
+        (paintType) => paintType !== undefined && this.update({ paintType }),
+      ),
     );
   }
 

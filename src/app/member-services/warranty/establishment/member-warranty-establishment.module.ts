@@ -13,8 +13,6 @@ import {
   IonLabel,
   IonList,
   IonModal,
-  IonSelect,
-  IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -35,8 +33,6 @@ import { MemberWarrantyEstablishmentPage } from './member-warranty-establishment
     IonLabel,
     IonList,
     IonModal,
-    IonSelect,
-    IonSelectOption,
     IonTitle,
     IonToolbar,
     RouterModule.forChild([{ path: '', component: MemberWarrantyEstablishmentPage }]),

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, signal, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { openerState } from '@member-services/preferences/preference-pages';
@@ -10,6 +10,7 @@ import { LoadingService } from '@shell/dialogs/loading.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { KeyboardService } from '@shell/start-up/keyboard.service';
 import { formatDateWithSeparator } from '@shell/text/date-functions';
+import { chooseOne } from '../record-choice';
 import { jumpToSlide, registerSwiperElements } from '../record-slider';
 import { shownRecordDate, sortableDate } from '../record-photos';
 import type { StoreChoice, WarrantyCardRecord } from '../warranty-card-record';
@@ -58,7 +59,7 @@ export class MemberWarrantyEstablishmentPage {
   readonly shownDate = shownRecordDate;
   /** The latest date that can be picked: today, in local time. */
   readonly latestDate = formatDateWithSeparator(new Date(), '-');
-  private readonly slider = viewChild<ElementRef<HTMLElement>>('slider');
+  @ViewChild('slider') private slider?: ElementRef<HTMLElement>;
   private visit = new Subscription();
 
   constructor() {
@@ -93,7 +94,7 @@ export class MemberWarrantyEstablishmentPage {
       void this.cameraService.startCamera(fromCamera).then((picture) => {
         if (picture) {
           this.form.edit({ picList: [{ warJpgLink: picture }, ...this.form.values().picList] });
-          setTimeout(() => jumpToSlide(this.slider()?.nativeElement, 0));
+          setTimeout(() => jumpToSlide(this.slider?.nativeElement, 0));
         }
       });
     };
@@ -123,8 +124,26 @@ export class MemberWarrantyEstablishmentPage {
             return;
           }
           this.form.edit({ picList: this.form.values().picList.filter((_, i) => i !== index) });
-          setTimeout(() => jumpToSlide(this.slider()?.nativeElement, index === 0 ? 0 : index - 1));
+          setTimeout(() => jumpToSlide(this.slider?.nativeElement, index === 0 ? 0 : index - 1));
         }),
+    );
+  }
+
+  chooseShop(): void {
+    const options = this.choices().map(({ name }) => ({ value: name, label: name }));
+    this.visit.add(
+      chooseOne(this.alertService, '購買店別', options, this.form.values().shopName).subscribe(
+        (shopName) => shopName !== undefined && this.changeShop(shopName),
+      ),
+    );
+  }
+
+  chooseYear(): void {
+    const options = this.years.map((year) => ({ value: year, label: `${year}年` }));
+    this.visit.add(
+      chooseOne(this.alertService, '保固期限', options, this.form.values().warYear).subscribe(
+        (warYear) => warYear !== undefined && this.form.edit({ warYear }),
+      ),
     );
   }
 
