@@ -224,6 +224,7 @@ test.describe('warranty cards', () => {
     await expect(warning).toContainText('確定刪除此張相片？');
     await expect(warning).toContainText('警告！');
     await warning.getByRole('button', { name: '取消' }).click();
+    await expect(warning).toHaveCount(0);
     await expect(form.locator('swiper-slide img')).toHaveCount(1);
 
     await remove.click();
@@ -395,6 +396,7 @@ test.describe('paint records on a phone', () => {
     await expect(warning.getByRole('heading', { name: '警告' })).toBeVisible();
     await expect(warning).toContainText('確定要刪除此張照片？');
     await warning.getByRole('button', { name: '取消' }).click();
+    await expect(warning).toHaveCount(0);
     await expect(form.locator('swiper-slide img')).toHaveCount(1);
     await remove.click();
     await page.locator('ion-alert').getByRole('button', { name: '確定' }).click();
