@@ -55,8 +55,13 @@ describe('the paint record requests', () => {
     paints.getPaintList().subscribe();
     const store = backend.expectOne(`${api}loyaltyapi/loyalty/guest/appStore`);
     expect(store.request.body).toEqual({});
-    backend.expectOne(`${api}loyaltyapi/loyalty/guest/appCodes?codeClass=paint_type`);
-    backend.expectOne(`${api}loyaltyapi/loyalty/customer/appPaintList`);
+    const requests = [
+      store,
+      backend.expectOne(`${api}loyaltyapi/loyalty/guest/appCodes?codeClass=paint_type`),
+      backend.expectOne(`${api}loyaltyapi/loyalty/customer/appPaintList`),
+    ];
+    // Answered, so that no time limit is left running after the test.
+    for (const request of requests) request.flush({ status: 'ERROR' });
   });
 
   it.each([
