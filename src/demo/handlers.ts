@@ -1,6 +1,8 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account.handlers';
+import { catalogueHandlers } from './catalogue.handlers';
 import { galleryHandlers } from './gallery.handlers';
+import { inboxHandlers } from './inbox.handlers';
 import { memberHandlers } from './member.handlers';
 import { ordersHandlers } from './orders.handlers';
 import { pointsHandlers } from './points.handlers';
@@ -12,6 +14,7 @@ import { shellHandlers } from './shell.handlers';
 import { shopHandlers } from './shop.handlers';
 import { storesHandlers } from './stores.handlers';
 import { shopPageHandlers } from './shop-pages.handlers';
+import { toolRentHandlers } from './tool-rent.handlers';
 import { walletHandlers } from './wallet.handlers';
 
 /** Every demo handler, one file per subsystem. The e2e journeys answer from the same list. */
@@ -23,14 +26,18 @@ export const handlers: RequestHandler[] = [
   ...registerHandlers,
   // Before the member handlers: the wallet's demo members answer some member requests their own way.
   ...walletHandlers,
+  // Before the member handlers, which answer every other activity query.
+  ...catalogueHandlers,
   // Before the member handlers: it answers the paint types of their code tables.
   ...recordsHandlers,
   ...memberHandlers,
+  ...inboxHandlers,
   ...profileHandlers,
   ...shopHandlers,
   ...ordersHandlers,
   ...pointsHandlers,
   ...storesHandlers,
+  ...toolRentHandlers,
   ...shopPageHandlers,
   ...galleryHandlers,
 ];

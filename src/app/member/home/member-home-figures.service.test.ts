@@ -22,6 +22,8 @@ interface Setup {
   /** A list has come, or a reload is under way. */
   listKnown?: boolean;
   askCrossCoupons?: boolean;
+  refreshWallet?: boolean;
+  checkToken?: boolean;
   tokenExpired?: boolean;
   guest?: boolean;
 }
@@ -121,7 +123,11 @@ function createFigures(options: Setup = {}) {
   });
   const updates: FigureUpdate[] = [];
   const subscription = TestBed.inject(MemberHomeFiguresService)
-    .loadFigures({ askCrossCoupons: options.askCrossCoupons })
+    .loadFigures({
+      askCrossCoupons: options.askCrossCoupons,
+      refreshWallet: options.refreshWallet,
+      checkToken: options.checkToken,
+    })
     .subscribe((update) => updates.push(update));
   return { calls, updates, crossCoupon$, subscription };
 }
@@ -223,6 +229,19 @@ describe('MemberHomeFiguresService', () => {
     subscription.unsubscribe();
     await flushAsync(20);
     expect(calls.filter(([name]) => name === 'loading.dismiss')).toHaveLength(1);
+  });
+
+  it('for the account tab leaves the wallet and the token alone', async () => {
+    const { calls, updates } = createFigures({
+      bonus: throwError(() => refused),
+      tokenExpired: true,
+      refreshWallet: false,
+      checkToken: false,
+    });
+    await flushAsync(20);
+    expect(updates).toEqual([{ memberBonusTotal: 0 }]);
+    expect(calls.map(([name]) => name)).not.toContain('setRefreshBonus');
+    expect(calls.map(([name]) => name)).not.toContain('refreshTokenOrLogout');
   });
 
   describe('asked to get the cross-brand list (a screen opened before the home)', () => {
