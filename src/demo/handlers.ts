@@ -9,6 +9,7 @@ import { ordersHandlers } from './orders.handlers';
 import { pointsHandlers } from './points.handlers';
 import { preferencesHandlers } from './preferences.handlers';
 import { profileHandlers } from './profile.handlers';
+import { recordsHandlers } from './records.handlers';
 import { registerHandlers } from './register.handlers';
 import { shellHandlers } from './shell.handlers';
 import { shopHandlers } from './shop.handlers';
@@ -30,6 +31,8 @@ export const handlers: RequestHandler[] = [
   ...catalogueHandlers,
   // Before the member handlers: it answers the web-shop coupon pages by type and page.
   ...couponHandlers,
+  // Before the member handlers: it answers the paint types of their code tables.
+  ...recordsHandlers,
   ...memberHandlers,
   ...inboxHandlers,
   ...profileHandlers,

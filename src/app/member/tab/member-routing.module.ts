@@ -69,13 +69,23 @@ const routes: Routes = [
         (m) => m.MemberMainPreferencesPageModule,
       ),
   },
-  { path: 'member-warranty-card', ...placeholder('member-warranty-card') },
+  {
+    path: 'member-warranty-card',
+    loadChildren: () =>
+      import('@member-services/warranty/member-warranty-card.module').then(
+        (m) => m.MemberWarrantyCardPageModule,
+      ),
+  },
   {
     path: 'member-right',
     loadChildren: () =>
       import('@member/member-right/member-right.module').then((m) => m.MemberRightPageModule),
   },
-  { path: 'paint', ...placeholder('paint') },
+  {
+    path: 'paint',
+    loadChildren: () =>
+      import('@member-services/paint/paint.module').then((m) => m.PaintPageModule),
+  },
   {
     path: 'member-fivecoupon-explanation',
     loadChildren: () =>

@@ -1,0 +1,454 @@
+import type { Page, Request } from '@playwright/test';
+import { AppSettings } from '../src/environments/environment.e2e';
+import { resetDemoRecords } from '../src/demo/records.handlers';
+import stores from '../src/demo/fixtures/stores/stores.json' with { type: 'json' };
+import { expect, test } from './support/app';
+import { providePicture, scanCode } from './support/device';
+import { shownPage } from './support/screen';
+import { seedBrowserSession, seedDeviceSession } from './support/session';
+
+const api = AppSettings.apiHost;
+
+/** The page shown on top, once it is the one with this title. */
+const shownScreen = (page: Page, title: string) =>
+  shownPage(page).filter({
+    has: page.locator('ion-header ion-title').getByText(title, { exact: true }),
+  });
+const cardsAddress = `${api}loyaltyapi/loyalty/customer/appWarList`;
+const paintsAddress = `${api}loyaltyapi/loyalty/customer/appPaintList`;
+const sampleData = 'U0FNUExF';
+
+async function atTaipeiMorning(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date('2024-03-05T10:00:00+08:00') });
+}
+
+/** The requests of one method to one address, with their bodies, as they are sent. */
+function sent(page: Page, method: string, address: string | RegExp) {
+  const requests: { url: string; body: Record<string, unknown> }[] = [];
+  page.on('request', (request: Request) => {
+    const matches =
+      typeof address === 'string' ? request.url() === address : address.test(request.url());
+    if (request.method() === method && matches) {
+      requests.push({ url: request.url(), body: request.postDataJSON() ?? {} });
+    }
+  });
+  return requests;
+}
+
+async function chooseInSelect(page: Page, label: string, option: string): Promise<void> {
+  await shownPageSelect(page, label).click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option, exact: true }).click();
+  await alert.getByRole('button', { name: '確定' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+const shownPageSelect = (page: Page, label: string) =>
+  page.locator('.ion-page:not(.ion-page-hidden) ion-item.choice', { hasText: label });
+
+/** What a choice shows: the chosen entry, else its placeholder. */
+const selectText = (page: Page, label: string) => shownPageSelect(page, label).locator('.picked');
+
+const field = (page: Page, placeholder: string) =>
+  page.locator(`.ion-page:not(.ion-page-hidden) input[placeholder="${placeholder}"]`);
+
+const storedCard = {
+  warSeq: 77,
+  warSkuName: '圓鋸機',
+  warBrand: '牧田',
+  buyDate: '2024-02-01 15:30:00',
+  buyStore: 'K103',
+  channelId: 'KELVRA',
+  storeName: 'Kelvra Kelvra 板橋店',
+  warYear: 1,
+  picList: [{ warJpgLink: 'photo:sample' }],
+};
+
+test.describe('warranty cards', () => {
+  test.afterEach(() => resetDemoRecords());
+
+  test('a new card: store choice, photo, save, list, detail and the repair store', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    resetDemoRecords({ cards: [] });
+    await atTaipeiMorning(page);
+    await seedBrowserSession(page, 'member');
+    const posts = sent(page, 'POST', cardsAddress);
+    await page.goto('/member/member-warranty-card');
+
+    const list = shownScreen(page, '保固卡清單');
+    await expect(list.getByText('請按右上角＋以新增您的保固卡')).toBeVisible();
+    await list.getByRole('button', { name: '新增保固卡' }).click();
+
+    const form = shownScreen(page, '新增保固卡');
+    await expect(form).toBeVisible();
+    const save = form.getByRole('button', { name: '儲存' });
+    await expect(save).toBeDisabled();
+
+    await shownPageSelect(page, '購買店別').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-radio-label')).toHaveText([
+      'Kelvra Kelvra 內湖店',
+      'Kelvra Kelvra 板橋店',
+      'Kelvra Kelvra 台中店',
+      'Kelvra Kelvra 高雄店',
+      'Kelvra Kelvra 花蓮店',
+      'Kelvra Kelvra 松山店',
+      'Kelvra Kelvra 彰化店',
+      'NUVI Nuvi 內湖門市',
+      'NUVI Nuvi 台中門市',
+    ]);
+    await alert.getByRole('radio', { name: 'Kelvra Kelvra 內湖店' }).click();
+    await alert.getByRole('button', { name: '確定' }).click();
+
+    await form.getByRole('button', { name: '點擊上傳保固卡照片' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: '拍照' }).click();
+    await expect(form.locator('swiper-slide img')).toHaveCount(1);
+
+    await field(page, '請輸入商品名稱').fill('電動起子');
+    await field(page, '請輸入購買品牌').fill('博世');
+    await chooseInSelect(page, '保固期限', '2年');
+
+    // Every field but the date is set.
+    await expect(save).toBeDisabled();
+    // The latest day that can be picked is today, in Taipei.
+    await form.getByText('請選擇購買日期').click();
+    const picker = page.locator('ion-datetime');
+    await expect(picker.locator('button[data-month="3"][data-day="6"]')).toBeDisabled();
+    await picker.locator('button[data-month="3"][data-day="5"]').click();
+    await picker.getByRole('button', { name: '確定' }).click();
+    await expect(form.getByText('2024/03/05')).toBeVisible();
+
+    await expect(save).toBeEnabled();
+    await save.click();
+    const done = page.locator('ion-alert');
+    await expect(done.getByRole('heading', { name: '提醒' })).toBeVisible();
+    await expect(done).toContainText('編輯成功');
+    expect(posts).toHaveLength(1);
+    const body = posts[0].body;
+    expect(body).toEqual(
+      expect.objectContaining({
+        warSkuName: '電動起子',
+        warBrand: '博世',
+        storeName: 'Kelvra Kelvra 內湖店',
+        buyStore: 'K101',
+        warYear: 2,
+      }),
+    );
+    expect(body).not.toHaveProperty('warSeq');
+    expect(body).not.toHaveProperty('channelId');
+    expect(String(body['buyDate'])).toMatch(/^2024-03-05/);
+    const photos = body['picList'] as { warJpgLink: string }[];
+    expect(photos).toHaveLength(1);
+    expect(photos[0].warJpgLink).not.toContain('data:');
+    await done.getByRole('button', { name: '確定' }).click();
+
+    await expect(list).toBeVisible();
+    await expect(list.getByText('請按右上角＋以新增您的保固卡')).toHaveCount(0);
+    await expect(list.locator('.card-row')).toHaveCount(1);
+    await expect(list.locator('.card-row .name')).toHaveText('電動起子');
+    await expect(list.locator('.card-row .date')).toHaveText('2024/03/05');
+
+    await list.locator('.card-row .name').click();
+    const detail = shownScreen(page, '保固資訊');
+    await expect(detail.locator('.cell', { hasText: '保固期限' })).toContainText('2 年');
+    await expect(detail.locator('.cell', { hasText: '購買店別' })).toContainText('Kelvra');
+    await detail.getByRole('button', { name: '我要維修' }).click();
+
+    const repair = shownScreen(page, '維修資訊');
+    await expect(repair.getByText('請洽下列聯絡資訊，由專人為您服務。')).toBeVisible();
+    await expect(repair.getByText('維修店舖資訊')).toBeVisible();
+    await expect(repair.locator('app-shop-information-map .store-map')).toHaveAttribute(
+      'data-lat',
+      (25.063).toFixed(6),
+    );
+    await expect(repair.locator('app-shop-information-store')).toContainText('Kelvra 內湖店');
+    await expect(repair.locator('app-shop-information-store')).toContainText('02-2790-0001');
+  });
+
+  test('an edit saves only after a change and keeps the key and stored photos', async ({
+    page,
+  }) => {
+    resetDemoRecords({ cards: [storedCard] });
+    await atTaipeiMorning(page);
+    await seedBrowserSession(page, 'member');
+    const puts = sent(page, 'PUT', cardsAddress);
+    await page.goto('/member/member-warranty-card');
+
+    const list = shownScreen(page, '保固卡清單');
+    await list.locator('.card-row .name', { hasText: '圓鋸機' }).click();
+    const detail = shownScreen(page, '保固資訊');
+    await expect(detail.locator('.cell', { hasText: '購買日期' })).toContainText('2024/02/01');
+    await detail.getByRole('button', { name: '編輯' }).click();
+
+    const form = shownScreen(page, '編輯保固卡');
+    await expect(field(page, '請輸入商品名稱')).toHaveValue('圓鋸機');
+    await expect(selectText(page, '購買店別')).toHaveText('Kelvra Kelvra 板橋店');
+    const save = form.getByRole('button', { name: '儲存' });
+    await expect(save).toBeDisabled();
+    await field(page, '請輸入購買品牌').fill('日立');
+    await expect(save).toBeEnabled();
+    await save.click();
+
+    await expect(page.locator('ion-alert')).toContainText('編輯成功');
+    expect(puts).toHaveLength(1);
+    expect(puts[0].body).toEqual(
+      expect.objectContaining({
+        warSeq: 77,
+        warBrand: '日立',
+        buyDate: '2024-02-01 15:30:00',
+        buyStore: 'K103',
+        channelId: 'KELVRA',
+      }),
+    );
+    expect(puts[0].body['picList']).toEqual([
+      { warJpgLink: `${api}demo/record-photos/sample.jpg` },
+    ]);
+    await page.locator('ion-alert').getByRole('button', { name: '確定' }).click();
+    await expect(detail.locator('.cell', { hasText: '商品品牌' })).toContainText('日立');
+  });
+
+  test('removing the only photo of an edited card keeps it from being saved', async ({ page }) => {
+    resetDemoRecords({ cards: [storedCard] });
+    await seedBrowserSession(page, 'member');
+    await page.goto('/member/member-warranty-card');
+    await shownScreen(page, '保固卡清單').locator('.card-row .name').click();
+    await shownScreen(page, '保固資訊').getByRole('button', { name: '編輯' }).click();
+
+    const form = shownScreen(page, '編輯保固卡');
+    await expect(form.locator('swiper-slide img')).toHaveCount(1);
+    const remove = form.locator('swiper-slide').getByRole('button', { name: '刪除' });
+    await remove.click();
+    const warning = page.locator('ion-alert');
+    await expect(warning).toContainText('確定刪除此張相片？');
+    await expect(warning).toContainText('警告！');
+    await warning.getByRole('button', { name: '取消' }).click();
+    await expect(warning).toHaveCount(0);
+    await expect(form.locator('swiper-slide img')).toHaveCount(1);
+
+    await remove.click();
+    await page.locator('ion-alert').getByRole('button', { name: '確定' }).click();
+    await expect(form.locator('swiper-slide')).toHaveCount(0);
+    await expect(form.locator('img.placeholder')).toBeVisible();
+    await expect(form.getByRole('button', { name: '儲存' })).toBeDisabled();
+  });
+
+  test('a card is deleted after its confirmation', async ({ page }) => {
+    resetDemoRecords({ cards: [storedCard] });
+    await seedBrowserSession(page, 'member');
+    const deletes = sent(page, 'DELETE', /appWarList\//);
+    await page.goto('/member/member-warranty-card');
+
+    const list = shownScreen(page, '保固卡清單');
+    await list.locator('.card-row').getByRole('button', { name: '刪除', exact: true }).click();
+    const confirm = page.locator('ion-alert');
+    await expect(confirm).toContainText('確定刪除？');
+    await confirm.getByRole('button', { name: '確定' }).click();
+    await expect(list.getByText('請按右上角＋以新增您的保固卡')).toBeVisible();
+    expect(deletes.map(({ url }) => url)).toEqual([`${cardsAddress}/77`]);
+  });
+});
+
+// A Kelvra store whose siteId the scanned codes name.
+const paintStores = stores.map((store) =>
+  store.storeId === 'K101' ? { ...store, siteId: 'S101' } : store,
+);
+
+async function onPhoneAtPaints(page: Page): Promise<void> {
+  await atTaipeiMorning(page);
+  await page.route(`${api}loyaltyapi/loyalty/customer/appStore`, (route) =>
+    route.fulfill({
+      json: { status: 'SUCCESS', data: { list: paintStores }, message: '', errorCode: '' },
+    }),
+  );
+  await seedDeviceSession(page, 'android');
+  await page.goto('/member/paint');
+}
+
+async function scanInForm(page: Page, text: string): Promise<void> {
+  await page
+    .locator('.ion-page:not(.ion-page-hidden)')
+    .getByRole('button', { name: '點擊掃描QR CODE或上傳照片' })
+    .click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: '掃描QR CODE' }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await scanCode(page, text);
+}
+
+const storedPaint = {
+  picList: [{ paintJpgLink: 'photo:sample' }],
+  storeId: 'SG102',
+  recDate: '2024-01-10 00:00:00.000',
+  paintType: 'P02',
+  sku: 'OLD-1',
+  skuName: '木器漆',
+  color: 'B-2',
+  capacity: '2L',
+  remark: '',
+  storeName: 'Kelvra 松山店',
+  paintTypeName: '乙牌',
+  paintSeq: '55',
+  memberId: 'M-1',
+  channelId: 'G0',
+};
+
+test.describe('paint records on a phone', () => {
+  test.afterEach(() => resetDemoRecords());
+
+  test('a scanned code fills the form; the save needs a photo and opens the detail', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    resetDemoRecords({ paints: [] });
+    const posts = sent(page, 'POST', paintsAddress);
+    await onPhoneAtPaints(page);
+
+    const list = shownScreen(page, '我的調色紀錄');
+    await expect(list.getByText('請點選右上角＋以新增您的調色紀錄')).toBeVisible();
+    await list.getByRole('button', { name: '新增調色紀錄' }).click();
+    const form = shownScreen(page, '新增調色紀錄');
+    await expect(form).toBeVisible();
+    await expect(shownPageSelect(page, '購買品牌')).toBeVisible();
+
+    await scanInForm(page, 'P;S101;2024-03-05;甲牌;SKU9;室內漆;C-01;1L');
+    await expect(selectText(page, '購買店別')).toHaveText('Kelvra Kelvra 內湖店');
+    await expect(form.getByText('2024/03/05')).toBeVisible();
+    await expect(selectText(page, '購買品牌')).toHaveText('甲牌');
+    await expect(field(page, '請輸入商品編號')).toHaveValue('SKU9');
+    await expect(field(page, '請輸入商品名稱')).toHaveValue('室內漆');
+    await expect(field(page, '請輸入商品色號')).toHaveValue('C-01');
+    await expect(field(page, '請輸入商品容量')).toHaveValue('1L');
+
+    await form.getByRole('button', { name: '儲存' }).click();
+    await expect(page.locator('ion-toast')).toContainText('請上傳照片');
+    expect(posts).toEqual([]);
+
+    await form.getByRole('button', { name: '點擊掃描QR CODE或上傳照片' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: '從相簿' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await providePicture(page, sampleData);
+    await expect(form.locator('swiper-slide img')).toHaveCount(1);
+    await form.getByRole('button', { name: '儲存' }).click();
+
+    await expect(page.locator('ion-alert')).toContainText('新增成功');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toEqual(
+      expect.objectContaining({
+        storeId: 'S101',
+        recDate: '2024-03-05 00:00:00.000',
+        paintType: 'P01',
+        paintTypeName: '甲牌',
+        storeName: 'Kelvra 內湖店',
+        sku: 'SKU9',
+        paintSeq: '',
+        memberId: '',
+        channelId: '',
+        picList: [{ paintJpgLink: sampleData }],
+      }),
+    );
+    await page.locator('ion-alert').getByRole('button', { name: '確定' }).click();
+
+    const detail = shownScreen(page, '調色盤資訊');
+    await expect(detail.locator('.cell', { hasText: '商品名稱' })).toContainText('室內漆');
+    await expect(detail.locator('.cell', { hasText: '購買日期' })).toContainText('2024/03/05');
+    await expect(detail.locator('.cell', { hasText: '購買店別' })).toContainText('Kelvra 內湖店');
+    await expect(detail.locator('.cell', { hasText: '商品品牌' })).toContainText('甲牌');
+    await expect(detail.locator('.cell', { hasText: '商品顏色' })).toContainText('C-01');
+    await expect(detail.locator('.cell', { hasText: '商品容量' })).toContainText('1L');
+    await expect(detail.locator('swiper-slide img')).toHaveCount(1);
+
+    await detail.locator('ion-back-button').click();
+    await expect(list).toBeVisible();
+    await expect(list.locator('.record-row .name')).toHaveText('室內漆');
+    await expect(list.locator('.record-row .date')).toHaveText('2024/03/05');
+  });
+
+  for (const text of ['p;S101;2024-03-05;甲牌;SKU9', 'P,S101;2024-03-05;甲牌;SKU9']) {
+    test(`a code beginning "${text.slice(0, 2)}" fills nothing`, async ({ page }) => {
+      resetDemoRecords({ paints: [] });
+      await onPhoneAtPaints(page);
+      await shownScreen(page, '我的調色紀錄').getByRole('button', { name: '新增調色紀錄' }).click();
+      const form = shownScreen(page, '新增調色紀錄');
+      await expect(form).toBeVisible();
+      await expect(shownPageSelect(page, '購買品牌')).toBeVisible();
+      await scanInForm(page, text);
+      // The scan has been read once the sheet is gone and a new one opens.
+      await form.getByRole('button', { name: '點擊掃描QR CODE或上傳照片' }).click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: '取消' }).click();
+      await expect(field(page, '請輸入商品編號')).toHaveValue('');
+      await expect(form.getByText('請選擇購買日期')).toBeVisible();
+      await expect(selectText(page, '購買店別')).toHaveText('請選擇購買店別');
+      await expect(selectText(page, '購買品牌')).toHaveText('請選擇購買品牌');
+    });
+  }
+
+  test('a photo is removed only after its confirmation', async ({ page }) => {
+    resetDemoRecords({ paints: [storedPaint] });
+    await onPhoneAtPaints(page);
+    await shownScreen(page, '我的調色紀錄').locator('.record-row .name').click();
+    await shownScreen(page, '調色盤資訊').getByRole('button', { name: '編輯' }).click();
+
+    const form = shownScreen(page, '編輯調色紀錄');
+    const remove = form.locator('swiper-slide').getByRole('button', { name: '刪除' });
+    await remove.click();
+    const warning = page.locator('ion-alert');
+    await expect(warning.getByRole('heading', { name: '警告' })).toBeVisible();
+    await expect(warning).toContainText('確定要刪除此張照片？');
+    await warning.getByRole('button', { name: '取消' }).click();
+    await expect(warning).toHaveCount(0);
+    await expect(form.locator('swiper-slide img')).toHaveCount(1);
+    await remove.click();
+    await page.locator('ion-alert').getByRole('button', { name: '確定' }).click();
+    await expect(form.locator('img.placeholder')).toBeVisible();
+    await form.getByRole('button', { name: '儲存' }).click();
+    await expect(page.locator('ion-toast')).toContainText('請上傳照片');
+  });
+
+  test('an edit saves by PUT and the detail shows the new values', async ({ page }) => {
+    resetDemoRecords({ paints: [storedPaint] });
+    const puts = sent(page, 'PUT', paintsAddress);
+    await onPhoneAtPaints(page);
+
+    const list = shownScreen(page, '我的調色紀錄');
+    await list.locator('.record-row .name', { hasText: '木器漆' }).click();
+    const detail = shownScreen(page, '調色盤資訊');
+    await expect(detail.locator('.cell', { hasText: '商品編號' })).toContainText('OLD-1');
+    await detail.getByRole('button', { name: '編輯' }).click();
+
+    const form = shownScreen(page, '編輯調色紀錄');
+    await expect(field(page, '請輸入商品編號')).toHaveValue('OLD-1');
+    await expect(selectText(page, '購買店別')).toHaveText('Kelvra Kelvra 松山店');
+    await field(page, '請輸入商品編號').fill('NEW-2');
+    await form.getByRole('button', { name: '儲存' }).click();
+
+    await expect(page.locator('ion-alert')).toContainText('編輯成功!');
+    expect(puts).toHaveLength(1);
+    expect(puts[0].body).toEqual(
+      expect.objectContaining({
+        paintSeq: '55',
+        memberId: 'M-1',
+        channelId: 'G0',
+        sku: 'NEW-2',
+        recDate: '2024-01-10 00:00:00.000',
+        picList: [{ paintJpgLink: `${api}demo/record-photos/sample.jpg` }],
+      }),
+    );
+    await page.locator('ion-alert').getByRole('button', { name: '確定' }).click();
+    await expect(detail.locator('.cell', { hasText: '商品編號' })).toContainText('NEW-2');
+    await detail.locator('ion-back-button').click();
+    await expect(list).toBeVisible();
+  });
+});
+
+test('in a plain browser the paint form tells that the scanner cannot open', async ({ page }) => {
+  resetDemoRecords({ paints: [] });
+  await seedBrowserSession(page, 'member');
+  await page.goto('/member/paint/paint-establishment?isEdit=false');
+  const form = shownScreen(page, '新增調色紀錄');
+  await expect(shownPageSelect(page, '購買品牌')).toBeVisible();
+  await form.getByRole('button', { name: '點擊掃描QR CODE或上傳照片' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: '掃描QR CODE' }).click();
+  await expect(page.locator('ion-toast')).toContainText('無法開啟掃描器。');
+  await expect(field(page, '請輸入商品編號')).toHaveValue('');
+});

@@ -1,0 +1,225 @@
+import { Component, ElementRef, inject, signal, ViewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { openerState } from '@member-services/preferences/preference-pages';
+import { CameraService } from '@shell/device/camera.service';
+import { ActionSheetService } from '@shell/dialogs/action-sheet.service';
+import { AlertService } from '@shell/dialogs/alert.service';
+import { withLoading } from '@shell/dialogs/dialog-streams';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import { KeyboardService } from '@shell/start-up/keyboard.service';
+import { formatDateWithSeparator } from '@shell/text/date-functions';
+import { chooseOne } from '../record-choice';
+import { jumpToSlide, registerSwiperElements } from '../record-slider';
+import { shownRecordDate, sortableDate } from '../record-photos';
+import type { StoreChoice, WarrantyCardRecord } from '../warranty-card-record';
+import { WarrantyCardService } from '../warranty-card.service';
+import { WarrantyForm } from '../warranty-form';
+import {
+  warrantyCardsAddress,
+  warrantyPlaceholderImage,
+  type WarrantyCardState,
+} from '../warranty-pages';
+import {
+  sentCardForScreen,
+  presetStoreText,
+  warrantySaveBody,
+  warrantyStoreChoices,
+} from '../warranty-rules';
+
+/** The warranty periods offered: 1 to 99 years. */
+export const warrantyYears: readonly number[] = Array.from({ length: 99 }, (_, i) => i + 1);
+
+@Component({
+  selector: 'app-member-warranty-establishment',
+  templateUrl: './member-warranty-establishment.page.html',
+  styleUrls: ['../record-form.scss'],
+  standalone: false,
+})
+export class MemberWarrantyEstablishmentPage {
+  private readonly router = inject(Router);
+  private readonly warrantyCardService = inject(WarrantyCardService);
+  private readonly cameraService = inject(CameraService);
+  private readonly actionSheetService = inject(ActionSheetService);
+  private readonly alertService = inject(AlertService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly navigationService = inject(NavigationService);
+  private readonly keyboardService = inject(KeyboardService);
+
+  private readonly opened = openerState<WarrantyCardState>(this.router);
+  readonly isEdit = this.opened.isEdit === true;
+  /** A copy: the opener's card travels by reference. */
+  private card: WarrantyCardRecord = structuredClone(this.opened.warrantyCardInfo ?? {});
+
+  readonly form = new WarrantyForm();
+  readonly choices = signal<StoreChoice[]>([]);
+  readonly years = warrantyYears;
+  readonly placeholderImage = warrantyPlaceholderImage;
+  readonly shownDate = shownRecordDate;
+  /** The latest date that can be picked: today, in local time. */
+  readonly latestDate = formatDateWithSeparator(new Date(), '-');
+  @ViewChild('slider') private slider?: ElementRef<HTMLElement>;
+  private visit = new Subscription();
+
+  constructor() {
+    registerSwiperElements();
+  }
+
+  ionViewWillEnter(): void {
+    this.form.reset();
+    if (this.isEdit) {
+      this.form.fill({
+        warSkuName: this.card.warSkuName ?? '',
+        warBrand: this.card.warBrand ?? '',
+        buyDate: this.card.buyDate ? sortableDate(this.card.buyDate) : '',
+        warYear: this.card.warYear ?? null,
+        picList: [...(this.card.picList ?? [])],
+      });
+    }
+    this.loadStores();
+  }
+
+  ionViewWillLeave(): void {
+    this.visit.unsubscribe();
+    this.visit = new Subscription();
+  }
+
+  closeKeyBoard(): void {
+    this.keyboardService.closeKeyBoard();
+  }
+
+  async getPicture(): Promise<void> {
+    const take = (fromCamera: boolean) => () => {
+      void this.cameraService.startCamera(fromCamera).then((picture) => {
+        if (picture) {
+          this.form.edit({ picList: [{ warJpgLink: picture }, ...this.form.values().picList] });
+          setTimeout(() => jumpToSlide(this.slider?.nativeElement, 0));
+        }
+      });
+    };
+    const sheet = await this.actionSheetService.create({
+      buttons: [
+        { text: '拍照', handler: take(true) },
+        { text: '從相簿', handler: take(false) },
+        { text: '取消', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  deletePicture(index: number): void {
+    this.visit.add(
+      this.alertService
+        .createAndShowAlert(
+          '警告！',
+          [
+            { text: '取消', role: 'cancel' },
+            { text: '確定', role: 'confirm' },
+          ],
+          { subHeader: '確定刪除此張相片？' },
+        )
+        .subscribe(({ role }) => {
+          if (role !== 'confirm') {
+            return;
+          }
+          this.form.edit({ picList: this.form.values().picList.filter((_, i) => i !== index) });
+          setTimeout(() => jumpToSlide(this.slider?.nativeElement, index === 0 ? 0 : index - 1));
+        }),
+    );
+  }
+
+  chooseShop(): void {
+    const options = this.choices().map(({ name }) => ({ value: name, label: name }));
+    this.visit.add(
+      chooseOne(this.alertService, '購買店別', options, this.form.values().shopName).subscribe(
+        (shopName) => shopName !== undefined && this.changeShop(shopName),
+      ),
+    );
+  }
+
+  chooseYear(): void {
+    const options = this.years.map((year) => ({ value: year, label: `${year}年` }));
+    this.visit.add(
+      chooseOne(this.alertService, '保固期限', options, this.form.values().warYear).subscribe(
+        (warYear) => warYear !== undefined && this.form.edit({ warYear }),
+      ),
+    );
+  }
+
+  /** While editing, the card takes the channel of the entry the member chose. */
+  changeShop(shopName: string): void {
+    this.form.edit({ shopName });
+    if (this.isEdit) {
+      const chosen = this.choices().find((choice) => choice.name === shopName);
+      if (chosen) {
+        this.card.channelId = chosen.channelId;
+      }
+    }
+  }
+
+  datePicked(value: string | string[] | null | undefined): void {
+    if (typeof value === 'string') {
+      this.form.edit({ buyDate: value });
+    }
+  }
+
+  saveData(): void {
+    if (!this.form.canSave()) {
+      return;
+    }
+    this.updateWarrantyCard(
+      warrantySaveBody(this.card, this.form.values(), this.choices(), this.isEdit),
+    );
+  }
+
+  updateWarrantyCard(body: WarrantyCardRecord): void {
+    const request = this.isEdit
+      ? this.warrantyCardService.updateCard(body)
+      : this.warrantyCardService.createCard(body);
+    this.visit.add(
+      request.pipe(withLoading(this.loadingService)).subscribe({
+        next: (done) => done && this.saved(body),
+        // The form keeps its values and can be saved again.
+        error: () => undefined,
+      }),
+    );
+  }
+
+  private saved(sent: WarrantyCardRecord): void {
+    this.alertService.createAndShowAlert('編輯成功', ['確定'], { header: '提醒' }).subscribe(() => {
+      const card = sentCardForScreen(sent);
+      if (this.isEdit) {
+        const state: WarrantyCardState = { warrantyCardInfo: card };
+        void this.navigationService.navigateBack(`${warrantyCardsAddress}/member-warranty-detail`, {
+          state,
+        });
+      } else {
+        void this.navigationService.navigateBack(warrantyCardsAddress);
+      }
+    });
+  }
+
+  private loadStores(): void {
+    this.visit.add(
+      this.warrantyCardService
+        .getStores()
+        .pipe(withLoading(this.loadingService))
+        .subscribe({
+          next: (stores) => {
+            if (!stores) {
+              return;
+            }
+            this.choices.set(warrantyStoreChoices(stores));
+            if (this.isEdit) {
+              this.form.fill({
+                shopName: presetStoreText(this.card, this.choices()),
+              });
+            }
+          },
+          // The store choice stays empty, and with it the store field.
+          error: () => undefined,
+        }),
+    );
+  }
+}

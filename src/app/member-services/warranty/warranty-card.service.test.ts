@@ -1,0 +1,48 @@
+import { TestBed } from '@angular/core/testing';
+import { AppSettings } from '@environments/environment';
+import { setUpPipeline } from '@shell/http/testing/pipeline-test-bed';
+import { WarrantyCardService } from './warranty-card.service';
+
+const api = AppSettings.apiHost;
+const cards = `${api}loyaltyapi/loyalty/customer/appWarList`;
+
+function setUp() {
+  const { controller: backend } = setUpPipeline({ isVisitor: false, accessToken: 'token' });
+  return { backend, service: TestBed.inject(WarrantyCardService) };
+}
+
+describe('WarrantyCardService', () => {
+  it.each([
+    ['SUCCESS', true],
+    ['OK', false],
+    ['ERROR', false],
+  ])('counts a create, update and delete answered %s as done: %s', (status, done) => {
+    const { backend, service } = setUp();
+    const outcomes: boolean[] = [];
+    service.createCard({ warSkuName: 'x' }).subscribe((outcome) => outcomes.push(outcome));
+    service.updateCard({ warSeq: 3 }).subscribe((outcome) => outcomes.push(outcome));
+    service.deleteCard(3).subscribe((outcome) => outcomes.push(outcome));
+    const [post, put] = backend.match(cards);
+    expect([post.request.method, put.request.method]).toEqual(['POST', 'PUT']);
+    const remove = backend.expectOne(`${cards}/3`);
+    expect(remove.request.method).toBe('DELETE');
+    expect(remove.request.body).toEqual({});
+    for (const request of [post, put, remove]) request.flush({ status });
+    expect(outcomes).toEqual([done, done, done]);
+  });
+
+  it('asks for every store with an empty body and offers none unless the reply is "SUCCESS"', () => {
+    const { backend, service } = setUp();
+    const read: unknown[] = [];
+    service.getStores().subscribe((stores) => read.push(stores));
+    service.getStores().subscribe((stores) => read.push(stores));
+    const [first, second] = backend.match(`${api}loyaltyapi/loyalty/customer/appStore`);
+    expect(first.request.body).toEqual({});
+    first.flush({
+      status: 'SUCCESS',
+      data: { list: [{ storeId: 'K1', channelId: 'KELVRA', areaId: '001' }] },
+    });
+    second.flush({ status: 'ERROR', data: null });
+    expect(read).toEqual([[expect.objectContaining({ storeId: 'K1' })], undefined]);
+  });
+});
