@@ -1,0 +1,54 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { AdvisoryStoreComponent } from './advisory-store/advisory-store.component';
+import { AdvisoryPage } from './advisory.page';
+
+@NgModule({
+  declarations: [AdvisoryPage, AdvisoryStoreComponent],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    IonTitle,
+    IonToolbar,
+    RouterModule.forChild([
+      { path: '', component: AdvisoryPage },
+      {
+        path: 'advisory-problem',
+        loadChildren: () =>
+          import('./advisory-problem/advisory-problem.module').then(
+            (m) => m.AdvisoryProblemPageModule,
+          ),
+      },
+      {
+        path: 'user-info',
+        loadChildren: () =>
+          import('./user-info/user-info.module').then((m) => m.UserInfoPageModule),
+      },
+    ]),
+  ],
+})
+export class AdvisoryPageModule {
+  constructor() {
+    addIcons({ chevronBack });
+  }
+}
