@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account.handlers';
+import { advisoryHandlers } from './advisory.handlers';
 import { catalogueHandlers } from './catalogue.handlers';
 import { galleryHandlers } from './gallery.handlers';
 import { inboxHandlers } from './inbox.handlers';
@@ -37,4 +38,5 @@ export const handlers: RequestHandler[] = [
   ...toolRentHandlers,
   ...shopPageHandlers,
   ...galleryHandlers,
+  ...advisoryHandlers,
 ];
