@@ -4,7 +4,7 @@ import crmMember from '../src/demo/fixtures/profile/crm-member.json' with { type
 import loginKey from '../src/demo/fixtures/member/login-key.json' with { type: 'json' };
 import { expect, test } from './support/app';
 import { deviceBrowsers, deviceCalls } from './support/device';
-import { shownPage, shownScreen } from './support/screen';
+import { shownPage } from './support/screen';
 import { seedBrowserSession, seedDeviceSession } from './support/session';
 
 const api = AppSettings.apiHost;
@@ -13,6 +13,7 @@ const mailAddress = `${site}rest/v2/quilla/sendPOSContact`;
 const memberTransfer = `${api}crmapi/crm/customer/appCcTransfer`;
 const guestTransfer = `${api}crmapi/crm/guest/appCcTransfer`;
 const signOnAddress = `${site}sso/checkKeyCloakToken`;
+const memberDataAddress = `${api}crmapi/crm/customer/member`;
 
 /** The requests the app sends, as they go out. */
 function requestsSent(page: Page): Request[] {
@@ -36,6 +37,12 @@ function formField(request: Request, name: string, decodings = 1): string {
   }
   return value;
 }
+
+/** The page shown on top, once its toolbar reads exactly the title. */
+const shownScreen = (page: Page, title: string) =>
+  shownPage(page).filter({
+    has: page.locator('ion-title').getByText(title, { exact: true }),
+  });
 
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 
@@ -70,8 +77,12 @@ async function askStoreQuestion(page: Page, text: string): Promise<void> {
   const problem = shownScreen(page, '問題或建議');
   await expect(problem).toBeVisible();
   await problem.locator('ion-textarea textarea').fill(text);
+  // The member record replaces what is typed: the journey types once it has been read.
+  const memberRecord = page.waitForResponse(memberDataAddress);
   await problem.getByRole('button', { name: '下一步' }).click();
   await expect(shownScreen(page, '聯絡資訊')).toBeVisible();
+  await memberRecord;
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 const contactField = (page: Page, label: string) =>
@@ -106,7 +117,7 @@ test.describe('customer service', () => {
     await expect(storeStep.getByText('1/3')).toBeVisible();
     await expect(storeStep.locator('ion-select.area-picker')).toContainText('請選擇地區');
     await expect(storeStep.locator('ion-select.store-picker')).toContainText('請選擇門市');
-    await expect(storeStep.locator('ion-select.store-picker')).toHaveAttribute('disabled', /.*/);
+    await expect(storeStep.locator('ion-select.store-picker')).toHaveClass(/select-disabled/);
     const storeLists = sentTo(sent, `${api}loyaltyapi/loyalty/customer/appStore`);
     expect(storeLists.map((request) => request.postDataJSON())).toEqual([
       { latitude: 25.0618963, longitude: 121.5746386 },
@@ -155,9 +166,9 @@ test.describe('customer service', () => {
     await expect(problem.locator('.store-name')).toHaveText('KelvraKelvra 內湖店');
     await expect(problem.locator('.subject')).toHaveText('商品問題');
     const next = problem.getByRole('button', { name: '下一步' });
-    await expect(next).toHaveAttribute('aria-disabled', 'true');
+    await expect(next).toBeDisabled();
     await problem.locator('ion-textarea textarea').fill('門把鬆了 50%');
-    await expect(next).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(next).toBeEnabled();
     await next.click();
 
     const contact = shownScreen(page, '聯絡資訊');
@@ -168,7 +179,7 @@ test.describe('customer service', () => {
     // The demo member has no e-mail address on record: "下一步" waits for one.
     await expect(contactField(page, '電子信箱')).toHaveValue('');
     const send = contact.getByRole('button', { name: '下一步' });
-    await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await expect(send).toBeDisabled();
     await contactField(page, '電子信箱').fill('yating@example.test');
     await send.click();
 
@@ -255,6 +266,10 @@ test.describe('customer service', () => {
     page,
   }) => {
     const sent = requestsSent(page);
+    // What the shop's site would answer a guest: its public FAQ, which a browser does not open.
+    await page.route(signOnAddress, (route) =>
+      route.fulfill({ json: { status: '100', url: `${site}sso/login`, key: 'guest' } }),
+    );
     await seedBrowserSession(page, 'guest');
     await page.goto('/customer-service');
     const menu = shownScreen(page, '聯絡客服');
