@@ -13,12 +13,13 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
+import { chevronBack, chevronDown, chevronUp } from 'ionicons/icons';
+import { AdvisoryOnlineComponent } from './advisory-online/advisory-online.component';
 import { AdvisoryStoreComponent } from './advisory-store/advisory-store.component';
 import { AdvisoryPage } from './advisory.page';
 
 @NgModule({
-  declarations: [AdvisoryPage, AdvisoryStoreComponent],
+  declarations: [AdvisoryPage, AdvisoryStoreComponent, AdvisoryOnlineComponent],
   imports: [
     IonBackButton,
     IonButton,
@@ -49,6 +50,6 @@ import { AdvisoryPage } from './advisory.page';
 })
 export class AdvisoryPageModule {
   constructor() {
-    addIcons({ chevronBack });
+    addIcons({ chevronBack, chevronDown, chevronUp });
   }
 }
