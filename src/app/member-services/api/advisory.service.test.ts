@@ -185,9 +185,10 @@ describe('AdvisoryService', () => {
     'sends the web-site requests of $who on their own paths, without the token',
     ({ isVisitor }) => {
       const { backend, service } = setUp(isVisitor);
-      service.getQuestionType().subscribe();
-      service.postSendPOSContact('newq5a', 'n', 'e', 't', 'K101', 'd').subscribe();
-      service.postECContactData('Q1', 'd', 'n', 'e', 't').subscribe();
+      const ended = { error: () => undefined };
+      service.getQuestionType().subscribe(ended);
+      service.postSendPOSContact('newq5a', 'n', 'e', 't', 'K101', 'd').subscribe(ended);
+      service.postECContactData('Q1', 'd', 'n', 'e', 't').subscribe(ended);
       const requests = [
         backend.expectOne(`${site}rest/v2/quilla/contact/questionType`),
         backend.expectOne(`${site}rest/v2/quilla/sendPOSContact`),
@@ -210,6 +211,10 @@ describe('AdvisoryService', () => {
         email: 'e',
         tel: 't',
       });
+      // Answered, so that no time-out outlives the test.
+      for (const request of requests) {
+        request.flush({ status: 'Y', mailId: 'M-1', groups: [] });
+      }
     },
   );
 
