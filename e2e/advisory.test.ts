@@ -46,7 +46,7 @@ const shownScreen = (page: Page, title: string) =>
 
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 
-/** Picks an option of an ion-select through its alert. */
+/** Picks an option of a picker through its alert. */
 async function pick(page: Page, select: Locator, option: string): Promise<void> {
   await select.click();
   const alert = page.locator('ion-alert');
@@ -55,7 +55,7 @@ async function pick(page: Page, select: Locator, option: string): Promise<void> 
   await expect(alert).toHaveCount(0);
 }
 
-/** The options an ion-select offers, read from its alert, which is then cancelled. */
+/** The options a picker offers, read from its alert, which is then cancelled. */
 async function optionsOf(page: Page, select: Locator): Promise<string[]> {
   await select.click();
   const alert = page.locator('ion-alert');
@@ -65,8 +65,8 @@ async function optionsOf(page: Page, select: Locator): Promise<string[]> {
   return labels.map((label) => label.trim());
 }
 
-const areaPicker = (page: Page) => shownPage(page).locator('ion-select.area-picker');
-const storePicker = (page: Page) => shownPage(page).locator('ion-select.store-picker');
+const areaPicker = (page: Page) => shownPage(page).locator('.area-picker');
+const storePicker = (page: Page) => shownPage(page).locator('.store-picker');
 
 /** Steps 1 and 2 of a store question: the north store "Kelvra 內湖店", "商品問題", the text. */
 async function askStoreQuestion(page: Page, text: string): Promise<void> {
@@ -115,9 +115,9 @@ test.describe('customer service', () => {
     const storeStep = shownScreen(page, '門市購物相關諮詢');
     await expect(storeStep).toBeVisible();
     await expect(storeStep.getByText('1/3')).toBeVisible();
-    await expect(storeStep.locator('ion-select.area-picker')).toContainText('請選擇地區');
-    await expect(storeStep.locator('ion-select.store-picker')).toContainText('請選擇門市');
-    await expect(storeStep.locator('ion-select.store-picker')).toHaveClass(/select-disabled/);
+    await expect(areaPicker(page)).toContainText('請選擇地區');
+    await expect(storePicker(page)).toContainText('請選擇門市');
+    await expect(storePicker(page)).toBeDisabled();
     const storeLists = sentTo(sent, `${api}loyaltyapi/loyalty/customer/appStore`);
     expect(storeLists.map((request) => request.postDataJSON())).toEqual([
       { latitude: 25.0618963, longitude: 121.5746386 },

@@ -7,8 +7,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonSelect,
-  IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -27,8 +25,6 @@ import { AdvisoryPage } from './advisory.page';
     IonContent,
     IonHeader,
     IonIcon,
-    IonSelect,
-    IonSelectOption,
     IonTitle,
     IonToolbar,
     RouterModule.forChild([

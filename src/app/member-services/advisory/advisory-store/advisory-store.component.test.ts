@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
-import { EMPTY, of, throwError } from 'rxjs';
+import { EMPTY, Observable, of, throwError } from 'rxjs';
 import { AdvisoryService } from '@member-services/api/advisory.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { BrowserService } from '@shell/browser/browser.service';
+import { AlertService } from '@shell/dialogs/alert.service';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { WebLinkService } from '@shell/link-action/web-link.service';
@@ -30,8 +31,19 @@ const stores = [
 ];
 const loyalty = (data: unknown) => ({ status: 'SUCCESS', data, message: '', errorCode: '' });
 
+/** What the fake alert answers: the role and the value of the radio confirmed. */
+interface AlertAnswer {
+  role: string;
+  value?: string;
+}
+
 function openShell(query: Record<string, string>, { failing = false, isModal = false } = {}) {
   const log = new CallLog();
+  const answers: AlertAnswer[] = [];
+  const alerts: {
+    header?: string;
+    inputs?: { label: string; value: string; checked: boolean }[];
+  }[] = [];
   TestBed.configureTestingModule({
     imports: [AdvisoryPageModule],
     providers: [
@@ -72,6 +84,20 @@ function openShell(query: Record<string, string>, { failing = false, isModal = f
       { provide: KeyboardService, useValue: { hideKeyboardAccessoryBar: log.fn('accessoryBar') } },
       { provide: WebLinkService, useValue: { staycationSignOn: log.fn('staycation') } },
       {
+        provide: AlertService,
+        useValue: {
+          createAndShowAlert: (
+            _message: string,
+            _buttons: unknown,
+            options: (typeof alerts)[0],
+          ) => {
+            alerts.push(options);
+            const answer = answers.shift() ?? { role: 'cancel' };
+            return of({ role: answer.role, data: { values: answer.value } }) as Observable<unknown>;
+          },
+        },
+      },
+      {
         provide: ModalService,
         useValue: { closeModal: log.fn('closeModal', Promise.resolve(true)) },
       },
@@ -91,7 +117,7 @@ function openShell(query: Record<string, string>, { failing = false, isModal = f
     .flatMap((child) => child.queryAll(() => true))
     .find((debug) => debug.name === 'app-advisory-store')!.componentInstance;
   const render = () => fixture.detectChanges();
-  return { shell, step, element, log, render };
+  return { shell, step, element, log, render, answers, alerts };
 }
 
 describe('the advisory shell and its store step', () => {
@@ -144,7 +170,7 @@ describe('the advisory shell and its store step', () => {
     { type: 'Staycation', opened: ['staycation'] },
   ])('for "$type" each area choice opens its page again', ({ type, opened }) => {
     const { step, element, log } = openShell({ advisoryType: type });
-    expect(element.querySelector('ion-select.store-picker')).toBeNull();
+    expect(element.querySelector('.store-picker')).toBeNull();
     step.chooseArea('001');
     step.chooseArea('003');
     const openings = log.calls.filter(([name]) => name === opened[0]);
@@ -155,6 +181,42 @@ describe('the advisory shell and its store step', () => {
     const { step, log } = openShell({ advisoryType: type });
     step.chooseArea('001');
     expect(log.names().filter((name) => !['stores'].includes(name))).toEqual([]);
+  });
+
+  it('picks the area and the store in alerts; "取消" changes nothing', () => {
+    const { step, element, render, answers, alerts } = openShell({ advisoryType: 'store' });
+    const picker = (name: string) => element.querySelector<HTMLButtonElement>(`.${name}`)!;
+    expect(picker('area-picker').textContent).toContain('請選擇地區');
+    expect(picker('store-picker').disabled).toBe(true);
+
+    answers.push({ role: 'confirm', value: '001' });
+    picker('area-picker').click();
+    render();
+    expect(alerts[0].header).toBe('地區');
+    expect(alerts[0].inputs?.map(({ label }) => label)).toEqual([
+      '北區',
+      '中區',
+      '南區',
+      '東區',
+      '外島',
+    ]);
+    expect(picker('area-picker').textContent).toContain('北區');
+    expect(picker('store-picker').disabled).toBe(false);
+
+    answers.push({ role: 'confirm', value: 'G1' });
+    picker('store-picker').click();
+    render();
+    expect(alerts[1].header).toBe('分店');
+    expect(alerts[1].inputs?.map(({ label }) => label)).toEqual(['內湖店', '松山店']);
+    expect(picker('store-picker').textContent).toContain('松山店');
+
+    // Opened again, the alert marks the current choice; cancelling keeps it.
+    picker('area-picker').click();
+    render();
+    expect(alerts[2].inputs?.filter(({ checked }) => checked).map(({ value }) => value)).toEqual([
+      '001',
+    ]);
+    expect(step.storeId()).toBe('G1');
   });
 
   it('shows "網路異常" when the stores cannot be loaded, and offers none', () => {

@@ -1,11 +1,12 @@
 import { Component, computed, inject, input, OnInit, signal } from '@angular/core';
-import { map, Observable, take } from 'rxjs';
+import { filter, map, Observable, take } from 'rxjs';
 import type { AdvisorySubjectRow, AdvisoryType } from '@member-services/api/advisory-records';
 import { AdvisoryService } from '@member-services/api/advisory.service';
 import { logger } from '@shell/analytics/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { browserPresets } from '@shell/browser/browser-presets';
 import { BrowserService } from '@shell/browser/browser.service';
+import { AlertService } from '@shell/dialogs/alert.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { WebLinkService } from '@shell/link-action/web-link.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
@@ -36,6 +37,7 @@ export class AdvisoryStoreComponent implements OnInit {
   private readonly advisoryService = inject(AdvisoryService);
   private readonly trackService = inject(TrackService);
   private readonly toastService = inject(ToastService);
+  private readonly alertService = inject(AlertService);
   private readonly navigationService = inject(NavigationService);
   private readonly signOnService = inject(SignOnService);
   private readonly browserService = inject(BrowserService);
@@ -61,6 +63,9 @@ export class AdvisoryStoreComponent implements OnInit {
     this.areaStores().find((store) => store.storeId === this.storeId()),
   );
   readonly showsSubjects = computed(() => this.isStore() && this.chosenStore() !== undefined);
+  readonly areaLabel = computed(
+    () => advisoryAreas.find((area) => area.areaId === this.areaId())?.label ?? '',
+  );
 
   ngOnInit(): void {
     this.shopInformationService
@@ -85,6 +90,22 @@ export class AdvisoryStoreComponent implements OnInit {
       },
       error: (failure: unknown) => this.networkFailure('advisory subjects not loaded', failure),
     });
+  }
+
+  pickArea(): void {
+    const options = advisoryAreas.map(({ areaId, label }) => ({ value: areaId, label }));
+    this.pick('地區', options, this.areaId()).subscribe((value) => this.chooseArea(value));
+  }
+
+  pickStore(): void {
+    if (!this.areaId()) {
+      return;
+    }
+    const options = this.areaStores().map(({ storeId, storeName }) => ({
+      value: storeId,
+      label: storeName,
+    }));
+    this.pick('分店', options, this.storeId()).subscribe((value) => this.chooseStore(value));
   }
 
   chooseArea(value: unknown): void {
@@ -143,6 +164,35 @@ export class AdvisoryStoreComponent implements OnInit {
       take(1),
       map(() => undefined),
     );
+  }
+
+  /** A choice among the options in an alert with "確定" and "取消"; gives the value confirmed. */
+  private pick(
+    header: string,
+    options: { value: string; label: string }[],
+    current: string | undefined,
+  ): Observable<unknown> {
+    return this.alertService
+      .createAndShowAlert(
+        '',
+        [
+          { text: '取消', role: 'cancel' },
+          { text: '確定', role: 'confirm' },
+        ],
+        {
+          header,
+          inputs: options.map(({ value, label }) => ({
+            type: 'radio' as const,
+            label,
+            value,
+            checked: value === current,
+          })),
+        },
+      )
+      .pipe(
+        filter(({ role }) => role === 'confirm'),
+        map(({ data }) => (data as { values?: unknown } | undefined)?.values),
+      );
   }
 
   private networkFailure(message: string, detail: unknown): void {
