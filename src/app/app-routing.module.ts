@@ -127,7 +127,12 @@ export const routes: Routes = [
         (m) => m.OrderDistributionPageModule,
       ),
   },
-  { path: 'advisory', ...placeholder('advisory'), ...guarded },
+  {
+    path: 'advisory',
+    loadChildren: () =>
+      import('./member-services/advisory/advisory.module').then((m) => m.AdvisoryPageModule),
+    ...guarded,
+  },
   { path: 'physical-product-detail', ...placeholder('physical-product-detail') },
   { path: 'clean', ...placeholder('clean') },
   {
@@ -151,7 +156,13 @@ export const routes: Routes = [
         (m) => m.FollowStoresPageModule,
       ),
   },
-  { path: 'customer-service', ...placeholder('customer-service') },
+  {
+    path: 'customer-service',
+    loadChildren: () =>
+      import('./member-services/customer-service/customer-service.module').then(
+        (m) => m.CustomerServicePageModule,
+      ),
+  },
   {
     path: 'tool-rent',
     loadChildren: () =>

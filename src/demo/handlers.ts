@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account.handlers';
+import { advisoryHandlers } from './advisory.handlers';
 import { catalogueHandlers } from './catalogue.handlers';
 import { couponHandlers } from './coupons.handlers';
 import { galleryHandlers } from './gallery.handlers';
@@ -43,4 +44,5 @@ export const handlers: RequestHandler[] = [
   ...toolRentHandlers,
   ...shopPageHandlers,
   ...galleryHandlers,
+  ...advisoryHandlers,
 ];
