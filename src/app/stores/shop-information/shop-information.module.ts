@@ -13,7 +13,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { ShopInformationSharedModule } from './shared/shop-information-shared.module';
+import { ShopInformationSharedModule } from '@shared-ui/store-map/shop-information-shared.module';
 import { ShopInformationPage } from './shop-information.page';
 
 /** The store finder, with the store detail and the services page below it. */

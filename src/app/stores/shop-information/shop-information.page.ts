@@ -7,7 +7,7 @@ import { AlertService } from '@shell/dialogs/alert.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import type { Position, StoreRecord } from '@stores/api/store-record';
-import { ShopInformationMapComponent } from './shared/shop-information-map.component';
+import { ShopInformationMapComponent } from '@shared-ui/store-map/shop-information-map.component';
 import { nearestKelvraStore, RegionCode, regions, regionStores } from './store-choice';
 import { StoreLookupService } from './store-lookup.service';
 

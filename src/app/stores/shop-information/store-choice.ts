@@ -1,5 +1,5 @@
 import { isKelvraStore, type Position, type StoreRecord } from '@stores/api/store-record';
-import { greatCircleDistanceKm } from './shared/store-distance';
+import { greatCircleDistanceKm } from '@shared-ui/store-map/store-distance';
 
 export type RegionCode = 'N' | 'W' | 'S' | 'E' | 'O';
 

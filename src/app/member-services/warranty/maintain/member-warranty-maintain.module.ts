@@ -9,8 +9,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 // The store map and card are the store finder's; they have no shared home yet.
-// eslint-disable-next-line layers/order
-import { ShopInformationSharedModule } from '@stores/shop-information/shared/shop-information-shared.module';
+import { ShopInformationSharedModule } from '@shared-ui/store-map/shop-information-shared.module';
 import { MemberWarrantyMaintainPage } from './member-warranty-maintain.page';
 
 @NgModule({

@@ -8,7 +8,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { ShopInformationSharedModule } from '../shared/shop-information-shared.module';
+import { ShopInformationSharedModule } from '@shared-ui/store-map/shop-information-shared.module';
 import { ShopInformationDetailPage } from './shop-information-detail.page';
 
 @NgModule({

@@ -6,7 +6,7 @@ import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ShopInformationService } from '@stores/api/shop-information.service';
 import type { StoreRecord } from '@stores/api/store-record';
-import { ShopInformationMapComponent } from '../shared/shop-information-map.component';
+import { ShopInformationMapComponent } from '@shared-ui/store-map/shop-information-map.component';
 
 /** One store on a map, with its full card. What cannot be loaded leaves only the header. */
 @Component({
