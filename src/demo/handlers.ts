@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account.handlers';
 import { catalogueHandlers } from './catalogue.handlers';
 import { galleryHandlers } from './gallery.handlers';
+import { gamesHandlers } from './games.handlers';
 import { memberHandlers } from './member.handlers';
 import { ordersHandlers } from './orders.handlers';
 import { pointsHandlers } from './points.handlers';
@@ -33,4 +34,5 @@ export const handlers: RequestHandler[] = [
   ...storesHandlers,
   ...shopPageHandlers,
   ...galleryHandlers,
+  ...gamesHandlers,
 ];
