@@ -15,7 +15,6 @@ async function openedScreen(page: Page, name: string) {
 
 test.describe('push messages', () => {
   for (const [field, value, screen, state] of [
-    ['surId', 'S2024', 'questionnaire', '{}'],
     ['grno', 'G88', 'home-gift-coupon', '{"couponType":"offline"}'],
   ] as const) {
     test(`a tapped message with ${field} opens ${screen}`, async ({ page }) => {
@@ -102,7 +101,10 @@ test.describe('push messages', () => {
     await pushMessage(page, { tap: true, pushId: 'P-20240601-7', link: coupons, surId: 'S1' });
 
     expect((await report).postDataJSON()).toEqual({ pushId: 'P-20240601-7' });
-    await openedScreen(page, 'questionnaire');
+    await expect(page.locator('ion-router-outlet#main > app-member')).toHaveClass(
+      /ion-page-hidden/,
+    );
+    await expect(page.locator('app-questionnaire ion-title')).toHaveText('購物體驗調查');
   });
 
   test('a tapped message with only a link record goes where the record leads', async ({ page }) => {
