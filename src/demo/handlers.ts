@@ -5,6 +5,7 @@ import { catalogueHandlers } from './catalogue.handlers';
 import { couponHandlers } from './coupons.handlers';
 import { galleryHandlers } from './gallery.handlers';
 import { inboxHandlers } from './inbox.handlers';
+import { gamesHandlers } from './games.handlers';
 import { memberHandlers } from './member.handlers';
 import { ordersHandlers } from './orders.handlers';
 import { pointsHandlers } from './points.handlers';
@@ -45,4 +46,5 @@ export const handlers: RequestHandler[] = [
   ...shopPageHandlers,
   ...galleryHandlers,
   ...advisoryHandlers,
+  ...gamesHandlers,
 ];
