@@ -86,6 +86,7 @@ test.describe('game page', () => {
 
     await alert(page).getByRole('button', { name: '確定' }).click();
     await expect(page).toHaveURL(/\/home-gift-coupon$/);
+    await expect(page.locator('app-home-gift-coupon ion-title')).toHaveText('門市折價券');
     expect(await page.evaluate(() => history.state.couponType)).toBe('offline');
 
     await page.goBack();
