@@ -1,4 +1,13 @@
-import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  OnInit,
+  ViewChild,
+} from '@angular/core';
+import { redrawing } from '@shell/streams/redraw';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -64,6 +73,7 @@ export class MemberPage implements OnInit {
   private readonly memberProfileService = inject(MemberProfileService);
   private readonly linkActionService = inject(LinkActionService);
   private readonly navigationService = inject(NavigationService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @ViewChild('tabBar', { read: ElementRef }) tabBar?: ElementRef<HTMLElement>;
 
@@ -78,6 +88,7 @@ export class MemberPage implements OnInit {
       .pipe(
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
         takeUntilDestroyed(inject(DestroyRef)),
+        redrawing(this.changeDetector),
       )
       .subscribe((event) => (this.currentUrl = event.urlAfterRedirects));
   }

@@ -1,4 +1,5 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { redrawing } from '@shell/streams/redraw';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   BehaviorSubject,
@@ -49,6 +50,7 @@ export class BonusPointsPage implements OnInit {
   private readonly browserService = inject(BrowserService);
   private readonly navigationService = inject(NavigationService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly leave$ = new Subject<void>();
   private readonly entered$ = new Subject<void>();
   /** Undefined until the first reply with data; a failure keeps what was shown. */
@@ -84,6 +86,7 @@ export class BonusPointsPage implements OnInit {
         // A failure ends only that reading: the page reads again at its next entry.
         retry({ delay: () => this.entered$ }),
         takeUntilDestroyed(this.destroyRef),
+        redrawing(this.changeDetector),
       )
       .subscribe((reply) => {
         const view = bonusPointsView(reply);

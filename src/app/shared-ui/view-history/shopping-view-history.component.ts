@@ -1,4 +1,5 @@
-import { Component, inject, Injector, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, Injector, OnDestroy } from '@angular/core';
+import { redrawing } from '@shell/streams/redraw';
 import { Subscription } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
@@ -36,6 +37,7 @@ type MenuServices = Awaited<ReturnType<typeof loadServices>>;
 export class ShoppingViewHistoryComponent implements OnDestroy {
   private readonly loginUserService = inject(LoginUserService);
   private readonly injector = inject(Injector);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private services?: Promise<MenuServices>;
   private loading?: Subscription;
   /** Raised by every load and by "delete all": only the latest load may change the list. */
@@ -54,18 +56,21 @@ export class ShoppingViewHistoryComponent implements OnDestroy {
     if (generation !== this.generation) {
       return;
     }
-    this.loading = shoppingService.getProductSimpleInfo(skus).subscribe({
-      next: (reply) => {
-        const products = (reply?.data as { products?: unknown } | null | undefined)?.products;
-        if (Array.isArray(products)) {
-          this.products = (products as ViewedProductRecord[])
-            .filter((product) => typeof product === 'object' && product !== null)
-            .map(viewedProductRow);
-        }
-      },
-      // A failed load keeps the list as it was, without a message.
-      error: () => undefined,
-    });
+    this.loading = shoppingService
+      .getProductSimpleInfo(skus)
+      .pipe(redrawing(this.changeDetector))
+      .subscribe({
+        next: (reply) => {
+          const products = (reply?.data as { products?: unknown } | null | undefined)?.products;
+          if (Array.isArray(products)) {
+            this.products = (products as ViewedProductRecord[])
+              .filter((product) => typeof product === 'object' && product !== null)
+              .map(viewedProductRow);
+          }
+        },
+        // A failed load keeps the list as it was, without a message.
+        error: () => undefined,
+      });
   }
 
   async deleteHistory(sku: string): Promise<void> {

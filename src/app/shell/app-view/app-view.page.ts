@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   Component,
   ElementRef,
   HostListener,
@@ -8,6 +9,7 @@ import {
   OnInit,
   ViewChild,
 } from '@angular/core';
+import { redrawing } from '@shell/streams/redraw';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronBack, close } from 'ionicons/icons';
@@ -53,6 +55,7 @@ export class AppViewPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly modalService = inject(ModalService);
   private readonly appViewService = inject(AppViewService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private querySubscription?: Subscription;
   private openingTitle = '';
 
@@ -79,10 +82,12 @@ export class AppViewPage implements OnInit, OnDestroy {
     if (!this.isRoute) {
       return;
     }
-    this.querySubscription = this.route.queryParamMap.subscribe((query) => {
-      this.url = query.get('url') ?? '';
-      this.title = query.get('title') ?? '';
-    });
+    this.querySubscription = this.route.queryParamMap
+      .pipe(redrawing(this.changeDetector))
+      .subscribe((query) => {
+        this.url = query.get('url') ?? '';
+        this.title = query.get('title') ?? '';
+      });
   }
 
   ngOnDestroy(): void {

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { redrawing } from '@shell/streams/redraw';
 import { combineLatest, from, repeat, Subject, takeUntil, tap } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { logger } from '@shell/analytics/logger';
@@ -40,6 +41,7 @@ export class HomePage {
   private readonly toastService = inject(ToastService);
   private readonly loadingService = inject(LoadingService);
   private readonly appStoreBridge = inject(AppStoreBridge);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly leave$ = new Subject<void>();
 
   /** The sign-in group shows once the token check has found no usable member session. */
@@ -47,7 +49,7 @@ export class HomePage {
 
   ionViewWillEnter(): void {
     combineLatest([from(this.readVersionCode()), this.versionService.getVersion()])
-      .pipe(takeUntil(this.leave$))
+      .pipe(takeUntil(this.leave$), redrawing(this.changeDetector))
       .subscribe({
         next: ([appVersionCode, entries]) => {
           this.passVersionGate(appVersionCode, entries);
@@ -101,18 +103,21 @@ export class HomePage {
       return;
     }
     if (this.authService.tokenExpired()) {
-      this.authService.refreshNewToken(session.refreshToken ?? '').subscribe({
-        next: () => {
-          void this.navigationService.navigateForward('/member');
-          void this.loadingService.dismiss();
-        },
-        error: () => {
-          // The failure may quote the token request: only the fixed line is written.
-          logger.info('換 token 失敗');
-          this.showLoginBtn = true;
-          this.postAppUseStorage('換token失敗');
-        },
-      });
+      this.authService
+        .refreshNewToken(session.refreshToken ?? '')
+        .pipe(redrawing(this.changeDetector))
+        .subscribe({
+          next: () => {
+            void this.navigationService.navigateForward('/member');
+            void this.loadingService.dismiss();
+          },
+          error: () => {
+            // The failure may quote the token request: only the fixed line is written.
+            logger.info('換 token 失敗');
+            this.showLoginBtn = true;
+            this.postAppUseStorage('換token失敗');
+          },
+        });
       return;
     }
     this.memberService.appMember();

@@ -1,4 +1,5 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
+import { redrawing } from '@shell/streams/redraw';
 import { finalize, Observable, ReplaySubject, Subject, takeUntil } from 'rxjs';
 import { logger } from '@shell/analytics/logger';
 import { TrackService } from '@shell/analytics/track.service';
@@ -41,6 +42,7 @@ export class OrderDetailPage implements OnInit {
   private readonly orderDetailService = inject(OrderDetailService);
   private readonly trackService = inject(TrackService);
   private readonly loadingService = inject(LoadingService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly leave$ = new Subject<void>();
   private readonly selectedOrderCategory = new ReplaySubject<OrderCategory>(1);
 
@@ -89,11 +91,13 @@ export class OrderDetailPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.leave$.next();
-    this.selectedOrderCategory$.pipe(takeUntil(this.leave$)).subscribe((category) => {
-      this.selectedCategory = category;
-      this.trackService.trackClick(categoryClicks[category]);
-      this.loadCategory(category);
-    });
+    this.selectedOrderCategory$
+      .pipe(takeUntil(this.leave$), redrawing(this.changeDetector))
+      .subscribe((category) => {
+        this.selectedCategory = category;
+        this.trackService.trackClick(categoryClicks[category]);
+        this.loadCategory(category);
+      });
     this.orderDetailService.clearPageCaches();
   }
 
@@ -129,6 +133,7 @@ export class OrderDetailPage implements OnInit {
           this.onlineOrderPending = false;
           void loader?.complete();
         }),
+        redrawing(this.changeDetector),
       )
       .subscribe({
         next: (reply) => {
@@ -173,6 +178,7 @@ export class OrderDetailPage implements OnInit {
       .pipe(
         withLoading(this.loadingService),
         finalize(() => (this.offlineBillPending = false)),
+        redrawing(this.changeDetector),
       )
       .subscribe({
         next: (bills) => {
@@ -199,6 +205,7 @@ export class OrderDetailPage implements OnInit {
       .pipe(
         withLoading(this.loadingService),
         finalize(() => (this.offlineOrderPending = false)),
+        redrawing(this.changeDetector),
       )
       .subscribe({
         next: (orders) => {

@@ -1,4 +1,5 @@
-import { Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { redrawing } from '@shell/streams/redraw';
 import { catchError, EMPTY, Subject, Subscription, switchMap } from 'rxjs';
 import { DebugConsole } from '@platform/debug-console/debug-console';
 import { logger } from '@shell/analytics/logger';
@@ -30,6 +31,7 @@ export class ShopInformationPage implements OnInit, OnDestroy {
   private readonly alertService = inject(AlertService);
   private readonly trackService = inject(TrackService);
   private readonly debugConsole = inject(DebugConsole);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly lookups = new Subject<void>();
   private readonly subscriptions = new Subscription();
 
@@ -62,6 +64,7 @@ export class ShopInformationPage implements OnInit, OnDestroy {
               }),
             ),
           ),
+          redrawing(this.changeDetector),
         )
         .subscribe(({ position, stores, refused }) => {
           if (refused) {

@@ -1,4 +1,5 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
+import { redrawing } from '@shell/streams/redraw';
 import { map } from 'rxjs';
 import { logger } from '@shell/analytics/logger';
 import { withLoading } from '@shell/dialogs/dialog-streams';
@@ -24,6 +25,7 @@ export class ChangeAddressPage implements OnInit {
   private readonly loadingService = inject(LoadingService);
   private readonly toastService = inject(ToastService);
   private readonly navigationService = inject(NavigationService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   cities: AddressCity[] = [];
   cityCode = '';
@@ -38,7 +40,11 @@ export class ChangeAddressPage implements OnInit {
     // The indicator stands while the table loads (it closes by itself after 3000 ms).
     this.memberProfileService
       .getAddressData()
-      .pipe(map(addressCities), withLoading(this.loadingService, '載入中'))
+      .pipe(
+        map(addressCities),
+        withLoading(this.loadingService, '載入中'),
+        redrawing(this.changeDetector),
+      )
       .subscribe({
         next: (cities) => (this.cities = cities),
         error: (failure: unknown) => logger.error('the city table was not read', failure),
@@ -62,7 +68,7 @@ export class ChangeAddressPage implements OnInit {
     this.saving = true;
     this.memberProfileService
       .updateMemberAddress(this.districtCode, this.cityCode, this.street)
-      .pipe(withLoading(this.loadingService))
+      .pipe(withLoading(this.loadingService), redrawing(this.changeDetector))
       .subscribe((save) => {
         this.saving = false;
         if (save.saved) {

@@ -1,4 +1,5 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { redrawing } from '@shell/streams/redraw';
 import { Router } from '@angular/router';
 import { finalize, Subscription } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
@@ -46,6 +47,7 @@ export class PreferencesFollowCommodityPage implements OnInit, OnDestroy {
   private readonly toastService = inject(ToastService);
   private readonly alertService = inject(AlertService);
   private readonly navigationService = inject(NavigationService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly changeFollow: boolean;
   readonly isModal: boolean;
@@ -62,24 +64,27 @@ export class PreferencesFollowCommodityPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscriptions.add(
-      this.followCommodityService.getFollowCommodities().subscribe({
-        next: (reply) => {
-          if (reply.status !== 'SUCCESS' || !reply.data) {
-            this.showToast(reply.message);
-            return;
-          }
-          this.commodities = reply.data.list.map((record) =>
-            Object.assign(record, {
-              flagBoolean: record.flag === 'Y',
-              background: this.commodityService.cardBackground(record.prodDeptSch),
-            }),
-          );
-        },
-        error: (failure: unknown) => {
-          logger.warn('followed commodities not loaded', failure);
-          this.showToast(networkFailureText);
-        },
-      }),
+      this.followCommodityService
+        .getFollowCommodities()
+        .pipe(redrawing(this.changeDetector))
+        .subscribe({
+          next: (reply) => {
+            if (reply.status !== 'SUCCESS' || !reply.data) {
+              this.showToast(reply.message);
+              return;
+            }
+            this.commodities = reply.data.list.map((record) =>
+              Object.assign(record, {
+                flagBoolean: record.flag === 'Y',
+                background: this.commodityService.cardBackground(record.prodDeptSch),
+              }),
+            );
+          },
+          error: (failure: unknown) => {
+            logger.warn('followed commodities not loaded', failure);
+            this.showToast(networkFailureText);
+          },
+        }),
     );
   }
 

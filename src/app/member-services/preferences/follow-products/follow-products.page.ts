@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { redrawing } from '@shell/streams/redraw';
 import { ActivatedRoute } from '@angular/router';
 import { finalize, Subscription } from 'rxjs';
 import { FollowProductsService } from '@member-services/api/follow-products.service';
@@ -38,6 +39,7 @@ export class FollowProductsPage {
   private readonly toastService = inject(ToastService);
   private readonly alertService = inject(AlertService);
   private readonly navigationService = inject(NavigationService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   isRegisterFlow = false;
   followProductList: FollowProductItem[] = [];
@@ -53,7 +55,7 @@ export class FollowProductsPage {
     this.visit.add(
       this.followProductsService
         .getFollowProducts()
-        .pipe(withLoading(this.loadingService))
+        .pipe(withLoading(this.loadingService), redrawing(this.changeDetector))
         .subscribe({
           next: (reply) => {
             if (reply.status !== 'SUCCESS' || !reply.data) {

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { redrawing } from '@shell/streams/redraw';
 import { ActivatedRoute } from '@angular/router';
 import { finalize, Subscription } from 'rxjs';
 import {
@@ -45,6 +46,7 @@ export class FollowStoresPage {
   private readonly toastService = inject(ToastService);
   private readonly alertService = inject(AlertService);
   private readonly navigationService = inject(NavigationService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly storeAreas = storeAreas;
   isRegisterFlow = false;
@@ -138,7 +140,7 @@ export class FollowStoresPage {
     this.visit.add(
       this.followStoresService
         .getFollowStores()
-        .pipe(withLoading(this.loadingService))
+        .pipe(withLoading(this.loadingService), redrawing(this.changeDetector))
         .subscribe({
           next: (reply) => {
             if (reply.status !== 'SUCCESS' || !reply.data) {

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { redrawing } from '@shell/streams/redraw';
 import { ActivatedRoute } from '@angular/router';
 import { finalize, Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
@@ -26,6 +27,7 @@ export class BonusPointsRecordsPage {
   private readonly loadingService = inject(LoadingService);
   private readonly navigationService = inject(NavigationService);
   private readonly route = inject(ActivatedRoute);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private load?: Subscription;
 
   records: BonusLogRow[] = [];
@@ -73,6 +75,7 @@ export class BonusPointsRecordsPage {
       .pipe(
         withLoading(this.loadingService),
         finalize(() => (this.loading = false)),
+        redrawing(this.changeDetector),
       )
       .subscribe({
         next: (reply) => {

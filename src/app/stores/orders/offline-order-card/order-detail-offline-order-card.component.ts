@@ -1,4 +1,5 @@
-import { Component, inject, Input } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, Input } from '@angular/core';
+import { redrawing } from '@shell/streams/redraw';
 import { logger } from '@shell/analytics/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
@@ -19,6 +20,7 @@ export class OrderDetailOfflineOrderCardComponent {
   private readonly trackService = inject(TrackService);
   private readonly loadingService = inject(LoadingService);
   private readonly navigationService = inject(NavigationService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @Input({ required: true }) order!: StoreOrderRecord;
 
@@ -57,7 +59,7 @@ export class OrderDetailOfflineOrderCardComponent {
     const key = this.order.orderId;
     this.orderDetailService
       .getOfflineOrderDetail(key)
-      .pipe(withLoading(this.loadingService))
+      .pipe(withLoading(this.loadingService), redrawing(this.changeDetector))
       .subscribe({
         next: () => this.orderDetailService.setOfflineOrderOpen(key, true),
         error: (failure: unknown) =>
