@@ -68,7 +68,8 @@ test.describe('the gallery of shared tiles and sheets', () => {
     await page.clock.pauseAt(new Date('2030-06-01T02:58:55Z'));
     const countDown = page.locator('app-count-down');
     await expect(countDown).toHaveText(/01\s*:\s*01\s*:\s*05/);
-    await page.clock.runFor(2000);
+    // Two ticks, and a little more for the redraw they scheduled: the paused clock holds it too.
+    await page.clock.runFor(2050);
     await expect(countDown).toHaveText(/01\s*:\s*01\s*:\s*03/);
   });
 
