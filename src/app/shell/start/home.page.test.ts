@@ -229,6 +229,8 @@ describe('HomePage version gate', () => {
 
     expect(opened.alerts).toEqual([]);
     expect(opened.texts()).toEqual(['登入', '註冊', '訪客身份登入']);
+    // No short links off a phone: their follower is not even loaded.
+    expect(opened.shortLinks).not.toHaveBeenCalled();
   });
 
   it('a device whose version code cannot be read is not locked out', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, Injector } from '@angular/core';
 import { redrawing } from '@shell/streams/redraw';
 import { combineLatest, from, repeat, Subject, takeUntil, tap } from 'rxjs';
 import { AppSettings } from '@environments/environment';
@@ -13,7 +13,6 @@ import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { DynamiclinkService } from '@shell/short-links/dynamiclink.service';
 import { AppVersionService } from './app-version.service';
 import { MacaddressService } from './macaddress.service';
 import { versionAllowed } from './version-gate';
@@ -35,7 +34,7 @@ export class HomePage {
   private readonly authService = inject(AuthService);
   private readonly memberService = inject(MemberService);
   private readonly forcedSignOutService = inject(ForcedSignOutService);
-  private readonly dynamiclinkService = inject(DynamiclinkService);
+  private readonly injector = inject(Injector);
   private readonly navigationService = inject(NavigationService);
   private readonly alertService = inject(AlertService);
   private readonly toastService = inject(ToastService);
@@ -53,15 +52,28 @@ export class HomePage {
       .subscribe({
         next: ([appVersionCode, entries]) => {
           this.passVersionGate(appVersionCode, entries);
-          this.dynamiclinkService
-            .subscribeDynamicLink()
-            .catch((error) => logger.error('could not listen to short links', error));
+          this.listenToShortLinks();
         },
         error: () => {
           void this.loadingService.dismiss();
           this.toastService.showErrorMessage().subscribe();
         },
       });
+  }
+
+  /**
+   * Short links come only on a phone. Their follower brings the link dispatcher and its dialogs,
+   * so it is loaded then, and not with the start page.
+   */
+  private listenToShortLinks(): void {
+    if (!this.platformService.isDevice()) {
+      return;
+    }
+    import('@shell/short-links/dynamiclink.service')
+      .then(({ DynamiclinkService }) =>
+        this.injector.get(DynamiclinkService).subscribeDynamicLink(),
+      )
+      .catch((error: unknown) => logger.error('could not listen to short links', error));
   }
 
   ionViewWillLeave(): void {
