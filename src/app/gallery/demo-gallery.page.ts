@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
 import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
-import { redrawing } from '@shell/streams/redraw';
 import { AppSettings } from '@environments/environment';
 import { ProductFilterModalComponent } from '@shared-ui/product-filter/product-filter-modal.component';
 import {
@@ -9,6 +8,7 @@ import {
 } from '@shared-ui/product-filter/product-sort-conditions.component';
 import { ModalService } from '@shell/dialogs/modal.service';
 import type { ProductFacet } from '@shell/navigation/product-facet';
+import { redrawing } from '@shell/streams/redraw';
 import { GalleryRecords, galleryRecordsPath } from './gallery-records';
 
 const chosenNames = (facets: ProductFacet[]) =>

@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { redrawing } from '@shell/streams/redraw';
 import { AppSettings } from '@environments/environment';
 import { logger } from '@shell/analytics/logger';
 import { BrowserService } from '@shell/browser/browser.service';
@@ -7,6 +6,7 @@ import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { redrawing } from '@shell/streams/redraw';
 import {
   ForgetPasswordReply,
   ForgetPasswordService,

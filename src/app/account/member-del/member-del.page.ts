@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
-import { redrawing } from '@shell/streams/redraw';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
@@ -9,6 +8,7 @@ import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { redrawing } from '@shell/streams/redraw';
 import { MemberHomeService } from '@member/api/member-home.service';
 import { bonusWithoutVelmo } from '@shared-ui/coupons-bar/member-totals';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';

@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { redrawing } from '@shell/streams/redraw';
 import { Observable, Subscription } from 'rxjs';
 import { logger } from '@shell/analytics/logger';
 import { ToastService } from '@shell/dialogs/toast.service';
@@ -8,6 +7,7 @@ import { LoadingService } from '@shell/dialogs/loading.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { SignOnService } from '@shell/sign-on/sign-on.service';
+import { redrawing } from '@shell/streams/redraw';
 import { CrmMemberRecord } from '@account/api/crm-member-record';
 import { MemberProfileService, memberRecordSave } from '@account/api/member-profile.service';
 import { memberProfileView, twoDigits } from './member-profile-view';

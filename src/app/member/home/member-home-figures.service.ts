@@ -58,8 +58,9 @@ export class MemberHomeFiguresService {
   private readonly authService = inject(AuthService);
 
   /**
-   * Starts with the loading indicator (unless told otherwise) and sends the requests once it shows. The coupon counts
-   * are joined: they change only when all three are known, and again whenever one changes.
+   * Starts with the loading indicator (unless told otherwise) and sends the requests once it
+   * shows. The coupon counts are joined: they change only when all three are known, and again
+   * whenever one changes.
    * The cross-brand count follows the shared list for as long as the caller listens. The
    * indicator closes with the first joined counts or with the failure that rules them out, and
    * when the caller stops listening.

@@ -6,7 +6,6 @@ import {
   inject,
   OnInit,
 } from '@angular/core';
-import { redrawing } from '@shell/streams/redraw';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { catchError, filter, Observable, of, Subject, takeUntil } from 'rxjs';
@@ -24,6 +23,7 @@ import { MaintainService } from '@shell/api/maintain.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { FirebaseService } from '@shell/analytics/firebase.service';
 import { DeviceStorageService } from '@shell/storage/device-storage.service';
+import { redrawing } from '@shell/streams/redraw';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
 import { WalletPointSummary } from '@wallet/state/wallet-point-summary';
 import { barBonusTotal } from '@shared-ui/coupons-bar/member-totals';

@@ -7,7 +7,6 @@ import {
   OnInit,
   ViewChild,
 } from '@angular/core';
-import { redrawing } from '@shell/streams/redraw';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -33,6 +32,7 @@ import { LinkActionService } from '@shell/link-action/link-action.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { RouteStateService } from '@shell/navigation/route-state.service';
 import { logger } from '@shell/analytics/logger';
+import { redrawing } from '@shell/streams/redraw';
 import { MemberTabsService } from '@member/state/member-tabs.service';
 import { MemberShellStartService } from './member-shell-start.service';
 

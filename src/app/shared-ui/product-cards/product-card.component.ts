@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
-import { redrawing } from '@shell/streams/redraw';
 import { addIcons } from 'ionicons';
 import { cartOutline, heart, heartOutline } from 'ionicons/icons';
 import { Observable, of, Subscription, switchMap } from 'rxjs';
@@ -14,6 +13,7 @@ import { ToastService } from '@shell/dialogs/toast.service';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import { RouteStateService } from '@shell/navigation/route-state.service';
 import { StatesService } from '@shell/navigation/states.service';
+import { redrawing } from '@shell/streams/redraw';
 import { ShoppingService } from '@shop/api/shopping.service';
 import type { WebShopReply } from '@shop/api/web-shop-api';
 import { ZoneRuleDataService } from '@shop/state/zone-rule-data.service';

@@ -1,8 +1,8 @@
 import { ChangeDetectorRef, Component, inject, Injector, OnDestroy } from '@angular/core';
-import { redrawing } from '@shell/streams/redraw';
 import { Subscription } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
+import { redrawing } from '@shell/streams/redraw';
 import { ViewedProductRecord, ViewedProductRow, viewedProductRow } from './viewed-product';
 
 /**

@@ -9,7 +9,6 @@ import {
   OnInit,
   ViewChild,
 } from '@angular/core';
-import { redrawing } from '@shell/streams/redraw';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronBack, close } from 'ionicons/icons';
@@ -17,6 +16,7 @@ import { Subscription } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { isHttpsOnDomains } from '@platform/in-app-browser/web-address';
 import { ModalService } from '@shell/dialogs/modal.service';
+import { redrawing } from '@shell/streams/redraw';
 import { AppViewService } from './app-view.service';
 
 /** A window message of a framed page of the shop's site. */

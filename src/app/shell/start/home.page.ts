@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, inject, Injector } from '@angular/core';
-import { redrawing } from '@shell/streams/redraw';
 import { combineLatest, from, repeat, Subject, takeUntil, tap } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { logger } from '@shell/analytics/logger';
@@ -13,6 +12,7 @@ import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { redrawing } from '@shell/streams/redraw';
 import { AppVersionService } from './app-version.service';
 import { MacaddressService } from './macaddress.service';
 import { versionAllowed } from './version-gate';

@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { redrawing } from '@shell/streams/redraw';
 import { catchError, EMPTY, Subject, Subscription, switchMap } from 'rxjs';
 import { DebugConsole } from '@platform/debug-console/debug-console';
 import { logger } from '@shell/analytics/logger';
@@ -7,6 +6,7 @@ import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
+import { redrawing } from '@shell/streams/redraw';
 import type { Position, StoreRecord } from '@stores/api/store-record';
 import { ShopInformationMapComponent } from './shared/shop-information-map.component';
 import { nearestKelvraStore, RegionCode, regions, regionStores } from './store-choice';

@@ -1,10 +1,10 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { redrawing } from '@shell/streams/redraw';
 import { ActivatedRoute } from '@angular/router';
 import { map } from 'rxjs';
 import { logger } from '@shell/analytics/logger';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { redrawing } from '@shell/streams/redraw';
 import { MemberProfileService } from '@account/api/member-profile.service';
 import { readTextReply } from '@account/api/register-replies';
 import {

@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
-import { redrawing } from '@shell/streams/redraw';
 import { Router } from '@angular/router';
 import { finalize, Subscription } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
@@ -24,6 +23,7 @@ import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { redrawing } from '@shell/streams/redraw';
 import {
   getShopCategory,
   saveEventTexts,

@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
-import { redrawing } from '@shell/streams/redraw';
 import {
   catchError,
   EMPTY,
@@ -13,6 +12,7 @@ import {
 } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { FirebaseService } from '@shell/analytics/firebase.service';
+import { redrawing } from '@shell/streams/redraw';
 import type { HomeRecommendationReply } from '@member/api/member-home-records';
 import { MemberHomeService } from '@member/api/member-home.service';
 import type { RecommendedHomeProduct } from '@member/home-blocks/flash-sale/member-home-flash-sale.component';

@@ -1,10 +1,10 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { redrawing } from '@shell/streams/redraw';
 import { catchError, forkJoin, map, Observable, of, shareReplay, Subject, takeUntil } from 'rxjs';
 import { logger } from '@shell/analytics/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
+import { redrawing } from '@shell/streams/redraw';
 import type { TransactionListItem } from '@shared-ui/transaction-list/transaction-list-item';
 import { PayCodeService } from '@wallet/api/pay-code.service';
 import {

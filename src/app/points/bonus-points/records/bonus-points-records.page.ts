@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { redrawing } from '@shell/streams/redraw';
 import { ActivatedRoute } from '@angular/router';
 import { finalize, Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
@@ -10,6 +9,7 @@ import { logger } from '@shell/analytics/logger';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { redrawing } from '@shell/streams/redraw';
 import { BonusLogRow, bonusLogRows, pointsText } from './bonus-log-rows';
 
 /**

@@ -1,9 +1,9 @@
 import { ChangeDetectorRef, Component, inject, Input, OnInit } from '@angular/core';
-import { redrawing } from '@shell/streams/redraw';
 import { logger } from '@shell/analytics/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
+import { redrawing } from '@shell/streams/redraw';
 import type { StoreBillLine, StoreBillRecord } from '@stores/api/order-records';
 import { invoiceStatus } from '../order-history-rules';
 import { OrderDetailService } from '../order-detail.service';

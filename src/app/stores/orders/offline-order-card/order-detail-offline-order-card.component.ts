@@ -1,10 +1,10 @@
 import { ChangeDetectorRef, Component, inject, Input } from '@angular/core';
-import { redrawing } from '@shell/streams/redraw';
 import { logger } from '@shell/analytics/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { redrawing } from '@shell/streams/redraw';
 import type { StoreOrderLine, StoreOrderRecord } from '@stores/api/order-records';
 import { OrderDetailService } from '../order-detail.service';
 
