@@ -17,12 +17,6 @@ test.describe('push messages', () => {
   for (const [field, value, screen, state] of [
     ['surId', 'S2024', 'questionnaire', '{}'],
     ['grno', 'G88', 'home-gift-coupon', '{"couponType":"offline"}'],
-    [
-      'actBjpgSch',
-      'https://img.domira.test/act/88.png',
-      'activity',
-      /"actBjpgSch":"https:\/\/img\.domira\.test\/act\/88\.png"/,
-    ],
   ] as const) {
     test(`a tapped message with ${field} opens ${screen}`, async ({ page }) => {
       await openMemberTabOnPhone(page);
@@ -39,6 +33,29 @@ test.describe('push messages', () => {
       await expect(page.locator('ion-alert')).toHaveCount(0);
     });
   }
+
+  test('a tapped message with actBjpgSch opens the activity page with its picture', async ({
+    page,
+  }) => {
+    await openMemberTabOnPhone(page);
+    await pushMessage(page, {
+      tap: true,
+      link: coupons,
+      actBjpgSch: 'https://img.domira.test/act/88.png',
+      openUrl: 'https://www.domira.test/news',
+    });
+
+    await expect(page.locator('ion-router-outlet#main > app-member')).toHaveClass(
+      /ion-page-hidden/,
+    );
+    const activity = page.locator('ion-router-outlet#main > app-activity');
+    await expect(activity.locator('ion-title')).toHaveText('訊息內容頁');
+    await expect(activity.locator('.activity-picture img')).toHaveAttribute(
+      'src',
+      'https://img.domira.test/act/88.png',
+    );
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
 
   test('a tapped message with openUrl asks before it opens the web page', async ({ page }) => {
     await openMemberTabOnPhone(page);

@@ -25,7 +25,6 @@ export const routes: Routes = [
   },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { ...maintain },
-  { ...maintain },
   {
     path: 'login',
     loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule),
@@ -63,7 +62,12 @@ export const routes: Routes = [
     loadChildren: () => import('./shell/app-view/app-view.module').then((m) => m.AppViewPageModule),
     ...guarded,
   },
-  { path: 'activity', ...placeholder('activity'), ...guarded },
+  {
+    path: 'activity',
+    loadChildren: () =>
+      import('./member-services/games/activity/activity.module').then((m) => m.ActivityPageModule),
+    ...guarded,
+  },
   { path: 'product-detail/:timestamp', ...placeholder('product-detail'), ...guarded },
   {
     path: 'shop-information',
@@ -91,8 +95,20 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./stores/orders/order-detail.module').then((m) => m.OrderDetailPageModule),
   },
-  { path: 'shipping-detail', ...placeholder('shipping-detail') },
-  { path: 'order-distribution', ...placeholder('order-distribution') },
+  {
+    path: 'shipping-detail',
+    loadChildren: () =>
+      import('./stores/orders/shipping-detail/shipping-detail.module').then(
+        (m) => m.ShippingDetailPageModule,
+      ),
+  },
+  {
+    path: 'order-distribution',
+    loadChildren: () =>
+      import('./stores/orders/order-distribution/order-distribution.module').then(
+        (m) => m.OrderDistributionPageModule,
+      ),
+  },
   { path: 'advisory', ...placeholder('advisory'), ...guarded },
   { path: 'physical-product-detail', ...placeholder('physical-product-detail') },
   { path: 'clean', ...placeholder('clean') },
@@ -118,7 +134,11 @@ export const routes: Routes = [
       ),
   },
   { path: 'customer-service', ...placeholder('customer-service') },
-  { path: 'tool-rent', ...placeholder('tool-rent') },
+  {
+    path: 'tool-rent',
+    loadChildren: () =>
+      import('./stores/tool-rent/tool-rent.module').then((m) => m.ToolRentPageModule),
+  },
   {
     path: 'intro-new-features',
     loadChildren: () =>
@@ -163,7 +183,11 @@ export const routes: Routes = [
   { path: 'wallet-settings', ...placeholder('wallet-settings') },
   { path: 'wallet-activity', ...placeholder('wallet-activity') },
   { path: 'wallet-points-list', ...placeholder('wallet-points-list') },
-  { path: 'register-gift', ...placeholder('register-gift') },
+  {
+    path: 'register-gift',
+    loadChildren: () =>
+      import('./points/register-gift/register-gift.module').then((m) => m.RegisterGiftPageModule),
+  },
   {
     path: 'fivecoupon-explanation',
     loadChildren: () =>

@@ -1,6 +1,8 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account.handlers';
+import { catalogueHandlers } from './catalogue.handlers';
 import { galleryHandlers } from './gallery.handlers';
+import { inboxHandlers } from './inbox.handlers';
 import { memberHandlers } from './member.handlers';
 import { ordersHandlers } from './orders.handlers';
 import { pointsHandlers } from './points.handlers';
@@ -11,6 +13,7 @@ import { shellHandlers } from './shell.handlers';
 import { shopHandlers } from './shop.handlers';
 import { storesHandlers } from './stores.handlers';
 import { shopPageHandlers } from './shop-pages.handlers';
+import { toolRentHandlers } from './tool-rent.handlers';
 import { walletHandlers } from './wallet.handlers';
 
 /** Every demo handler, one file per subsystem. The e2e journeys answer from the same list. */
@@ -22,12 +25,16 @@ export const handlers: RequestHandler[] = [
   ...registerHandlers,
   // Before the member handlers: the wallet's demo members answer some member requests their own way.
   ...walletHandlers,
+  // Before the member handlers, which answer every other activity query.
+  ...catalogueHandlers,
   ...memberHandlers,
+  ...inboxHandlers,
   ...profileHandlers,
   ...shopHandlers,
   ...ordersHandlers,
   ...pointsHandlers,
   ...storesHandlers,
+  ...toolRentHandlers,
   ...shopPageHandlers,
   ...galleryHandlers,
 ];

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
-import { demoAccountOf, unauthorized } from './account.handlers';
+import { demoAccountOf, demoMemberIdOf, unauthorized } from './account.handlers';
 import activities from './fixtures/member/activities.json' with { type: 'json' };
 import appCodes from './fixtures/member/app-codes.json' with { type: 'json' };
 import appMember from './fixtures/member/app-member.json' with { type: 'json' };
@@ -9,7 +9,6 @@ import checkIn from './fixtures/member/check-in.json' with { type: 'json' };
 import couponCounts from './fixtures/member/coupon-counts.json' with { type: 'json' };
 import crossCoupons from './fixtures/member/cross-coupons.json' with { type: 'json' };
 import flashSale from './fixtures/member/flash-sale.json' with { type: 'json' };
-import inbox from './fixtures/member/inbox.json' with { type: 'json' };
 import loginKey from './fixtures/member/login-key.json' with { type: 'json' };
 import memberCards from './fixtures/member/member-cards.json' with { type: 'json' };
 import onlineCoupons from './fixtures/member/online-coupons.json' with { type: 'json' };
@@ -18,6 +17,7 @@ import payNotices from './fixtures/member/pay-notices.json' with { type: 'json' 
 import recommendations from './fixtures/member/recommendations.json' with { type: 'json' };
 import recordSaved from './fixtures/member/record-saved.json' with { type: 'json' };
 import storeForms from './fixtures/member/store-prevention.json' with { type: 'json' };
+import vipInfo from './fixtures/member/vip-info.json' with { type: 'json' };
 
 const api = AppSettings.apiHost;
 
@@ -47,6 +47,12 @@ function recommendationPage(request: Request) {
 function appCodeList(request: Request) {
   const codeClass = new URL(request.url).searchParams.get('codeClass') ?? '';
   return loyaltyReply({ list: (appCodes as Record<string, unknown[]>)[codeClass] ?? [] });
+}
+
+/** The VIP information of the member of the token; the demo member's for every other member. */
+function vipInfoOf(memberId: string | undefined) {
+  const byMember = vipInfo.byMember as Record<string, unknown[]>;
+  return (memberId && byMember[memberId]) || vipInfo.default;
 }
 
 function storeForm(storeId: string): string | undefined {
@@ -104,13 +110,6 @@ export const memberHandlers = [
     `${api}crmapi/crm/customer/mmCouponQty`,
     forMember(() => HttpResponse.json(couponCounts.mmCouponQty)),
   ),
-  http.post(`${api}loyaltyapi/loyalty/customer/v3/appInbox`, async ({ request }) => {
-    if (demoAccountOf(request) !== 'member') {
-      return unauthorized();
-    }
-    const { inboxCate } = (await request.json()) as { inboxCate?: string };
-    return loyaltyReply(inboxCate === 'person' ? inbox.person : inbox.shop);
-  }),
   // A guest asks on the guest path, a member on the member path.
   ...['customer', 'guest'].map((who) =>
     http.get(`${api}loyaltyapi/loyalty/${who}/appActQry/:code`, ({ request, params }) =>
@@ -147,6 +146,12 @@ export const memberHandlers = [
     http.get(`${api}loyaltyapi/loyalty/${who}/appCodes`, ({ request }) =>
       demoAccountOf(request) ? appCodeList(request) : unauthorized(),
     ),
+  ),
+  // The account tab's VIP cards.
+  http.post(`${api}crmapi/crm/customer/mmVipInfo`, ({ request }) =>
+    demoAccountOf(request) === 'member'
+      ? loyaltyReply(vipInfoOf(demoMemberIdOf(request)))
+      : unauthorized(),
   ),
   http.post(
     `${api}crmapi/crm/customer/crossCouponList`,

@@ -5,6 +5,8 @@ import memberCards from './fixtures/orders/member-cards.json' with { type: 'json
 import onlineOrders from './fixtures/orders/online-orders.json' with { type: 'json' };
 import storeBillLines from './fixtures/orders/store-bill-lines.json' with { type: 'json' };
 import storeBills from './fixtures/orders/store-bills.json' with { type: 'json' };
+import consignments from './fixtures/orders/consignments.json' with { type: 'json' };
+import storeOrderDelivery from './fixtures/orders/store-order-delivery.json' with { type: 'json' };
 import storeOrderLines from './fixtures/orders/store-order-lines.json' with { type: 'json' };
 import storeOrders from './fixtures/orders/store-orders.json' with { type: 'json' };
 
@@ -42,7 +44,32 @@ function storeOrderDetail(orderId: string) {
   return loyaltyReply([{ orderId, detailList }]);
 }
 
-/** The consumption history: online orders, store bills, member cards and store orders. */
+/** The shipments of an online order of one shop; an unknown order has no data. */
+function consignmentList(request: Request, shop: Record<string, unknown>) {
+  const orderCode = new URL(request.url).searchParams.get('orderCode') ?? '';
+  const data = Object.hasOwn(shop, orderCode) ? shop[orderCode] : null;
+  return HttpResponse.json({ status: data ? 'Y' : 'N', data });
+}
+
+/** A store order's entry of a fixture table, or null. */
+function storeOrderEntry(table: Record<string, unknown>, orderId: unknown) {
+  const key = String(orderId ?? '');
+  return Object.hasOwn(table, key) ? table[key] : null;
+}
+
+async function shipmentQuery(request: Request) {
+  const body: unknown = await request.json().catch(() => null);
+  const orderId = body && typeof body === 'object' ? (body as { orderId?: unknown }).orderId : '';
+  return loyaltyReply(storeOrderEntry(storeOrderDelivery.shipments, orderId));
+}
+
+/** Members and guests alike: the page is also opened from outside the order history. */
+function signedIn(reply: (request: Request) => Response | Promise<Response>) {
+  return ({ request }: { request: Request }) =>
+    demoAccountOf(request) ? reply(request) : unauthorized();
+}
+
+/** The consumption history: online orders, store bills, member cards and store orders, and their shipments. */
 export const ordersHandlers = [
   http.get(
     `${AppSettings.ecApiHost2}app/v3/order/list`,
@@ -67,5 +94,22 @@ export const ordersHandlers = [
   http.get(
     `${api}somapi/som/customer/getSoDetlInfo/:orderId`,
     forMember((_request, params) => storeOrderDetail(String(params['orderId']))),
+  ),
+  http.get(
+    `${AppSettings.ecApiHost2}app/v3/consignment/list`,
+    signedIn((request) => consignmentList(request, consignments.quilla)),
+  ),
+  http.get(
+    `${AppSettings.ecApiHost3}app/v3/consignment/list`,
+    signedIn((request) => consignmentList(request, consignments.velmo)),
+  ),
+  http.get(
+    `${api}somapi/som/customer/getSODeliveryInfo/:orderId`,
+    forMember((_request, params) =>
+      loyaltyReply(storeOrderEntry(storeOrderDelivery.deliveryInfo, params['orderId'])),
+    ),
+  ),
+  http.post(`${api}somapi/som/customer/shipmentQuery`, ({ request }) =>
+    demoAccountOf(request) === 'member' ? shipmentQuery(request) : unauthorized(),
   ),
 ];

@@ -23,6 +23,8 @@ interface Setup {
   listKnown?: boolean;
   askCrossCoupons?: boolean;
   showLoading?: boolean;
+  refreshWallet?: boolean;
+  checkToken?: boolean;
   tokenExpired?: boolean;
   guest?: boolean;
 }
@@ -122,7 +124,12 @@ function createFigures(options: Setup = {}) {
   });
   const updates: FigureUpdate[] = [];
   const subscription = TestBed.inject(MemberHomeFiguresService)
-    .loadFigures({ askCrossCoupons: options.askCrossCoupons, showLoading: options.showLoading })
+    .loadFigures({
+      askCrossCoupons: options.askCrossCoupons,
+      showLoading: options.showLoading,
+      refreshWallet: options.refreshWallet,
+      checkToken: options.checkToken,
+    })
     .subscribe((update) => updates.push(update));
   return { calls, updates, crossCoupon$, subscription };
 }
@@ -241,6 +248,19 @@ describe('MemberHomeFiguresService', () => {
     subscription.unsubscribe();
     await flushAsync(20);
     expect(calls.filter(([name]) => name === 'loading.dismiss')).toHaveLength(1);
+  });
+
+  it('for the account tab leaves the wallet and the token alone', async () => {
+    const { calls, updates } = createFigures({
+      bonus: throwError(() => refused),
+      tokenExpired: true,
+      refreshWallet: false,
+      checkToken: false,
+    });
+    await flushAsync(20);
+    expect(updates).toEqual([{ memberBonusTotal: 0 }]);
+    expect(calls.map(([name]) => name)).not.toContain('setRefreshBonus');
+    expect(calls.map(([name]) => name)).not.toContain('refreshTokenOrLogout');
   });
 
   describe('asked to get the cross-brand list (a screen opened before the home)', () => {

@@ -45,6 +45,10 @@ export interface FigureOptions {
    * is already drawn shows "--" until the figures come instead of covering itself.
    */
   showLoading?: boolean;
+  /** Asks the wallet's point summary to refresh first (default); the account tab does not. */
+  refreshWallet?: boolean;
+  /** A refused point total refreshes the token or signs out (default); the account tab does not. */
+  checkToken?: boolean;
 }
 
 /** The point total and the coupon counts of the coupons bar, for the member home and the card. */
@@ -77,8 +81,10 @@ export class MemberHomeFiguresService {
       };
       return (shown ? defer(() => shown) : of(undefined)).pipe(
         switchMap(() => {
-          this.paymentRefreshMoneyService.setRefreshBonus();
-          return merge(this.pointTotal(), this.couponCounts(options, close));
+          if (options.refreshWallet ?? true) {
+            this.paymentRefreshMoneyService.setRefreshBonus();
+          }
+          return merge(this.pointTotal(options), this.couponCounts(options, close));
         }),
         finalize(close),
       );
@@ -103,11 +109,13 @@ export class MemberHomeFiguresService {
     );
   }
 
-  private pointTotal(): Observable<FigureUpdate> {
+  private pointTotal(options: FigureOptions): Observable<FigureUpdate> {
     return this.memberHomeService.getMemberBonusTotal().pipe(
       map(bonusWithoutVelmo),
       catchError((failure: unknown) => {
-        this.authService.refreshWhenRefused(failure);
+        if (options.checkToken ?? true) {
+          this.authService.refreshWhenRefused(failure);
+        }
         return of(0);
       }),
       map((memberBonusTotal) => ({ memberBonusTotal })),

@@ -22,7 +22,11 @@ const routes: Routes = [
             (m) => m.MemberDiscountPageModule,
           ),
       },
-      { path: 'member-main', ...placeholder('member-main') },
+      {
+        path: 'member-main',
+        loadChildren: () =>
+          import('@member/member-main/member-main.module').then((m) => m.MemberMainPageModule),
+      },
       {
         path: 'new-shopping-home',
         loadChildren: () =>
@@ -38,7 +42,13 @@ const routes: Routes = [
     loadChildren: () =>
       import('@wallet/member-wallet/member-wallet.module').then((m) => m.MemberWalletPageModule),
   },
-  { path: 'personal-message', ...placeholder('personal-message') },
+  {
+    path: 'personal-message',
+    loadChildren: () =>
+      import('@member/personal-message/member-personal-message.module').then(
+        (m) => m.MemberPersonalMessagePageModule,
+      ),
+  },
   {
     path: 'membership-card',
     loadChildren: () =>

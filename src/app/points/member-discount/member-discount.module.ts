@@ -1,9 +1,31 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoute } from '@shell/placeholder/placeholder-route';
+import {
+  IonContent,
+  IonHeader,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { MemberDiscountPage } from './member-discount.page';
+import { MemberDiscountSlideListComponent } from './member-discount-slide-list/member-discount-slide-list.component';
 
-/** Member discounts and catalogues, a tab of the member tab shell; not built yet. */
+/** The catalogue tab of the member tab shell. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', ...placeholderRoute('discount') }])],
+  declarations: [MemberDiscountPage, MemberDiscountSlideListComponent],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonHeader,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonTitle,
+    IonToolbar,
+    RouterModule.forChild([{ path: '', component: MemberDiscountPage }]),
+  ],
 })
 export class MemberDiscountPageModule {}

@@ -52,6 +52,7 @@ const sent: Record<BrowserPresetName, Record<string, string>> = {
   },
   shopLogin: { ...standard, closebuttoncaption: '回登入頁面' },
   helpPage: { ...standard, EnableViewPortScale: 'yes' },
+  explanationPage: { ...standard, EnableViewPortScale: 'yes', closebuttoncaption: '關閉' },
 };
 
 describe('in-app browser presets', () => {

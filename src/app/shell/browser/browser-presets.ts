@@ -68,9 +68,14 @@ export const browserPresets = {
   shopLogin: { ...standard, closebuttoncaption: '回登入頁面' },
   /** A help page opened from a dialog. */
   helpPage: { ...standard, EnableViewPortScale: 'yes' },
+  /** An explanation page opened from the member's cards and messages, closed by "關閉". */
+  explanationPage: { ...standard, EnableViewPortScale: 'yes', closebuttoncaption: '關閉' },
 } as const satisfies Record<string, Readonly<BrowserOptions>>;
 
 export type BrowserPresetName = keyof typeof browserPresets;
 
 /** The option text for a document in the system browser on iOS: it replaces every default. */
 export const documentViewerOptionText = 'location=no';
+
+/** The option text for a promotion's linked page from the activity page: it replaces every default. */
+export const promotionPageOptionText = 'location=no, EnableViewPortScale=yes';

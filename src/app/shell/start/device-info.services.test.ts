@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoginUserService } from '@account/session/login-user.service';
 import { AppInfoBridge } from '@platform/app-info/app-info-bridge';
 import { PlatformService } from '@platform/platform-state/platform.service';
-import { AppVersionService } from './app-version.service';
+import { AppVersionService } from '@shell/device/app-version.service';
 import { MacaddressService } from './macaddress.service';
 
 function setUp(platform: { device: boolean; android?: boolean }, wifi: () => Promise<string>) {

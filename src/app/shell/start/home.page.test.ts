@@ -17,7 +17,7 @@ import { ToastService } from '@shell/dialogs/toast.service';
 import { HttpFailure } from '@shell/http/http-failure';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { DynamiclinkService } from '@shell/short-links/dynamiclink.service';
-import { AppVersionService } from './app-version.service';
+import { AppVersionService } from '@shell/device/app-version.service';
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
 import { MacaddressService } from './macaddress.service';

@@ -13,7 +13,7 @@ import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { redrawing } from '@shell/streams/redraw';
-import { AppVersionService } from './app-version.service';
+import { AppVersionService } from '@shell/device/app-version.service';
 import { MacaddressService } from './macaddress.service';
 import { versionAllowed } from './version-gate';
 import { AppVersionEntry, VersionService } from './version.service';

@@ -1,0 +1,45 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { catchError, map, Observable, of } from 'rxjs';
+import { AppSettings } from '@environments/environment';
+import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
+import { jsonHeaders } from '@shell/http/http-headers';
+import {
+  lostRegistration,
+  readRegisterGiftList,
+  readRegistration,
+  RegisterGiftEvent,
+  RegisterGiftListReply,
+  registrationOutcome,
+  RegistrationOutcome,
+} from './register-gift-records';
+
+/** The gift events with the member's registration state, and the registration for one. */
+@Injectable({ providedIn: 'root' })
+export class RegisterGiftService {
+  private readonly http = inject(HttpClient);
+
+  getPointSettingMstList(): Observable<RegisterGiftListReply> {
+    return this.http
+      .get<unknown>(`${AppSettings.apiHost}crmapi/crm/customer/pointSettingMstList`)
+      .pipe(failAfter(slowReplyTimeout), map(readRegisterGiftList));
+  }
+
+  putPointSettingMst(promotId: RegisterGiftEvent['promotId']): Observable<unknown> {
+    return this.http
+      .put<unknown>(
+        `${AppSettings.apiHost}crmapi/crm/customer/pointSettingMst`,
+        { promotId },
+        { headers: jsonHeaders },
+      )
+      .pipe(failAfter(slowReplyTimeout));
+  }
+
+  /** The registration as its outcome; a lost request is an outcome too, never a failure. */
+  register(promotId: RegisterGiftEvent['promotId']): Observable<RegistrationOutcome> {
+    return this.putPointSettingMst(promotId).pipe(
+      map((reply) => registrationOutcome(readRegistration(reply))),
+      catchError((failure: unknown) => of(lostRegistration(failure))),
+    );
+  }
+}

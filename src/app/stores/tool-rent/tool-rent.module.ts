@@ -1,0 +1,55 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { ToolRentPlaceholderModule } from './placeholder/tool-rent-placeholder.module';
+import { ToolRentPage } from './tool-rent.page';
+
+/** The rental home and, each loaded when first opened, the pages of a booking and a rental. */
+const routes: Routes = [
+  { path: '', component: ToolRentPage },
+  {
+    path: 'tool-rent-list',
+    loadChildren: () =>
+      import('./tool-rent-list/tool-rent-list.module').then((m) => m.ToolRentListModule),
+  },
+  {
+    path: 'tool-rent-select-time',
+    loadChildren: () =>
+      import('./tool-rent-select-time/tool-rent-select-time.module').then(
+        (m) => m.ToolRentSelectTimeModule,
+      ),
+  },
+  {
+    path: 'tool-rent-check-content',
+    loadChildren: () =>
+      import('./tool-rent-check-content/tool-rent-check-content.module').then(
+        (m) => m.ToolRentCheckContentModule,
+      ),
+  },
+  {
+    path: 'tool-rent-law-information',
+    loadChildren: () =>
+      import('./tool-rent-law-information/tool-rent-law-information.module').then(
+        (m) => m.ToolRentLawInformationModule,
+      ),
+  },
+  {
+    path: 'tool-rent-user-detail',
+    loadChildren: () =>
+      import('./tool-rent-user-detail/tool-rent-user-detail.module').then(
+        (m) => m.ToolRentUserDetailModule,
+      ),
+  },
+  {
+    path: 'tool-rent-shop-location',
+    loadChildren: () =>
+      import('./tool-rent-shop-location/tool-rent-shop-location.module').then(
+        (m) => m.ToolRentShopLocationModule,
+      ),
+  },
+];
+
+@NgModule({
+  declarations: [ToolRentPage],
+  imports: [ToolRentPlaceholderModule, RouterModule.forChild(routes)],
+})
+export class ToolRentPageModule {}
