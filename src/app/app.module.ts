@@ -5,6 +5,7 @@ import {
   inject,
   NgModule,
   provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -29,6 +30,8 @@ import { VersionService } from './shell/start/version.service';
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     provideZonelessChangeDetection(),
+    // Without zone.js nothing else hands uncaught errors and rejections to the error handler.
+    provideBrowserGlobalErrorListeners(),
     provideUiKit(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),

@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Component, inject, Injector, OnDestroy } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
+import { logger } from '@shell/analytics/logger';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 import { redrawing } from '@shell/streams/redraw';
 import { ViewedProductRecord, ViewedProductRow, viewedProductRow } from './viewed-product';
@@ -52,7 +53,13 @@ export class ShoppingViewHistoryComponent implements OnDestroy {
     const skus = this.loginUserService.viewedHistoryProducts
       .map((item) => item?.sku)
       .filter((sku): sku is string => typeof sku === 'string' && sku !== '');
-    const { shoppingService } = await this.menuServices();
+    let shoppingService: MenuServices['shoppingService'];
+    try {
+      ({ shoppingService } = await this.menuServices());
+    } catch (failure) {
+      logger.warn('the viewed products could not be loaded', failure);
+      return;
+    }
     if (generation !== this.generation) {
       return;
     }
@@ -104,8 +111,12 @@ export class ShoppingViewHistoryComponent implements OnDestroy {
     return ++this.generation;
   }
 
+  /** A failed load (its chunk did not come) is tried again at the next use. */
   private menuServices(): Promise<MenuServices> {
-    this.services ??= loadServices(this.injector);
+    this.services ??= loadServices(this.injector).catch((failure: unknown) => {
+      this.services = undefined;
+      throw failure;
+    });
     return this.services;
   }
 }
