@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
 import { AppSettings } from '@environments/environment';
 import { ProductFilterModalComponent } from '@shared-ui/product-filter/product-filter-modal.component';
 import {
@@ -8,6 +8,7 @@ import {
 } from '@shared-ui/product-filter/product-sort-conditions.component';
 import { ModalService } from '@shell/dialogs/modal.service';
 import type { ProductFacet } from '@shell/navigation/product-facet';
+import { redrawing } from '@shell/streams/redraw';
 import { GalleryRecords, galleryRecordsPath } from './gallery-records';
 
 const chosenNames = (facets: ProductFacet[]) =>
@@ -22,6 +23,7 @@ const chosenNames = (facets: ProductFacet[]) =>
 export class DemoGalleryPage implements OnInit {
   private readonly http = inject(HttpClient);
   private readonly modalService = inject(ModalService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   records?: GalleryRecords;
   /** The page's own facets: only a confirmed filter sheet replaces them. */
@@ -33,12 +35,15 @@ export class DemoGalleryPage implements OnInit {
   countDownRequests = 0;
 
   ngOnInit(): void {
-    this.http.get<GalleryRecords>(`${AppSettings.apiHost}${galleryRecordsPath}`).subscribe({
-      next: (records) => {
-        this.records = records;
-        this.facets = records.facets;
-      },
-    });
+    this.http
+      .get<GalleryRecords>(`${AppSettings.apiHost}${galleryRecordsPath}`)
+      .pipe(redrawing(this.changeDetector))
+      .subscribe({
+        next: (records) => {
+          this.records = records;
+          this.facets = records.facets;
+        },
+      });
   }
 
   get chosenFacets(): string {
@@ -50,6 +55,7 @@ export class DemoGalleryPage implements OnInit {
       .createAndDisplayModal<ProductFacet[]>(ProductFilterModalComponent, {
         componentProps: { prodFacets: this.facets },
       })
+      .pipe(redrawing(this.changeDetector))
       .subscribe(({ data, role }) => {
         if (role === 'confirm' && data) {
           this.facets = data;
@@ -68,6 +74,7 @@ export class DemoGalleryPage implements OnInit {
         backdropDismiss: true,
         cssClass: 'select-modal',
       })
+      .pipe(redrawing(this.changeDetector))
       .subscribe(({ data, role }) => {
         this.sortResult = role === 'confirm' && data ? data.name : '未變更';
       });
