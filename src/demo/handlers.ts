@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account.handlers';
 import { catalogueHandlers } from './catalogue.handlers';
+import { collectionsHandlers } from './collections.handlers';
 import { galleryHandlers } from './gallery.handlers';
 import { inboxHandlers } from './inbox.handlers';
 import { memberHandlers } from './member.handlers';
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   // Before the member handlers, which answer every other activity query.
   ...catalogueHandlers,
   ...memberHandlers,
+  ...collectionsHandlers,
   ...inboxHandlers,
   ...profileHandlers,
   ...shopHandlers,
