@@ -4,7 +4,6 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { defer, filter, forkJoin, Observable, shareReplay, Subject, take, takeUntil } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { logger } from '@shell/analytics/logger';
-import { TrackService } from '@shell/analytics/track.service';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { cacheWithExpiry } from '@shell/storage/cache-with-expiry';
 import type {
@@ -29,7 +28,6 @@ export const noRecommendationsText = '目前無推薦商品，敬請期待!';
 export class MemberRecommendPage {
   private readonly memberRecommendService = inject(MemberRecommendService);
   private readonly modalService = inject(ModalService);
-  private readonly trackService = inject(TrackService);
 
   /** In deal order; the first is the top card. */
   readonly displayedRecommendProducts = signal<RecommendedProduct[]>([]);
