@@ -13,7 +13,7 @@ interface Item {
   skuName: string;
   skuJpgLink1: string;
 }
-interface List {
+export interface List {
   colId: number;
   colName: string;
   skuList: Item[];
@@ -28,6 +28,14 @@ let nextColId = 100;
 export function resetDemoCollections(): void {
   memberLists.clear();
   nextColId = 100;
+}
+
+/** Gives a member these lists, as if made earlier (journeys that start from a member's lists). */
+export function setDemoCollections(memberId: string, given: List[]): void {
+  memberLists.set(
+    memberId,
+    given.map((list) => ({ ...list, skuList: list.skuList.map((item) => ({ ...item })) })),
+  );
 }
 
 const reply = (data: unknown, status = 'SUCCESS', message = '') =>
