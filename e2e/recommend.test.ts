@@ -140,6 +140,14 @@ test.describe('the recommendation swipe page', () => {
     await expect(numbers(page)).toHaveText(recommended.slice(1).map(({ sku }) => `商品編號${sku}`));
   });
 
+  test('a card dragged back to the stack still opens on a tap', async ({ page }) => {
+    await openSwipePage(page);
+    await dragTopCard(page, -0.3);
+    await expect(numbers(page)).toHaveCount(recommended.length);
+    await topCard(page).locator('.product-name').click();
+    await expect(page).toHaveURL(new RegExp(`/product-detail/\\d+\\?sku=${recommended[0].sku}$`));
+  });
+
   test('a long number opens the shop page by its last part', async ({ page }) => {
     await openSwipePage(page);
     const long = recommended[2];

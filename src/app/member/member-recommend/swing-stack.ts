@@ -42,6 +42,7 @@ export class SwingCard {
       el: element,
       gestureName: 'swing-card',
       direction: 'x',
+      // With no threshold every press starts the gesture, so each press begins as a tap.
       threshold: 0,
       onStart: () => {
         this.dragged = false;
