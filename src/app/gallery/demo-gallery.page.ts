@@ -6,6 +6,8 @@ import {
   ProductSortConditionsComponent,
   SortItem,
 } from '@shared-ui/product-filter/product-sort-conditions.component';
+import { AddCollectionModalComponent } from '@shared-ui/collection-modals/add-collection-modal.component';
+import { DeleteCollectionModalComponent } from '@shared-ui/collection-modals/delete-collection-modal.component';
 import { ModalService } from '@shell/dialogs/modal.service';
 import type { ProductFacet } from '@shell/navigation/product-facet';
 import { redrawing } from '@shell/streams/redraw';
@@ -33,6 +35,7 @@ export class DemoGalleryPage implements OnInit {
   rowTapped = '';
   couponTapped = '';
   countDownRequests = 0;
+  collectionResult = '';
 
   ngOnInit(): void {
     this.http
@@ -77,6 +80,17 @@ export class DemoGalleryPage implements OnInit {
       .pipe(redrawing(this.changeDetector))
       .subscribe(({ data, role }) => {
         this.sortResult = role === 'confirm' && data ? data.name : '未變更';
+      });
+  }
+
+  openCollectionModal(kind: 'add' | 'remove'): void {
+    const page = kind === 'add' ? AddCollectionModalComponent : DeleteCollectionModalComponent;
+    this.modalService
+      .createAndDisplayModal<boolean>(page, {
+        componentProps: { product: this.records?.collectionProduct },
+      })
+      .subscribe(({ data, role }) => {
+        this.collectionResult = data === true ? `已完成（${role}）` : '未變更';
       });
   }
 }
