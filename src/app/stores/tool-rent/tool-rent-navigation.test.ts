@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import type { ToolRentGroup } from './tool-rent-records';
+import type { ToolRentGroup } from '@stores/api/tool-rent-records';
 import { ToolRentPageModule } from './tool-rent.module';
 
 const groups: ToolRentGroup[] = [{ groupName: '切割工具', items: [] }];
