@@ -198,6 +198,35 @@ test.describe('tool rental home', () => {
   });
 });
 
+test.describe('rental pages opened from the home', () => {
+  const stateOf = async (page: Page, selector: string) =>
+    JSON.parse((await page.locator(`${selector} .placeholder-state`).textContent()) ?? '');
+
+  test('the rules, the detail of a rental and its store get what they show', async ({ page }) => {
+    await openRentalHome(page);
+    await home(page).getByRole('button', { name: '租借辦法' }).click();
+    await expect(page).toHaveURL(/\/tool-rent\/tool-rent-law-information$/);
+    expect(await stateOf(page, 'app-tool-rent-law-information')).toEqual({ isRent: false });
+    await page.locator('app-tool-rent-law-information ion-back-button').click();
+
+    const booking = cards(page).filter({ hasText: 'Kelvra內湖店' });
+    await booking.getByRole('button', { name: '查看租借明細' }).click();
+    await expect(page).toHaveURL(/\/tool-rent\/tool-rent-user-detail$/);
+    const detail = await stateOf(page, 'app-tool-rent-user-detail');
+    expect(detail.rentOrderInformation).toMatchObject({
+      rentId: 'R0001',
+      storeName: 'Kelvra內湖店',
+      returnDate: '2024-03-10 星期日',
+      comparePickDate: 2,
+    });
+    await page.locator('app-tool-rent-user-detail ion-back-button').click();
+
+    await booking.getByRole('button', { name: '門市資訊' }).click();
+    await expect(page).toHaveURL(/\/tool-rent\/tool-rent-shop-location$/);
+    expect(await stateOf(page, 'app-tool-rent-shop-location')).toEqual({ storeId: 'K101' });
+  });
+});
+
 test.describe('tool list', () => {
   test('browse mode: folded groups, fees, the cutting note and the tool detail', async ({
     page,
