@@ -4,8 +4,8 @@ import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
 import { jsonHeaders } from '@shell/http/http-headers';
-import { readDeliveryInfo, readShipmentQuery } from '../shipping/shipping-readers';
-import type { ShippingDetailRecord, SoDeliveryInfoRecord } from '../shipping/shipping-records';
+import { readDeliveryInfo, readShipmentQuery } from './shipping-readers';
+import type { ShippingDetailRecord, SoDeliveryInfoRecord } from './shipping-records';
 
 /** The delivery state of one store order, from the store-order service. */
 @Injectable({ providedIn: 'root' })

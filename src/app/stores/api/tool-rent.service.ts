@@ -10,13 +10,23 @@ import {
   readCancelReply,
   readRentOrderReply,
   readSkuMasterReply,
+  readToolMasterReply,
+  readToolStockReply,
   readToolTypeReply,
 } from './tool-rent-readers';
-import type { RentOrderRecord, SkuMasterEntry, ToolTypeEntry } from './tool-rent-records';
+import type {
+  RentOrderRecord,
+  SkuMasterEntry,
+  ToolMasterRecord,
+  ToolStockEntry,
+  ToolTypeEntry,
+} from './tool-rent-records';
 
 export const toolTypePath = 'crmapi/crm/customer/v2/toolType?channelId=KELVRA&channelId=G0';
 export const rentOrderPath = 'crmapi/crm/customer/toolRentOrder';
 export const skuMasterPath = 'loyaltyapi/loyalty/customer/appSkuMsts';
+export const toolMasterPath = 'crmapi/crm/customer/toolMst';
+export const toolStockPath = 'crmapi/crm/customer/toolRentStock/';
 
 /** The rental requests the rental pages share. Keeps nothing; each call is sent when subscribed. */
 @Injectable({ providedIn: 'root' })
@@ -52,5 +62,23 @@ export class ToolRentService {
     return this.http
       .delete<unknown>(`${AppSettings.apiHost}${rentOrderPath}`, { body, headers: jsonHeaders })
       .pipe(failAfter(slowReplyTimeout), map(readCancelReply));
+  }
+
+  /** One tool's description and fees: with errorCode "100" the first data entry. */
+  getToolMstRequest(sku: string): Observable<LoyaltyReply<ToolMasterRecord[]>> {
+    return this.commonRequestService
+      .getRequestAndCheckVisitorToReplaceUrl<unknown>(
+        `${toolMasterPath}?sku=${encodeURIComponent(sku)}`,
+      )
+      .pipe(map(readToolMasterReply));
+  }
+
+  /** The units in stock of each tool at the store with the site code. */
+  getToolRentStockRequest(siteId: string | number): Observable<LoyaltyReply<ToolStockEntry[]>> {
+    return this.commonRequestService
+      .getRequestAndCheckVisitorToReplaceUrl<unknown>(
+        `${toolStockPath}${encodeURIComponent(String(siteId))}`,
+      )
+      .pipe(map(readToolStockReply));
   }
 }

@@ -11,6 +11,8 @@ import type {
   RentOrderRecord,
   RentOrderSku,
   SkuMasterEntry,
+  ToolMasterRecord,
+  ToolStockEntry,
   ToolTypeEntry,
 } from './tool-rent-records';
 
@@ -86,6 +88,28 @@ function skuMasterEntry(value: unknown): SkuMasterEntry | undefined {
   };
 }
 
+function toolMasterRecord(value: unknown): ToolMasterRecord | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  return {
+    toolDesc: text(value['toolDesc']),
+    rentFee: amount(value['rentFee']),
+    deposit: amount(value['deposit']),
+    fixFee: amount(value['fixFee']),
+    damageFee: amount(value['damageFee']),
+  };
+}
+
+// A stock entry needs its sku and a count: a tool of unknown stock is not listed.
+function toolStockEntry(value: unknown): ToolStockEntry | undefined {
+  if (!isRecord(value) || !textOf(value['sku'])) {
+    return undefined;
+  }
+  const onHand = figureOf(value['onHand']);
+  return onHand === undefined ? undefined : { sku: text(value['sku']), onHand };
+}
+
 export function readToolTypeReply(reply: unknown): LoyaltyReply<ToolTypeEntry[]> {
   return readLoyaltyReply('tool types', reply, (data) => listOf(data, toolTypeEntry));
 }
@@ -104,4 +128,18 @@ export function readSkuMasterReply(reply: unknown): LoyaltyReply<SkuMasterEntry[
 /** Whatever data comes; the caller reads the errorCode ("100": cancelled). */
 export function readCancelReply(reply: unknown): LoyaltyReply<unknown> {
   return readLoyaltyReply('rental cancel', reply, (data) => data, { dataRequired: false });
+}
+
+/** The detail is the first data entry, read only with errorCode "100". */
+export function readToolMasterReply(reply: unknown): LoyaltyReply<ToolMasterRecord[]> {
+  return readLoyaltyReply('tool detail', reply, (data) => listOf(data, toolMasterRecord), {
+    dataRequired: false,
+  });
+}
+
+/** No status is read: a reply without a data list carries no stock. */
+export function readToolStockReply(reply: unknown): LoyaltyReply<ToolStockEntry[]> {
+  return readLoyaltyReply('tool stock', reply, (data) => listOf(data, toolStockEntry), {
+    dataRequired: false,
+  });
 }

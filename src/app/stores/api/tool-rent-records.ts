@@ -96,6 +96,9 @@ export interface RentOrderRecord {
   /** Local record only: rent and deposits together, and rent alone. */
   totalAmount?: number;
   totalRent?: number;
+  /** Added by the rental home: whole days from now to `pickDate` and to `endDate`, rounded up. */
+  comparePickDate?: number;
+  compareEndDate?: number;
 }
 
 /** A booking's store and dates, handed from page to page. */

@@ -62,6 +62,20 @@ const calls: { name: string; call: Call; method: string; member: string; guest: 
     guest: `${api}loyaltyapi/loyalty/guest/appSkuMsts`,
   },
   {
+    name: 'tool detail',
+    call: (service) => service.getToolMstRequest('T 1&2'),
+    method: 'GET',
+    member: `${api}crmapi/crm/customer/toolMst?sku=T%201%262`,
+    guest: `${api}crmapi/crm/guest/toolMst?sku=T%201%262`,
+  },
+  {
+    name: 'stock',
+    call: (service) => service.getToolRentStockRequest('S/1?'),
+    method: 'GET',
+    member: `${api}crmapi/crm/customer/toolRentStock/S%2F1%3F`,
+    guest: `${api}crmapi/crm/guest/toolRentStock/S%2F1%3F`,
+  },
+  {
     name: 'cancel',
     call: (service) => service.deleteToolRentRequest({ rentId: 'R1' }),
     method: 'DELETE',
@@ -183,5 +197,50 @@ describe('ToolRentService', () => {
     expect(masters.value).toMatchObject({
       data: [{ sku: 'T1', skuName: '圓鋸機', skuJpgSch: 'a.png' }],
     });
+  });
+});
+
+describe('ToolRentService tool detail and stock', () => {
+  it.each([
+    {
+      name: 'a detail with fees as texts',
+      call: (service: ToolRentService): Observable<{ data: unknown }> =>
+        service.getToolMstRequest('T1'),
+      reply: success([{ toolDesc: '說明', rentFee: '1200', deposit: 3000, fixFee: '500' }], '100'),
+      data: [{ toolDesc: '說明', rentFee: 1200, deposit: 3000, fixFee: 500, damageFee: 0 }],
+    },
+    {
+      name: 'a detail refused without data',
+      call: (service: ToolRentService): Observable<{ data: unknown }> =>
+        service.getToolMstRequest('T1'),
+      reply: { status: 'ERROR', data: null, message: '', errorCode: '101' },
+      data: null,
+    },
+    {
+      name: 'a stock leaving out entries without sku or count, zero kept',
+      call: (service: ToolRentService): Observable<{ data: unknown }> =>
+        service.getToolRentStockRequest('S1'),
+      reply: success([
+        { sku: 'T1', onHand: 0 },
+        { sku: 'T2', onHand: '3' },
+        { sku: 'T3' },
+        { onHand: 2 },
+      ]),
+      data: [
+        { sku: 'T1', onHand: 0 },
+        { sku: 'T2', onHand: 3 },
+      ],
+    },
+    {
+      name: 'a stock reply of another status without data',
+      call: (service: ToolRentService): Observable<{ data: unknown }> =>
+        service.getToolRentStockRequest('S1'),
+      reply: { status: 'ERROR', data: null, message: '', errorCode: '' },
+      data: null,
+    },
+  ])('reads $name', async ({ call, reply, data }) => {
+    const { service, controller } = setUp(false);
+    const answered = await sent(controller, call(service), reply);
+    expect(answered.value?.data).toEqual(data);
   });
 });

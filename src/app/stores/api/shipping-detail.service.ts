@@ -3,8 +3,8 @@ import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
 import { webShopApiUrl } from '@shop/api/web-shop-api';
-import { readConsignmentList } from '../shipping/shipping-readers';
-import type { ShippingDetailRecord } from '../shipping/shipping-records';
+import { readConsignmentList } from './shipping-readers';
+import type { ShippingDetailRecord } from './shipping-records';
 
 /** The shipments of one online-shop order. */
 @Injectable({ providedIn: 'root' })
