@@ -381,3 +381,53 @@ test.describe('pay page on a phone', () => {
     expect(codes).toEqual([]);
   });
 });
+
+test.describe('add-card form', () => {
+  test('asks for every field and explains the security code', async ({ page }) => {
+    const requests: string[] = [];
+    await seedBrowserSession(page, 'member');
+    await page.goto('/payment');
+    page.on('request', (request) => requests.push(request.url()));
+    const form = page.locator('app-payment');
+    await expect(form.locator('ion-title')).toHaveText('新增信用卡');
+    await expect(form.getByText('可接受之信用卡')).toBeVisible();
+    await expect(form.locator('.brands img')).toHaveCount(3);
+    expect(
+      await form
+        .locator('.brands img')
+        .evaluateAll((images) => images.map((image) => image.getAttribute('src'))),
+    ).toEqual([
+      'assets/imgs/payment/Visa.svg',
+      'assets/imgs/payment/MasterCard.svg',
+      'assets/imgs/payment/JCB.svg',
+    ]);
+    await expect(
+      form.getByText('系統會試刷新台幣1元，向發卡銀行確認卡片授權，此動作不會進行實際扣款。'),
+    ).toBeVisible();
+    const add = form.getByRole('button', { name: '新增' });
+    await expect(add).toBeDisabled();
+    for (const [placeholder, value] of [
+      ['卡號', '4111111111111111'],
+      ['MM/YY', '12/30'],
+      ['安全碼', '123'],
+      ['姓名', '王小明'],
+    ]) {
+      await form.getByPlaceholder(placeholder).fill(value);
+    }
+    await expect(add).toBeDisabled();
+    await form.getByPlaceholder('卡片暱稱').fill('旅遊卡');
+    await expect(add).toBeEnabled();
+    await expect(form.getByText('設為預設卡片')).toBeVisible();
+
+    await form.getByRole('button', { name: '信用卡安全碼說明' }).click();
+    await expect(alert(page).locator('.alert-title')).toHaveText('信用卡安全碼');
+    await expect(alert(page).locator('.alert-sub-title')).toHaveText('簽名欄位後方的三位數字為');
+    await expect(alert(page).locator('.alert-message')).toHaveText('信用卡全碼。');
+    await alert(page).getByRole('button', { name: '確定' }).click();
+
+    await add.click();
+    await expect(form).toBeVisible();
+    // Nothing typed leaves the form.
+    expect(requests.filter((url) => url.startsWith(wallet))).toEqual([]);
+  });
+});

@@ -5,5 +5,4 @@ export { PlatformService, type PlatformType } from './platform-state/platform.se
 export { loadPlatformFacilities, providePlatform } from './platform.providers';
 export { provideSimulatedDevice } from './simulation/simulation';
 export { IndexedDbStore } from './storage/indexed-db-store';
-export { SystemSettingsBridge } from './system-settings/system-settings-bridge';
 export { SystemUiBridge } from './system-ui/system-ui-bridge';

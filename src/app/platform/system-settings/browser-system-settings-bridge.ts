@@ -2,11 +2,7 @@ import { SystemSettingsBridge } from './system-settings-bridge';
 
 /** A browser tells no system version and has no settings page to open. */
 export class BrowserSystemSettingsBridge extends SystemSettingsBridge {
-  async majorVersion(): Promise<number | undefined> {
-    return undefined;
-  }
+  async majorVersion(): Promise<undefined> {}
 
-  async openNotificationSettings(): Promise<void> {
-    // Nothing to open outside the phone.
-  }
+  async openNotificationSettings(): Promise<void> {}
 }

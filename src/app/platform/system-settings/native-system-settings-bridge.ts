@@ -1,6 +1,7 @@
 import { Device } from '@capacitor/device';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
-import { majorVersionOf, SystemSettingsBridge } from './system-settings-bridge';
+import { majorVersionOf } from './major-version';
+import { SystemSettingsBridge } from './system-settings-bridge';
 
 export class NativeSystemSettingsBridge extends SystemSettingsBridge {
   async majorVersion(): Promise<number | undefined> {

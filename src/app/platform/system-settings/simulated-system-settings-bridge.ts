@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { SimulatedDevice } from '@platform/simulation/simulated-device';
-import { majorVersionOf, SystemSettingsBridge } from './system-settings-bridge';
+import { majorVersionOf } from './major-version';
+import { SystemSettingsBridge } from './system-settings-bridge';
 
 /** The version comes from the phone's settings (a recent one by default); opening is recorded. */
 export class SimulatedSystemSettingsBridge extends SystemSettingsBridge {

@@ -7,7 +7,8 @@ import {
 } from '@platform/simulation/simulated-device';
 import { BrowserSystemSettingsBridge } from './browser-system-settings-bridge';
 import { SimulatedSystemSettingsBridge } from './simulated-system-settings-bridge';
-import { majorVersionOf, SystemSettingsBridge } from './system-settings-bridge';
+import { majorVersionOf } from './major-version';
+import { SystemSettingsBridge } from './system-settings-bridge';
 
 describe('majorVersionOf', () => {
   it.each([

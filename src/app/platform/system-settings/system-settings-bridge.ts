@@ -6,9 +6,3 @@ export abstract class SystemSettingsBridge {
   /** Opens the system settings page of the app's notifications. */
   abstract openNotificationSettings(): Promise<void>;
 }
-
-/** The leading whole number of a version text ("14", "13.1.2" → 13); nothing for any other text. */
-export function majorVersionOf(version: string | undefined): number | undefined {
-  const leading = /^\s*(\d+)/.exec(version ?? '');
-  return leading ? Number(leading[1]) : undefined;
-}
