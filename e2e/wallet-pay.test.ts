@@ -412,10 +412,10 @@ test.describe('add-card form', () => {
       ['安全碼', '123'],
       ['姓名', '王小明'],
     ]) {
-      await form.getByPlaceholder(placeholder).fill(value);
+      await form.locator(`input[placeholder="${placeholder}"]`).fill(value);
     }
     await expect(add).toBeDisabled();
-    await form.getByPlaceholder('卡片暱稱').fill('旅遊卡');
+    await form.locator('input[placeholder="卡片暱稱"]').fill('旅遊卡');
     await expect(add).toBeEnabled();
     await expect(form.getByText('設為預設卡片')).toBeVisible();
 
