@@ -16,7 +16,7 @@ const cardRows = (page: Page) =>
 const sheetButtons = (page: Page) => page.locator('ion-action-sheet button');
 const alert = (page: Page) => page.locator('ion-alert');
 const payPage = (page: Page) => page.locator('ion-modal app-payment-pay');
-const qrCode = (page: Page) => payPage(page).locator('app-pay-qr-code');
+const qrCode = (page: Page) => payPage(page).locator('app-qr-code');
 const timeLeft = (page: Page) => payPage(page).locator('.time-left');
 const notice = (page: Page) => payPage(page).locator('.pay-notice');
 
@@ -171,7 +171,7 @@ test.describe('pay page', () => {
     await expect(notice(page)).toHaveText('※將為您把所有活動點數用於折抵消費');
     await expect(pay.getByText('結帳時請出示條碼')).toBeVisible();
     await expect(qrCode(page)).toHaveAttribute('data-code', /^DOMIRAPAY-12YN-/);
-    await expect(qrCode(page).locator('canvas')).toBeVisible();
+    await expect(qrCode(page).locator('img')).toBeVisible();
     await expect(timeLeft(page)).toHaveText('5:00');
     await page.clock.runFor(1000);
     await expect(timeLeft(page)).toHaveText('4:59');
@@ -223,7 +223,7 @@ test.describe('pay page', () => {
     await expect(page.locator('ion-toast')).toContainText('交易失敗 (Q09)');
     await expect(timeLeft(page)).toHaveText('0:00');
     await expect(qrCode(page)).toHaveAttribute('data-code', '');
-    await expect(qrCode(page).locator('canvas')).toBeHidden();
+    await expect(qrCode(page).locator('img')).toHaveCount(0);
     await page.clock.runFor(301000);
     await expect(alert(page)).toHaveCount(0);
   });

@@ -2,11 +2,19 @@ import { ChangeDetectionStrategy, Component, Input, OnChanges, signal } from '@a
 import { toString as qrSvg } from 'qrcode';
 import { logger } from '@shell/analytics/logger';
 
-/** A text as a QR code of the given width, the text printed under it. */
+/**
+ * A text as a QR code of the given width, the text printed under it unless told otherwise; the
+ * text also stands in `data-code`. An empty text takes the earlier code off the screen.
+ */
 @Component({
   selector: 'app-qr-code',
-  template: `<img class="qr-code" [src]="picture()" [width]="width" [attr.alt]="value" />
-    <p class="qr-code-text">{{ value }}</p>`,
+  template: `@if (value && picture()) {
+      <img class="qr-code" [src]="picture()" [width]="width" [attr.alt]="value" />
+    }
+    @if (showValue) {
+      <p class="qr-code-text">{{ value }}</p>
+    }`,
+  host: { '[attr.data-code]': 'value' },
   styles: `
     :host {
       display: block;
@@ -25,10 +33,15 @@ import { logger } from '@shell/analytics/logger';
 export class QrCodeComponent implements OnChanges {
   @Input({ required: true }) value = '';
   @Input() width = 300;
+  @Input() showValue = true;
   readonly picture = signal('');
 
   ngOnChanges(): void {
     const value = this.value;
+    this.picture.set('');
+    if (!value) {
+      return;
+    }
     qrSvg(value, { type: 'svg', errorCorrectionLevel: 'M', margin: 2 })
       .then((svg) => {
         if (value === this.value) {

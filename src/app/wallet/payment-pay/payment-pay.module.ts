@@ -13,7 +13,7 @@ import {
   IonToggle,
   IonToolbar,
 } from '@ionic/angular';
-import { PayQrCodeModule } from '@wallet/payment-qrcode/pay-qr-code.module';
+import { CodesModule } from '@shared-ui/codes/codes.module';
 import { PaymentPayComponent } from './payment-pay.component';
 
 @NgModule({
@@ -30,7 +30,7 @@ import { PaymentPayComponent } from './payment-pay.component';
     IonTitle,
     IonToggle,
     IonToolbar,
-    PayQrCodeModule,
+    CodesModule,
     RouterModule.forChild([{ path: '', component: PaymentPayComponent }]),
   ],
   exports: [PaymentPayComponent],
