@@ -92,8 +92,17 @@ export const routes: Routes = [
         (m) => m.HomeGiftCouponPageModule,
       ),
   },
-  { path: 'handsel', ...placeholder('handsel') },
-  { path: 'handsel-gift-selector', ...placeholder('handsel-gift-selector') },
+  {
+    path: 'handsel',
+    loadChildren: () => import('./points/handsel/handsel.module').then((m) => m.HandselPageModule),
+  },
+  {
+    path: 'handsel-gift-selector',
+    loadChildren: () =>
+      import('./points/handsel-gift-selector/handsel-gift-selector.module').then(
+        (m) => m.HandselGiftSelectorPageModule,
+      ),
+  },
   {
     path: 'exchange-barcode',
     loadChildren: () =>
