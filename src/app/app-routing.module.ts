@@ -84,7 +84,11 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./points/bonus-points/bonus-points.module').then((m) => m.BonusPointsPageModule),
   },
-  { path: 'shopping-gold', ...placeholder('shopping-gold') },
+  {
+    path: 'shopping-gold',
+    loadChildren: () =>
+      import('./points/shopping-gold/shopping-gold.module').then((m) => m.ShoppingGoldPageModule),
+  },
   {
     path: 'home-gift-coupon',
     loadChildren: () =>
