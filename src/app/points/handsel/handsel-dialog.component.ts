@@ -14,11 +14,7 @@ import type { HandselDialog } from './handsel-messages';
       <div class="handsel-dialog-message">
         <p>
           @for (part of dialog.lead; track $index) {
-            @if (part.strong) {
-              <strong class="handsel-highlight">{{ part.text }}</strong>
-            } @else {
-              {{ part.text }}
-            }
+            <span [class.handsel-highlight]="part.strong">{{ part.text }}</span>
           }
         </p>
         @if (dialog.box; as box) {
@@ -34,7 +30,7 @@ import type { HandselDialog } from './handsel-messages';
         @if (dialog.tail.length) {
           <p>
             @for (part of dialog.tail; track $index) {
-              {{ part.text }}
+              <span>{{ part.text }}</span>
             }
           </p>
         }
@@ -74,6 +70,7 @@ import type { HandselDialog } from './handsel-messages';
       line-height: 1.5;
     }
     .handsel-dialog.framed .handsel-highlight {
+      font-weight: bold;
       color: var(--ion-color-primary, #f07800);
     }
     .handsel-box {
