@@ -57,10 +57,12 @@ describe('HandselService', () => {
     ],
   ])('sends %s', (_what, call, method, address, body) => {
     const { service, http } = setUp();
-    call(service).subscribe();
+    const seen = collect(call(service));
     const sent = http.expectOne(address);
     expect(sent.request.method).toBe(method);
     expect(sent.request.body).toEqual(body);
+    sent.flush(ok({ memberId: 'M2', list: [] }));
+    expect(seen.values).toHaveLength(1);
   });
 
   it('sends the points transfer with the fixed company and reason, fields in order', () => {
