@@ -123,6 +123,9 @@ function openPage(
 }
 
 describe('HandselPage', () => {
+  // The state belongs to this test's navigation only.
+  afterEach(() => history.replaceState(null, ''));
+
   it.each<[string, HandselPageState, Observable<MobileMemberReply>, string, string, string[]]>([
     ['another member', bonus, of(found('M2')), '1', '', ['確認轉贈內容']],
     ['the own number', bonus, of(found('M1')), '1', '無法轉贈給自己', []],
