@@ -93,12 +93,19 @@ test.describe('store coupons', () => {
     await openStoreCoupons(page);
     await couponPage(page).getByRole('button', { name: '轉贈折價券' }).click();
     await expect(page).toHaveURL(/\/handsel-gift-selector$/);
-    const state = shown(page).locator('.placeholder-state');
-    await expect(state).toContainText('"type":"gift"');
+    const selector = page.locator('app-handsel-gift-selector');
+    await expect(shown(page).locator('ion-title')).toHaveText(['選擇贈品折價券']);
     // The coffee tickets and the cash coupon are marked transferable; the other chain's is not listed.
-    await expect(state).toContainText('"grno":"CR2405002"');
-    await expect(state).toContainText('"grno":"C24060001"');
-    await expect(state).not.toContainText('G24060002');
+    await expect(selector.locator('app-coupon-card .coupon-name')).toHaveText([
+      '聯名咖啡兌換券',
+      '購物金',
+    ]);
+    const state = await page.evaluate(() => history.state as { type?: string; data?: unknown[] });
+    expect(state.type).toBe('gift');
+    expect((state.data ?? []).map((item) => (item as { grno?: string }).grno)).toEqual([
+      'CR2405002',
+      'C24060001',
+    ]);
   });
 
   test('with nothing transferable "轉贈折價券" says so and stays', async ({ page }) => {
