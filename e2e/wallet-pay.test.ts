@@ -144,7 +144,10 @@ test.describe('credit cards on the wallet page', () => {
     const field = alert(page).locator('input');
     await expect(field).toHaveValue('主卡');
     await expect(field).toHaveAttribute('placeholder', '暱稱字數限制10字');
+    // Typed once the alert has finished presenting, so that no late render puts the old name back.
+    await expect(alert(page).locator('.alert-wrapper')).toHaveCSS('opacity', '1');
     await field.fill('');
+    await expect(field).toHaveValue('');
     await alert(page).getByRole('button', { name: '確定' }).click();
     await expect(cardRows(page).first().locator('.card-name')).toHaveText('');
     await expect(cardRows(page).first().locator('.card-default')).toHaveText('預設');
