@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { MemberPage } from './member.page';
-import { placeholderRoute as placeholder } from '@shell/placeholder/placeholder-route';
 
 // The four tab pages show inside the shell, above its tab bar; the others replace the shell.
 const routes: Routes = [
