@@ -245,7 +245,13 @@ export const routes: Routes = [
       ),
   },
   { path: 'wallet-activity', ...placeholder('wallet-activity') },
-  { path: 'wallet-points-list', ...placeholder('wallet-points-list') },
+  {
+    path: 'wallet-points-list',
+    loadChildren: () =>
+      import('./wallet/wallet-points-list/wallet-points-list.module').then(
+        (m) => m.WalletPointsListPageModule,
+      ),
+  },
   {
     path: 'register-gift',
     loadChildren: () =>
