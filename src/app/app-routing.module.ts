@@ -244,7 +244,13 @@ export const routes: Routes = [
         (m) => m.WalletSettingsRoutingModule,
       ),
   },
-  { path: 'wallet-activity', ...placeholder('wallet-activity') },
+  {
+    path: 'wallet-activity',
+    loadChildren: () =>
+      import('./wallet/wallet-activity/wallet-activity.module').then(
+        (m) => m.WalletActivityPageModule,
+      ),
+  },
   {
     path: 'wallet-points-list',
     loadChildren: () =>

@@ -38,7 +38,12 @@ describe('buildPointList', () => {
     { code: ['9767', '8707'], merch: 'x', title: '店別', info: '台北民生店' },
     { code: ['9636', '8206'], merch: 'x', title: '店別', info: '台北民生店' },
     { code: ['9707', '8707'], merch: 'x', title: '店別', info: '台北民生店' },
-    { code: ['9827', '8707'], merch: '4311-95**-****-1234', title: '信用卡', info: '4311-95**-****-1234' },
+    {
+      code: ['9827', '8707'],
+      merch: '4311-95**-****-1234',
+      title: '信用卡',
+      info: '4311-95**-****-1234',
+    },
     // Joined as texts: "98" + "778847" is the giver's code too, "9877" + 8847 added is not.
     { code: ['98', '778847'], merch: 'a|b', title: '轉贈人', info: 'a' },
     { code: ['1', '2'], merch: 'a|b', title: '', info: '' },
