@@ -4,11 +4,15 @@ import {
   SimulatedDevice,
   SimulatedDeviceWindow,
 } from '@platform/simulation/simulated-device';
+import { BrowserDeviceSettingsBridge } from './browser-device-settings-bridge';
 import { DeviceSettingsBridge } from './device-settings-bridge';
 import { SimulatedDeviceSettingsBridge } from './simulated-device-settings-bridge';
 
 describe('DeviceSettingsBridge', () => {
   it('does nothing in a browser', async () => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: DeviceSettingsBridge, useClass: BrowserDeviceSettingsBridge }],
+    });
     await expect(TestBed.inject(DeviceSettingsBridge).open('security')).resolves.toBeUndefined();
   });
 

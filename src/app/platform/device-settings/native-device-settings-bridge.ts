@@ -1,4 +1,3 @@
-import { Injectable } from '@angular/core';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { DeviceSettingsBridge, DeviceSettingsPage } from './device-settings-bridge';
 
@@ -8,8 +7,6 @@ const pages: Record<DeviceSettingsPage, { android: AndroidSettings; ios: IOSSett
   security: { android: AndroidSettings.Security, ios: IOSSettings.App },
 };
 
-// Its own factory: the one inherited from the facility would make the browser version.
-@Injectable()
 export class NativeDeviceSettingsBridge extends DeviceSettingsBridge {
   async open(page: DeviceSettingsPage): Promise<void> {
     await NativeSettings.open({ optionAndroid: pages[page].android, optionIOS: pages[page].ios });

@@ -1,10 +1,8 @@
-import { inject, Injectable } from '@angular/core';
+import { inject } from '@angular/core';
 import { SimulatedDevice } from '@platform/simulation/simulated-device';
 import { DeviceSettingsBridge, DeviceSettingsPage } from './device-settings-bridge';
 
 /** Records "settings.<page>" among the phone's calls. */
-// Its own factory: the one inherited from the facility would make the browser version.
-@Injectable()
 export class SimulatedDeviceSettingsBridge extends DeviceSettingsBridge {
   private readonly device = inject(SimulatedDevice);
 
