@@ -6,22 +6,6 @@ import { DemoWallet, demoWalletOf } from './wallet.handlers';
 
 const wallet = AppSettings.payCodeApiHost;
 
-/** What the carrier and records handlers add to a demo wallet; a reset wallet starts without it. */
-interface MoneyState {
-  mobileBarcode: string;
-}
-
-const states = new WeakMap<DemoWallet, MoneyState>();
-
-function stateOf(own: DemoWallet): MoneyState {
-  let state = states.get(own);
-  if (!state) {
-    state = { mobileBarcode: '' };
-    states.set(own, state);
-  }
-  return state;
-}
-
 const reply = (data: unknown, status = 'SUCCESS', message = '', errorCode = '') =>
   HttpResponse.json({ status, data, message, errorCode });
 
@@ -41,12 +25,8 @@ function withWallet(answer: (own: DemoWallet, request: Request) => Response | Pr
   };
 }
 
-/** The invoice carrier and the stored-value records of the demo wallets. */
+/** The invoice carrier update and the stored-value records of the demo wallets. */
 export const walletMoneyHandlers = [
-  http.get(
-    `${wallet}/appMobileBarcode`,
-    withWallet((own) => reply({ mobileBarcode: stateOf(own).mobileBarcode })),
-  ),
   http.post(
     `${wallet}/appMobileBarcode`,
     withWallet(async (own, request) => {
@@ -54,7 +34,7 @@ export const walletMoneyHandlers = [
       if (typeof mobileBarcode !== 'string' || !/^\/[0-9A-Z.+-]{7}$/.test(mobileBarcode)) {
         return reply(null, 'ERROR', '載具格式錯誤', 'M01');
       }
-      stateOf(own).mobileBarcode = mobileBarcode;
+      own.mobileBarcode = mobileBarcode;
       return reply(null);
     }),
   ),

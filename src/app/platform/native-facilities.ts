@@ -1,6 +1,4 @@
 import type { FacilityRow } from './platform.providers';
-import { DeviceSettingsBridge } from './device-settings/device-settings-bridge';
-import { NativeDeviceSettingsBridge } from './device-settings/native-device-settings-bridge';
 import { InAppBrowserBridge } from './in-app-browser/in-app-browser-bridge';
 import { SystemBrowserBridge } from './system-browser/system-browser-bridge';
 import { AdvertisingIdBridge } from './advertising-id/advertising-id-bridge';
@@ -57,7 +55,6 @@ export const nativeFacilities: FacilityRow[] = [
   [SecureStorage, NativeSecureStorage],
   [AnalyticsBridge, NativeAnalyticsBridge],
   [DialerBridge, NativeDialerBridge],
-  [DeviceSettingsBridge, NativeDeviceSettingsBridge],
   [InAppBrowserBridge, NativeInAppBrowserBridge],
   [SystemBrowserBridge, NativeSystemBrowserBridge],
   [AppInfoBridge, NativeAppInfoBridge],

@@ -17,8 +17,6 @@ import { DeviceDatabase } from './device-database/device-database';
 import { IndexedDbDeviceDatabase } from './device-database/indexed-db-device-database';
 import { BrowserDialerBridge } from './dialer/browser-dialer-bridge';
 import { DialerBridge } from './dialer/dialer-bridge';
-import { BrowserDeviceSettingsBridge } from './device-settings/browser-device-settings-bridge';
-import { DeviceSettingsBridge } from './device-settings/device-settings-bridge';
 import { BrowserInAppBrowserBridge } from './in-app-browser/browser-in-app-browser-bridge';
 import { InAppBrowserBridge } from './in-app-browser/in-app-browser-bridge';
 import { BrowserKeyboardBridge } from './keyboard/browser-keyboard-bridge';
@@ -58,7 +56,6 @@ const browserFacilities: FacilityRow[] = [
   [SecureStorage, BrowserSecureStorage],
   [AnalyticsBridge, BrowserAnalyticsBridge],
   [DialerBridge, BrowserDialerBridge],
-  [DeviceSettingsBridge, BrowserDeviceSettingsBridge],
   [InAppBrowserBridge, BrowserInAppBrowserBridge],
   [SystemBrowserBridge, BrowserSystemBrowserBridge],
   [AppInfoBridge, BrowserAppInfoBridge],

@@ -1,5 +1,3 @@
-import { DeviceSettingsBridge } from '@platform/device-settings/device-settings-bridge';
-import { SimulatedDeviceSettingsBridge } from '@platform/device-settings/simulated-device-settings-bridge';
 import {
   EnvironmentProviders,
   inject,
@@ -63,7 +61,6 @@ const simulatedFacilities: Array<
   [SecureStorage, SimulatedSecureStorage],
   [AnalyticsBridge, SimulatedAnalyticsBridge],
   [DialerBridge, SimulatedDialerBridge],
-  [DeviceSettingsBridge, SimulatedDeviceSettingsBridge],
   [InAppBrowserBridge, SimulatedInAppBrowserBridge],
   [SystemBrowserBridge, SimulatedSystemBrowserBridge],
   [AppInfoBridge, SimulatedAppInfoBridge],

@@ -3,7 +3,7 @@ import { provideRouter, Router } from '@angular/router';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { PlatformService } from '@platform';
 import { BiometricFailure } from '@platform/biometrics/biometric-failure';
-import { DeviceSettingsBridge } from '@platform/device-settings/device-settings-bridge';
+import { SystemSettingsBridge } from '@platform/system-settings/system-settings-bridge';
 import { LoginUserService } from '@account/session/login-user.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { BrowserService } from '@shell/browser/browser.service';
@@ -124,8 +124,11 @@ function openPage(setup: Setup = {}) {
         useValue: { isIOS: () => setup.ios === true, isAndroid: () => setup.ios !== true },
       },
       {
-        provide: DeviceSettingsBridge,
-        useValue: { open: async (page: string) => log.fn('settings')(page) },
+        provide: SystemSettingsBridge,
+        useValue: {
+          openAppSettings: async () => log.fn('settings')('app'),
+          openSecuritySettings: async () => log.fn('settings')('security'),
+        },
       },
     ],
   });

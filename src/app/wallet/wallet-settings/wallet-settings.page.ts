@@ -6,7 +6,7 @@ import { chevronForward } from 'ionicons/icons';
 import { catchError, EMPTY, switchMap } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { PlatformService } from '@platform';
-import { DeviceSettingsBridge } from '@platform/device-settings/device-settings-bridge';
+import { SystemSettingsBridge } from '@platform/system-settings/system-settings-bridge';
 import { LoginUserService } from '@account/session/login-user.service';
 import { logger } from '@shell/analytics/logger';
 import { TrackService } from '@shell/analytics/track.service';
@@ -47,7 +47,7 @@ export class WalletSettingsPage {
   private readonly browserService = inject(BrowserService);
   private readonly trackService = inject(TrackService);
   private readonly platformService = inject(PlatformService);
-  private readonly deviceSettings = inject(DeviceSettingsBridge);
+  private readonly systemSettings = inject(SystemSettingsBridge);
 
   readonly bioLabel = toSignal(this.fingerprintService.checkDeviceBiology$, {
     initialValue: undefined,
@@ -181,16 +181,14 @@ export class WalletSettingsPage {
         cssClass: 'bio-settings-alert',
       })
       .subscribe(() => {
-        const page = this.platformService.isIOS()
-          ? 'app'
+        const opened = this.platformService.isIOS()
+          ? this.systemSettings.openAppSettings()
           : this.platformService.isAndroid()
-            ? 'security'
+            ? this.systemSettings.openSecuritySettings()
             : undefined;
-        if (page) {
-          this.deviceSettings
-            .open(page)
-            .catch((failure: unknown) => logger.error('cannot open the phone settings', failure));
-        }
+        opened?.catch((failure: unknown) =>
+          logger.error('cannot open the phone settings', failure),
+        );
       });
   }
 
