@@ -257,8 +257,20 @@ export const routes: Routes = [
         (m) => m.WalletSettingsRoutingModule,
       ),
   },
-  { path: 'wallet-activity', ...placeholder('wallet-activity') },
-  { path: 'wallet-points-list', ...placeholder('wallet-points-list') },
+  {
+    path: 'wallet-activity',
+    loadChildren: () =>
+      import('./wallet/wallet-activity/wallet-activity.module').then(
+        (m) => m.WalletActivityPageModule,
+      ),
+  },
+  {
+    path: 'wallet-points-list',
+    loadChildren: () =>
+      import('./wallet/wallet-points-list/wallet-points-list.module').then(
+        (m) => m.WalletPointsListPageModule,
+      ),
+  },
   {
     path: 'register-gift',
     loadChildren: () =>

@@ -19,6 +19,7 @@ import { shopHandlers } from './shop.handlers';
 import { storesHandlers } from './stores.handlers';
 import { shopPageHandlers } from './shop-pages.handlers';
 import { toolRentHandlers } from './tool-rent.handlers';
+import { walletMoneyHandlers } from './wallet-money.handlers';
 import { walletHandlers } from './wallet.handlers';
 
 /** Every demo handler, one file per subsystem. The e2e journeys answer from the same list. */
@@ -30,6 +31,8 @@ export const handlers: RequestHandler[] = [
   ...registerHandlers,
   // Before the member handlers: the wallet's demo members answer some member requests their own way.
   ...walletHandlers,
+  // Before the points handlers: it answers the stored-value records.
+  ...walletMoneyHandlers,
   // Before the member handlers, which answer every other activity query.
   ...catalogueHandlers,
   // Before the member handlers: it answers the web-shop coupon pages by type and page.

@@ -5,4 +5,8 @@ export class BrowserSystemSettingsBridge extends SystemSettingsBridge {
   async majorVersion(): Promise<undefined> {}
 
   async openNotificationSettings(): Promise<void> {}
+
+  async openAppSettings(): Promise<void> {}
+
+  async openSecuritySettings(): Promise<void> {}
 }

@@ -14,4 +14,18 @@ export class NativeSystemSettingsBridge extends SystemSettingsBridge {
       optionIOS: IOSSettings.AppNotification,
     });
   }
+
+  async openAppSettings(): Promise<void> {
+    await NativeSettings.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
+  }
+
+  async openSecuritySettings(): Promise<void> {
+    await NativeSettings.open({
+      optionAndroid: AndroidSettings.Security,
+      optionIOS: IOSSettings.App,
+    });
+  }
 }

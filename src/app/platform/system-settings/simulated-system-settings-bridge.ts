@@ -15,4 +15,12 @@ export class SimulatedSystemSettingsBridge extends SystemSettingsBridge {
   async openNotificationSettings(): Promise<void> {
     this.device.record('settings.notifications');
   }
+
+  async openAppSettings(): Promise<void> {
+    this.device.record('settings.app');
+  }
+
+  async openSecuritySettings(): Promise<void> {
+    this.device.record('settings.security');
+  }
 }

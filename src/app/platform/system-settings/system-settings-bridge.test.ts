@@ -50,9 +50,18 @@ describe('SystemSettingsBridge', () => {
     expect(calls).toEqual(['settings.notifications']);
   });
 
+  it('a simulated phone records the opened app and security pages', async () => {
+    const { bridge, calls } = simulated({ platform: 'ios' });
+    await bridge.openAppSettings();
+    await bridge.openSecuritySettings();
+    expect(calls).toEqual(['settings.app', 'settings.security']);
+  });
+
   it('a browser tells no version and opens nothing', async () => {
     const bridge = new BrowserSystemSettingsBridge();
     expect(await bridge.majorVersion()).toBeUndefined();
     await expect(bridge.openNotificationSettings()).resolves.toBeUndefined();
+    await expect(bridge.openAppSettings()).resolves.toBeUndefined();
+    await expect(bridge.openSecuritySettings()).resolves.toBeUndefined();
   });
 });

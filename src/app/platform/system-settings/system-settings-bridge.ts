@@ -5,4 +5,10 @@ export abstract class SystemSettingsBridge {
 
   /** Opens the system settings page of the app's notifications. */
   abstract openNotificationSettings(): Promise<void>;
+
+  /** Opens the app's own page of the system settings (where iOS lets it use biometrics). */
+  abstract openAppSettings(): Promise<void>;
+
+  /** Opens the security page of the system settings (where Android enrols biometrics). */
+  abstract openSecuritySettings(): Promise<void>;
 }

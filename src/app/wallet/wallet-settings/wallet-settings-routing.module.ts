@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoute as placeholder } from '@shell/placeholder/placeholder-route';
+import { WalletSettingsPage } from './wallet-settings.page';
+import { WalletSettingsPageModule } from './wallet-settings.module';
 
-/** "/wallet-settings": the settings page (not built yet) and the reset by text message under it. */
+/** "/wallet-settings": the settings page, the carrier page and the reset by text message under it. */
 @NgModule({
   imports: [
+    WalletSettingsPageModule,
     RouterModule.forChild([
       {
         path: 'wallet-forget-password/:status',
@@ -13,7 +15,14 @@ import { placeholderRoute as placeholder } from '@shell/placeholder/placeholder-
             (m) => m.WalletForgetPasswordPageModule,
           ),
       },
-      { path: '', ...placeholder('wallet-settings') },
+      {
+        path: 'wallet-phone-barcode',
+        loadChildren: () =>
+          import('../wallet-phone-barcode/wallet-phone-barcode.module').then(
+            (m) => m.WalletPhoneBarcodePageModule,
+          ),
+      },
+      { path: '', component: WalletSettingsPage },
     ]),
   ],
 })

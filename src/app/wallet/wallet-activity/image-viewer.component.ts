@@ -1,0 +1,37 @@
+import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, Input } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+// The bundle carries the zoom module and its styles inside the slider's shadow root.
+import { register } from 'swiper/element/bundle';
+import { ModalService } from '@shell/dialogs/modal.service';
+
+/** Swiper's elements are defined once per document, whichever slider comes first. */
+function registerSwiperElements(): void {
+  if (!customElements.get('swiper-container')) {
+    register();
+  }
+}
+
+/** One picture full screen on a dark background, zoomed by pinching or a double tap. */
+@Component({
+  selector: 'app-image-viewer',
+  templateUrl: './image-viewer.component.html',
+  styleUrl: './image-viewer.component.scss',
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ImageViewerComponent {
+  private readonly modalService = inject(ModalService);
+
+  @Input() imageUrl = '';
+
+  constructor() {
+    addIcons({ close });
+    registerSwiperElements();
+  }
+
+  close(): void {
+    void this.modalService.closeModal();
+  }
+}
