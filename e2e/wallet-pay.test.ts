@@ -307,11 +307,27 @@ test.describe('pay page', () => {
     ).toHaveText('請輸入支付密碼');
   });
 
-  test('"未設定" opens the carrier page over the pay page', async ({ page }) => {
+  test('"未設定" opens the carrier page over the pay page; a carrier set there turns its switch on', async ({
+    page,
+  }) => {
+    const codes = walletPosts(page, '/appGetQrcode');
     await seedBrowserSession(page, 'member');
     await openPayPage(page, 'CorvanePay支付');
+    await expect(qrCode(page)).toHaveAttribute('data-code', /^DOMIRAPAY-12YN-/);
     await payPage(page).getByRole('button', { name: '未設定' }).click();
-    await expect(page.locator('ion-modal .placeholder-title')).toHaveText('wallet-phone-barcode');
+
+    const carrierPage = page.locator('ion-modal app-wallet-phone-barcode');
+    const input = carrierPage.locator('ion-input input');
+    await expect(input).toHaveValue('/');
+    await input.fill('/ABC1234');
+    await carrierPage.getByRole('button', { name: '確認' }).click();
+    await alert(page).getByRole('button', { name: '確定' }).click();
+
+    await expect(carrierPage).toHaveCount(0);
+    const carrier = payPage(page).getByRole('switch', { name: '手機條碼載具' });
+    await expect(carrier).toBeChecked();
+    await expect(qrCode(page)).toHaveAttribute('data-code', /^DOMIRAPAY-12YY-/);
+    expect(codes.map(({ mobileCodeYn }) => mobileCodeYn)).toEqual(['N', 'Y']);
   });
 });
 

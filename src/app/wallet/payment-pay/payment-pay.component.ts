@@ -1,3 +1,4 @@
+import { WalletPhoneBarcodePage } from '@wallet/wallet-phone-barcode/wallet-phone-barcode.page';
 import {
   Component,
   computed,
@@ -32,10 +33,7 @@ import type { CreditCardRecord } from '@wallet/api/wallet-records';
 import { BioPasswordPage } from '@wallet/bio-password/bio-password.page';
 import { PaymentChangeCardComponent } from '@wallet/change-card/payment-change-card.component';
 import { cardImageOf } from '@wallet/manage-credit-card/credit-cards';
-import {
-  PaymentCreditSavingsNavPlaceholderComponent,
-  WalletPhoneBarcodePlaceholderComponent,
-} from '@wallet/payment-nav-placeholder/payment-nav-placeholder.component';
+import { PaymentCreditSavingsNavPlaceholderComponent } from '@wallet/payment-nav-placeholder/payment-nav-placeholder.component';
 import { PaymentQrcodeService, PayQrParams } from '@wallet/payment-qrcode/payment-qrcode.service';
 import { PaymentStatusComponent } from '@wallet/payment-status/payment-status.component';
 import { PaymentRefreshMobileBarcodeService } from '@wallet/state/payment-refresh-mobile-barcode.service';
@@ -183,7 +181,7 @@ export class PaymentPayComponent implements OnInit, OnDestroy {
   }
 
   goBarCodeSetting(): void {
-    void this.nav?.push(WalletPhoneBarcodePlaceholderComponent, { ionNav: this.nav });
+    void this.nav?.push(WalletPhoneBarcodePage, { ionNav: this.nav });
   }
 
   saveMoney(): void {
