@@ -122,3 +122,13 @@ export function isInsideWindow(
   const at = wholeSecond(now);
   return start !== undefined && end !== undefined && start < at && end > at;
 }
+
+/** "yyyyMMddHHmmss…" as "yyyy/MM/dd HH:mm…": the seconds go, anything after them stays. */
+export function transactionDateTime(text: string): string {
+  const parts = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})\d{2}/.exec(text);
+  if (!parts) {
+    return text;
+  }
+  const [whole, year, month, day, hours, minutes] = parts;
+  return `${year}/${month}/${day} ${hours}:${minutes}${text.slice(whole.length)}`;
+}

@@ -1,5 +1,6 @@
 import type { WalletTxnRecord } from '@wallet/api/wallet-records';
-import { buildPointList, walletDateTime } from './wallet-txn-rows';
+import { transactionDateTime } from '@shell/text/date-functions';
+import { buildPointList } from './wallet-txn-rows';
 
 const record = (vo: Partial<WalletTxnRecord['TxnVO']>): WalletTxnRecord => ({
   TxnVO: {
@@ -16,7 +17,7 @@ const record = (vo: Partial<WalletTxnRecord['TxnVO']>): WalletTxnRecord => ({
   },
 });
 
-describe('walletDateTime', () => {
+describe('transactionDateTime', () => {
   it.each([
     ['20240715134512', '2024/07/15 13:45'],
     ['20240715134512.123', '2024/07/15 13:45.123'],
@@ -24,7 +25,7 @@ describe('walletDateTime', () => {
     ['2024-07-15 13:45', '2024-07-15 13:45'],
     ['', ''],
   ])('%j is shown as %j', (given, shown) => {
-    expect(walletDateTime(given)).toBe(shown);
+    expect(transactionDateTime(given)).toBe(shown);
   });
 });
 

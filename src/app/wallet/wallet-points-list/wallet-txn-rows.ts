@@ -1,3 +1,4 @@
+import { transactionDateTime } from '@shell/text/date-functions';
 import type { TransactionListItem } from '@shared-ui/transaction-list/transaction-list-item';
 import type { WalletTxnRecord } from '@wallet/api/wallet-records';
 
@@ -27,16 +28,6 @@ export const walletTxnCodes: Readonly<
   '98278707': { infoTitle: '信用卡', info: (vo) => vo.MerchOrderNo },
 };
 
-/** "yyyyMMddHHmmss…" as "yyyy/MM/dd HH:mm…": the seconds go, anything after them stays. */
-export function walletDateTime(text: string): string {
-  const parts = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})\d{2}/.exec(text);
-  if (!parts) {
-    return text;
-  }
-  const [whole, year, month, day, hours, minutes] = parts;
-  return `${year}/${month}/${day} ${hours}:${minutes}${text.slice(whole.length)}`;
-}
-
 /** One row of the stored-value records, closed. */
 export function buildPointList({ TxnVO: vo }: WalletTxnRecord): TransactionListItem {
   const known = Object.hasOwn(walletTxnCodes, walletTxnCodeOf(vo))
@@ -44,7 +35,7 @@ export function buildPointList({ TxnVO: vo }: WalletTxnRecord): TransactionListI
     : undefined;
   return {
     text: vo.TxnName,
-    date: walletDateTime(vo.TxnDateTime),
+    date: transactionDateTime(vo.TxnDateTime),
     money: vo.Quantity,
     isColor: vo.Quantity >= 0,
     infoTitle: known?.infoTitle ?? '',

@@ -1,3 +1,4 @@
+import { transactionDateTime } from '@shell/text/date-functions';
 import { AppSettings } from '@environments/environment';
 import type { TransactionListItem } from '@shared-ui/transaction-list/transaction-list-item';
 import type { PayBonusQueryData } from '@wallet/api/wallet-records';
@@ -74,17 +75,6 @@ export function activityPointRows(
   return [...rows, ...placeholders];
 }
 
-/** "yyyyMMddHHmmss…" as "yyyy/MM/dd HH:mm…": the seconds go, anything after them stays. */
-function txnDateTime(text: string): string {
-  const parts = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})\d{2}/.exec(text);
-  if (!parts) {
-    return text;
-  }
-  const [whole, year, month, day, hours, minutes] = parts;
-  return `${year}/${month}/${day} ${hours}:${minutes}${text.slice(whole.length)}`;
-}
-
-/** "yyyyMMdd…" as "yyyy/MM/dd…"; a text not starting with eight digits stays. */
 function txnEndDate(text: string): string {
   return /^\d{8}/.test(text) ? `${slashDate(text.slice(0, 8))}${text.slice(8)}` : text;
 }
@@ -99,7 +89,7 @@ export function activityTransactionRows(
     .filter(({ TxnVO }) => !left.includes(TxnVO.BonusID))
     .map(({ TxnVO }) => ({
       text: TxnVO.TxnName,
-      date: txnDateTime(TxnVO.TxnDateTime),
+      date: transactionDateTime(TxnVO.TxnDateTime),
       money: TxnVO.Quantity,
       isColor: TxnVO.Quantity >= 0,
       infoTitle: `${txnEndDate(TxnVO.EndDate)} 到期`,
