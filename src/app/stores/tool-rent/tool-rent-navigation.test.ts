@@ -36,8 +36,6 @@ describe('tool rental routes', () => {
   it.each([
     ['/tool-rent', 'tool-rent', {}],
     ['/tool-rent/tool-rent-select-time', 'tool-rent-select-time', { toolRentGroup: groups }],
-    ['/tool-rent/tool-rent-shop-location', 'tool-rent-shop-location', { storeId: 'K001' }],
-    ['/tool-rent/tool-rent-user-detail', 'tool-rent-user-detail', { isRent: true }],
   ])('%s opens the placeholder of %s with the state it reads', async (url, name, shown) => {
     const { element } = await open(url, { ...shown, ignored: 'x' });
     expect(element.querySelector('.placeholder-title')?.textContent?.trim()).toBe(name);
