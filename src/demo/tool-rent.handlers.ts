@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
 import { demoAccountOf, unauthorized } from './account.handlers';
-import rentOrders from './fixtures/stores/rent-orders.json' with { type: 'json' };
+import { bookDemoRental, cancelDemoRental, demoRentals, demoServerNow } from './tool-bookings';
 import toolTypes from './fixtures/stores/tool-types.json' with { type: 'json' };
 
 const api = AppSettings.apiHost;
@@ -50,21 +50,34 @@ async function skuMasters(request: Request) {
 async function cancelRental(request: Request) {
   const body: unknown = await request.json().catch(() => null);
   const rentId = body && typeof body === 'object' ? (body as { rentId?: unknown }).rentId : '';
-  const booked = rentOrders.data.some(
-    (order) => order.rentId === rentId && order.rentStatus === 'B',
-  );
-  return loyaltyReply(null, booked ? '100' : '101');
+  return loyaltyReply(null, cancelDemoRental(rentId));
 }
 
-/** Tool rental: tool types, the member's rentals, product names and the cancel of a booking. */
+async function bookRental(request: Request) {
+  const { errorCode, rentId } = bookDemoRental(await request.json().catch(() => null));
+  return HttpResponse.json({
+    status: 'SUCCESS',
+    data: rentId ? { rentId } : null,
+    message: rentId ? '' : '預約資料有誤，請重新預約。',
+    errorCode,
+  });
+}
+
+const serverDate = () => loyaltyReply(demoServerNow());
+
+/** Tool rental: tool types, the member's rentals, product names, the server date, booking and cancel. */
 export const toolRentHandlers = [
   ...memberAndGuest(http.get, 'crmapi/crm/customer/v2/toolType', tools, tools),
   ...memberAndGuest(
     http.get,
     'crmapi/crm/customer/toolRentOrder',
-    () => HttpResponse.json(rentOrders),
+    () => loyaltyReply(demoRentals()),
     () => loyaltyReply([]),
   ),
+  http.post(`${api}crmapi/crm/customer/toolRentOrder`, ({ request }) =>
+    demoAccountOf(request) === 'member' ? bookRental(request) : unauthorized(),
+  ),
+  ...memberAndGuest(http.get, 'loyaltyapi/loyalty/customer/sysDate', serverDate, serverDate),
   ...memberAndGuest(http.post, 'loyaltyapi/loyalty/customer/appSkuMsts', skuMasters, skuMasters),
   http.delete(`${api}crmapi/crm/customer/toolRentOrder`, ({ request }) =>
     demoAccountOf(request) === 'member' ? cancelRental(request) : unauthorized(),

@@ -1,0 +1,86 @@
+import rentOrders from './fixtures/stores/rent-orders.json' with { type: 'json' };
+import stores from './fixtures/stores/stores.json' with { type: 'json' };
+import toolTypes from './fixtures/stores/tool-types.json' with { type: 'json' };
+
+type RentOrder = (typeof rentOrders.data)[number];
+
+const dayMs = 86400000;
+
+// The demo member's rentals as bookings and cancels have changed them.
+let orders: RentOrder[];
+let nextNumber: number;
+
+/** Starts afresh from the fixture, so journeys do not see each other's bookings. */
+export function resetDemoRentals(): void {
+  orders = structuredClone(rentOrders.data);
+  nextNumber = 5;
+}
+
+resetDemoRentals();
+
+export function demoRentals(): RentOrder[] {
+  return orders;
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** The demo server's clock as its date replies read: "yyyy-MM-dd HH:mm:ss". */
+export function demoServerNow(now = new Date()): string {
+  const day = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  return `${day} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+}
+
+const dayOf = (text: unknown): string | undefined =>
+  typeof text === 'string' && /^\d{4}-\d{2}-\d{2} 00:00:00\.000$/.test(text)
+    ? text.slice(0, 10)
+    : undefined;
+
+/**
+ * A booking request as the rental service takes it: "100" with a new rentId, or "102" for a body
+ * it cannot read. The store is named by its site id; the order keeps the store's own id.
+ */
+export function bookDemoRental(body: unknown): { errorCode: string; rentId?: string } {
+  const given = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  const start = dayOf(given['startDate']);
+  const end = dayOf(given['endDate']);
+  const skulist = Array.isArray(given['skulist']) ? (given['skulist'] as unknown[]) : [];
+  const tools = skulist.map((entry) =>
+    toolTypes.data.find(
+      (tool) => entry && typeof entry === 'object' && tool.sku === (entry as { sku?: unknown }).sku,
+    ),
+  );
+  if (!start || !end || end <= start || tools.length === 0 || tools.some((tool) => !tool)) {
+    return { errorCode: '102' };
+  }
+  const days = Math.round((Date.parse(end) - Date.parse(start)) / dayMs);
+  const store = stores.find((entry) => entry.siteId === given['storeId']);
+  const rentId = `R${start.replace(/-/g, '').slice(2)}${String(nextNumber++).padStart(4, '0')}`;
+  orders.unshift({
+    rentId,
+    rentStatus: 'B',
+    pickDate: '',
+    startDate: `${start} 00:00:00`,
+    endDate: `${end} 23:59:59`,
+    returnDate: '',
+    duration: days,
+    storeId: store?.storeId ?? String(given['storeId'] ?? ''),
+    storeName: store?.storeName ?? '',
+    skulist: tools.map((tool) => ({
+      sku: tool!.sku,
+      qty: 1,
+      totalRent: Number(tool!.rentFee) * days,
+      totalDeposit: Number(tool!.deposit),
+    })),
+  });
+  return { errorCode: '100', rentId };
+}
+
+/** Cancels a booked rental: "100"; anything else is refused ("101"). */
+export function cancelDemoRental(rentId: unknown): string {
+  const order = orders.find((entry) => entry.rentId === rentId && entry.rentStatus === 'B');
+  if (!order) {
+    return '101';
+  }
+  order.rentStatus = 'C';
+  return '100';
+}
