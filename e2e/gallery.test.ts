@@ -66,6 +66,8 @@ test.describe('the gallery of shared tiles and sheets', () => {
     await page.clock.install({ time: new Date('2030-06-01T02:58:45Z') });
     await openGallery(page, 'member');
     await page.clock.pauseAt(new Date('2030-06-01T02:58:55Z'));
+    // A tick's redraw is itself a timer: the paused clock runs it only when it moves on.
+    await page.clock.runFor(1);
     const countDown = page.locator('app-count-down');
     await expect(countDown).toHaveText(/01\s*:\s*01\s*:\s*05/);
     await page.clock.runFor(2000);

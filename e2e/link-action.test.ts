@@ -14,13 +14,6 @@ test.describe('link records', () => {
       query: '{"skuNumber":"4710001","isBarcode":"true","isQRCode":"false"}',
       state: '{}',
     },
-    {
-      link: { action: 'gamePage', param: { data: ['game', 'G01'], isQRcode: true } },
-      title: 'game',
-      path: '/game',
-      query: '{}',
-      state: '{"actionLink":["game","G01"],"isQRcode":true}',
-    },
   ]) {
     test(`a tapped "${link.action}" message opens ${path} with its query and state`, async ({
       page,

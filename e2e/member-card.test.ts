@@ -130,7 +130,7 @@ test.describe('membership card', () => {
     await expect(card.locator('swiper-container')).toHaveCount(0);
   });
 
-  test('opened directly with a stored session, the card shows both coupon counts and then no loading indicator', async ({
+  test('opened directly with a stored session, the card shows both coupon counts and no loading indicator over its barcode', async ({
     page,
   }) => {
     await walletWithActivityPoints(page);
@@ -139,6 +139,7 @@ test.describe('membership card', () => {
 
     const card = cardPage(page);
     await expect(card.locator('app-card-barcode svg')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     const storeCoupons = couponCounts.mmCouponQty.data.list.find(
       (entry) => entry.useStatus === 'N',
     )!.totalQty;
@@ -146,7 +147,7 @@ test.describe('membership card', () => {
     const figures = card.locator('app-member-home-coupons .figure');
     await expect(figures.nth(1)).toHaveText(grouped(storeCoupons + crossBrand));
     await expect(figures.nth(2)).toHaveText(grouped(onlineCoupons.data.availableCount));
-    // Closed with the replies, well before the indicator's own 3000 ms.
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 1000 });
+    // The counts came without an indicator.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 });

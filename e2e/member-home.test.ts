@@ -91,13 +91,15 @@ test.describe('member home', () => {
     const release = await holdSecondRecommendationPage(page);
     await signInAsDemoMember(page);
 
+    // The member-home, game and login-game banners, in one shuffled slider.
+    const allBanners = [...activities.A001_01, ...activities.G001_01, ...activities.G001_02];
     const banners = home(page).locator('app-member-home-banners img');
-    await expect(banners).toHaveCount(activities.A001_01.length);
+    await expect(banners).toHaveCount(allBanners.length);
     expect(
       (
         await banners.evaluateAll((images) => images.map((image) => image.getAttribute('alt')))
       ).sort(),
-    ).toEqual(activities.A001_01.map((banner) => banner.actDesc).sort());
+    ).toEqual(allBanners.map((banner) => banner.actDesc).sort());
 
     // The Velmo group is left out of the points; the wallet's points are added.
     const groups = bonusTotal.data.channelBonusList;

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/app';
-import { openMemberTabOnPhone, shownScreen } from './support/screen';
+import { openMemberTabOnPhone } from './support/screen';
 import { deviceBrowsers, pushMessage } from './support/device';
 
 const coupons = JSON.stringify({ action: 'coupon' });
@@ -11,38 +11,20 @@ async function openedStoreCoupons(page: Page) {
   await expect(page.locator('app-home-gift-coupon ion-title')).toHaveText('門市折價券');
 }
 
-/** The full-screen page opened over the member tab, once the tab has been hidden. */
-async function openedScreen(page: Page, name: string) {
-  await expect(page.locator('ion-router-outlet#main > app-member')).toHaveClass(/ion-page-hidden/);
-  const screen = shownScreen(page, name);
-  await expect(screen).toBeVisible();
-  return screen;
-}
-
 test.describe('push messages', () => {
-  for (const [field, value, screen, state] of [
-    ['surId', 'S2024', 'questionnaire', '{}'],
-    ['grno', 'G88', 'home-gift-coupon', null],
-  ] as const) {
-    test(`a tapped message with ${field} opens ${screen}`, async ({ page }) => {
-      await openMemberTabOnPhone(page);
-      // The later fields lose to the first one set.
-      await pushMessage(page, {
-        tap: true,
-        link: coupons,
-        [field]: value,
-        openUrl: 'https://www.domira.test/news',
-      });
-
-      if (state === null) {
-        await openedStoreCoupons(page);
-      } else {
-        const shown = await openedScreen(page, screen);
-        await expect(shown.locator('.placeholder-state')).toHaveText(state);
-      }
-      await expect(page.locator('ion-alert')).toHaveCount(0);
+  test('a tapped message with grno opens the store coupons', async ({ page }) => {
+    await openMemberTabOnPhone(page);
+    // The later fields lose to the first one set.
+    await pushMessage(page, {
+      tap: true,
+      link: coupons,
+      grno: 'G88',
+      openUrl: 'https://www.domira.test/news',
     });
-  }
+
+    await openedStoreCoupons(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
 
   test('a tapped message with actBjpgSch opens the activity page with its picture', async ({
     page,
@@ -112,7 +94,10 @@ test.describe('push messages', () => {
     await pushMessage(page, { tap: true, pushId: 'P-20240601-7', link: coupons, surId: 'S1' });
 
     expect((await report).postDataJSON()).toEqual({ pushId: 'P-20240601-7' });
-    await openedScreen(page, 'questionnaire');
+    await expect(page.locator('ion-router-outlet#main > app-member')).toHaveClass(
+      /ion-page-hidden/,
+    );
+    await expect(page.locator('app-questionnaire ion-title')).toHaveText('購物體驗調查');
   });
 
   test('a tapped message with only a link record goes where the record leads', async ({ page }) => {

@@ -317,16 +317,13 @@ test.describe('store order shipment dates on a phone set to UTC', () => {
 
 test.describe('tool rental', () => {
   const pages = [
-    '/tool-rent',
-    '/tool-rent/tool-rent-list',
-    '/tool-rent/tool-rent-select-time',
     '/tool-rent/tool-rent-check-content',
     '/tool-rent/tool-rent-law-information',
     '/tool-rent/tool-rent-user-detail',
     '/tool-rent/tool-rent-shop-location',
   ];
 
-  test('the rental home and each of its pages open their placeholders', async ({ page }) => {
+  test('the rental pages not built yet open their placeholders', async ({ page }) => {
     await seedBrowserSession(page, 'member');
     for (const address of pages) {
       await page.goto(address);
@@ -346,6 +343,8 @@ test.describe('tool rental', () => {
       .getByText('工具租借', { exact: true })
       .click();
     await expect(page).toHaveURL(/\/tool-rent$/);
-    await expect(page.locator('app-tool-rent .placeholder-title')).toHaveText('tool-rent');
+    await expect(
+      page.locator('app-tool-rent').getByText('租借紀錄', { exact: true }),
+    ).toBeVisible();
   });
 });

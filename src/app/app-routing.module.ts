@@ -77,8 +77,18 @@ export const routes: Routes = [
       ),
   },
   { path: 'search-words/:timestamp', ...placeholder('search-words'), ...guarded },
-  { path: 'game', ...placeholder('game') },
-  { path: 'login-game', ...placeholder('login-game') },
+  {
+    path: 'game',
+    loadChildren: () =>
+      import('./member-services/games/game/game.module').then((m) => m.GamePageModule),
+  },
+  {
+    path: 'login-game',
+    loadChildren: () =>
+      import('./member-services/games/login-game/login-game.module').then(
+        (m) => m.LoginGamePageModule,
+      ),
+  },
   {
     path: 'bonus-points',
     loadChildren: () =>
@@ -134,7 +144,11 @@ export const routes: Routes = [
     ...guarded,
   },
   { path: 'physical-product-detail', ...placeholder('physical-product-detail') },
-  { path: 'clean', ...placeholder('clean') },
+  {
+    path: 'clean',
+    loadChildren: () =>
+      import('./member-services/clean/clean.module').then((m) => m.CleanPageModule),
+  },
   {
     path: 'register-verification',
     loadChildren: () =>
@@ -192,7 +206,13 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./account/verification/verification.module').then((m) => m.VerificationPageModule),
   },
-  { path: 'questionnaire', ...placeholder('questionnaire') },
+  {
+    path: 'questionnaire',
+    loadChildren: () =>
+      import('./member-services/questionnaire/questionnaire.module').then(
+        (m) => m.QuestionnairePageModule,
+      ),
+  },
   {
     path: 'shopping-home',
     loadChildren: () =>

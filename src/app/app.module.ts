@@ -5,7 +5,8 @@ import {
   inject,
   NgModule,
   provideAppInitializer,
-  provideZoneChangeDetection,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -29,7 +30,9 @@ import { VersionService } from './shell/start/version.service';
   declarations: [AppComponent],
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
-    provideZoneChangeDetection(),
+    provideZonelessChangeDetection(),
+    // Without zone.js nothing else hands uncaught errors and rejections to the error handler.
+    provideBrowserGlobalErrorListeners(),
     provideUiKit(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),

@@ -3,8 +3,10 @@ import { accountHandlers } from './account.handlers';
 import { advisoryHandlers } from './advisory.handlers';
 import { catalogueHandlers } from './catalogue.handlers';
 import { couponHandlers } from './coupons.handlers';
+import { collectionsHandlers } from './collections.handlers';
 import { galleryHandlers } from './gallery.handlers';
 import { inboxHandlers } from './inbox.handlers';
+import { gamesHandlers } from './games.handlers';
 import { memberHandlers } from './member.handlers';
 import { ordersHandlers } from './orders.handlers';
 import { pointsHandlers } from './points.handlers';
@@ -35,6 +37,7 @@ export const handlers: RequestHandler[] = [
   // Before the member handlers: it answers the paint types of their code tables.
   ...recordsHandlers,
   ...memberHandlers,
+  ...collectionsHandlers,
   ...inboxHandlers,
   ...profileHandlers,
   ...shopHandlers,
@@ -45,4 +48,5 @@ export const handlers: RequestHandler[] = [
   ...shopPageHandlers,
   ...galleryHandlers,
   ...advisoryHandlers,
+  ...gamesHandlers,
 ];

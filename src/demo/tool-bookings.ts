@@ -1,24 +1,34 @@
-import rentOrders from './fixtures/stores/rent-orders.json' with { type: 'json' };
 import stores from './fixtures/stores/stores.json' with { type: 'json' };
 import toolTypes from './fixtures/stores/tool-types.json' with { type: 'json' };
 
-type RentOrder = (typeof rentOrders.data)[number];
+interface RentOrder {
+  rentId: string;
+  rentStatus: string;
+  pickDate: string;
+  startDate: string;
+  endDate: string;
+  returnDate: string;
+  duration: number;
+  storeId: string;
+  storeName: string;
+  skulist: { sku: string; qty: number; totalRent: number; totalDeposit: number }[];
+}
 
 const dayMs = 86400000;
 
-// The demo member's rentals as bookings and cancels have changed them.
+// The bookings the demo member has made since the demo started, newest first.
 let orders: RentOrder[];
 let nextNumber: number;
 
-/** Starts afresh from the fixture, so journeys do not see each other's bookings. */
-export function resetDemoRentals(): void {
-  orders = structuredClone(rentOrders.data);
-  nextNumber = 5;
+/** Forgets the bookings, so journeys do not see each other's. */
+export function resetDemoBookings(): void {
+  orders = [];
+  nextNumber = 1;
 }
 
-resetDemoRentals();
+resetDemoBookings();
 
-export function demoRentals(): RentOrder[] {
+export function demoBookings(): RentOrder[] {
   return orders;
 }
 
@@ -54,7 +64,7 @@ export function bookDemoRental(body: unknown): { errorCode: string; rentId?: str
   }
   const days = Math.round((Date.parse(end) - Date.parse(start)) / dayMs);
   const store = stores.find((entry) => entry.siteId === given['storeId']);
-  const rentId = `R${start.replace(/-/g, '').slice(2)}${String(nextNumber++).padStart(4, '0')}`;
+  const rentId = `R${start.replace(/-/g, '').slice(2)}9${String(nextNumber++).padStart(3, '0')}`;
   orders.unshift({
     rentId,
     rentStatus: 'B',
@@ -75,12 +85,11 @@ export function bookDemoRental(body: unknown): { errorCode: string; rentId?: str
   return { errorCode: '100', rentId };
 }
 
-/** Cancels a booked rental: "100"; anything else is refused ("101"). */
-export function cancelDemoRental(rentId: unknown): string {
+/** True when the rentId names one of these bookings still booked, which is now cancelled. */
+export function cancelDemoBooking(rentId: unknown): boolean {
   const order = orders.find((entry) => entry.rentId === rentId && entry.rentStatus === 'B');
-  if (!order) {
-    return '101';
+  if (order) {
+    order.rentStatus = 'C';
   }
-  order.rentStatus = 'C';
-  return '100';
+  return !!order;
 }

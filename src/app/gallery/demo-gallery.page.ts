@@ -1,13 +1,16 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
 import { AppSettings } from '@environments/environment';
 import { ProductFilterModalComponent } from '@shared-ui/product-filter/product-filter-modal.component';
 import {
   ProductSortConditionsComponent,
   SortItem,
 } from '@shared-ui/product-filter/product-sort-conditions.component';
+import { AddCollectionModalComponent } from '@shared-ui/collection-modals/add-collection-modal.component';
+import { DeleteCollectionModalComponent } from '@shared-ui/collection-modals/delete-collection-modal.component';
 import { ModalService } from '@shell/dialogs/modal.service';
 import type { ProductFacet } from '@shell/navigation/product-facet';
+import { redrawing } from '@shell/streams/redraw';
 import { GalleryRecords, galleryRecordsPath } from './gallery-records';
 
 const chosenNames = (facets: ProductFacet[]) =>
@@ -22,6 +25,7 @@ const chosenNames = (facets: ProductFacet[]) =>
 export class DemoGalleryPage implements OnInit {
   private readonly http = inject(HttpClient);
   private readonly modalService = inject(ModalService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   records?: GalleryRecords;
   /** The page's own facets: only a confirmed filter sheet replaces them. */
@@ -31,14 +35,18 @@ export class DemoGalleryPage implements OnInit {
   rowTapped = '';
   couponTapped = '';
   countDownRequests = 0;
+  collectionResult = '';
 
   ngOnInit(): void {
-    this.http.get<GalleryRecords>(`${AppSettings.apiHost}${galleryRecordsPath}`).subscribe({
-      next: (records) => {
-        this.records = records;
-        this.facets = records.facets;
-      },
-    });
+    this.http
+      .get<GalleryRecords>(`${AppSettings.apiHost}${galleryRecordsPath}`)
+      .pipe(redrawing(this.changeDetector))
+      .subscribe({
+        next: (records) => {
+          this.records = records;
+          this.facets = records.facets;
+        },
+      });
   }
 
   get chosenFacets(): string {
@@ -50,6 +58,7 @@ export class DemoGalleryPage implements OnInit {
       .createAndDisplayModal<ProductFacet[]>(ProductFilterModalComponent, {
         componentProps: { prodFacets: this.facets },
       })
+      .pipe(redrawing(this.changeDetector))
       .subscribe(({ data, role }) => {
         if (role === 'confirm' && data) {
           this.facets = data;
@@ -68,8 +77,20 @@ export class DemoGalleryPage implements OnInit {
         backdropDismiss: true,
         cssClass: 'select-modal',
       })
+      .pipe(redrawing(this.changeDetector))
       .subscribe(({ data, role }) => {
         this.sortResult = role === 'confirm' && data ? data.name : '未變更';
+      });
+  }
+
+  openCollectionModal(kind: 'add' | 'remove'): void {
+    const page = kind === 'add' ? AddCollectionModalComponent : DeleteCollectionModalComponent;
+    this.modalService
+      .createAndDisplayModal<boolean>(page, {
+        componentProps: { product: this.records?.collectionProduct },
+      })
+      .subscribe(({ data, role }) => {
+        this.collectionResult = data === true ? `已完成（${role}）` : '未變更';
       });
   }
 }

@@ -6,6 +6,7 @@ import type {
 import type { ProductCardItem, SearchAdItem } from '@shared-ui/product-cards/product-card-item';
 import type { SortItem } from '@shared-ui/product-filter/product-sort-conditions.component';
 import type { ProductFacet } from '@shell/navigation/product-facet';
+import type { CollectionItem } from '@member/api/collection-records';
 
 /** What the demo backend hands the gallery. */
 export interface GalleryRecords {
@@ -18,6 +19,8 @@ export interface GalleryRecords {
   countDownTarget: string;
   facets: ProductFacet[];
   sorts: SortItem[];
+  /** The product the collection modals put into a list and take out. */
+  collectionProduct: CollectionItem;
 }
 
 /** The address the demo backend answers with the gallery's records. */

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { AppSettings } from '@environments/environment';
 import { logger } from '@shell/analytics/logger';
 import { BrowserService } from '@shell/browser/browser.service';
@@ -6,6 +6,7 @@ import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { redrawing } from '@shell/streams/redraw';
 import {
   ForgetPasswordReply,
   ForgetPasswordService,
@@ -37,6 +38,7 @@ export class ForgetPasswordPage {
   private readonly toastService = inject(ToastService);
   private readonly browserService = inject(BrowserService);
   private readonly navigationService = inject(NavigationService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   users = { account: '', name: '' };
   /** The password was sent: the success view shows. */
@@ -57,7 +59,7 @@ export class ForgetPasswordPage {
     this.sending = true;
     this.forgetPasswordService
       .postForgetPwd({ account: this.users.account, name: this.users.name })
-      .pipe(withLoading(this.loadingService))
+      .pipe(withLoading(this.loadingService), redrawing(this.changeDetector))
       .subscribe({
         next: (reply) => {
           this.sending = false;

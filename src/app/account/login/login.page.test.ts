@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import { PlatformService } from '@platform';
@@ -41,6 +42,8 @@ function setUp({ isModal = false } = {}) {
   const trackEventWithParam = vi.fn();
   TestBed.configureTestingModule({
     providers: [
+      // Built as a class, not rendered: nothing to redraw.
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       { provide: SignInFlowService, useValue: signInFlowService },
       { provide: PlatformService, useValue: { isDevice: () => true, ready: async () => {} } },
       { provide: LoadingService, useValue: { createLoading: async () => loading } },

@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, Input } from '@angular/core';
 import { PlatformService } from '@platform';
 import { logger } from '@shell/analytics/logger';
 import { TrackService } from '@shell/analytics/track.service';
@@ -41,6 +41,7 @@ export class LoginPage {
   private readonly trackService = inject(TrackService);
   private readonly platformService = inject(PlatformService);
   private readonly quillaLoginService = inject(QuillaLoginService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** True when the page is the root of the sign-in modal. */
   @Input() isModal = false;
@@ -122,6 +123,7 @@ export class LoginPage {
         return;
       case 'consent':
         this.firstLogin = true;
+        this.changeDetector.markForCheck();
         return;
       case 'register-flow':
         void this.navigationService.navigateForward('/follow-stores', {

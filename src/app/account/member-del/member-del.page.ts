@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
@@ -8,6 +8,7 @@ import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { redrawing } from '@shell/streams/redraw';
 import { MemberHomeService } from '@member/api/member-home.service';
 import { bonusWithoutVelmo } from '@shared-ui/coupons-bar/member-totals';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
@@ -41,6 +42,7 @@ export class MemberDelPage implements OnInit, OnDestroy {
   private readonly loadingService = inject(LoadingService);
   private readonly toastService = inject(ToastService);
   private readonly navigationService = inject(NavigationService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly subscriptions = new Subscription();
 
   userData: MemberDelUserData = readMemberDelUserData(undefined);
@@ -69,32 +71,37 @@ export class MemberDelPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.userData = readMemberDelUserData(this.route.snapshot.queryParamMap.get('userData'));
     this.subscriptions.add(
-      this.memberHomeService.getMemberBonusTotal().subscribe({
-        next: (reply) => {
-          if (reply?.status === 'SUCCESS') {
-            this.balances = { ...this.balances, memberBonusTotal: bonusWithoutVelmo(reply) };
-          } else {
+      this.memberHomeService
+        .getMemberBonusTotal()
+        .pipe(redrawing(this.changeDetector))
+        .subscribe({
+          next: (reply) => {
+            if (reply?.status === 'SUCCESS') {
+              this.balances = { ...this.balances, memberBonusTotal: bonusWithoutVelmo(reply) };
+            } else {
+              this.showToast(busyText);
+            }
+          },
+          error: (error: unknown) => {
+            logger.error('the bonus total for the deletion failed', error);
             this.showToast(busyText);
-          }
-        },
-        error: (error: unknown) => {
-          logger.error('the bonus total for the deletion failed', error);
-          this.showToast(busyText);
-        },
-      }),
+          },
+        }),
     );
     this.subscriptions.add(
-      this.paymentRefreshMoneyService.walletPoint$.subscribe({
+      this.paymentRefreshMoneyService.walletPoint$.pipe(redrawing(this.changeDetector)).subscribe({
         next: (points) => (this.balances = { ...this.balances, activityPointsTotal: points }),
         error: () => this.showToast(busyText),
       }),
     );
     this.subscriptions.add(
-      this.paymentRefreshMoneyService.getRefreshBonus$.subscribe({
-        next: (summary) =>
-          (this.balances = { ...this.balances, paymentRefreshMoney: summary.savingPoint }),
-        error: () => this.showToast(busyText),
-      }),
+      this.paymentRefreshMoneyService.getRefreshBonus$
+        .pipe(redrawing(this.changeDetector))
+        .subscribe({
+          next: (summary) =>
+            (this.balances = { ...this.balances, paymentRefreshMoney: summary.savingPoint }),
+          error: () => this.showToast(busyText),
+        }),
     );
   }
 
@@ -117,33 +124,39 @@ export class MemberDelPage implements OnInit, OnDestroy {
       return;
     }
     this.deleting = true;
-    this.alertService.confirmation('確定要刪除會員嗎?').subscribe({
-      next: (confirmed) => {
-        if (!confirmed) {
-          this.deleting = false;
-          return;
-        }
-        this.memberDelService.putDelMember(delMemberRequest).subscribe({
-          next: (reply) => {
-            if (reply.status === 'SUCCESS') {
-              void this.signOut();
-            } else {
-              this.deleting = false;
-              this.alert(reply.message || busyText);
-            }
-          },
-          error: (error: unknown) => {
+    this.alertService
+      .confirmation('確定要刪除會員嗎?')
+      .pipe(redrawing(this.changeDetector))
+      .subscribe({
+        next: (confirmed) => {
+          if (!confirmed) {
             this.deleting = false;
-            logger.error('the deletion request failed', error);
-            this.alert('網路異常');
-          },
-        });
-      },
-      error: (error: unknown) => {
-        this.deleting = false;
-        logger.error('cannot show the alert', error);
-      },
-    });
+            return;
+          }
+          this.memberDelService
+            .putDelMember(delMemberRequest)
+            .pipe(redrawing(this.changeDetector))
+            .subscribe({
+              next: (reply) => {
+                if (reply.status === 'SUCCESS') {
+                  void this.signOut();
+                } else {
+                  this.deleting = false;
+                  this.alert(reply.message || busyText);
+                }
+              },
+              error: (error: unknown) => {
+                this.deleting = false;
+                logger.error('the deletion request failed', error);
+                this.alert('網路異常');
+              },
+            });
+        },
+        error: (error: unknown) => {
+          this.deleting = false;
+          logger.error('cannot show the alert', error);
+        },
+      });
   }
 
   /** Five seconds under the indicator, then the member state goes and the start page opens. */

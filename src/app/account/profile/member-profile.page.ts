@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { logger } from '@shell/analytics/logger';
 import { ToastService } from '@shell/dialogs/toast.service';
@@ -7,6 +7,7 @@ import { LoadingService } from '@shell/dialogs/loading.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { SignOnService } from '@shell/sign-on/sign-on.service';
+import { redrawing } from '@shell/streams/redraw';
 import { CrmMemberRecord } from '@account/api/crm-member-record';
 import { MemberProfileService, memberRecordSave } from '@account/api/member-profile.service';
 import { memberProfileView, twoDigits } from './member-profile-view';
@@ -27,6 +28,7 @@ export class MemberProfilePage {
   private readonly loadingService = inject(LoadingService);
   private readonly navigationService = inject(NavigationService);
   private readonly signOnService = inject(SignOnService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The first record of the last reply that held one. */
   record?: CrmMemberRecord;
@@ -118,6 +120,7 @@ export class MemberProfilePage {
     this.pickedBirthday = date;
     this.alertService
       .confirmation('提醒您：生日僅能修改一次，請謹慎填寫以免錯過會員生日禮喔！')
+      .pipe(redrawing(this.changeDetector))
       .subscribe((confirmed) => {
         if (confirmed) {
           this.save(this.memberProfileService.updateMemberBirthday(date));
@@ -156,6 +159,7 @@ export class MemberProfilePage {
     if (!this.showBirthdayRow) {
       this.pickedBirthday = undefined;
     }
+    this.changeDetector.markForCheck();
   }
 
   /** Done only on "SUCCESS", which reloads the record; anything else tells why and keeps the table. */

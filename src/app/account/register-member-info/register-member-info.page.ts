@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { map } from 'rxjs';
 import { logger } from '@shell/analytics/logger';
@@ -8,6 +8,7 @@ import { LoadingService } from '@shell/dialogs/loading.service';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { redrawing } from '@shell/streams/redraw';
 import { AddressCity } from '@account/api/crm-member-record';
 import { MemberProfileService } from '@account/api/member-profile.service';
 import { newMemberRequest } from '@account/api/new-member-request';
@@ -35,6 +36,7 @@ export class RegisterMemberInfoPage implements OnInit {
   private readonly alertService = inject(AlertService);
   private readonly modalService = inject(ModalService);
   private readonly navigationService = inject(NavigationService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   // The hand-over of step 1.
   cellPhone = '';
@@ -71,7 +73,7 @@ export class RegisterMemberInfoPage implements OnInit {
     this.memberTempSeq = params.get('memberTempSeq') ?? '';
     this.memberProfileService
       .getAddressData()
-      .pipe(map(addressCities))
+      .pipe(map(addressCities), redrawing(this.changeDetector))
       .subscribe({
         next: (cities) => (this.cities = cities),
         error: (failure: unknown) => logger.error('the city table was not read', failure),
@@ -130,6 +132,7 @@ export class RegisterMemberInfoPage implements OnInit {
         cssClass: 'new-password-modal',
         componentProps: { originPassword: this.userPassword || undefined },
       })
+      .pipe(redrawing(this.changeDetector))
       .subscribe({
         next: ({ data }) => {
           if (typeof data === 'string' && data) {
@@ -184,7 +187,7 @@ export class RegisterMemberInfoPage implements OnInit {
     this.submitting = true;
     this.registerMemberFlowService
       .createMember(request, this.mobile, this.userPassword)
-      .pipe(withLoading(this.loadingService))
+      .pipe(withLoading(this.loadingService), redrawing(this.changeDetector))
       .subscribe((outcome) => {
         this.submitting = false;
         this.show(outcome);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { logger } from '@shell/analytics/logger';
@@ -6,6 +6,7 @@ import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { redrawing } from '@shell/streams/redraw';
 import { RegisterService } from '@account/api/register.service';
 import { countDown } from '@account/count-down/count-down';
 
@@ -25,6 +26,7 @@ export class RegisterVerificationPage {
   private readonly loadingService = inject(LoadingService);
   private readonly toastService = inject(ToastService);
   private readonly navigationService = inject(NavigationService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   cellPhone = '';
   mobile = '';
@@ -67,7 +69,7 @@ export class RegisterVerificationPage {
     }
     this.registerService
       .verifyRegisterCode(this.memberTempSeq, this.mobile, this.verificationCode)
-      .pipe(withLoading(this.loadingService))
+      .pipe(withLoading(this.loadingService), redrawing(this.changeDetector))
       .subscribe({
         next: (reply) => {
           if (reply.status === 'SUCCESS') {
@@ -99,7 +101,9 @@ export class RegisterVerificationPage {
   private startCountDown(): void {
     this.countDownSubscription?.unsubscribe();
     this.maxTime = waitSeconds;
-    this.countDownSubscription = countDown(waitSeconds).subscribe((left) => (this.maxTime = left));
+    this.countDownSubscription = countDown(waitSeconds)
+      .pipe(redrawing(this.changeDetector))
+      .subscribe((left) => (this.maxTime = left));
   }
 
   private showToast(message: string): void {

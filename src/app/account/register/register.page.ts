@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { logger } from '@shell/analytics/logger';
@@ -9,6 +9,7 @@ import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { redrawing } from '@shell/streams/redraw';
 import { RegisterUser } from '@account/api/register.service';
 import { VerificationService } from '@account/api/verification.service';
 import { countDown } from '@account/count-down/count-down';
@@ -33,6 +34,7 @@ export class RegisterPage implements OnInit {
   private readonly navigationService = inject(NavigationService);
   private readonly trackService = inject(TrackService);
   private readonly browserService = inject(BrowserService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   registerUser: RegisterUser = { cellPhone: '', mobile: '' };
   memberTempSeq = '';
@@ -77,7 +79,7 @@ export class RegisterPage implements OnInit {
     this.sending = true;
     this.registerFlowService
       .sendCode({ ...this.registerUser })
-      .pipe(withLoading(this.loadingService))
+      .pipe(withLoading(this.loadingService), redrawing(this.changeDetector))
       .subscribe((outcome) => {
         this.sending = false;
         this.onSendOutcome(outcome);
@@ -93,7 +95,7 @@ export class RegisterPage implements OnInit {
     const verCode = this.verCode ?? '';
     this.verificationService
       .checkauthCode(this.memberTempSeq, mobile, verCode)
-      .pipe(withLoading(this.loadingService, '載入中'))
+      .pipe(withLoading(this.loadingService, '載入中'), redrawing(this.changeDetector))
       .subscribe({
         next: (reply) => {
           this.trackService.trackAction('register_verify');
@@ -167,9 +169,9 @@ export class RegisterPage implements OnInit {
   private startCountDown(): void {
     this.countDownSubscription?.unsubscribe();
     this.maxTime = resendWaitSeconds;
-    this.countDownSubscription = countDown(resendWaitSeconds).subscribe(
-      (left) => (this.maxTime = left),
-    );
+    this.countDownSubscription = countDown(resendWaitSeconds)
+      .pipe(redrawing(this.changeDetector))
+      .subscribe((left) => (this.maxTime = left));
   }
 
   private showToast(message: string): void {

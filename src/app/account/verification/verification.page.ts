@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { logger } from '@shell/analytics/logger';
@@ -7,6 +7,7 @@ import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { redrawing } from '@shell/streams/redraw';
 import { VerificationService } from '@account/api/verification.service';
 import { countDown } from '@account/count-down/count-down';
 import { PhoneChangeUserData, readPhoneChangeUserData } from './phone-change-hand-over';
@@ -28,6 +29,7 @@ export class VerificationPage {
   private readonly toastService = inject(ToastService);
   private readonly navigationService = inject(NavigationService);
   private readonly trackService = inject(TrackService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   isChangePhone = false;
   userData: PhoneChangeUserData = readPhoneChangeUserData(undefined);
@@ -87,7 +89,7 @@ export class VerificationPage {
     const mobile = this.userData.mobile;
     this.verificationService
       .checkauthCode(this.memTempSeq, mobile, this.verCode)
-      .pipe(withLoading(this.loadingService, '載入中'))
+      .pipe(withLoading(this.loadingService, '載入中'), redrawing(this.changeDetector))
       .subscribe({
         next: (reply) => {
           this.trackService.trackAction('register_verify');
@@ -114,7 +116,7 @@ export class VerificationPage {
     this.lock = true;
     this.verificationService
       .changeCellphone(mobile)
-      .pipe(withLoading(this.loadingService, '載入中'))
+      .pipe(withLoading(this.loadingService, '載入中'), redrawing(this.changeDetector))
       .subscribe({
         next: (reply) => {
           this.lock = false;
@@ -133,7 +135,11 @@ export class VerificationPage {
 
   private startCountDown(): void {
     this.maxTime = waitSeconds;
-    this.subscriptions.add(countDown(waitSeconds).subscribe((left) => (this.maxTime = left)));
+    this.subscriptions.add(
+      countDown(waitSeconds)
+        .pipe(redrawing(this.changeDetector))
+        .subscribe((left) => (this.maxTime = left)),
+    );
   }
 
   // A send that did not go out can be tried again at once.

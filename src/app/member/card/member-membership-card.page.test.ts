@@ -227,14 +227,13 @@ describe('app-member-membership-card', () => {
     expect(wallet.setRefreshBonus).toHaveBeenCalledTimes(1);
     // 100 + 50 points, 20 wallet points; no cross-brand list yet: the coupon figures stay unset.
     expect(figures()).toEqual(['170', '--', '--']);
-    expect(loading.dismiss).not.toHaveBeenCalled();
 
     crossCoupon.next(loyalty([{ unuseQty: 2 }, { unuseQty: '3' }]));
     fixture.detectChanges();
     // Store coupons: the last unused entry counts (4), not a sum.
     expect(figures()).toEqual(['170', '9', '6']);
-    await flushAsync(20);
-    expect(loading.dismiss).toHaveBeenCalled();
+    // The barcode is never covered: the counts show "--" until they come.
+    expect(loading.present).not.toHaveBeenCalled();
   });
 
   it('opened before any screen asked for the cross-brand list, asks for it itself', async () => {
@@ -247,19 +246,16 @@ describe('app-member-membership-card', () => {
     crossCoupon.next(loyalty([{ unuseQty: 2 }]));
     fixture.detectChanges();
     expect(figures()).toEqual(['170', '6', '6']);
-    await flushAsync(20);
-    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+    expect(loading.present).not.toHaveBeenCalled();
   });
 
-  it('left while the counts are still coming, still takes them and closes the indicator', async () => {
-    const { show, page, crossCoupon, figures, fixture, loading } = openPage();
+  it('left while the counts are still coming, still takes them', async () => {
+    const { show, page, crossCoupon, figures, fixture } = openPage();
     await show();
     page.ionViewWillLeave();
     crossCoupon.next(loyalty([{ unuseQty: 1 }]));
     fixture.detectChanges();
     expect(figures()).toEqual(['170', '5', '6']);
-    await flushAsync(20);
-    expect(loading.dismiss).toHaveBeenCalledTimes(1);
     // Once they have come the visit ends: a later list belongs to the next showing.
     crossCoupon.next(loyalty([{ unuseQty: 7 }]));
     fixture.detectChanges();

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Component, ErrorHandler, inject, OnDestroy } from '@angular/core';
 import { catchError, defer, EMPTY, map, Observable, of, shareReplay, Subscription } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 import { MemberProfileService } from '@account/api/member-profile.service';
@@ -29,6 +29,7 @@ export class MemberMembershipCardPage implements OnDestroy {
   private readonly browserService = inject(BrowserService);
   private readonly memberHomeFiguresService = inject(MemberHomeFiguresService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   // Read by the template on every check: the service may put a new stream in place of the old.
   readonly paymentRefreshMoneyService = inject(PaymentRefreshMoneyService);
 
@@ -100,7 +101,8 @@ export class MemberMembershipCardPage implements OnDestroy {
   }
 
   /**
-   * Leaving lets the requests of the visit finish, so that the figures and the loading indicator
+   * No loading indicator: it would cover the barcode the member holds to the till; the counts
+   * show "--" until they come. Leaving lets the requests of the visit finish, so that the figures
    * are not dropped half-way; a later showing starts its own without cancelling them. Opened
    * before any other screen has asked for the cross-brand list, the card asks for it.
    */
@@ -110,9 +112,10 @@ export class MemberMembershipCardPage implements OnDestroy {
     let left = false;
     const settled = () => points && counts;
     const visit: Subscription = this.memberHomeFiguresService
-      .loadFigures({ askCrossCoupons: true })
+      .loadFigures({ askCrossCoupons: true, showLoading: false })
       .subscribe((update) => {
         Object.assign(this, update);
+        this.changeDetector.markForCheck();
         points ||= 'memberBonusTotal' in update;
         counts ||= 'memberCouponAmount' in update;
         if (left && settled()) {

@@ -22,6 +22,7 @@ interface Setup {
   /** A list has come, or a reload is under way. */
   listKnown?: boolean;
   askCrossCoupons?: boolean;
+  showLoading?: boolean;
   refreshWallet?: boolean;
   checkToken?: boolean;
   tokenExpired?: boolean;
@@ -125,6 +126,7 @@ function createFigures(options: Setup = {}) {
   const subscription = TestBed.inject(MemberHomeFiguresService)
     .loadFigures({
       askCrossCoupons: options.askCrossCoupons,
+      showLoading: options.showLoading,
       refreshWallet: options.refreshWallet,
       checkToken: options.checkToken,
     })
@@ -150,6 +152,23 @@ describe('MemberHomeFiguresService', () => {
       ['onlineCoupons'],
       ['storeCoupons'],
     ]);
+  });
+
+  it('without the indicator sends the requests at once and gives the same figures', async () => {
+    const { calls, updates, crossCoupon$ } = createFigures({ showLoading: false });
+    expect(calls).toEqual([
+      ['setRefreshBonus'],
+      ['bonusTotal'],
+      ['onlineCoupons'],
+      ['storeCoupons'],
+    ]);
+    crossCoupon$.next(crossCoupons(2, 3));
+    await flushAsync(20);
+    expect(updates).toEqual([
+      { memberBonusTotal: 150 },
+      { memberCouponAmount: 9, memberCouponQuantity: 1 },
+    ]);
+    expect(calls.map(([name]) => name)).not.toContain('loading.present');
   });
 
   it('leaves the Velmo points out of the point total', async () => {

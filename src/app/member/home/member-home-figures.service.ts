@@ -40,6 +40,11 @@ export interface FigureOptions {
    * the home); the member home reloads it itself with its card check.
    */
   askCrossCoupons?: boolean;
+  /**
+   * False sends the requests at once without the loading indicator: a screen whose own content
+   * is already drawn shows "--" until the figures come instead of covering itself.
+   */
+  showLoading?: boolean;
   /** Asks the wallet's point summary to refresh first (default); the account tab does not. */
   refreshWallet?: boolean;
   /** A refused point total refreshes the token or signs out (default); the account tab does not. */
@@ -57,23 +62,24 @@ export class MemberHomeFiguresService {
   private readonly authService = inject(AuthService);
 
   /**
-   * Starts with the loading indicator and sends the requests once it shows. The coupon counts
-   * are joined: they change only when all three are known, and again whenever one changes.
+   * Starts with the loading indicator (unless told otherwise) and sends the requests once it
+   * shows. The coupon counts are joined: they change only when all three are known, and again
+   * whenever one changes.
    * The cross-brand count follows the shared list for as long as the caller listens. The
    * indicator closes with the first joined counts or with the failure that rules them out, and
    * when the caller stops listening.
    */
   loadFigures(options: FigureOptions = {}): Observable<FigureUpdate> {
     return defer(() => {
-      const shown = this.showLoading();
+      const shown = options.showLoading === false ? undefined : this.showLoading();
       let closed = false;
       const close = () => {
         if (!closed) {
           closed = true;
-          void shown.then((indicator) => indicator?.dismiss()).catch(() => false);
+          void shown?.then((indicator) => indicator?.dismiss()).catch(() => false);
         }
       };
-      return defer(() => shown).pipe(
+      return (shown ? defer(() => shown) : of(undefined)).pipe(
         switchMap(() => {
           if (options.refreshWallet ?? true) {
             this.paymentRefreshMoneyService.setRefreshBonus();

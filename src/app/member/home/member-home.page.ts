@@ -1,4 +1,11 @@
-import { AfterViewInit, Component, DestroyRef, inject, OnInit } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+  OnInit,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { catchError, filter, Observable, of, Subject, takeUntil } from 'rxjs';
@@ -16,6 +23,7 @@ import { MaintainService } from '@shell/api/maintain.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { FirebaseService } from '@shell/analytics/firebase.service';
 import { DeviceStorageService } from '@shell/storage/device-storage.service';
+import { redrawing } from '@shell/streams/redraw';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
 import { WalletPointSummary } from '@wallet/state/wallet-point-summary';
 import { barBonusTotal } from '@shared-ui/coupons-bar/member-totals';
@@ -47,6 +55,7 @@ export class MemberHomePage implements OnInit, AfterViewInit {
   private readonly streams = inject(MemberHomeStreams);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly platformService = inject(PlatformService);
   private readonly firebaseService = inject(FirebaseService);
   private readonly deviceStorageService = inject(DeviceStorageService);
@@ -152,7 +161,7 @@ export class MemberHomePage implements OnInit, AfterViewInit {
     }
     this.memberHomeFiguresService
       .loadFigures()
-      .pipe(takeUntil(this.leave$))
+      .pipe(takeUntil(this.leave$), redrawing(this.changeDetector))
       .subscribe((update) => Object.assign(this, update));
     this.memberHomeEntryService.checkCard();
     this.memberHomeEntryService.postDeviceRecord();
@@ -220,6 +229,7 @@ export class MemberHomePage implements OnInit, AfterViewInit {
       });
     }
     this.recommendationsAsked = true;
+    this.changeDetector.markForCheck();
   }
 
   /** Runs once the pay down-time request has answered, whatever its notice. */

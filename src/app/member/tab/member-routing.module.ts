@@ -36,7 +36,13 @@ const routes: Routes = [
       },
     ],
   },
-  { path: 'recommend', ...placeholder('recommend') },
+  {
+    path: 'recommend',
+    loadChildren: () =>
+      import('@member/member-recommend/member-recommend.module').then(
+        (m) => m.MemberRecommendPageModule,
+      ),
+  },
   {
     path: 'member-wallet',
     loadChildren: () =>
@@ -56,7 +62,13 @@ const routes: Routes = [
         (m) => m.MemberMembershipCardPageModule,
       ),
   },
-  { path: 'member-collection', ...placeholder('member-collection') },
+  {
+    path: 'member-collection',
+    loadChildren: () =>
+      import('@member/member-collection/member-collection.module').then(
+        (m) => m.MemberCollectionPageModule,
+      ),
+  },
   {
     path: 'member-profile',
     loadChildren: () =>

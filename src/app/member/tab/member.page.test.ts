@@ -1,5 +1,5 @@
 import { CallLog } from '@testing/call-log';
-import { ElementRef } from '@angular/core';
+import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { of, Subject } from 'rxjs';
@@ -56,6 +56,8 @@ function createShell(options: ShellOptions = {}) {
   const tokenRefresh = new Subject<string>();
   TestBed.configureTestingModule({
     providers: [
+      // Built as a class, not rendered: nothing to redraw.
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       { provide: Router, useValue: router },
       {
         provide: PlatformService,

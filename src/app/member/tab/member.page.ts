@@ -1,4 +1,12 @@
-import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  OnInit,
+  ViewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -24,6 +32,7 @@ import { LinkActionService } from '@shell/link-action/link-action.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { RouteStateService } from '@shell/navigation/route-state.service';
 import { logger } from '@shell/analytics/logger';
+import { redrawing } from '@shell/streams/redraw';
 import { MemberTabsService } from '@member/state/member-tabs.service';
 import { MemberShellStartService } from './member-shell-start.service';
 
@@ -64,6 +73,7 @@ export class MemberPage implements OnInit {
   private readonly memberProfileService = inject(MemberProfileService);
   private readonly linkActionService = inject(LinkActionService);
   private readonly navigationService = inject(NavigationService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @ViewChild('tabBar', { read: ElementRef }) tabBar?: ElementRef<HTMLElement>;
 
@@ -78,6 +88,7 @@ export class MemberPage implements OnInit {
       .pipe(
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
         takeUntilDestroyed(inject(DestroyRef)),
+        redrawing(this.changeDetector),
       )
       .subscribe((event) => (this.currentUrl = event.urlAfterRedirects));
   }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   BehaviorSubject,
@@ -22,6 +22,7 @@ import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { redrawing } from '@shell/streams/redraw';
 import { BonusPointsView, bonusPointsView } from './bonus-points-view';
 
 /** The router state the points transfer is opened with. */
@@ -49,6 +50,7 @@ export class BonusPointsPage implements OnInit {
   private readonly browserService = inject(BrowserService);
   private readonly navigationService = inject(NavigationService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly leave$ = new Subject<void>();
   private readonly entered$ = new Subject<void>();
   /** Undefined until the first reply with data; a failure keeps what was shown. */
@@ -84,6 +86,7 @@ export class BonusPointsPage implements OnInit {
         // A failure ends only that reading: the page reads again at its next entry.
         retry({ delay: () => this.entered$ }),
         takeUntilDestroyed(this.destroyRef),
+        redrawing(this.changeDetector),
       )
       .subscribe((reply) => {
         const view = bonusPointsView(reply);

@@ -48,6 +48,7 @@ describe('CountDownComponent', () => {
     const target = (secondsAhead: number) => {
       const at = new Date(Date.now() + secondsAhead * 1000 + 8 * 3600 * 1000).toISOString();
       host.target = `${at.slice(0, 10)} ${at.slice(11, 19)}`;
+      fixture.changeDetectorRef.markForCheck();
       fixture.detectChanges();
     };
     return { fixture, host, shown, target };
@@ -94,8 +95,9 @@ describe('CountDownComponent', () => {
   });
 
   it('shows no digits and asks nothing without a target', () => {
-    const { host, shown } = setUp();
+    const { fixture, host, shown } = setUp();
     host.target = undefined;
+    fixture.changeDetectorRef.markForCheck();
     expect(shown()).toBe('::');
     vi.advanceTimersByTime(3000);
     expect(host.requests).toBe(0);

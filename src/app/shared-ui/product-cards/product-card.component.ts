@@ -1,4 +1,4 @@
-import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cartOutline, heart, heartOutline } from 'ionicons/icons';
 import { Observable, of, Subscription, switchMap } from 'rxjs';
@@ -13,6 +13,7 @@ import { ToastService } from '@shell/dialogs/toast.service';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import { RouteStateService } from '@shell/navigation/route-state.service';
 import { StatesService } from '@shell/navigation/states.service';
+import { redrawing } from '@shell/streams/redraw';
 import { ShoppingService } from '@shop/api/shopping.service';
 import type { WebShopReply } from '@shop/api/web-shop-api';
 import { ZoneRuleDataService } from '@shop/state/zone-rule-data.service';
@@ -56,6 +57,7 @@ export class ProductCardComponent implements OnInit, OnDestroy {
   private readonly shoppingService = inject(ShoppingService);
   private readonly zoneRuleDataService = inject(ZoneRuleDataService);
   private readonly likeCartService = inject(LikeCartService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private zoneEvents?: Subscription;
 
   @Input() prodObj!: ProductCardItem;
@@ -89,7 +91,10 @@ export class ProductCardComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.markPicked();
     // The filter page listened first, so the stored list is already the new one here.
-    this.zoneEvents = this.zoneRuleDataService.getObservable().subscribe(() => this.markPicked());
+    this.zoneEvents = this.zoneRuleDataService
+      .getObservable()
+      .pipe(redrawing(this.changeDetector))
+      .subscribe(() => this.markPicked());
   }
 
   ngOnDestroy(): void {
@@ -126,6 +131,7 @@ export class ProductCardComponent implements OnInit, OnDestroy {
                 .pipe(withLoading(this.loadingService, '收藏中...'))
             : [],
         ),
+        redrawing(this.changeDetector),
       )
       .subscribe({
         next: (reply) => this.wishListAdded(item, reply),

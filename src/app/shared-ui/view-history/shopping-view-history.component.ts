@@ -1,7 +1,9 @@
-import { Component, inject, Injector, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, Injector, OnDestroy } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
+import { logger } from '@shell/analytics/logger';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
+import { redrawing } from '@shell/streams/redraw';
 import { ViewedProductRecord, ViewedProductRow, viewedProductRow } from './viewed-product';
 
 /**
@@ -36,6 +38,7 @@ type MenuServices = Awaited<ReturnType<typeof loadServices>>;
 export class ShoppingViewHistoryComponent implements OnDestroy {
   private readonly loginUserService = inject(LoginUserService);
   private readonly injector = inject(Injector);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private services?: Promise<MenuServices>;
   private loading?: Subscription;
   /** Raised by every load and by "delete all": only the latest load may change the list. */
@@ -50,22 +53,31 @@ export class ShoppingViewHistoryComponent implements OnDestroy {
     const skus = this.loginUserService.viewedHistoryProducts
       .map((item) => item?.sku)
       .filter((sku): sku is string => typeof sku === 'string' && sku !== '');
-    const { shoppingService } = await this.menuServices();
+    let shoppingService: MenuServices['shoppingService'];
+    try {
+      ({ shoppingService } = await this.menuServices());
+    } catch (failure) {
+      logger.warn('the viewed products could not be loaded', failure);
+      return;
+    }
     if (generation !== this.generation) {
       return;
     }
-    this.loading = shoppingService.getProductSimpleInfo(skus).subscribe({
-      next: (reply) => {
-        const products = (reply?.data as { products?: unknown } | null | undefined)?.products;
-        if (Array.isArray(products)) {
-          this.products = (products as ViewedProductRecord[])
-            .filter((product) => typeof product === 'object' && product !== null)
-            .map(viewedProductRow);
-        }
-      },
-      // A failed load keeps the list as it was, without a message.
-      error: () => undefined,
-    });
+    this.loading = shoppingService
+      .getProductSimpleInfo(skus)
+      .pipe(redrawing(this.changeDetector))
+      .subscribe({
+        next: (reply) => {
+          const products = (reply?.data as { products?: unknown } | null | undefined)?.products;
+          if (Array.isArray(products)) {
+            this.products = (products as ViewedProductRecord[])
+              .filter((product) => typeof product === 'object' && product !== null)
+              .map(viewedProductRow);
+          }
+        },
+        // A failed load keeps the list as it was, without a message.
+        error: () => undefined,
+      });
   }
 
   async deleteHistory(sku: string): Promise<void> {
@@ -99,8 +111,12 @@ export class ShoppingViewHistoryComponent implements OnDestroy {
     return ++this.generation;
   }
 
+  /** A failed load (its chunk did not come) is tried again at the next use. */
   private menuServices(): Promise<MenuServices> {
-    this.services ??= loadServices(this.injector);
+    this.services ??= loadServices(this.injector).catch((failure: unknown) => {
+      this.services = undefined;
+      throw failure;
+    });
     return this.services;
   }
 }

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   Component,
   ElementRef,
   HostListener,
@@ -15,6 +16,7 @@ import { Subscription } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { isHttpsOnDomains } from '@platform/in-app-browser/web-address';
 import { ModalService } from '@shell/dialogs/modal.service';
+import { redrawing } from '@shell/streams/redraw';
 import { AppViewService } from './app-view.service';
 
 /** A window message of a framed page of the shop's site. */
@@ -53,6 +55,7 @@ export class AppViewPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly modalService = inject(ModalService);
   private readonly appViewService = inject(AppViewService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private querySubscription?: Subscription;
   private openingTitle = '';
 
@@ -79,10 +82,12 @@ export class AppViewPage implements OnInit, OnDestroy {
     if (!this.isRoute) {
       return;
     }
-    this.querySubscription = this.route.queryParamMap.subscribe((query) => {
-      this.url = query.get('url') ?? '';
-      this.title = query.get('title') ?? '';
-    });
+    this.querySubscription = this.route.queryParamMap
+      .pipe(redrawing(this.changeDetector))
+      .subscribe((query) => {
+        this.url = query.get('url') ?? '';
+        this.title = query.get('title') ?? '';
+      });
   }
 
   ngOnDestroy(): void {

@@ -51,6 +51,7 @@ const sent: Record<BrowserPresetName, Record<string, string>> = {
     toolbarposition: 'top',
   },
   shopLogin: { ...standard, closebuttoncaption: '回登入頁面' },
+  survey: { ...standard, closebuttoncaption: '關閉' },
   helpPage: { ...standard, EnableViewPortScale: 'yes' },
   explanationPage: { ...standard, EnableViewPortScale: 'yes', closebuttoncaption: '關閉' },
 };

@@ -66,6 +66,8 @@ export const browserPresets = {
   },
   /** The shop's login page inside the sign-in: closing it returns to the app's sign-in page. */
   shopLogin: { ...standard, closebuttoncaption: '回登入頁面' },
+  /** A survey form: the usual set, closed by "關閉". */
+  survey: { ...standard, closebuttoncaption: '關閉' },
   /** A help page opened from a dialog. */
   helpPage: { ...standard, EnableViewPortScale: 'yes' },
   /** An explanation page opened from the member's cards and messages, closed by "關閉". */

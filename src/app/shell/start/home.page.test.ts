@@ -219,8 +219,8 @@ describe('HomePage version gate', () => {
       Array(alerts).fill('版本過舊，請更新APP'),
     );
     expect(opened.texts()).toEqual(checks ? ['登入', '註冊', '訪客身份登入'] : []);
-    // Short links are listened to whatever the comparison gave.
-    expect(opened.shortLinks).toHaveBeenCalledOnce();
+    // Short links are listened to whatever the comparison gave, once their follower has loaded.
+    await vi.waitFor(() => expect(opened.shortLinks).toHaveBeenCalledOnce());
   });
 
   it('off a device runs the token check without comparing', async () => {
@@ -229,6 +229,8 @@ describe('HomePage version gate', () => {
 
     expect(opened.alerts).toEqual([]);
     expect(opened.texts()).toEqual(['登入', '註冊', '訪客身份登入']);
+    // No short links off a phone: their follower is not even loaded.
+    expect(opened.shortLinks).not.toHaveBeenCalled();
   });
 
   it('a device whose version code cannot be read is not locked out', async () => {
@@ -256,7 +258,7 @@ describe('HomePage version gate', () => {
     opened.page.ionViewWillLeave();
     await opened.enter();
     expect(opened.texts()).toEqual(['登入', '註冊', '訪客身份登入']);
-    expect(opened.shortLinks).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(opened.shortLinks).toHaveBeenCalledOnce());
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, Injector } from '@angular/core';
 import { combineLatest, from, repeat, Subject, takeUntil, tap } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { logger } from '@shell/analytics/logger';
@@ -12,7 +12,7 @@ import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { DynamiclinkService } from '@shell/short-links/dynamiclink.service';
+import { redrawing } from '@shell/streams/redraw';
 import { AppVersionService } from '@shell/device/app-version.service';
 import { MacaddressService } from './macaddress.service';
 import { versionAllowed } from './version-gate';
@@ -34,12 +34,13 @@ export class HomePage {
   private readonly authService = inject(AuthService);
   private readonly memberService = inject(MemberService);
   private readonly forcedSignOutService = inject(ForcedSignOutService);
-  private readonly dynamiclinkService = inject(DynamiclinkService);
+  private readonly injector = inject(Injector);
   private readonly navigationService = inject(NavigationService);
   private readonly alertService = inject(AlertService);
   private readonly toastService = inject(ToastService);
   private readonly loadingService = inject(LoadingService);
   private readonly appStoreBridge = inject(AppStoreBridge);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly leave$ = new Subject<void>();
 
   /** The sign-in group shows once the token check has found no usable member session. */
@@ -47,19 +48,32 @@ export class HomePage {
 
   ionViewWillEnter(): void {
     combineLatest([from(this.readVersionCode()), this.versionService.getVersion()])
-      .pipe(takeUntil(this.leave$))
+      .pipe(takeUntil(this.leave$), redrawing(this.changeDetector))
       .subscribe({
         next: ([appVersionCode, entries]) => {
           this.passVersionGate(appVersionCode, entries);
-          this.dynamiclinkService
-            .subscribeDynamicLink()
-            .catch((error) => logger.error('could not listen to short links', error));
+          this.listenToShortLinks();
         },
         error: () => {
           void this.loadingService.dismiss();
           this.toastService.showErrorMessage().subscribe();
         },
       });
+  }
+
+  /**
+   * Short links come only on a phone. Their follower brings the link dispatcher and its dialogs,
+   * so it is loaded then, and not with the start page.
+   */
+  private listenToShortLinks(): void {
+    if (!this.platformService.isDevice()) {
+      return;
+    }
+    import('@shell/short-links/dynamiclink.service')
+      .then(({ DynamiclinkService }) =>
+        this.injector.get(DynamiclinkService).subscribeDynamicLink(),
+      )
+      .catch((error: unknown) => logger.error('could not listen to short links', error));
   }
 
   ionViewWillLeave(): void {
@@ -101,18 +115,21 @@ export class HomePage {
       return;
     }
     if (this.authService.tokenExpired()) {
-      this.authService.refreshNewToken(session.refreshToken ?? '').subscribe({
-        next: () => {
-          void this.navigationService.navigateForward('/member');
-          void this.loadingService.dismiss();
-        },
-        error: () => {
-          // The failure may quote the token request: only the fixed line is written.
-          logger.info('換 token 失敗');
-          this.showLoginBtn = true;
-          this.postAppUseStorage('換token失敗');
-        },
-      });
+      this.authService
+        .refreshNewToken(session.refreshToken ?? '')
+        .pipe(redrawing(this.changeDetector))
+        .subscribe({
+          next: () => {
+            void this.navigationService.navigateForward('/member');
+            void this.loadingService.dismiss();
+          },
+          error: () => {
+            // The failure may quote the token request: only the fixed line is written.
+            logger.info('換 token 失敗');
+            this.showLoginBtn = true;
+            this.postAppUseStorage('換token失敗');
+          },
+        });
       return;
     }
     this.memberService.appMember();

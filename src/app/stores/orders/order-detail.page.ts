@@ -1,9 +1,10 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
 import { finalize, Observable, ReplaySubject, Subject, takeUntil } from 'rxjs';
 import { logger } from '@shell/analytics/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
+import { redrawing } from '@shell/streams/redraw';
 import type {
   OnlineOrderRecord,
   StoreBillRecord,
@@ -41,6 +42,7 @@ export class OrderDetailPage implements OnInit {
   private readonly orderDetailService = inject(OrderDetailService);
   private readonly trackService = inject(TrackService);
   private readonly loadingService = inject(LoadingService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly leave$ = new Subject<void>();
   private readonly selectedOrderCategory = new ReplaySubject<OrderCategory>(1);
 
@@ -89,11 +91,13 @@ export class OrderDetailPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.leave$.next();
-    this.selectedOrderCategory$.pipe(takeUntil(this.leave$)).subscribe((category) => {
-      this.selectedCategory = category;
-      this.trackService.trackClick(categoryClicks[category]);
-      this.loadCategory(category);
-    });
+    this.selectedOrderCategory$
+      .pipe(takeUntil(this.leave$), redrawing(this.changeDetector))
+      .subscribe((category) => {
+        this.selectedCategory = category;
+        this.trackService.trackClick(categoryClicks[category]);
+        this.loadCategory(category);
+      });
     this.orderDetailService.clearPageCaches();
   }
 
@@ -129,6 +133,7 @@ export class OrderDetailPage implements OnInit {
           this.onlineOrderPending = false;
           void loader?.complete();
         }),
+        redrawing(this.changeDetector),
       )
       .subscribe({
         next: (reply) => {
@@ -173,6 +178,7 @@ export class OrderDetailPage implements OnInit {
       .pipe(
         withLoading(this.loadingService),
         finalize(() => (this.offlineBillPending = false)),
+        redrawing(this.changeDetector),
       )
       .subscribe({
         next: (bills) => {
@@ -199,6 +205,7 @@ export class OrderDetailPage implements OnInit {
       .pipe(
         withLoading(this.loadingService),
         finalize(() => (this.offlineOrderPending = false)),
+        redrawing(this.changeDetector),
       )
       .subscribe({
         next: (orders) => {

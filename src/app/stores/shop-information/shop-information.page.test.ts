@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of, Subject } from 'rxjs';
 import { DebugConsole } from '@platform/debug-console/debug-console';
@@ -19,6 +20,8 @@ function openPage() {
   const indicator = { present: () => Promise.resolve(), dismiss: () => Promise.resolve(true) };
   TestBed.configureTestingModule({
     providers: [
+      // Built as a class, not rendered: nothing to redraw.
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       {
         provide: StoreLookupService,
         useValue: {

@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { catchError, EMPTY, Subject, Subscription, switchMap } from 'rxjs';
 import { DebugConsole } from '@platform/debug-console/debug-console';
 import { logger } from '@shell/analytics/logger';
@@ -6,6 +6,7 @@ import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
+import { redrawing } from '@shell/streams/redraw';
 import type { Position, StoreRecord } from '@stores/api/store-record';
 import { ShopInformationMapComponent } from '@shared-ui/store-map/shop-information-map.component';
 import { nearestKelvraStore, RegionCode, regions, regionStores } from './store-choice';
@@ -30,6 +31,7 @@ export class ShopInformationPage implements OnInit, OnDestroy {
   private readonly alertService = inject(AlertService);
   private readonly trackService = inject(TrackService);
   private readonly debugConsole = inject(DebugConsole);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly lookups = new Subject<void>();
   private readonly subscriptions = new Subscription();
 
@@ -62,6 +64,7 @@ export class ShopInformationPage implements OnInit, OnDestroy {
               }),
             ),
           ),
+          redrawing(this.changeDetector),
         )
         .subscribe(({ position, stores, refused }) => {
           if (refused) {

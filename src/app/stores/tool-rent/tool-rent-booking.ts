@@ -13,7 +13,7 @@ import {
   type RentOrderRecord,
   type RentTimeData,
   type ToolRentGroupItem,
-} from './tool-rent-records';
+} from '@stores/api/tool-rent-records';
 
 /**
  * A booked tool as it travels in the navigation state: the amounts may be numeric texts there,

@@ -1,5 +1,5 @@
 import { getToolRentGroup } from './tool-rent-group';
-import type { ToolTypeEntry } from './tool-rent-records';
+import type { ToolTypeEntry } from '@stores/api/tool-rent-records';
 
 const tool = (
   sku: string,

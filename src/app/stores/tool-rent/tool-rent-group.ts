@@ -4,7 +4,7 @@ import {
   type ToolRentGroup,
   type ToolRentGroupItem,
   type ToolTypeEntry,
-} from './tool-rent-records';
+} from '@stores/api/tool-rent-records';
 
 /** A tool not picked yet. */
 export function newToolRentGroupItem(entry: ToolTypeEntry): ToolRentGroupItem {

@@ -1,10 +1,25 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import type { ToolRentGroup } from './tool-rent-records';
+import { provideIonicAngular } from '@ionic/angular';
+import { LoginUserService } from '@account/session/login-user.service';
+import type { ToolRentGroupItem } from '@stores/api/tool-rent-records';
 import { ToolRentPageModule } from './tool-rent.module';
 
-const groups: ToolRentGroup[] = [{ groupName: '切割工具', items: [] }];
+const items: ToolRentGroupItem[] = [
+  {
+    sku: 'T1',
+    skuName: '圓鋸機',
+    skuJpgSch: '',
+    rentFee: 150,
+    deposit: 3000,
+    handselTotal: 1,
+    addImg: 'assets/imgs/btn_no_add.png',
+    rmImg: 'assets/imgs/btn_subtract.png',
+  },
+];
 const rentTimeData = {
   storeId: 'K001',
   siteId: 1001,
@@ -16,6 +31,10 @@ const rentTimeData = {
 async function open(url: string, state: Record<string, unknown>) {
   TestBed.configureTestingModule({
     providers: [
+      provideIonicAngular(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: LoginUserService, useValue: { isVisitor: false } },
       provideRouter([
         {
           path: 'tool-rent',
@@ -34,32 +53,31 @@ async function open(url: string, state: Record<string, unknown>) {
 
 describe('tool rental routes', () => {
   it.each([
-    ['/tool-rent', 'tool-rent', {}],
-    ['/tool-rent/tool-rent-select-time', 'tool-rent-select-time', { toolRentGroup: groups }],
-  ])('%s opens the placeholder of %s with the state it reads', async (url, name, shown) => {
-    const { element } = await open(url, { ...shown, ignored: 'x' });
-    expect(element.querySelector('.placeholder-title')?.textContent?.trim()).toBe(name);
-    expect(JSON.parse(element.querySelector('.placeholder-state')?.textContent ?? '')).toEqual(
-      name === 'tool-rent' ? {} : shown,
-    );
+    ['/tool-rent/tool-rent-law-information', '租借辦法', { isRent: false }],
+    ['/tool-rent/tool-rent-shop-location', '店舖資訊', {}],
+    ['/tool-rent/tool-rent-user-detail', '租借明細', {}],
+    ['/tool-rent/tool-rent-check-content', '確認租借內容', {}],
+  ])('%s opens its page, %s', async (url, title, state) => {
+    const { element } = await open(url, state);
+    expect(element.querySelector('ion-title')?.textContent?.trim()).toBe(title);
   });
 
   it('hands records over by reference, read once when the page is created', async () => {
-    const { page, harness } = await open('/tool-rent/tool-rent-list', {
+    const { page, harness } = await open('/tool-rent/tool-rent-check-content', {
       isRent: true,
-      toolRentGroup: groups,
+      skuGroupItemData: items,
       rentTimeData,
       newData: true,
     });
-    expect(page.state).toEqual({ isRent: true, toolRentGroup: groups, rentTimeData });
-    expect(page.state['toolRentGroup']).toBe(groups);
+    expect(page.state).toEqual({ skuGroupItemData: items, rentTimeData, newData: true });
+    expect(page.state['skuGroupItemData']).toBe(items);
     expect(page.state['rentTimeData']).toBe(rentTimeData);
 
     // A later navigation with other state to the same page changes nothing it read.
-    await TestBed.inject(Router).navigateByUrl('/tool-rent/tool-rent-list?again=1', {
-      state: { isRent: false },
+    await TestBed.inject(Router).navigateByUrl('/tool-rent/tool-rent-check-content?again=1', {
+      state: { newData: false },
     });
     harness.detectChanges();
-    expect(page.state['isRent']).toBe(true);
+    expect(page.state['newData']).toBe(true);
   });
 });

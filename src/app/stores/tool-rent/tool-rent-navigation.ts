@@ -4,7 +4,7 @@ import type {
   RentTimeData,
   ToolRentGroup,
   ToolRentGroupItem,
-} from './tool-rent-records';
+} from '@stores/api/tool-rent-records';
 
 /** The addresses of the rental pages. */
 export const toolRentPaths = {

@@ -1,6 +1,24 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { ToolRentPlaceholderModule } from './placeholder/tool-rent-placeholder.module';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { ToolRentCardComponent } from './home/tool-rent-card.component';
+import { ToolRentDetailComponent } from './home/tool-rent-detail.component';
+import { ToolRentUtilityComponent } from './home/tool-rent-utility.component';
 import { ToolRentPage } from './tool-rent.page';
 
 /** The rental home and, each loaded when first opened, the pages of a booking and a rental. */
@@ -49,7 +67,30 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [ToolRentPage],
-  imports: [ToolRentPlaceholderModule, RouterModule.forChild(routes)],
+  declarations: [
+    ToolRentPage,
+    ToolRentUtilityComponent,
+    ToolRentCardComponent,
+    ToolRentDetailComponent,
+  ],
+  imports: [
+    CommonModule,
+    RouterModule.forChild(routes),
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonTitle,
+    IonToolbar,
+  ],
 })
-export class ToolRentPageModule {}
+export class ToolRentPageModule {
+  constructor() {
+    addIcons({ chevronForward });
+  }
+}

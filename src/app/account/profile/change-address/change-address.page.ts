@@ -1,10 +1,11 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
 import { map } from 'rxjs';
 import { logger } from '@shell/analytics/logger';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { redrawing } from '@shell/streams/redraw';
 import { AddressCity } from '@account/api/crm-member-record';
 import { MemberProfileService } from '@account/api/member-profile.service';
 import { addressCities } from '@account/api/register-replies';
@@ -24,6 +25,7 @@ export class ChangeAddressPage implements OnInit {
   private readonly loadingService = inject(LoadingService);
   private readonly toastService = inject(ToastService);
   private readonly navigationService = inject(NavigationService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   cities: AddressCity[] = [];
   cityCode = '';
@@ -38,7 +40,11 @@ export class ChangeAddressPage implements OnInit {
     // The indicator stands while the table loads (it closes by itself after 3000 ms).
     this.memberProfileService
       .getAddressData()
-      .pipe(map(addressCities), withLoading(this.loadingService, '載入中'))
+      .pipe(
+        map(addressCities),
+        withLoading(this.loadingService, '載入中'),
+        redrawing(this.changeDetector),
+      )
       .subscribe({
         next: (cities) => (this.cities = cities),
         error: (failure: unknown) => logger.error('the city table was not read', failure),
@@ -62,7 +68,7 @@ export class ChangeAddressPage implements OnInit {
     this.saving = true;
     this.memberProfileService
       .updateMemberAddress(this.districtCode, this.cityCode, this.street)
-      .pipe(withLoading(this.loadingService))
+      .pipe(withLoading(this.loadingService), redrawing(this.changeDetector))
       .subscribe((save) => {
         this.saving = false;
         if (save.saved) {

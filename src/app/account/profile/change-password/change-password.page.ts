@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { logger } from '@shell/analytics/logger';
 import { TrackService } from '@shell/analytics/track.service';
@@ -7,6 +7,7 @@ import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { redrawing } from '@shell/streams/redraw';
 import { ChangePasswordService, refusalText } from '@account/api/change-password.service';
 import { countDown } from '@account/count-down/count-down';
 
@@ -27,6 +28,7 @@ export class ChangePasswordPage {
   private readonly alertService = inject(AlertService);
   private readonly navigationService = inject(NavigationService);
   private readonly trackService = inject(TrackService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   oldPassword = '';
   newPassword = '';
@@ -48,7 +50,10 @@ export class ChangePasswordPage {
     this.subscriptions.add(
       this.changePasswordService
         .getCustomerPasswordStatus()
-        .pipe(withLoading(this.loadingService, '載入中...', { duration: 5000 }))
+        .pipe(
+          withLoading(this.loadingService, '載入中...', { duration: 5000 }),
+          redrawing(this.changeDetector),
+        )
         .subscribe({
           next: (reply) => (this.showCodeRow = reply?.data?.showVeriCode === 'Y'),
           error: () => this.alert('其他異常'),
@@ -78,29 +83,34 @@ export class ChangePasswordPage {
     }
     this.codeButtonHeld = true;
     this.codeButtonLabel = `請再等待${codeWaitSeconds - 1}秒`;
-    this.wait = countDown(codeWaitSeconds).subscribe({
-      next: (left) => {
-        if (left > 0) {
-          this.codeButtonLabel = `請再等待${left}秒`;
-        }
-      },
-      complete: () => this.endWait(),
-    });
-    this.subscriptions.add(
-      this.changePasswordService.sentModifyPasswordOTP().subscribe({
-        next: (reply) => {
-          if (reply.status === 'Y') {
-            this.showToast('驗證碼已發送');
-          } else {
-            this.endWait();
-            this.confirm(reply.message);
+    this.wait = countDown(codeWaitSeconds)
+      .pipe(redrawing(this.changeDetector))
+      .subscribe({
+        next: (left) => {
+          if (left > 0) {
+            this.codeButtonLabel = `請再等待${left}秒`;
           }
         },
-        error: () => {
-          this.endWait();
-          this.confirm('驗證碼發送失敗');
-        },
-      }),
+        complete: () => this.endWait(),
+      });
+    this.subscriptions.add(
+      this.changePasswordService
+        .sentModifyPasswordOTP()
+        .pipe(redrawing(this.changeDetector))
+        .subscribe({
+          next: (reply) => {
+            if (reply.status === 'Y') {
+              this.showToast('驗證碼已發送');
+            } else {
+              this.endWait();
+              this.confirm(reply.message);
+            }
+          },
+          error: () => {
+            this.endWait();
+            this.confirm('驗證碼發送失敗');
+          },
+        }),
     );
   }
 
@@ -119,7 +129,10 @@ export class ChangePasswordPage {
         this.newPassword,
         this.showCodeRow ? this.code : undefined,
       )
-      .pipe(withLoading(this.loadingService, '處理中', { duration: 5000 }))
+      .pipe(
+        withLoading(this.loadingService, '處理中', { duration: 5000 }),
+        redrawing(this.changeDetector),
+      )
       .subscribe({
         next: (reply) => {
           this.changing = false;

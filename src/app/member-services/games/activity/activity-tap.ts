@@ -32,7 +32,7 @@ export function activityTap(
     if (isSignOnBackAddress(link)) {
       return { kind: 'signOn', url: link };
     }
-    if (staycationUrl && link.includes(staycationUrl)) {
+    if (staycationUrl && link.startsWith(staycationUrl)) {
       return { kind: 'staycation' };
     }
     // Other schemes could run code or reach the device.

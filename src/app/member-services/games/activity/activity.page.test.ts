@@ -32,6 +32,11 @@ describe('a tap on the activity picture', () => {
     },
     { case: 'the staycation site', link: `${staycation}course/1`, tap: { kind: 'staycation' } },
     {
+      case: 'another page that only quotes the staycation address',
+      link: `https://news.test/?to=${staycation}`,
+      tap: { kind: 'browser', url: `https://news.test/?to=${staycation}` },
+    },
+    {
       case: 'another web page',
       link: 'http://news.test/a',
       tap: { kind: 'browser', url: 'http://news.test/a' },

@@ -10,16 +10,8 @@ import { LinkActionService } from '@shell/link-action/link-action.service';
 import { WebLinkService } from '@shell/link-action/web-link.service';
 import type { ActivityPageState } from '@shell/navigation/navigation.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { BannerVisit, reportBannerVisit } from '../banner-visit';
 import { ActivityPageData, activityTap } from './activity-tap';
-
-/** What a member-home banner hands over for the time-on-page report. */
-interface BannerVisit {
-  pageIndex?: unknown;
-  actDesc?: unknown;
-}
-
-const analyticsValue = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 function openerState(state: unknown): Partial<ActivityPageState<ActivityPageData, BannerVisit>> {
   return state && typeof state === 'object' ? state : {};
@@ -63,16 +55,7 @@ export class ActivityPage {
   }
 
   back(): void {
-    if (this.dataFB) {
-      const tapped = Number(this.loginUserService.bannerTime);
-      const spent = Number.isFinite(tapped) && tapped > 0 ? Date.now() - tapped : 0;
-      this.trackService.trackActionHomePromotionSpentTime(
-        'home_promotion_spenttime',
-        analyticsValue(this.dataFB.pageIndex),
-        analyticsValue(this.dataFB.actDesc),
-        spent,
-      );
-    }
+    reportBannerVisit(this.trackService, this.loginUserService, this.dataFB);
     this.navigationService.goBack();
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { finalize, Subscription } from 'rxjs';
 import { FollowProductsService } from '@member-services/api/follow-products.service';
@@ -17,6 +17,7 @@ import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { redrawing } from '@shell/streams/redraw';
 
 /** A class as the page shows it: a copy of the loaded record with its flag as a mark. */
 export interface FollowProductItem extends Omit<ProductClassRecord, 'flag'> {
@@ -38,6 +39,7 @@ export class FollowProductsPage {
   private readonly toastService = inject(ToastService);
   private readonly alertService = inject(AlertService);
   private readonly navigationService = inject(NavigationService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   isRegisterFlow = false;
   followProductList: FollowProductItem[] = [];
@@ -53,7 +55,7 @@ export class FollowProductsPage {
     this.visit.add(
       this.followProductsService
         .getFollowProducts()
-        .pipe(withLoading(this.loadingService))
+        .pipe(withLoading(this.loadingService), redrawing(this.changeDetector))
         .subscribe({
           next: (reply) => {
             if (reply.status !== 'SUCCESS' || !reply.data) {

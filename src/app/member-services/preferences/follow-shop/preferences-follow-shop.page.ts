@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { finalize, Subscription } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
@@ -23,6 +23,7 @@ import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { redrawing } from '@shell/streams/redraw';
 import {
   getShopCategory,
   saveEventTexts,
@@ -47,6 +48,7 @@ export class PreferencesFollowShopPage implements OnInit, OnDestroy {
   private readonly toastService = inject(ToastService);
   private readonly alertService = inject(AlertService);
   private readonly navigationService = inject(NavigationService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly areas = storeAreas;
   readonly shopGroups = shopGroups;
@@ -69,16 +71,19 @@ export class PreferencesFollowShopPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscriptions.add(
-      this.followShopService.getFollowShops().subscribe({
-        next: (reply) => {
-          this.loaded = reply.data?.list ?? [];
-          this.drawArea(this.switchCase);
-        },
-        error: (failure: unknown) => {
-          logger.warn('followed shops not loaded', failure);
-          this.showToast(networkFailureText);
-        },
-      }),
+      this.followShopService
+        .getFollowShops()
+        .pipe(redrawing(this.changeDetector))
+        .subscribe({
+          next: (reply) => {
+            this.loaded = reply.data?.list ?? [];
+            this.drawArea(this.switchCase);
+          },
+          error: (failure: unknown) => {
+            logger.warn('followed shops not loaded', failure);
+            this.showToast(networkFailureText);
+          },
+        }),
     );
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { finalize, Subscription } from 'rxjs';
 import {
@@ -14,6 +14,7 @@ import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { redrawing } from '@shell/streams/redraw';
 import { AreaStoreLists } from '@shared-ui/follow-store/follow-store-records';
 import {
   isRegisterFlowQuery,
@@ -45,6 +46,7 @@ export class FollowStoresPage {
   private readonly toastService = inject(ToastService);
   private readonly alertService = inject(AlertService);
   private readonly navigationService = inject(NavigationService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly storeAreas = storeAreas;
   isRegisterFlow = false;
@@ -138,7 +140,7 @@ export class FollowStoresPage {
     this.visit.add(
       this.followStoresService
         .getFollowStores()
-        .pipe(withLoading(this.loadingService))
+        .pipe(withLoading(this.loadingService), redrawing(this.changeDetector))
         .subscribe({
           next: (reply) => {
             if (reply.status !== 'SUCCESS' || !reply.data) {

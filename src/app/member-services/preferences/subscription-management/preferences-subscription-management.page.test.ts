@@ -65,6 +65,8 @@ function openPage(query: Record<string, string>, write: LoyaltyReply, read?: Mar
   const page = fixture.componentInstance;
   fixture.detectChanges();
   page.ionViewWillEnter();
+  // As the navigation stack does after a lifecycle hook.
+  fixture.changeDetectorRef.markForCheck();
   fixture.detectChanges();
   return { page, fixture, events, bodies, reads };
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { MarketNoticeService } from '@member-services/api/market-notice.service';
@@ -12,6 +12,7 @@ import { TrackService } from '@shell/analytics/track.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { redrawing } from '@shell/streams/redraw';
 import {
   channelsFromStored,
   checkItem,
@@ -38,6 +39,7 @@ export class PreferencesSubscriptionManagementPage {
   private readonly trackService = inject(TrackService);
   private readonly toastService = inject(ToastService);
   private readonly navigationService = inject(NavigationService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   isRegisterFlow = false;
   channelList: SubscriptionChannel[] = initialChannels(false);
@@ -60,15 +62,18 @@ export class PreferencesSubscriptionManagementPage {
       return;
     }
     this.visit.add(
-      this.marketNoticeService.getMarketNotice().subscribe({
-        next: (reply) => {
-          if (reply.data) {
-            this.channelList = channelsFromStored(this.channelList, reply.data.marketNotice);
-            this.hasRead = true;
-          }
-        },
-        error: (failure: unknown) => logger.warn('offer consents not read', failure),
-      }),
+      this.marketNoticeService
+        .getMarketNotice()
+        .pipe(redrawing(this.changeDetector))
+        .subscribe({
+          next: (reply) => {
+            if (reply.data) {
+              this.channelList = channelsFromStored(this.channelList, reply.data.marketNotice);
+              this.hasRead = true;
+            }
+          },
+          error: (failure: unknown) => logger.warn('offer consents not read', failure),
+        }),
     );
   }
 

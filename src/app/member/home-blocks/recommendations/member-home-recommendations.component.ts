@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
 import {
   catchError,
   EMPTY,
@@ -12,6 +12,7 @@ import {
 } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { FirebaseService } from '@shell/analytics/firebase.service';
+import { redrawing } from '@shell/streams/redraw';
 import type { HomeRecommendationReply } from '@member/api/member-home-records';
 import { MemberHomeService } from '@member/api/member-home.service';
 import type { RecommendedHomeProduct } from '@member/home-blocks/flash-sale/member-home-flash-sale.component';
@@ -49,6 +50,7 @@ export class MemberHomeRecommendationsComponent implements OnInit, OnDestroy {
   private readonly memberHomeService = inject(MemberHomeService);
   private readonly firebaseService = inject(FirebaseService);
   private readonly loginUserService = inject(LoginUserService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The products loaded so far, in page order. */
   recomList: RecommendedHomeProduct[] = [];
@@ -79,6 +81,7 @@ export class MemberHomeRecommendationsComponent implements OnInit, OnDestroy {
         switchMap(() => this.queries),
         // A newer query replaces a request still under way.
         switchMap((query) => this.request(query)),
+        redrawing(this.changeDetector),
       )
       .subscribe(({ query, reply }) => this.addPage(query, reply));
     this.ask({ pageNo: 0 });

@@ -1,9 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { catchError, forkJoin, map, Observable, of, shareReplay, Subject, takeUntil } from 'rxjs';
 import { logger } from '@shell/analytics/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
+import { redrawing } from '@shell/streams/redraw';
 import type { TransactionListItem } from '@shared-ui/transaction-list/transaction-list-item';
 import { PayCodeService } from '@wallet/api/pay-code.service';
 import {
@@ -26,6 +27,7 @@ export class BonusActivityRecordsPage {
   private readonly payCodeService = inject(PayCodeService);
   private readonly trackService = inject(TrackService);
   private readonly loadingService = inject(LoadingService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly leave$ = new Subject<void>();
 
   private readonly pointRows$: Observable<ActivityPointRow[]> = this.payCodeService
@@ -65,8 +67,12 @@ export class BonusActivityRecordsPage {
         return of(undefined);
       }),
     );
-    points.pipe(takeUntil(this.leave$)).subscribe((rows) => (this.pointRows = rows));
-    transactions.pipe(takeUntil(this.leave$)).subscribe((rows) => (this.transactionRows = rows));
+    points
+      .pipe(takeUntil(this.leave$), redrawing(this.changeDetector))
+      .subscribe((rows) => (this.pointRows = rows));
+    transactions
+      .pipe(takeUntil(this.leave$), redrawing(this.changeDetector))
+      .subscribe((rows) => (this.transactionRows = rows));
     // The indicator closes when both have answered, or as soon as one fails.
     forkJoin([this.pointRows$, this.transactionRows$])
       .pipe(withLoading(this.loadingService), takeUntil(this.leave$))

@@ -77,6 +77,8 @@ function openPage(query: Record<string, string> = {}) {
   const empty = () => element.querySelector('.records-empty')?.textContent?.trim();
   const enter = () => {
     page.ionViewWillEnter();
+    // As the navigation stack does after a lifecycle hook.
+    fixture.changeDetectorRef.markForCheck();
     render();
   };
   return { page, element, log, replies, render, rows, rowTexts, empty, enter };

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { finalize, Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
@@ -9,6 +9,7 @@ import { logger } from '@shell/analytics/logger';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { redrawing } from '@shell/streams/redraw';
 import { BonusLogRow, bonusLogRows, pointsText } from './bonus-log-rows';
 
 /**
@@ -26,6 +27,7 @@ export class BonusPointsRecordsPage {
   private readonly loadingService = inject(LoadingService);
   private readonly navigationService = inject(NavigationService);
   private readonly route = inject(ActivatedRoute);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private load?: Subscription;
 
   records: BonusLogRow[] = [];
@@ -73,6 +75,7 @@ export class BonusPointsRecordsPage {
       .pipe(
         withLoading(this.loadingService),
         finalize(() => (this.loading = false)),
+        redrawing(this.changeDetector),
       )
       .subscribe({
         next: (reply) => {

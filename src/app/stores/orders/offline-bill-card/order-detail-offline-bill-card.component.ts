@@ -1,8 +1,9 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, Input, OnInit } from '@angular/core';
 import { logger } from '@shell/analytics/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
+import { redrawing } from '@shell/streams/redraw';
 import type { StoreBillLine, StoreBillRecord } from '@stores/api/order-records';
 import { invoiceStatus } from '../order-history-rules';
 import { OrderDetailService } from '../order-detail.service';
@@ -18,6 +19,7 @@ export class OrderDetailOfflineBillCardComponent implements OnInit {
   private readonly orderDetailService = inject(OrderDetailService);
   private readonly trackService = inject(TrackService);
   private readonly loadingService = inject(LoadingService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @Input({ required: true }) invoice!: StoreBillRecord;
 
@@ -57,7 +59,7 @@ export class OrderDetailOfflineBillCardComponent implements OnInit {
     const key = this.invoice.mstOId;
     this.orderDetailService
       .getOfflineBillDetail(key)
-      .pipe(withLoading(this.loadingService))
+      .pipe(withLoading(this.loadingService), redrawing(this.changeDetector))
       .subscribe({
         next: () => this.orderDetailService.setOfflineBillOpen(key, true),
         error: (failure: unknown) => logger.warn('order history: bill lines not loaded', failure),

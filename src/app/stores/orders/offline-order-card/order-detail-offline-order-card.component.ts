@@ -1,9 +1,10 @@
-import { Component, inject, Input } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, Input } from '@angular/core';
 import { logger } from '@shell/analytics/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { redrawing } from '@shell/streams/redraw';
 import type { StoreOrderLine, StoreOrderRecord } from '@stores/api/order-records';
 import { OrderDetailService } from '../order-detail.service';
 
@@ -19,6 +20,7 @@ export class OrderDetailOfflineOrderCardComponent {
   private readonly trackService = inject(TrackService);
   private readonly loadingService = inject(LoadingService);
   private readonly navigationService = inject(NavigationService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @Input({ required: true }) order!: StoreOrderRecord;
 
@@ -57,7 +59,7 @@ export class OrderDetailOfflineOrderCardComponent {
     const key = this.order.orderId;
     this.orderDetailService
       .getOfflineOrderDetail(key)
-      .pipe(withLoading(this.loadingService))
+      .pipe(withLoading(this.loadingService), redrawing(this.changeDetector))
       .subscribe({
         next: () => this.orderDetailService.setOfflineOrderOpen(key, true),
         error: (failure: unknown) =>

@@ -88,6 +88,8 @@ describe('app-order-detail-online-order-card', () => {
     first.button('訂單明細')!.click();
     expect(first.trackClick).toHaveBeenCalledTimes(2);
     TestBed.inject(OrderDetailService).clearPageCaches();
+    // The caches are the page's: clearing them tells no card by itself.
+    again.changeDetectorRef.markForCheck();
     again.detectChanges();
     expect((again.nativeElement as HTMLElement).querySelector('.items')).toBeNull();
   });

@@ -9,10 +9,10 @@ import type {
   DeliveryInfoDetail,
   ShippingDetailRecord,
   SoDeliveryInfoRecord,
-} from '../shipping/shipping-records';
+} from '@stores/api/shipping-records';
 import { OrderDistributionPageModule } from './order-distribution.module';
 import { OrderDistributionPage } from './order-distribution.page';
-import { OrderDistributionService } from './order-distribution.service';
+import { OrderDistributionService } from '@stores/api/order-distribution.service';
 
 const installing: DeliveryInfoDetail = {
   flag: '安裝',

@@ -19,9 +19,9 @@ import type {
   DeliveryInfoDetail,
   ShippingDetailRecord,
   SoDeliveryInfoRecord,
-} from '../shipping/shipping-records';
+} from '@stores/api/shipping-records';
 import { shipmentDetails } from '../shipping/shipping-rules';
-import { OrderDistributionService } from './order-distribution.service';
+import { OrderDistributionService } from '@stores/api/order-distribution.service';
 
 /** The shipment query's record with one card detail per consignment. */
 interface PreparedShipment {

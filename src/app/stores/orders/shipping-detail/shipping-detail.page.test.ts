@@ -7,10 +7,10 @@ import { TrackService } from '@shell/analytics/track.service';
 import { BrowserService } from '@shell/browser/browser.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { LinkActionService } from '@shell/link-action/link-action.service';
-import type { ConsignmentRecord, ShippingDetailRecord } from '../shipping/shipping-records';
+import type { ConsignmentRecord, ShippingDetailRecord } from '@stores/api/shipping-records';
 import { ShippingDetailPageModule } from './shipping-detail.module';
 import { ShippingDetailPage } from './shipping-detail.page';
-import { ShippingDetailService } from './shipping-detail.service';
+import { ShippingDetailService } from '@stores/api/shipping-detail.service';
 
 const pickupLink = { action: 'webView', param: { url: 'https://maps.domira.test/1' } };
 

@@ -5,9 +5,9 @@ import { logger } from '@shell/analytics/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
-import type { ShippingDetailRecord } from '../shipping/shipping-records';
+import type { ShippingDetailRecord } from '@stores/api/shipping-records';
 import { prepareShippingDetail } from '../shipping/shipping-rules';
-import { ShippingDetailService } from './shipping-detail.service';
+import { ShippingDetailService } from '@stores/api/shipping-detail.service';
 
 /**
  * Where the shipments of one online order are. Loads on every entry; a failure shows no message

@@ -1,4 +1,4 @@
-import type { ConsignmentRecord } from './shipping-records';
+import type { ConsignmentRecord } from '@stores/api/shipping-records';
 import {
   firstTrackingId,
   pickupPoint,

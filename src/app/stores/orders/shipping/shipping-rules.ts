@@ -4,7 +4,7 @@ import type {
   DeliveryInfoDetail,
   PointOfServiceAddress,
   ShippingDetailRecord,
-} from './shipping-records';
+} from '@stores/api/shipping-records';
 
 /** The order time as shown: its date part, yyyy/MM/dd. */
 export function shownOrderTime(orderTime: string): string {

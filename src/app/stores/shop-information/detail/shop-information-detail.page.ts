@@ -1,9 +1,10 @@
-import { Component, inject, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { logger } from '@shell/analytics/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
+import { redrawing } from '@shell/streams/redraw';
 import { ShopInformationService } from '@stores/api/shop-information.service';
 import type { StoreRecord } from '@stores/api/store-record';
 import { ShopInformationMapComponent } from '@shared-ui/store-map/shop-information-map.component';
@@ -19,6 +20,7 @@ export class ShopInformationDetailPage implements OnInit {
   private readonly shopInformationService = inject(ShopInformationService);
   private readonly loadingService = inject(LoadingService);
   private readonly trackService = inject(TrackService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @ViewChild(ShopInformationMapComponent) storeMap?: ShopInformationMapComponent;
 
@@ -33,7 +35,7 @@ export class ShopInformationDetailPage implements OnInit {
     const storeId = this.route.snapshot.paramMap.get('storeId') ?? '';
     this.shopInformationService
       .getShop(storeId)
-      .pipe(withLoading(this.loadingService))
+      .pipe(withLoading(this.loadingService), redrawing(this.changeDetector))
       .subscribe({
         next: (reply) => (this.store = reply.data ?? undefined),
         error: (failure: unknown) => logger.warn('cannot load the store', failure),

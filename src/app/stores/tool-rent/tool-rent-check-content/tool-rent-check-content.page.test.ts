@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import type { BookedItem } from '../tool-rent-booking';
-import type { RentTimeData } from '../tool-rent-records';
+import type { RentTimeData } from '@stores/api/tool-rent-records';
 import { ToolRentCheckContentModule } from './tool-rent-check-content.module';
 import { ToolRentCheckContentPage } from './tool-rent-check-content.page';
 

@@ -14,7 +14,7 @@ import {
   type ToolRentCheckContentState,
   type ToolRentLawInformationState,
 } from '../tool-rent-navigation';
-import type { RentTimeData } from '../tool-rent-records';
+import type { RentTimeData } from '@stores/api/tool-rent-records';
 
 /** The summary of a booking before its contract: store, dates, days, totals and tools. */
 @Component({
@@ -27,7 +27,7 @@ export class ToolRentCheckContentPage {
   private readonly navigationService = inject(NavigationService);
 
   /** Read once, from the navigation that created the page. */
-  private readonly state = readToolRentState<ToolRentCheckContentState>(
+  readonly state = readToolRentState<ToolRentCheckContentState>(
     inject(Router),
     toolRentStateKeys.checkContent,
   );

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppSettings } from '@environments/environment';
 import { LoginUserService } from '@account/session/login-user.service';
 import { type BookedItem, contractTotals } from '../tool-rent-booking';
-import type { RentTimeData } from '../tool-rent-records';
+import type { RentTimeData } from '@stores/api/tool-rent-records';
 import { type BookingOutcome, ToolRentBookingService } from './tool-rent-booking.service';
 
 const api = AppSettings.apiHost;

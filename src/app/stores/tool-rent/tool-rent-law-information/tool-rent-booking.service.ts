@@ -12,7 +12,7 @@ import {
   startDayPassed,
   toolRentOrderRequest,
 } from '../tool-rent-booking';
-import type { RentOrderRecord, RentTimeData } from '../tool-rent-records';
+import type { RentOrderRecord, RentTimeData } from '@stores/api/tool-rent-records';
 
 export const sysDatePath = 'loyaltyapi/loyalty/customer/sysDate';
 export const bookingPath = 'crmapi/crm/customer/toolRentOrder';

@@ -9,7 +9,7 @@ import { FakeOverlayController } from '@shell/dialogs/testing/fake-overlay-contr
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import type { BookedItem } from '../tool-rent-booking';
-import type { RentOrderRecord, RentTimeData } from '../tool-rent-records';
+import type { RentOrderRecord, RentTimeData } from '@stores/api/tool-rent-records';
 import {
   type Booking,
   type BookingOutcome,

@@ -17,7 +17,7 @@ import {
   type ToolRentLawInformationState,
   type ToolRentUserDetailState,
 } from '../tool-rent-navigation';
-import type { RentTimeData } from '../tool-rent-records';
+import type { RentTimeData } from '@stores/api/tool-rent-records';
 import { type BookingOutcome, ToolRentBookingService } from './tool-rent-booking.service';
 
 /** A contract date: year, month and day as the contract prints them. */

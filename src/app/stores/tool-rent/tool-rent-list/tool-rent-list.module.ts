@@ -1,13 +1,40 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ToolRentPlaceholderModule } from '../placeholder/tool-rent-placeholder.module';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+import { ToolRentListCardComponent } from './tool-rent-list-card.component';
 import { ToolRentListPage } from './tool-rent-list.page';
 
 @NgModule({
-  declarations: [ToolRentListPage],
+  declarations: [ToolRentListPage, ToolRentListCardComponent],
   imports: [
-    ToolRentPlaceholderModule,
+    CommonModule,
     RouterModule.forChild([{ path: '', component: ToolRentListPage }]),
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
   ],
 })
-export class ToolRentListModule {}
+export class ToolRentListModule {
+  constructor() {
+    addIcons({ chevronDown, chevronUp });
+  }
+}

@@ -1,13 +1,33 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ToolRentPlaceholderModule } from '../placeholder/tool-rent-placeholder.module';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { ToolRentSelectTimePage } from './tool-rent-select-time.page';
 
 @NgModule({
   declarations: [ToolRentSelectTimePage],
   imports: [
-    ToolRentPlaceholderModule,
     RouterModule.forChild([{ path: '', component: ToolRentSelectTimePage }]),
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonSelect,
+    IonSelectOption,
+    IonTitle,
+    IonToolbar,
   ],
 })
 export class ToolRentSelectTimeModule {}

@@ -7,8 +7,8 @@ import { AlertService } from '@shell/dialogs/alert.service';
 import type { OverlayClosing } from '@shell/dialogs/overlay-closing';
 import type { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import type { RentOrderRecord } from '../tool-rent-records';
-import { ToolRentService } from '../tool-rent.service';
+import type { RentOrderRecord } from '@stores/api/tool-rent-records';
+import { ToolRentService } from '@stores/api/tool-rent.service';
 import { ToolRentUserDetailModule } from './tool-rent-user-detail.module';
 import { ToolRentUserDetailPage } from './tool-rent-user-detail.page';
 

@@ -13,8 +13,8 @@ import {
   type ToolRentShopLocationState,
   type ToolRentUserDetailState,
 } from '../tool-rent-navigation';
-import { rentBooked, type RentOrderRecord } from '../tool-rent-records';
-import { ToolRentService } from '../tool-rent.service';
+import { rentBooked, type RentOrderRecord } from '@stores/api/tool-rent-records';
+import { ToolRentService } from '@stores/api/tool-rent.service';
 
 /** One rental order: its state, dates, store, totals and tools; cancel, QR code and store. */
 @Component({

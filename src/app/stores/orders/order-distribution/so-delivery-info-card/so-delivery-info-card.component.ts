@@ -3,7 +3,7 @@ import type {
   ConsignmentStatusStep,
   DeliveryInfoDetail,
   ShippingDetailRecord,
-} from '@stores/orders/shipping/shipping-records';
+} from '@stores/api/shipping-records';
 import { firstTrackingId, localStatusSteps } from '@stores/orders/shipping/shipping-rules';
 
 /**

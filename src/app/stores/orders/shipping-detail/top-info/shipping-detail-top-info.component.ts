@@ -3,7 +3,7 @@ import { logger } from '@shell/analytics/logger';
 import { BrowserService } from '@shell/browser/browser.service';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { LoginUserService } from '@account/session/login-user.service';
-import type { ShippingDetailRecord } from '@stores/orders/shipping/shipping-records';
+import type { ShippingDetailRecord } from '@stores/api/shipping-records';
 
 /** The web-shop page of the contact form, on the Quilla site for every order. */
 export const contactFormPath = 'my-account/onlineContactform';

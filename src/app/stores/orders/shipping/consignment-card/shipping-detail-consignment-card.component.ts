@@ -1,6 +1,6 @@
 import { Component, inject, Input } from '@angular/core';
 import { LinkActionService } from '@shell/link-action/link-action.service';
-import type { ConsignmentRecord } from '../shipping-records';
+import type { ConsignmentRecord } from '@stores/api/shipping-records';
 import { pickupPoint, trackingRows, type PickupPoint, type TrackingRow } from '../shipping-rules';
 
 /** The app's image for an item without one. */

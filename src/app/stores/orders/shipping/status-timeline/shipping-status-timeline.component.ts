@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import type { ConsignmentStatusStep } from '../shipping-records';
+import type { ConsignmentStatusStep } from '@stores/api/shipping-records';
 
 /**
  * A shipment's steps side by side, joined by lines. No current step is worked out: a step with a

@@ -1,0 +1,139 @@
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { finalize, map, Subscription } from 'rxjs';
+import { LoginUserService } from '@account/session/login-user.service';
+import { ModalActionService } from '@account/gates/modal-action.service';
+import { logger } from '@shell/analytics/logger';
+import { TrackService } from '@shell/analytics/track.service';
+import { AlertService } from '@shell/dialogs/alert.service';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { CommonRequestService } from '@shell/http/common-request.service';
+import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
+import { textOf } from '@shell/http/reply-shape';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import {
+  gameDataPath,
+  loginGameClaimPath,
+  readGameClaimReply,
+  readGameReply,
+} from '@member-services/api/game-records';
+import { BannerVisit, bannerVisitOf, openingState, reportBannerVisit } from '../banner-visit';
+
+export const claimingText = '處理中...';
+
+/** The fields of a login campaign the page reads. */
+interface LoginGameData {
+  actBjpgSch?: unknown;
+  appActDVoList?: unknown;
+}
+
+/** The campaign's game key: the sku of its first detail entry. */
+function gameKeyOf(data: LoginGameData | undefined): string | undefined {
+  const details = data?.appActDVoList;
+  const first: unknown = Array.isArray(details) ? details[0] : undefined;
+  const sku = first && typeof first === 'object' ? textOf((first as { sku?: unknown }).sku) : '';
+  return sku || undefined;
+}
+
+/** A login campaign's picture; a member claims its points here. */
+@Component({
+  selector: 'app-login-game',
+  templateUrl: './login-game.page.html',
+  styleUrl: './login-game.page.scss',
+  standalone: false,
+})
+export class LoginGamePage {
+  private readonly router = inject(Router);
+  private readonly commonRequestService = inject(CommonRequestService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly alertService = inject(AlertService);
+  private readonly toastService = inject(ToastService);
+  private readonly navigationService = inject(NavigationService);
+  private readonly trackService = inject(TrackService);
+  private readonly loginUserService = inject(LoginUserService);
+  private readonly modalActionService = inject(ModalActionService);
+
+  private readonly state = openingState(
+    this.router.currentNavigation()?.extras.state ?? history.state,
+  );
+  private readonly data: LoginGameData | undefined =
+    this.state['data'] && typeof this.state['data'] === 'object'
+      ? (this.state['data'] as LoginGameData)
+      : undefined;
+  private readonly dataFB: BannerVisit | undefined = bannerVisitOf(this.state['dataFB']);
+
+  readonly picture = typeof this.data?.actBjpgSch === 'string' ? this.data.actBjpgSch : '';
+  /** The claim's path, once the game reply named a game and a points issue. */
+  readonly claimPath = signal<string | undefined>(undefined);
+  private claiming = false;
+  private visit = new Subscription();
+
+  ionViewWillEnter(): void {
+    const key = gameKeyOf(this.data);
+    if (!key) {
+      return;
+    }
+    this.visit.add(
+      this.commonRequestService
+        .getRequestAndCheckVisitorToReplaceUrl<unknown>(gameDataPath(key))
+        .pipe(map(readGameReply))
+        .subscribe({
+          next: (reply) => {
+            const first = reply.data?.list[0];
+            if (first) {
+              this.claimPath.set(loginGameClaimPath(first.gameId, first.marketId));
+            }
+          },
+          // Not reported: the claim stays unavailable.
+          error: (failure: unknown) => logger.warn('login game not loaded', failure),
+        }),
+    );
+  }
+
+  ionViewWillLeave(): void {
+    this.visit.unsubscribe();
+    this.visit = new Subscription();
+  }
+
+  back(): void {
+    reportBannerVisit(this.trackService, this.loginUserService, this.dataFB);
+    this.navigationService.goBack();
+  }
+
+  claim(): void {
+    const path = this.claimPath();
+    if (this.loginUserService.isVisitor || !path || this.claiming) {
+      return;
+    }
+    this.claiming = true;
+    const indicator = this.loadingService.createLoading(claimingText);
+    indicator
+      .then((shown) => shown.present())
+      .catch((error) => logger.error('cannot show the loading indicator', error));
+    const dismiss = () => void indicator.then((shown) => shown.dismiss()).catch(() => undefined);
+    this.commonRequestService
+      .postRequestAndCheckVisitorToReplaceUrl<unknown>(path, {})
+      .pipe(
+        failAfter(slowReplyTimeout),
+        map(readGameClaimReply),
+        finalize(() => (this.claiming = false)),
+      )
+      .subscribe({
+        next: (reply) => {
+          dismiss();
+          this.alertService.createAndShowAlert(reply.message).subscribe();
+        },
+        error: () => {
+          dismiss();
+          this.toastService.showErrorMessage().subscribe();
+        },
+      });
+  }
+
+  openPointRecords(): void {
+    this.modalActionService.forMember(
+      () => void this.navigationService.navigateForward('/bonus-points'),
+    );
+  }
+}
