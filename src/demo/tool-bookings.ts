@@ -68,10 +68,11 @@ export function bookDemoRental(body: unknown): { errorCode: string; rentId?: str
   orders.unshift({
     rentId,
     rentStatus: 'B',
-    pickDate: '',
+    // Until the tools are picked up and returned, the server gives the booked days here.
+    pickDate: `${start} 00:00:00`,
     startDate: `${start} 00:00:00`,
     endDate: `${end} 23:59:59`,
-    returnDate: '',
+    returnDate: `${end} 23:59:59`,
     duration: days,
     storeId: store?.storeId ?? String(given['storeId'] ?? ''),
     storeName: store?.storeName ?? '',
