@@ -3,7 +3,8 @@ import { AppSettings } from '@environments/environment.demo';
 import { demoRentOrderReply, resetToolRentDemo } from '../src/demo/tool-rent.handlers';
 import toolStock from '../src/demo/fixtures/stores/tool-stock.json' with { type: 'json' };
 import { expect, test } from './support/app';
-import { seedBrowserSession } from './support/session';
+import { pressBack } from './support/device';
+import { seedBrowserSession, seedDeviceSession } from './support/session';
 
 const api = AppSettings.apiHost;
 const rentOrders = `${api}crmapi/crm/customer/toolRentOrder`;
@@ -84,10 +85,14 @@ async function answerRentalsOfTheDay(page: Page): Promise<void> {
   );
 }
 
-async function openRentalHome(page: Page): Promise<void> {
+async function openRentalHome(page: Page, on: 'browser' | 'phone' = 'browser'): Promise<void> {
   await page.clock.setFixedTime(now);
   await answerRentalsOfTheDay(page);
-  await seedBrowserSession(page, 'member');
+  if (on === 'phone') {
+    await seedDeviceSession(page, 'android');
+  } else {
+    await seedBrowserSession(page, 'member');
+  }
   await page.goto('/member');
   await page
     .locator('app-member-home-quick-actions')
@@ -490,13 +495,13 @@ test.describe('booking: summary, contract and request', () => {
   const toast = (page: Page) => page.locator('ion-toast');
 
   /** From the home: Kelvra內湖店, the third tile, three days, the grinder and the screwdriver. */
-  async function reachSummary(page: Page): Promise<void> {
+  async function reachSummary(page: Page, on: 'browser' | 'phone' = 'browser'): Promise<void> {
     await page.route(storeList, (route) =>
       route.fulfill({
         json: { status: 'SUCCESS', data: { list: rentStores }, message: '', errorCode: '' },
       }),
     );
-    await openRentalHome(page);
+    await openRentalHome(page, on);
     await home(page).getByRole('button', { name: '預約工具租借' }).click();
     const step = page.locator('app-tool-rent-select-time');
     await chooseInSelect(page, step.locator('ion-select.store-select'), 'Kelvra內湖店');
@@ -514,8 +519,8 @@ test.describe('booking: summary, contract and request', () => {
     await expect(summary(page).locator('ion-title')).toHaveText('確認租借內容');
   }
 
-  async function reachContract(page: Page): Promise<void> {
-    await reachSummary(page);
+  async function reachContract(page: Page, on: 'browser' | 'phone' = 'browser'): Promise<void> {
+    await reachSummary(page, on);
     await summary(page).getByRole('button', { name: '確認' }).click();
     await expect(contract(page).locator('ion-title')).toHaveText('租借辦法');
   }
@@ -614,6 +619,20 @@ test.describe('booking: summary, contract and request', () => {
     await expect(storePage(page).locator('app-shop-information-store .tel')).toHaveText(
       '02-2790-0001',
     );
+  });
+
+  test('on a phone the back key after a booking leads to the home, not into the booking', async ({
+    page,
+  }) => {
+    await answerServerDate(page);
+    await reachContract(page, 'phone');
+    await agreeAndBook(page);
+    await alert(page).getByRole('button', { name: '我瞭解了' }).click();
+    await expect(detail(page).locator('.rent-status')).toHaveText('已預約');
+    await pressBack(page);
+    await expect(tab(page, /^已預約/)).toHaveText('已預約(3)');
+    await expect(page).toHaveURL(/\/tool-rent$/);
+    await expect(contract(page)).toHaveCount(0);
   });
 
   test('back from the contract shows the same days and totals', async ({ page }) => {

@@ -4,7 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular';
+import { NEVER } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
+import { PlatformService } from '@platform/platform-state/platform.service';
 import type { ToolRentGroupItem } from '@stores/api/tool-rent-records';
 import { ToolRentPageModule } from './tool-rent.module';
 
@@ -35,6 +37,7 @@ async function open(url: string, state: Record<string, unknown>) {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: LoginUserService, useValue: { isVisitor: false } },
+      { provide: PlatformService, useValue: { backButton: NEVER } },
       provideRouter([
         {
           path: 'tool-rent',

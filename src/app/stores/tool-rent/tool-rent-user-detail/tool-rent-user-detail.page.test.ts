@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import type { AlertButton } from '@ionic/angular';
+import { PlatformService } from '@platform/platform-state/platform.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import type { OverlayClosing } from '@shell/dialogs/overlay-closing';
 import type { LoyaltyReply } from '@shell/http/loyalty-reply';
@@ -41,6 +42,7 @@ function open(state: Record<string, unknown>, cancelReply$?: Observable<LoyaltyR
   history.replaceState(state, '');
   const alerts: ShownAlert[] = [];
   const deletes: unknown[] = [];
+  const backPresses = new Subject<void>();
   const navigation = {
     navigateForward: vi.fn(async () => true),
     navigateBack: vi.fn(async () => true),
@@ -51,6 +53,7 @@ function open(state: Record<string, unknown>, cancelReply$?: Observable<LoyaltyR
       provideIonicAngular(),
       provideRouter([]),
       { provide: NavigationService, useValue: navigation },
+      { provide: PlatformService, useValue: { backButton: backPresses } },
       {
         provide: ToolRentService,
         useValue: {
@@ -86,7 +89,16 @@ function open(state: Record<string, unknown>, cancelReply$?: Observable<LoyaltyR
     element.querySelector<HTMLElement>(selector)!.click();
     fixture.detectChanges();
   };
-  return { element, shown, tap, alerts, deletes, navigation };
+  return {
+    page: fixture.componentInstance,
+    element,
+    shown,
+    tap,
+    alerts,
+    deletes,
+    navigation,
+    backPresses,
+  };
 }
 
 describe('ToolRentUserDetailPage', () => {
@@ -150,6 +162,19 @@ describe('ToolRentUserDetailPage', () => {
     expect(element.querySelector('ion-back-button')).toBeNull();
     tap('.rent-back-home');
     expect(navigation.navigateBack).toHaveBeenCalledWith('/tool-rent');
+  });
+
+  it.each([
+    [true, [['/tool-rent']]],
+    [false, []],
+  ])('after a booking (%s) the back key leads to the home while shown', (isRent, wentBack) => {
+    const { page, backPresses, navigation } = open({ rentOrderInformation: serverOrder, isRent });
+    page.ionViewDidEnter();
+    backPresses.next();
+    expect(navigation.navigateBack.mock.calls).toEqual(wentBack);
+    page.ionViewWillLeave();
+    backPresses.next();
+    expect(navigation.navigateBack.mock.calls).toEqual(wentBack);
   });
 
   it('opens the QR code of the rental and its store', () => {

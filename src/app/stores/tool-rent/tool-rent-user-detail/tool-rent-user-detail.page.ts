@@ -1,7 +1,9 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
+import { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
+import { PlatformService } from '@platform/platform-state/platform.service';
 import { logger } from '@shell/analytics/logger';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
@@ -27,6 +29,8 @@ export class ToolRentUserDetailPage implements OnInit {
   private readonly alertService = inject(AlertService);
   private readonly navigationService = inject(NavigationService);
   private readonly toolRentService = inject(ToolRentService);
+  private readonly platformService = inject(PlatformService);
+  private hardwareBack?: Subscription;
 
   /** Read once, from the navigation that created the page. */
   private readonly state = readToolRentState<ToolRentUserDetailState>(
@@ -55,6 +59,19 @@ export class ToolRentUserDetailPage implements OnInit {
     if (this.isRent && this.order) {
       this.confirmBooking(this.order);
     }
+  }
+
+  /** After a booking the phone's back key, like the arrow, leads to the home, not into the booking. */
+  ionViewDidEnter(): void {
+    if (this.isRent) {
+      this.hardwareBack?.unsubscribe();
+      this.hardwareBack = this.platformService.backButton.subscribe(() => this.backToHome());
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.hardwareBack?.unsubscribe();
+    this.hardwareBack = undefined;
   }
 
   backToHome(): void {
