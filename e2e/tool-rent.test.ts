@@ -629,9 +629,10 @@ test.describe('booking: summary, contract and request', () => {
     await agreeAndBook(page);
     await alert(page).getByRole('button', { name: '我瞭解了' }).click();
     await expect(detail(page).locator('.rent-status')).toHaveText('已預約');
+    await expect(page.locator('app-tool-rent-user-detail:not(.ion-page-hidden)')).toBeVisible();
     await pressBack(page);
-    await expect(tab(page, /^已預約/)).toHaveText('已預約(3)');
     await expect(page).toHaveURL(/\/tool-rent$/);
+    await expect(tab(page, /^已預約/)).toHaveText('已預約(3)');
     await expect(contract(page)).toHaveCount(0);
   });
 

@@ -169,7 +169,7 @@ describe('ToolRentUserDetailPage', () => {
     [false, []],
   ])('after a booking (%s) the back key leads to the home while shown', (isRent, wentBack) => {
     const { page, backPresses, navigation } = open({ rentOrderInformation: serverOrder, isRent });
-    page.ionViewDidEnter();
+    page.ionViewWillEnter();
     backPresses.next();
     expect(navigation.navigateBack.mock.calls).toEqual(wentBack);
     page.ionViewWillLeave();

@@ -62,7 +62,7 @@ export class ToolRentUserDetailPage implements OnInit {
   }
 
   /** After a booking the phone's back key, like the arrow, leads to the home, not into the booking. */
-  ionViewDidEnter(): void {
+  ionViewWillEnter(): void {
     if (this.isRent) {
       this.hardwareBack?.unsubscribe();
       this.hardwareBack = this.platformService.backButton.subscribe(() => this.backToHome());
