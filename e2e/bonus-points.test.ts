@@ -98,10 +98,11 @@ test.describe('bonus points', () => {
     await expect(bonusPage(page).locator('.points-total')).toHaveText('3,600');
     await bonusPage(page).getByRole('button', { name: '轉贈點數' }).click();
     await expect(page).toHaveURL(/\/handsel$/);
-    const state = shownPage(page).locator('.placeholder-state');
-    await expect(state).not.toHaveText('{}');
+    await expect(shownPage(page).locator('ion-title')).toHaveText(['轉贈點數']);
+    await expect(page.locator('app-handsel .handsel-available-figure')).toHaveText('1100');
     const handed = bonusTotal.data.channelBonusList.filter((group) => group.bonusGroup !== 'VELMO');
-    expect(JSON.parse((await state.textContent()) ?? '')).toEqual({
+    const state = await page.evaluate(() => history.state as Record<string, unknown>);
+    expect({ type: state['type'], channelBonusList: state['channelBonusList'] }).toEqual({
       type: 'bonus',
       channelBonusList: handed,
     });

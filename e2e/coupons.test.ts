@@ -93,12 +93,19 @@ test.describe('store coupons', () => {
     await openStoreCoupons(page);
     await couponPage(page).getByRole('button', { name: '轉贈折價券' }).click();
     await expect(page).toHaveURL(/\/handsel-gift-selector$/);
-    const state = shown(page).locator('.placeholder-state');
-    await expect(state).toContainText('"type":"gift"');
+    const selector = page.locator('app-handsel-gift-selector');
+    await expect(shown(page).locator('ion-title')).toHaveText(['選擇贈品折價券']);
     // The coffee tickets and the cash coupon are marked transferable; the other chain's is not listed.
-    await expect(state).toContainText('"grno":"CR2405002"');
-    await expect(state).toContainText('"grno":"C24060001"');
-    await expect(state).not.toContainText('G24060002');
+    await expect(selector.locator('app-coupon-card .coupon-name')).toHaveText([
+      '聯名咖啡兌換券',
+      '購物金',
+    ]);
+    const state = await page.evaluate(() => history.state as { type?: string; data?: unknown[] });
+    expect(state.type).toBe('gift');
+    expect((state.data ?? []).map((item) => (item as { grno?: string }).grno)).toEqual([
+      'CR2405002',
+      'C24060001',
+    ]);
   });
 
   test('with nothing transferable "轉贈折價券" says so and stays', async ({ page }) => {
@@ -171,7 +178,7 @@ test.describe('store coupons', () => {
     await modal.getByRole('button', { name: '產生條碼' }).click();
 
     await expect(page).toHaveURL(/\/exchange-barcode\?.*point_count=3/);
-    const codes = barcodePage(page).locator('app-exchange-barcode-code svg');
+    const codes = barcodePage(page).locator('app-barcode svg');
     await expect(codes).toHaveCount(3);
     await expect(codes.nth(0)).toHaveAttribute('aria-label', 'G240600010001');
     await expect(codes.nth(2)).toHaveAttribute('aria-label', 'G240600010003');
@@ -194,11 +201,11 @@ test.describe('store coupons', () => {
     await openStoreCoupons(page);
     await openSheet(page, '週年慶折價券');
     await sheet(page).getByRole('button', { name: '產生條碼' }).click();
-    await expect(barcodePage(page).locator('app-exchange-barcode-code svg')).toHaveCount(1);
+    await expect(barcodePage(page).locator('app-barcode svg')).toHaveCount(1);
     await confirmRedeem(page);
     await expect(page.locator('ion-toast')).toContainText('此折價券已於門市兌換 (E301)');
     await expect(page).toHaveURL(/\/exchange-barcode\?/);
-    await expect(barcodePage(page).locator('app-exchange-barcode-code svg')).toHaveCount(1);
+    await expect(barcodePage(page).locator('app-barcode svg')).toHaveCount(1);
   });
 });
 
@@ -243,8 +250,8 @@ test.describe('cross-brand coupons', () => {
     await sheet(page).getByRole('button', { name: '產生條碼' }).click();
 
     await expect(page).toHaveURL(/\/exchange-barcode\?/);
-    const codes = barcodePage(page).locator('app-exchange-qr-code');
-    await expect(codes.locator('.exchange-qr-text')).toHaveText(['QR20240001', 'QR20240002']);
+    const codes = barcodePage(page).locator('app-qr-code');
+    await expect(codes.locator('.qr-code-text')).toHaveText(['QR20240001', 'QR20240002']);
     await expect(codes.locator('img').first()).toHaveAttribute('src', /^data:image\/svg\+xml/);
 
     const sent = page.waitForRequest(isRedeemCross);

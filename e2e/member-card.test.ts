@@ -59,7 +59,7 @@ test.describe('membership card', () => {
     const card = cardPage(page);
     await expect(card.locator('ion-title')).toHaveText('會員卡');
     const [demoCard] = memberCards.data;
-    const barcode = card.locator('app-card-barcode svg');
+    const barcode = card.locator('app-barcode svg');
     await expect(barcode).toBeVisible();
     expect(await barcode.locator('rect').count()).toBeGreaterThan(20);
     await expect(barcode.locator('text')).toHaveText(demoCard.vipNo);
@@ -97,7 +97,7 @@ test.describe('membership card', () => {
 
     const card = cardPage(page);
     await expect(card.locator('swiper-slide')).toHaveCount(2);
-    await expect(card.locator('app-card-barcode svg text')).toHaveText([
+    await expect(card.locator('app-barcode svg text')).toHaveText([
       '2900012345678',
       '2900087654321',
     ]);
@@ -138,7 +138,7 @@ test.describe('membership card', () => {
     await page.goto('/member/membership-card');
 
     const card = cardPage(page);
-    await expect(card.locator('app-card-barcode svg')).toBeVisible();
+    await expect(card.locator('app-barcode svg')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const storeCoupons = couponCounts.mmCouponQty.data.list.find(
       (entry) => entry.useStatus === 'N',

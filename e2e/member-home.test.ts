@@ -242,7 +242,7 @@ test.describe('member home', () => {
     // The card asks for its own figures and cards; the home is hidden under it.
     await home(page).getByRole('button', { name: '會員卡' }).click();
     await expect(page).toHaveURL(/\/member\/membership-card$/);
-    await expect(page.locator('app-member-membership-card app-card-barcode svg')).toBeVisible();
+    await expect(page.locator('app-member-membership-card app-barcode svg')).toBeVisible();
     await expect.poll(counts).toEqual({ figures: 2, cards: 2, device: 1 });
 
     await page.locator('app-member-membership-card ion-back-button').click();
@@ -438,7 +438,7 @@ test.describe('member home with a careless server', () => {
     // One good banner in each of the three banner queries.
     await expect(home(page).locator('app-member-home-banners img')).toHaveCount(3);
     await home(page).getByRole('button', { name: '會員卡' }).click();
-    await expect(page.locator('app-member-membership-card app-card-barcode svg text')).toHaveText(
+    await expect(page.locator('app-member-membership-card app-barcode svg text')).toHaveText(
       goodCard.vipNo,
     );
     expect(errors).toEqual([]);

@@ -18,8 +18,8 @@ const modalPage = (page: Page) =>
 const routePage = (page: Page) =>
   page.locator('ion-router-outlet#main > .ion-page:not(.ion-page-hidden)').last();
 const alert = (page: Page) => page.locator('ion-alert');
-const placeholderScreen = (page: Page) => page.locator('ion-modal .placeholder-title');
-const placeholderStep = (page: Page) => page.locator('ion-modal .placeholder-step');
+/** The pay page's title tells its step: "儲值金支付" for paymentMoney. */
+const payPageTitle = (page: Page) => page.locator('ion-modal app-payment-pay ion-title');
 
 /** Requests to one wallet address, with their bodies, from now on. */
 function walletRequests(page: Page, path: string): unknown[] {
@@ -148,8 +148,7 @@ test.describe('payment password', () => {
     await expect(top.locator('.step-entry')).toHaveValue('');
 
     await typeInto(top, password);
-    await expect(placeholderScreen(page)).toHaveText('payment-pay');
-    await expect(placeholderStep(page)).toHaveText('paymentMoney');
+    await expect(payPageTitle(page)).toHaveText('儲值金支付');
     await expect(page.locator('ion-modal')).toHaveCount(1);
   });
 
@@ -309,8 +308,7 @@ test.describe('payment password with biometrics', () => {
       ]);
     await biometricPrompt(page, 'Success');
     // A passed prompt opens the pay page in a modal of its own.
-    await expect(placeholderScreen(page)).toHaveText('payment-pay');
-    await expect(placeholderStep(page)).toHaveText('paymentMoney');
+    await expect(payPageTitle(page)).toHaveText('儲值金支付');
     await expect(page.locator('ion-modal app-bio-password')).toHaveCount(0);
     await expect.poll(async () => (await deviceDatabase(page))['bioPassword']).toBe('on');
   });
@@ -323,8 +321,7 @@ test.describe('payment password with biometrics', () => {
     await openPaymentStep(page);
     await expect.poll(async () => (await biometricPrompts(page)).length).toBe(1);
     await biometricPrompt(page, 'Success');
-    await expect(placeholderScreen(page)).toHaveText('payment-pay');
-    await expect(placeholderStep(page)).toHaveText('paymentMoney');
+    await expect(payPageTitle(page)).toHaveText('儲值金支付');
     expect(checks).toEqual([]);
   });
 

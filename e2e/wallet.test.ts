@@ -67,15 +67,19 @@ const passwordStep = (page: Page) => page.locator('ion-modal app-bio-password');
 
 /**
  * The payment password step is open; which step it is shows in where the demo password leads: the
- * pay page (pushed) or, for the counter top-up, the top-up page in a new modal.
+ * pay page (pushed) with the step's title or, for the counter top-up, the top-up page in a new modal.
  */
 async function expectPasswordStepFor(page: Page, step: string): Promise<void> {
   await expect(passwordStep(page).locator('.step-sub-title')).toHaveText('請輸入支付密碼');
   await passwordStep(page).locator('.step-entry').fill(demoWallets.wallets['1000012345'].payCode);
-  await expect(modalScreen(page)).toHaveText(
-    step === 'savingMoney' ? 'payment-credit-savings' : 'payment-pay',
+  if (step === 'savingMoney') {
+    await expect(modalScreen(page)).toHaveText('payment-credit-savings');
+    await expect(modalStep(page)).toHaveText(step);
+    return;
+  }
+  await expect(page.locator('ion-modal app-payment-pay ion-title')).toHaveText(
+    step === 'paymentMoney' ? '儲值金支付' : '信用卡支付',
   );
-  await expect(modalStep(page)).toHaveText(step);
 }
 const savingBar = (scope: Locator) =>
   scope.locator('app-member-saving-money-bar').filter({ hasNotText: 'Corvane振興金' });

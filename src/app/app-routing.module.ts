@@ -94,7 +94,11 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./points/bonus-points/bonus-points.module').then((m) => m.BonusPointsPageModule),
   },
-  { path: 'shopping-gold', ...placeholder('shopping-gold') },
+  {
+    path: 'shopping-gold',
+    loadChildren: () =>
+      import('./points/shopping-gold/shopping-gold.module').then((m) => m.ShoppingGoldPageModule),
+  },
   {
     path: 'home-gift-coupon',
     loadChildren: () =>
@@ -102,8 +106,17 @@ export const routes: Routes = [
         (m) => m.HomeGiftCouponPageModule,
       ),
   },
-  { path: 'handsel', ...placeholder('handsel') },
-  { path: 'handsel-gift-selector', ...placeholder('handsel-gift-selector') },
+  {
+    path: 'handsel',
+    loadChildren: () => import('./points/handsel/handsel.module').then((m) => m.HandselPageModule),
+  },
+  {
+    path: 'handsel-gift-selector',
+    loadChildren: () =>
+      import('./points/handsel-gift-selector/handsel-gift-selector.module').then(
+        (m) => m.HandselGiftSelectorPageModule,
+      ),
+  },
   {
     path: 'exchange-barcode',
     loadChildren: () =>

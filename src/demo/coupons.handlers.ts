@@ -5,6 +5,7 @@ import onlineCoupons from './fixtures/member/online-coupons.json' with { type: '
 import couponDetails from './fixtures/points/coupons/coupon-details.json' with { type: 'json' };
 import onlinePages from './fixtures/points/coupons/online-coupon-pages.json' with { type: 'json' };
 import storeCoupons from './fixtures/points/coupons/store-coupons.json' with { type: 'json' };
+import { handselHandlers } from './handsel.handlers';
 
 const api = AppSettings.apiHost;
 const quillaApi = AppSettings.ecApiHost2.replace(/\/+$/, '');
@@ -77,6 +78,7 @@ function claimReply(shop: 'quilla' | 'velmo') {
 
 /** The member's store, cross-brand and web-shop coupons, their exchange and claiming a code. */
 export const couponHandlers = [
+  ...handselHandlers,
   http.get(
     `${api}crmapi/crm/customer/v2/getMmCouponList/:used/:method`,
     forMember((_request, params) =>

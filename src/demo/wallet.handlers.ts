@@ -19,6 +19,8 @@ export interface DemoWallet {
   payCode: string;
   savings: number;
   cards: DemoCard[];
+  /** The invoice carrier; empty or absent when none is set. */
+  mobileBarcode?: string;
 }
 
 // Kept for the page's life, so a card bound on the bank page stays bound.
@@ -31,6 +33,7 @@ export function resetDemoWallets(): void {
     wallets.set(memberId, structuredClone(given) as DemoWallet);
   }
   boundFor = undefined;
+  payCodesGiven = 0;
 }
 
 /** The wallet of the member a request is signed in as; undefined for a member without one. */
@@ -90,6 +93,7 @@ const bankPage = `<!doctype html>
 </html>`;
 
 let boundFor: DemoWallet | undefined;
+let payCodesGiven = 0;
 resetDemoWallets();
 
 /** The text-message code every demo reset accepts. */
@@ -199,6 +203,50 @@ export const walletHandlers = [
   http.get(
     `${wallet}/appQueryCreditCard`,
     withWallet((own) => reply({ CreditCardList: own.cards })),
+  ),
+  // Renames a card, or makes it the only default.
+  http.post(
+    `${wallet}/appSetCreditCard`,
+    withWallet(async (own, request) => {
+      const { sequence, creditCardName, default: defaultFlag } = await bodyOf(request);
+      const card = own.cards.find((entry) => entry.Sequence === Number(sequence));
+      if (!card) {
+        return reply(null, 'ERROR', '查無信用卡資料', 'C01');
+      }
+      card.CreditCardName = typeof creditCardName === 'string' ? creditCardName : '';
+      if (defaultFlag === 'Y') {
+        for (const entry of own.cards) {
+          entry.Default = entry === card ? 'Y' : 'N';
+        }
+      }
+      return reply(null);
+    }),
+  ),
+  http.post(
+    `${wallet}/appRemoveCreditCard`,
+    withWallet(async (own, request) => {
+      const { sequence } = await bodyOf(request);
+      const index = own.cards.findIndex((entry) => entry.Sequence === Number(sequence));
+      if (index < 0) {
+        return reply(null, 'ERROR', '查無信用卡資料', 'C01');
+      }
+      own.cards.splice(index, 1);
+      return reply(null);
+    }),
+  ),
+  // A new code text each time, naming what it was asked for.
+  http.post(
+    `${wallet}/appGetQrcode`,
+    withWallet(async (_own, request) => {
+      const { transType, type, actionYn, mobileCodeYn } = await bodyOf(request);
+      payCodesGiven++;
+      const asked = [transType, type, actionYn, mobileCodeYn].map(String).join('');
+      return reply({ qrCode: `DOMIRAPAY-${asked}-${String(payCodesGiven).padStart(6, '0')}` });
+    }),
+  ),
+  http.get(
+    `${wallet}/appMobileBarcode`,
+    withWallet((own) => reply({ mobileBarcode: own.mobileBarcode ?? '' })),
   ),
   http.get(
     `${wallet}/appBindCreditCard`,

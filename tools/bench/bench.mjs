@@ -27,7 +27,7 @@ const BLANK = {
   labels: ['登入', '註冊'],
 };
 const CARD_PATH = '/member/membership-card';
-const BARCODE = 'app-card-barcode svg';
+const BARCODE = 'app-barcode svg';
 // A start load ends once the main thread has had no long task for this long after the target
 // showed; a card load once the barcode has stayed uncovered for this long.
 const QUIET_MS = 2000;

@@ -19,6 +19,7 @@ import { ScannerBridge } from './scanner/scanner-bridge';
 import { SecureStorage } from './secure-storage/secure-storage';
 import { ShortLinkBridge } from './short-links/short-link-bridge';
 import { SystemUiBridge } from './system-ui/system-ui-bridge';
+import { SystemSettingsBridge } from './system-settings/system-settings-bridge';
 import { NativeAdvertisingIdBridge } from './advertising-id/native-advertising-id-bridge';
 import { NativeAnalyticsBridge } from './analytics/native-analytics-bridge';
 import { NativeAppInfoBridge } from './app-info/native-app-info-bridge';
@@ -38,6 +39,7 @@ import { NativeScannerBridge } from './scanner/native-scanner-bridge';
 import { NativeSecureStorage } from './secure-storage/native-secure-storage';
 import { NativeShortLinkBridge } from './short-links/native-short-link-bridge';
 import { NativeSystemBrowserBridge } from './system-browser/native-system-browser-bridge';
+import { NativeSystemSettingsBridge } from './system-settings/native-system-settings-bridge';
 import { NativeSystemUiBridge } from './system-ui/native-system-ui-bridge';
 
 /**
@@ -65,4 +67,5 @@ export const nativeFacilities: FacilityRow[] = [
   [ScannerBridge, NativeScannerBridge],
   [ShortLinkBridge, NativeShortLinkBridge],
   [BiometricsBridge, NativeBiometricsBridge],
+  [SystemSettingsBridge, NativeSystemSettingsBridge],
 ];

@@ -37,6 +37,8 @@ import { BrowserShortLinkBridge } from './short-links/browser-short-link-bridge'
 import { ShortLinkBridge } from './short-links/short-link-bridge';
 import { BrowserSystemBrowserBridge } from './system-browser/browser-system-browser-bridge';
 import { SystemBrowserBridge } from './system-browser/system-browser-bridge';
+import { BrowserSystemSettingsBridge } from './system-settings/browser-system-settings-bridge';
+import { SystemSettingsBridge } from './system-settings/system-settings-bridge';
 import { BrowserSystemUiBridge } from './system-ui/browser-system-ui-bridge';
 import { SystemUiBridge } from './system-ui/system-ui-bridge';
 import { isNativePlatform } from './native';
@@ -66,6 +68,7 @@ const browserFacilities: FacilityRow[] = [
   [ScannerBridge, BrowserScannerBridge],
   [ShortLinkBridge, BrowserShortLinkBridge],
   [BiometricsBridge, BrowserBiometricsBridge],
+  [SystemSettingsBridge, BrowserSystemSettingsBridge],
 ];
 
 /** The implementations picked for the platform the app runs on; a browser's unless told otherwise. */

@@ -5,7 +5,9 @@ import { PaymentFirstSetModalComponent } from './payment-first-set-modal/payment
 // The modules declaring the pages a wallet modal shows or pushes, loaded with them.
 export { BioPasswordPageModule } from './bio-password/bio-password.module';
 export { PaymentFirstSetModalModule } from './payment-first-set-modal/payment-first-set-modal.module';
-export { PaymentPayPlaceholderModule } from './payment-pay-placeholder/payment-pay-placeholder.module';
+export { PaymentChangeCardModule } from './change-card/payment-change-card.module';
+export { PaymentNavPlaceholderModule } from './payment-nav-placeholder/payment-nav-placeholder.module';
+export { PaymentPayModule } from './payment-pay/payment-pay.module';
 export { PaymentStatusModule } from './payment-status/payment-status.module';
 export { WalletForgetPasswordPageModule } from './wallet-forget-password/wallet-forget-password.module';
 

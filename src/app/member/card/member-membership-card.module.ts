@@ -11,12 +11,13 @@ import {
 } from '@ionic/angular';
 import { SharedModule } from '@shared-ui/shared.module';
 import { SwiperOptionsDirective } from '@member/home-blocks/slider/swiper-options.directive';
-import { CardBarcodeComponent } from './card-barcode.component';
+import { CodesModule } from '@shared-ui/codes/codes.module';
 import { MemberMembershipCardPage } from './member-membership-card.page';
 
 @NgModule({
-  declarations: [MemberMembershipCardPage, CardBarcodeComponent],
+  declarations: [MemberMembershipCardPage],
   imports: [
+    CodesModule,
     CommonModule,
     SharedModule,
     SwiperOptionsDirective,

@@ -1,3 +1,4 @@
+import { crossCouponListRequest } from '@points/api/coupon-records';
 import { inject, Injectable } from '@angular/core';
 import {
   catchError,
@@ -28,7 +29,6 @@ import {
   storeCouponQuantity,
 } from '@shared-ui/coupons-bar/member-totals';
 import { appWebId, MemberHomeService } from '@member/api/member-home.service';
-import { channelStoreId } from './member-home-rules';
 
 /** One change of the figures. */
 export type FigureUpdate =
@@ -98,12 +98,7 @@ export class MemberHomeFiguresService {
   reloadCrossCoupons(): Observable<never> {
     return this.couponService.getAppCodest().pipe(
       tap((reply) =>
-        this.homeGiftCouponService.reloadCrossCoupon({
-          companyId: '1010',
-          channelId: 'KELVRA',
-          storeId: channelStoreId(reply, appWebId),
-          crnoList: [],
-        }),
+        this.homeGiftCouponService.reloadCrossCoupon(crossCouponListRequest(reply, appWebId)),
       ),
       ignoreElements(),
     );

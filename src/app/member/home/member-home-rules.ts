@@ -46,15 +46,6 @@ export function hasUnread(reply: InboxReply | undefined): boolean {
   return (reply?.data?.list ?? []).some((message) => message.msgRead === 'N');
 }
 
-/** The store id of the app's channel: the last row naming the web id. */
-export function channelStoreId(
-  reply: AppCodeList | null | undefined,
-  webId: string,
-): string | undefined {
-  const rows = (reply?.data?.list ?? []).filter((row) => row.classExplain === webId);
-  return rows.length ? rows[rows.length - 1].codeNo : undefined;
-}
-
 export type ViSearchOptionValues = [number, number, boolean, number];
 
 /**

@@ -11,6 +11,8 @@ import type { ConnectionType } from '@platform/network/network-bridge';
 /** What a test (or a person trying the demo) sets on `window.__domiraDevice` before the app starts. */
 export interface SimulatedDeviceSettings {
   platform: 'android' | 'ios';
+  /** The operating system's version; "14" on Android and "17" on iOS by default. */
+  osVersion?: string | number;
   /** The installed app's version; "2.6.0" and 20600 (those of the demo version list) by default. */
   versionNumber?: string;
   versionCode?: string | number;

@@ -43,6 +43,8 @@ import { SimulatedShortLinkBridge } from '@platform/short-links/simulated-short-
 import { SimulatedSecureStorage } from '@platform/secure-storage/simulated-secure-storage';
 import { SimulatedSystemBrowserBridge } from '@platform/system-browser/simulated-system-browser-bridge';
 import { SystemBrowserBridge } from '@platform/system-browser/system-browser-bridge';
+import { SimulatedSystemSettingsBridge } from '@platform/system-settings/simulated-system-settings-bridge';
+import { SystemSettingsBridge } from '@platform/system-settings/system-settings-bridge';
 import { SimulatedSystemUiBridge } from '@platform/system-ui/simulated-system-ui-bridge';
 import { SystemUiBridge } from '@platform/system-ui/system-ui-bridge';
 import { attachSimulatedDevice, SimulatedDevice } from './simulated-device';
@@ -71,6 +73,7 @@ const simulatedFacilities: Array<
   [ScannerBridge, SimulatedScannerBridge],
   [ShortLinkBridge, SimulatedShortLinkBridge],
   [BiometricsBridge, SimulatedBiometricsBridge],
+  [SystemSettingsBridge, SimulatedSystemSettingsBridge],
 ];
 
 /**

@@ -10,13 +10,14 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { ExchangeBarcodeCodeComponent, ExchangeQrCodeComponent } from './exchange-codes.components';
+import { CodesModule } from '@shared-ui/codes/codes.module';
 import { ExchangeBarcodePage } from './exchange-barcode.page';
 
 /** The exchange barcode page with its barcode and QR code drawings. */
 @NgModule({
-  declarations: [ExchangeBarcodePage, ExchangeBarcodeCodeComponent, ExchangeQrCodeComponent],
+  declarations: [ExchangeBarcodePage],
   imports: [
+    CodesModule,
     CommonModule,
     IonBackButton,
     IonButton,

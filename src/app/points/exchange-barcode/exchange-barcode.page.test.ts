@@ -127,7 +127,7 @@ describe('ExchangeBarcodePage, store coupons', () => {
   it('draws one barcode per record with its code', async () => {
     const { element, log } = await openPage({ query: storeQuery });
     expect(log.calls).toContainEqual(['seqList', 'G1', 3]);
-    const bars = [...element.querySelectorAll('app-exchange-barcode-code svg')];
+    const bars = [...element.querySelectorAll('app-barcode svg')];
     expect(bars.map((svg) => svg.getAttribute('aria-label'))).toEqual(['S0001', 'S0002', 'S0003']);
   });
 
@@ -189,7 +189,7 @@ describe('ExchangeBarcodePage, store coupons', () => {
     { given: 'an empty list', seqList: () => of(loyalty({ list: [] })) },
   ])('with $given the redeem sends nothing and says "網路異常"', async ({ seqList }) => {
     const { page, element, log } = await openPage({ query: storeQuery, seqList });
-    expect(element.querySelectorAll('app-exchange-barcode-code')).toHaveLength(0);
+    expect(element.querySelectorAll('app-barcode')).toHaveLength(0);
     page.couponRedeem();
     await flushAsync();
     expect(log.names()).not.toContain('redeem');
@@ -213,7 +213,7 @@ describe('ExchangeBarcodePage, cross-brand tickets', () => {
 
   it('draws a QR code per ticket, asks for nothing, and redeems those tickets in order', async () => {
     const { page, element, log } = await openPage({ query: crossQuery });
-    const texts = [...element.querySelectorAll('.exchange-qr-text')].map((p) => p.textContent);
+    const texts = [...element.querySelectorAll('.qr-code-text')].map((p) => p.textContent);
     expect(texts).toEqual(['Q1', 'Q2']);
     expect(log.names()).not.toContain('seqList');
     page.couponRedeem();

@@ -15,7 +15,6 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { SharedModule } from '@shared-ui/shared.module';
-import { placeholderRoute } from '@shell/placeholder/placeholder-route';
 import { HomeGiftCouponPage } from './home-gift-coupon.page';
 import {
   HomeGiftCouponOnlineInstructionsComponent,
@@ -49,7 +48,13 @@ import { HomeGiftCouponPctgComponent } from './pctg/home-gift-coupon-pctg.compon
     IonToolbar,
     RouterModule.forChild([
       { path: '', pathMatch: 'full', component: HomeGiftCouponPage },
-      { path: 'records', ...placeholderRoute('home-gift-coupon-records') },
+      {
+        path: 'records',
+        loadChildren: () =>
+          import('./records/home-gift-coupon-records.module').then(
+            (m) => m.HomeGiftCouponRecordsPageModule,
+          ),
+      },
     ]),
   ],
 })

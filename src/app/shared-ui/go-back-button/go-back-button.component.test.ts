@@ -3,7 +3,7 @@ import { NavigationService } from '@shell/navigation/navigation.service';
 import { SharedModule } from '@shared-ui/shared.module';
 import { GoBackButtonComponent } from './go-back-button.component';
 
-function renderButton(canGoBack: boolean, shoppingTab?: string) {
+function renderButton(canGoBack: boolean, shoppingTab?: string, replacesBack = false) {
   const calls: string[] = [];
   const navigationService = {
     shoppingTab,
@@ -16,6 +16,7 @@ function renderButton(canGoBack: boolean, shoppingTab?: string) {
     providers: [{ provide: NavigationService, useValue: navigationService }],
   });
   const fixture = TestBed.createComponent(GoBackButtonComponent);
+  fixture.componentInstance.replacesBack = replacesBack;
   fixture.componentInstance.backButtonClick.subscribe(() => calls.push('backButtonClick'));
   fixture.detectChanges();
   const button = fixture.nativeElement.querySelector('ion-button') as HTMLElement | null;
@@ -31,6 +32,12 @@ describe('app-go-back-button', () => {
     const { button, calls } = renderButton(true);
     button!.click();
     expect(calls).toEqual(['backButtonClick', 'goBack']);
+  });
+
+  it('leaves the step to a screen whose own back replaces it', () => {
+    const { button, calls } = renderButton(true, undefined, true);
+    button!.click();
+    expect(calls).toEqual(['backButtonClick']);
   });
 
   it('returns to the shopping home as the new root when a shopping tab is remembered', () => {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, Output } from '@angular/core';
+import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { NavigationService } from '@shell/navigation/navigation.service';
@@ -18,6 +18,8 @@ export class GoBackButtonComponent {
 
   /** Lets a screen take extra steps of its own before going back. */
   @Output() readonly backButtonClick = new EventEmitter<void>();
+  /** The screen's own back replaces the single step (it listens to `backButtonClick`). */
+  @Input() replacesBack = false;
 
   constructor() {
     addIcons({ chevronBack });
@@ -33,6 +35,8 @@ export class GoBackButtonComponent {
       return;
     }
     this.backButtonClick.emit();
-    this.navigationService.goBack();
+    if (!this.replacesBack) {
+      this.navigationService.goBack();
+    }
   }
 }

@@ -14,7 +14,7 @@ import { WalletModalsService } from '@shared-ui/wallet-entry/wallet-modals.servi
 import { PayCodeService } from '@wallet/api/pay-code.service';
 import { FingerprintService } from '@wallet/state/fingerprint.service';
 import { PaymentService } from '@wallet/state/payment.service';
-import { PaymentPayPlaceholderComponent } from '@wallet/payment-pay-placeholder/payment-pay-placeholder.component';
+import { PaymentPayComponent } from '@wallet/payment-pay/payment-pay.component';
 import { ResetRoadService } from '@wallet/wallet-forget-password/reset-road.service';
 import { CallLog } from '@testing/call-log';
 import { flushAsync } from '@testing/flush-async';
@@ -141,7 +141,7 @@ describe('BioPasswordPage', () => {
       expect(log.calls).toContainEqual(['close', undefined, 'cancel']);
       expect(log.calls).toContainEqual([
         'open modal',
-        PaymentPayPlaceholderComponent,
+        PaymentPayComponent,
         'paymentMoney',
         'enter',
       ]);
@@ -219,7 +219,7 @@ describe('BioPasswordPage', () => {
       expect(log.calls).toContainEqual(['check', '123456']);
       expect(log.calls).toContainEqual([
         'push',
-        PaymentPayPlaceholderComponent,
+        PaymentPayComponent,
         { whereToGo: 'paymentCredit', ionNav: nav },
       ]);
     });

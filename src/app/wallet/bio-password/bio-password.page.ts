@@ -28,7 +28,7 @@ import { PayCodeService } from '@wallet/api/pay-code.service';
 import type { WalletStatusReply } from '@wallet/api/wallet-records';
 import { FingerprintService, noBiometricsLabel } from '@wallet/state/fingerprint.service';
 import { PaymentService, refusalText, walletBusyText } from '@wallet/state/payment.service';
-import { PaymentPayPlaceholderComponent } from '@wallet/payment-pay-placeholder/payment-pay-placeholder.component';
+import { PaymentPayComponent } from '@wallet/payment-pay/payment-pay.component';
 import { PaymentStatusComponent } from '@wallet/payment-status/payment-status.component';
 import { WalletForgetPasswordPage } from '@wallet/wallet-forget-password/wallet-forget-password.page';
 import {
@@ -377,15 +377,13 @@ export class BioPasswordPage implements OnInit {
   private goToPay(how: How): void {
     this.blurEntry();
     if (how === 'typed') {
-      void this.nav?.push(PaymentPayPlaceholderComponent, {
+      void this.nav?.push(PaymentPayComponent, {
         whereToGo: this.step,
         ionNav: this.nav,
       });
       return;
     }
-    this.leaveFor(
-      this.walletModalsService.open(PaymentPayPlaceholderComponent, this.step, 'enter'),
-    );
+    this.leaveFor(this.walletModalsService.open(PaymentPayComponent, this.step, 'enter'));
   }
 
   /** Closes this modal and opens the next one in its place. */

@@ -11,6 +11,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { SharedModule } from '@shared-ui/shared.module';
+import { PaymentManageCreditCardModule } from '@wallet/manage-credit-card/payment-manage-credit-card.module';
 import { MemberWalletPage } from './member-wallet.page';
 
 /** The wallet page, shown over the member area. */
@@ -20,6 +21,7 @@ import { MemberWalletPage } from './member-wallet.page';
     CommonModule,
     RouterModule.forChild([{ path: '', component: MemberWalletPage }]),
     SharedModule,
+    PaymentManageCreditCardModule,
     IonHeader,
     IonToolbar,
     IonTitle,

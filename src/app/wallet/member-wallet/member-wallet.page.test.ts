@@ -25,6 +25,11 @@ class SavingBarStubComponent {
   @Input() payDowntime?: string | null;
 }
 
+@Component({ selector: 'app-payment-manage-credit-card', template: '', standalone: false })
+class CardListStubComponent {
+  @Input() isWallet = false;
+}
+
 function setUp(given: { stored?: string | null; state?: unknown; stimulus?: number }) {
   const calls: string[] = [];
   const summary = {
@@ -36,7 +41,12 @@ function setUp(given: { stored?: string | null; state?: unknown; stimulus?: numb
   };
   const refresh: boolean[] = [];
   TestBed.configureTestingModule({
-    declarations: [MemberWalletPage, TitleBarStubComponent, SavingBarStubComponent],
+    declarations: [
+      MemberWalletPage,
+      TitleBarStubComponent,
+      SavingBarStubComponent,
+      CardListStubComponent,
+    ],
     providers: [
       {
         provide: Router,

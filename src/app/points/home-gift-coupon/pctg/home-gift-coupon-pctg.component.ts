@@ -5,14 +5,9 @@ import { TrackService } from '@shell/analytics/track.service';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import type { HandselGiftSelectorPageState } from '@points/handsel-gift-selector/handsel-gift-selector.page';
 import { HomeGiftCouponPctgInstructionsComponent } from '../instructions/coupon-instructions.components';
 import { exchangeQueryOf, StoreCouponItem, transferableCoupons } from '../store-coupon-list';
-
-/** The router state of the transfer coupon selector. */
-export interface HandselGiftSelectorPageState {
-  type: 'gift';
-  data: StoreCouponItem[];
-}
 
 /** The store coupons: the count, the transfer and records actions and the cards. */
 @Component({

@@ -9,8 +9,8 @@ import {
 } from '@angular/core';
 import JsBarcode from 'jsbarcode';
 
-/** How the till's scanner expects the card number: CODE128 as vector graphics, black on white. */
-export const cardBarcodeOptions: JsBarcode.Code128Options = {
+/** How the till's scanner expects a number: CODE128 as vector graphics, black on white. */
+export const barcodeOptions: JsBarcode.Code128Options = {
   format: 'CODE128',
   height: 50,
   width: 2,
@@ -25,20 +25,14 @@ export const cardBarcodeOptions: JsBarcode.Code128Options = {
   lineColor: '#000000',
 };
 
-/** A card number as a CODE128 barcode with the number printed below the bars. */
+/** A number (a card, a coupon sequence) as a CODE128 barcode, printed below the bars. */
 @Component({
-  selector: 'app-card-barcode',
+  selector: 'app-barcode',
   template: `
-    <svg
-      #bars
-      class="card-barcode"
-      [class.hidden]="!drawn"
-      role="img"
-      [attr.aria-label]="value"
-    ></svg>
+    <svg #bars class="barcode" [class.hidden]="!drawn" role="img" [attr.aria-label]="value"></svg>
     @if (!drawn) {
       <!-- A number CODE128 cannot carry is still shown for the cashier to type. -->
-      <p class="card-number">{{ value }}</p>
+      <p class="barcode-text">{{ value }}</p>
     }
   `,
   styles: `
@@ -46,14 +40,14 @@ export const cardBarcodeOptions: JsBarcode.Code128Options = {
       display: block;
       text-align: center;
     }
-    .card-barcode {
+    .barcode {
       max-width: 100%;
       height: auto;
     }
     .hidden {
       display: none;
     }
-    .card-number {
+    .barcode-text {
       font-family: monospace;
       font-size: 20px;
     }
@@ -61,7 +55,7 @@ export const cardBarcodeOptions: JsBarcode.Code128Options = {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CardBarcodeComponent implements OnInit, OnChanges {
+export class BarcodeComponent implements OnInit, OnChanges {
   @Input({ required: true }) value = '';
 
   @ViewChild('bars', { static: true }) bars!: ElementRef<SVGSVGElement>;
@@ -83,7 +77,7 @@ export class CardBarcodeComponent implements OnInit, OnChanges {
     let valid = false;
     // With a `valid` callback the library reports a value it cannot encode instead of throwing.
     JsBarcode(this.bars.nativeElement, this.value ?? '', {
-      ...cardBarcodeOptions,
+      ...barcodeOptions,
       valid: (ok) => (valid = ok),
     });
     this.drawn = valid && !!this.value;

@@ -1,18 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { MemberMembershipCardPageModule } from './member-membership-card.module';
-import { CardBarcodeComponent } from './card-barcode.component';
+import { CodesModule } from './codes.module';
+import { BarcodeComponent } from './barcode.component';
 import { prepareJsdomForSliders } from '@member/home-blocks/slider/testing/jsdom-sliders';
 
 function drawBarcode(value: string) {
-  TestBed.configureTestingModule({ imports: [MemberMembershipCardPageModule] });
-  const fixture = TestBed.createComponent(CardBarcodeComponent);
+  TestBed.configureTestingModule({ imports: [CodesModule] });
+  const fixture = TestBed.createComponent(BarcodeComponent);
   fixture.componentRef.setInput('value', value);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   return { fixture, element, svg: element.querySelector('svg') as SVGSVGElement };
 }
 
-describe('app-card-barcode', () => {
+describe('app-barcode', () => {
   beforeAll(prepareJsdomForSliders);
 
   it('draws the number as CODE128 bars with the number below them', () => {
@@ -21,7 +21,7 @@ describe('app-card-barcode', () => {
     expect(svg.querySelector('text')?.textContent).toBe('2900012345678');
     expect(svg.querySelector('text')?.getAttribute('font-family')).toBe('monospace');
     expect(svg.querySelector('text')?.getAttribute('font-size')).toBe('20');
-    expect(element.querySelector('.card-number')).toBeNull();
+    expect(element.querySelector('.barcode-text')).toBeNull();
   });
 
   it('draws a different number when the card changes', () => {
@@ -39,6 +39,6 @@ describe('app-card-barcode', () => {
   ])('shows a number it $kind as text instead of bars', ({ value }) => {
     const { element } = drawBarcode(value);
     expect(element.querySelector('svg')?.classList).toContain('hidden');
-    expect(element.querySelector('.card-number')?.textContent?.trim()).toBe(value);
+    expect(element.querySelector('.barcode-text')?.textContent?.trim()).toBe(value);
   });
 });

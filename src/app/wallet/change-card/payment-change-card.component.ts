@@ -1,0 +1,71 @@
+import { Component, inject, Input, OnInit, ViewChild } from '@angular/core';
+import type { IonNav } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { TrackService } from '@shell/analytics/track.service';
+import { withLoading } from '@shell/dialogs/dialog-streams';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { PayCodeService } from '@wallet/api/pay-code.service';
+import { PaymentManageCreditCardComponent } from '@wallet/manage-credit-card/payment-manage-credit-card.component';
+import { PaymentRefreshCardService } from '@wallet/state/payment-refresh-card.service';
+import { refusalText, walletBusyText } from '@wallet/state/payment.service';
+
+/** Picks the card the pay and top-up pages use, by making it the default; pops after a pick. */
+@Component({
+  selector: 'app-payment-change-card',
+  templateUrl: './payment-change-card.component.html',
+  standalone: false,
+})
+export class PaymentChangeCardComponent implements OnInit {
+  private readonly payCodeService = inject(PayCodeService);
+  private readonly paymentRefreshCardListService = inject(PaymentRefreshCardService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly toastService = inject(ToastService);
+  private readonly trackService = inject(TrackService);
+
+  /** The wallet modal's stack this page was pushed onto. */
+  @Input() ionNav?: IonNav;
+
+  @ViewChild(PaymentManageCreditCardComponent) cardList?: PaymentManageCreditCardComponent;
+
+  constructor() {
+    addIcons({ chevronBack });
+  }
+
+  ngOnInit(): void {
+    this.trackService.trackResultWay('PaymentChangeCardComponent');
+  }
+
+  ionViewDidEnter(): void {
+    this.paymentRefreshCardListService.triggerRefresh();
+  }
+
+  back(): void {
+    void this.ionNav?.pop();
+  }
+
+  goCreditPay(): void {
+    const card = this.cardList?.changeCard;
+    if (!card) {
+      return;
+    }
+    this.payCodeService
+      .postAppSetCreditCard(card.Sequence, card.CreditCardName, 'Y')
+      .pipe(withLoading(this.loadingService))
+      .subscribe({
+        next: (reply) => {
+          if (reply.status === 'SUCCESS') {
+            void this.ionNav?.pop();
+          } else {
+            this.toast(refusalText(reply));
+          }
+        },
+        error: () => this.toast(walletBusyText),
+      });
+  }
+
+  private toast(text: string): void {
+    this.toastService.createAndShowToast(text).subscribe();
+  }
+}
