@@ -595,7 +595,7 @@ test.describe('booking: summary, contract and request', () => {
     await detail(page).locator('.rent-qr').click();
     const share = page.locator('app-share-list');
     await expect(share.locator('ion-title')).toHaveText(shownId);
-    await expect(share.locator('img.share-code')).toBeVisible();
+    await expect(share.locator('app-qr-code')).toHaveAttribute('data-code', shownId);
     await share.locator('ion-back-button').click();
 
     await detail(page).locator('.rent-back-home').click();

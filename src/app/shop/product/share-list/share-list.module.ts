@@ -9,11 +9,13 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { CodesModule } from '@shared-ui/codes/codes.module';
 import { ShareListPage } from './share-list.page';
 
 @NgModule({
   declarations: [ShareListPage],
   imports: [
+    CodesModule,
     IonBackButton,
     IonButtons,
     IonCard,

@@ -42,13 +42,16 @@ describe('ShareListPage', () => {
   }
 
   it.each([
-    [{ colId: 'R2403070001', type: 'rent' }, 'R2403070001'],
-    [{ colId: '7' }, '分享'],
-  ])('opened with %j shows the title %j and a code as wide as the view', async (query, title) => {
-    const element = await open(query);
-    expect(element.querySelector('ion-title')?.textContent?.trim()).toBe(title);
-    const code = element.querySelector<HTMLImageElement>('img.share-code');
-    expect(code?.getAttribute('width')).toBe('360');
-    expect(code?.src).toMatch(/^data:image\/svg\+xml/);
-  });
+    [{ colId: 'R2403070001', type: 'rent' }, 'R2403070001', 'R2403070001'],
+    [{ colId: '7' }, '分享', '{"memberId":"DD25689760","colId":"7"}'],
+  ])(
+    'opened with %j shows the title %j and its code as wide as the view',
+    async (query, title, content) => {
+      const element = await open(query);
+      expect(element.querySelector('ion-title')?.textContent?.trim()).toBe(title);
+      const code = element.querySelector('app-qr-code');
+      expect(code?.getAttribute('data-code')).toBe(content);
+      expect(code?.querySelector('img.qr-code')?.getAttribute('width')).toBe('360');
+    },
+  );
 });

@@ -1,9 +1,7 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { toString as qrSvg } from 'qrcode';
 import { LoginUserService } from '@account/session/login-user.service';
 import { PlatformService } from '@platform/platform-state/platform.service';
-import { logger } from '@shell/analytics/logger';
 import { shareListCode } from './share-list-code';
 
 /** One QR code for another phone to scan: a collection list to share, or a rental's number. */
@@ -20,13 +18,4 @@ export class ShareListPage {
     inject(LoginUserService).memberId,
   );
   readonly width = inject(PlatformService).getPlatformWidth();
-  readonly picture = signal('');
-
-  constructor() {
-    qrSvg(this.code.content, { type: 'svg', errorCorrectionLevel: 'M', margin: 2 })
-      .then((svg) =>
-        this.picture.set(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`),
-      )
-      .catch((failure: unknown) => logger.error('cannot draw the share code', failure));
-  }
 }
