@@ -317,21 +317,25 @@ test.describe('store order shipment dates on a phone set to UTC', () => {
 
 test.describe('tool rental', () => {
   const pages = [
-    '/tool-rent/tool-rent-check-content',
-    '/tool-rent/tool-rent-law-information',
-    '/tool-rent/tool-rent-user-detail',
-    '/tool-rent/tool-rent-shop-location',
+    ['/tool-rent/tool-rent-check-content', '確認租借內容'],
+    ['/tool-rent/tool-rent-law-information', '租借辦法'],
+    ['/tool-rent/tool-rent-user-detail', '租借明細'],
+    ['/tool-rent/tool-rent-shop-location', '店舖資訊'],
   ];
 
-  test('the rental pages not built yet open their placeholders', async ({ page }) => {
+  test('the rental pages opened without what they show give their header only', async ({
+    page,
+  }) => {
     await seedBrowserSession(page, 'member');
-    for (const address of pages) {
+    for (const [address, title] of pages) {
       await page.goto(address);
-      const name = address.split('/').pop()!;
-      const shown = page.locator(`app-${name}`);
-      await expect(shown.locator('.placeholder-title')).toHaveText(name);
-      await expect(shown.locator('ion-title')).toHaveText('工具租借');
-      await expect(shown.locator('.placeholder-state')).toHaveText('{}');
+      const shown = page.locator(`app-${address.split('/').pop()!}`);
+      await expect(shown.locator('ion-title')).toHaveText(title);
+      await expect(
+        shown.locator(
+          '.rent-block, .rent-contract, ion-checkbox, ion-footer, app-shop-information-map',
+        ),
+      ).toHaveCount(0);
     }
   });
 

@@ -3,7 +3,8 @@ import { AppSettings } from '@environments/environment.demo';
 import { demoRentOrderReply, resetToolRentDemo } from '../src/demo/tool-rent.handlers';
 import toolStock from '../src/demo/fixtures/stores/tool-stock.json' with { type: 'json' };
 import { expect, test } from './support/app';
-import { seedBrowserSession } from './support/session';
+import { pressBack } from './support/device';
+import { seedBrowserSession, seedDeviceSession } from './support/session';
 
 const api = AppSettings.apiHost;
 const rentOrders = `${api}crmapi/crm/customer/toolRentOrder`;
@@ -46,6 +47,22 @@ const listCard = (page: Page, name: string) =>
 const footerButton = (page: Page) =>
   list(page).locator('ion-footer ion-button', { hasText: '選擇租借工具' });
 const alert = (page: Page) => page.locator('ion-alert');
+const summary = (page: Page) => page.locator('app-tool-rent-check-content');
+const contract = (page: Page) => page.locator('app-tool-rent-law-information');
+const detail = (page: Page) => page.locator('app-tool-rent-user-detail');
+const storePage = (page: Page) => page.locator('app-tool-rent-shop-location');
+const sysDate = `${api}loyaltyapi/loyalty/customer/sysDate`;
+
+/** The value under a block's label on the summary or the detail. */
+const blockValue = (scope: Locator, label: string) =>
+  scope.locator('.rent-block').filter({ hasText: label }).locator(`h3:text-is("${label}") + p`);
+
+/** The server's clock as its date reply gives it. */
+async function answerServerDate(page: Page, text = '2024-03-05 10:00:00'): Promise<void> {
+  await page.route(sysDate, (route) =>
+    route.fulfill({ json: { status: 'SUCCESS', data: text, message: '', errorCode: '' } }),
+  );
+}
 
 /** Every request to the address, with its method and JSON body. */
 function recordRequests(page: Page, address: string) {
@@ -68,10 +85,14 @@ async function answerRentalsOfTheDay(page: Page): Promise<void> {
   );
 }
 
-async function openRentalHome(page: Page): Promise<void> {
+async function openRentalHome(page: Page, on: 'browser' | 'phone' = 'browser'): Promise<void> {
   await page.clock.setFixedTime(now);
   await answerRentalsOfTheDay(page);
-  await seedBrowserSession(page, 'member');
+  if (on === 'phone') {
+    await seedDeviceSession(page, 'android');
+  } else {
+    await seedBrowserSession(page, 'member');
+  }
   await page.goto('/member');
   await page
     .locator('app-member-home-quick-actions')
@@ -199,31 +220,80 @@ test.describe('tool rental home', () => {
 });
 
 test.describe('rental pages opened from the home', () => {
-  const stateOf = async (page: Page, selector: string) =>
-    JSON.parse((await page.locator(`${selector} .placeholder-state`).textContent()) ?? '');
-
-  test('the rules, the detail of a rental and its store get what they show', async ({ page }) => {
+  test('the rules alone, the detail of a booking and its store', async ({ page }) => {
     await openRentalHome(page);
     await home(page).getByRole('button', { name: '租借辦法' }).click();
-    await expect(page).toHaveURL(/\/tool-rent\/tool-rent-law-information$/);
-    expect(await stateOf(page, 'app-tool-rent-law-information')).toEqual({ isRent: false });
-    await page.locator('app-tool-rent-law-information ion-back-button').click();
+    await expect(contract(page).locator('ion-title')).toHaveText('租借辦法');
+    await expect(contract(page).getByText('Kelvra 工具租借辦法')).toBeVisible();
+    await expect(contract(page).locator('.rent-contract, ion-checkbox, ion-footer')).toHaveCount(0);
+    await contract(page).locator('ion-back-button').click();
 
     const booking = cards(page).filter({ hasText: 'Kelvra內湖店' });
     await booking.getByRole('button', { name: '查看租借明細' }).click();
-    await expect(page).toHaveURL(/\/tool-rent\/tool-rent-user-detail$/);
-    const detail = await stateOf(page, 'app-tool-rent-user-detail');
-    expect(detail.rentOrderInformation).toMatchObject({
-      rentId: 'R0001',
-      storeName: 'Kelvra內湖店',
-      returnDate: '2024-03-10 星期日',
-      comparePickDate: 2,
-    });
-    await page.locator('app-tool-rent-user-detail ion-back-button').click();
+    await expect(detail(page).locator('ion-title')).toHaveText('租借明細');
+    await expect(detail(page).locator('.rent-status')).toHaveText('已預約');
+    await expect(detail(page).locator('.rent-id')).toHaveText('租借單號：R0001');
+    await expect(detail(page).getByRole('button', { name: '取消預約' })).toBeVisible();
+    await expect(blockValue(detail(page), '取貨日期')).toHaveText('2024-03-07 星期四');
+    await expect(blockValue(detail(page), '租借門市')).toHaveText('Kelvra內湖店');
+    await expect(blockValue(detail(page), '租借日期')).toHaveText('2024-03-07 - 2024-03-10');
+    await expect(blockValue(detail(page), '租借天數')).toHaveText('4 天');
+    await expect(blockValue(detail(page), '總租金')).toHaveText('NT$ 1,120');
+    await expect(blockValue(detail(page), '總押金')).toHaveText('NT$ 5,500');
+    await expect(detail(page).locator('.rent-tool-qty')).toHaveText(['X1', 'X1']);
+    await expect(alert(page)).toHaveCount(0);
 
-    await booking.getByRole('button', { name: '門市資訊' }).click();
-    await expect(page).toHaveURL(/\/tool-rent\/tool-rent-shop-location$/);
-    expect(await stateOf(page, 'app-tool-rent-shop-location')).toEqual({ storeId: 'K101' });
+    await detail(page).getByRole('button', { name: '門市資訊' }).click();
+    await expect(storePage(page).locator('ion-title')).toHaveText('店舖資訊');
+    await expect(storePage(page).locator('.rent-store-heading')).toHaveText('店舖資訊');
+    const markers = storePage(page).locator('img.store-marker');
+    await expect(markers).toHaveCount(1);
+    await expect(markers).toHaveAttribute('src', '/assets/imgs/icon_KelvraMarker.svg');
+    await expect(storePage(page).locator('app-shop-information-store .tel')).toHaveText(
+      '02-2790-0001',
+    );
+
+    // The ordinary back buttons lead down the stack to the home.
+    await storePage(page).locator('ion-back-button').click();
+    await expect(detail(page).locator('.rent-id')).toBeVisible();
+    await detail(page).locator('ion-back-button').click();
+    await expect(tab(page, /^已預約/)).toHaveText('已預約(2)');
+  });
+
+  test('the states of ended and running rentals; a cancel from the detail', async ({ page }) => {
+    const sent = recordRequests(page, rentOrders);
+    await openRentalHome(page);
+
+    await tab(page, /^已歸還/).click();
+    await cards(page)
+      .filter({ hasText: '已還貨' })
+      .getByRole('button', { name: '查看租借明細' })
+      .click();
+    await expect(detail(page).locator('.rent-status')).toHaveText('已結束');
+    await expect(detail(page).locator('.rent-id')).toHaveText('租借單號：R0005');
+    await expect(detail(page).getByRole('button', { name: '取消預約' })).toHaveCount(0);
+    await expect(detail(page).locator('.rent-qr')).toBeVisible();
+    await detail(page).locator('ion-back-button').click();
+
+    await tab(page, /^租借中/).click();
+    await cards(page).first().getByRole('button', { name: '查看租借明細' }).click();
+    await expect(detail(page).locator('.rent-status')).toHaveText('租借中');
+    await expect(detail(page).getByRole('button', { name: '取消預約' })).toHaveCount(0);
+    await detail(page).locator('ion-back-button').click();
+
+    await tab(page, /^已預約/).click();
+    await cards(page)
+      .filter({ hasText: 'Kelvra內湖店' })
+      .getByRole('button', { name: '查看租借明細' })
+      .click();
+    await detail(page).getByRole('button', { name: '取消預約' }).click();
+    await expect(alert(page)).toContainText('取消的預約訂單將無法被復原，確定要取消此預約訂單嗎。');
+    await alert(page).getByRole('button', { name: '取消預約' }).click();
+    await expect(tab(page, /^已預約/)).toHaveText('已預約(1)');
+    expect(sent.filter((request) => request.method === 'DELETE')).toEqual([
+      { method: 'DELETE', body: { rentId: 'R0001' } },
+    ]);
+    await expect(page).toHaveURL(/\/tool-rent$/);
   });
 });
 
@@ -383,22 +453,17 @@ test.describe('booking: store, dates and tools', () => {
     await listCard(page, '手持圓鋸機 18V').locator('.remove').click();
     await footerButton(page).click();
     await expect(page).toHaveURL(/\/tool-rent\/tool-rent-check-content$/);
-    const summary = page.locator('app-tool-rent-check-content');
-    const handed = JSON.parse((await summary.locator('.placeholder-state').textContent()) ?? '');
-    expect(handed.skuGroupItemData.map((item: { sku: string }) => item.sku)).toEqual([
-      'T1002',
-      'T1003',
-      'T2001',
-      'T2003',
+    await expect(blockValue(summary(page), '租借門市')).toHaveText('內湖店');
+    await expect(blockValue(summary(page), '租借日期')).toHaveText('2024/03/07 - 2024/03/08');
+    await expect(blockValue(summary(page), '租借天數')).toHaveText('1 天');
+    await expect(summary(page).locator('.rent-tool-name')).toHaveText([
+      '線鋸機',
+      '角磨機',
+      '震動電鑽',
+      '起子機',
     ]);
-    expect(handed.rentTimeData).toEqual({
-      storeId: 'K101',
-      siteId: 'SK101',
-      storeName: '內湖店',
-      startDate: '2024/03/07',
-      stopDate: '2024/03/08',
-    });
-    expect(handed.newData).toBe(true);
+    await expect(blockValue(summary(page), '總租金')).toHaveText('NT$ 350');
+    await expect(blockValue(summary(page), '總押金')).toHaveText('NT$ 7,000');
   });
 
   test('coming back after the picked tool ran out unpicks it', async ({ page }) => {
@@ -421,5 +486,217 @@ test.describe('booking: store, dates and tools', () => {
     await expect(saw.locator('.picked')).toHaveText('0');
     await expect(saw.locator('.add img')).toHaveAttribute('src', 'assets/imgs/btn_no_add.png');
     await expect(footerButton(page)).toHaveAttribute('aria-disabled', 'true');
+  });
+});
+
+test.describe('booking: summary, contract and request', () => {
+  const bookButton = (page: Page) => contract(page).locator('ion-footer ion-button');
+  const consent = (page: Page) => contract(page).locator('ion-checkbox');
+  const toast = (page: Page) => page.locator('ion-toast');
+
+  /** From the home: Kelvra內湖店, the third tile, three days, the grinder and the screwdriver. */
+  async function reachSummary(page: Page, on: 'browser' | 'phone' = 'browser'): Promise<void> {
+    await page.route(storeList, (route) =>
+      route.fulfill({
+        json: { status: 'SUCCESS', data: { list: rentStores }, message: '', errorCode: '' },
+      }),
+    );
+    await openRentalHome(page, on);
+    await home(page).getByRole('button', { name: '預約工具租借' }).click();
+    const step = page.locator('app-tool-rent-select-time');
+    await chooseInSelect(page, step.locator('ion-select.store-select'), 'Kelvra內湖店');
+    await step.locator('.tile').nth(2).click();
+    await chooseInSelect(page, step.locator('ion-select.return-select'), '2024/03/10 (3天)');
+    await step.getByRole('button', { name: '選擇租借工具' }).click();
+    await expect(list(page).locator('.group-header')).toHaveCount(4);
+    for (const header of await list(page).locator('.group-header').all()) {
+      await header.click();
+    }
+    for (const name of ['角磨機', '起子機']) {
+      await listCard(page, name).locator('.add').click();
+    }
+    await footerButton(page).click();
+    await expect(summary(page).locator('ion-title')).toHaveText('確認租借內容');
+  }
+
+  async function reachContract(page: Page, on: 'browser' | 'phone' = 'browser'): Promise<void> {
+    await reachSummary(page, on);
+    await summary(page).getByRole('button', { name: '確認' }).click();
+    await expect(contract(page).locator('ion-title')).toHaveText('租借辦法');
+  }
+
+  async function agreeAndBook(page: Page): Promise<void> {
+    await consent(page).click();
+    await expect(bookButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+    await bookButton(page).click();
+  }
+
+  test('a whole booking ends on its detail and shows on the home', async ({ page }) => {
+    await answerServerDate(page);
+    const sent = recordRequests(page, rentOrders);
+    await reachSummary(page);
+    await expect(blockValue(summary(page), '租借門市')).toHaveText('內湖店');
+    await expect(blockValue(summary(page), '租借日期')).toHaveText('2024/03/07 - 2024/03/10');
+    await expect(blockValue(summary(page), '租借天數')).toHaveText('3 天');
+    await expect(blockValue(summary(page), '總租金')).toHaveText('NT$ 390');
+    await expect(blockValue(summary(page), '總押金')).toHaveText('NT$ 2,500');
+    await expect(summary(page).locator('.rent-tool-qty')).toHaveText(['X1', 'X1']);
+
+    await summary(page).getByRole('button', { name: '確認' }).click();
+    await expect(contract(page).locator('.rent-contract-period')).toHaveText(
+      '自2024年03月07日0時0分起至2024年03月10日23時59分止，共計3天。',
+    );
+    await expect(contract(page).locator('.rent-contract-amounts')).toContainText(
+      '每日租金新臺幣130元，租期3天，租金共計新臺幣390元；押金新臺幣2,500元。',
+    );
+    await expect(contract(page).getByText('Kelvra 工具租借辦法')).toBeVisible();
+    await expect(consent(page)).toHaveText('我已閱讀並同意租借辦法');
+    await expect(bookButton(page)).toHaveText('確定預約租借');
+    await expect(bookButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await consent(page).click();
+    await expect(bookButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+    await bookButton(page).dblclick();
+
+    await expect(alert(page).locator('.alert-title')).toHaveText('預約完成');
+    await expect(alert(page).locator('.alert-message')).toHaveText(
+      '請於2024/03/07 星期四至內湖店領取您預約的工具，若逾期未領取，此預約訂單將自動取消。',
+    );
+    const posts = sent.filter((request) => request.method === 'POST');
+    expect(posts).toEqual([
+      {
+        method: 'POST',
+        body: {
+          storeId: 'SK101',
+          startDate: '2024-03-07 00:00:00.000',
+          endDate: '2024-03-10 00:00:00.000',
+          receiver: 'App',
+          skulist: [
+            { qty: 1, sku: 'T1003' },
+            { qty: 1, sku: 'T2003' },
+          ],
+        },
+      },
+    ]);
+    await alert(page).getByRole('button', { name: '我瞭解了' }).click();
+    await expect(alert(page)).toHaveCount(0);
+
+    const rentId = /^租借單號：(R\d+)$/;
+    await expect(detail(page).locator('.rent-id')).toHaveText(rentId);
+    const shownId = rentId.exec((await detail(page).locator('.rent-id').textContent()) ?? '')![1];
+    await expect(detail(page).locator('.rent-status')).toHaveText('已預約');
+    await expect(detail(page).getByRole('button', { name: '取消預約' })).toBeVisible();
+    await expect(blockValue(detail(page), '取貨日期')).toHaveText('2024/03/07 星期四');
+    await expect(blockValue(detail(page), '租借日期')).toHaveText('2024/03/07 - 2024/03/10');
+    await expect(blockValue(detail(page), '租借天數')).toHaveText('3 天');
+    await expect(blockValue(detail(page), '總租金')).toHaveText('NT$ 390');
+    await expect(blockValue(detail(page), '總押金')).toHaveText('NT$ 2,500');
+    await expect(detail(page).locator('.rent-tool-qty')).toHaveText(['X1', 'X1']);
+
+    await detail(page).locator('.rent-qr').click();
+    const share = page.locator('app-share-list');
+    await expect(share.locator('ion-title')).toHaveText(shownId);
+    await expect(share.locator('app-qr-code')).toHaveAttribute('data-code', shownId);
+    await share.locator('ion-back-button').click();
+
+    await detail(page).locator('.rent-back-home').click();
+    await expect(home(page).locator('ion-title')).toHaveText('工具租借');
+    await expect(tab(page, /^已預約/)).toHaveText('已預約(3)');
+    const booked = cards(page).filter({ has: page.getByRole('img', { name: '角磨機' }) });
+    await expect(booked).toHaveCount(1);
+    await expect(booked.locator('.band-text')).toHaveText('離取貨日期剩2天');
+    await expect(rowValue(booked, '還貨日期')).toHaveText('2024-03-10 星期日');
+    // The booking steps are gone from the stack: the home's back leaves tool rental.
+    await home(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/member/);
+    await expect(home(page)).toHaveCount(0);
+  });
+
+  test('the confirmation opens the store of the booking', async ({ page }) => {
+    await answerServerDate(page);
+    await reachContract(page);
+    await agreeAndBook(page);
+    await alert(page).getByRole('button', { name: '查看取貨門市' }).click();
+    await expect(storePage(page).locator('app-shop-information-store .tel')).toHaveText(
+      '02-2790-0001',
+    );
+  });
+
+  test('on a phone the back key after a booking leads to the home, not into the booking', async ({
+    page,
+  }) => {
+    await answerServerDate(page);
+    await reachContract(page, 'phone');
+    await agreeAndBook(page);
+    await alert(page).getByRole('button', { name: '我瞭解了' }).click();
+    await expect(detail(page).locator('.rent-status')).toHaveText('已預約');
+    await expect(page.locator('app-tool-rent-user-detail:not(.ion-page-hidden)')).toBeVisible();
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/tool-rent$/);
+    await expect(tab(page, /^已預約/)).toHaveText('已預約(3)');
+    await expect(contract(page)).toHaveCount(0);
+  });
+
+  test('back from the contract shows the same days and totals', async ({ page }) => {
+    await reachContract(page);
+    await contract(page).locator('ion-back-button').click();
+    await expect(blockValue(summary(page), '租借天數')).toHaveText('3 天');
+    await expect(blockValue(summary(page), '總租金')).toHaveText('NT$ 390');
+    await expect(blockValue(summary(page), '總押金')).toHaveText('NT$ 2,500');
+  });
+
+  test('a refused booking tells its message and returns to the home', async ({ page }) => {
+    await answerServerDate(page);
+    await page.route(rentOrders, (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({
+            json: { status: 'SUCCESS', data: null, message: '該工具已無庫存', errorCode: '101' },
+          })
+        : route.fallback(),
+    );
+    await reachContract(page);
+    await agreeAndBook(page);
+    await expect(toast(page)).toContainText('該工具已無庫存');
+    await expect(page).toHaveURL(/\/tool-rent$/);
+    await expect(tab(page, /^已預約/)).toHaveText('已預約(2)');
+  });
+
+  test('a failed booking tells its message and keeps the page, box ticked', async ({ page }) => {
+    await answerServerDate(page);
+    await page.route(rentOrders, (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({
+            json: {
+              status: 'SUCCESS',
+              data: null,
+              message: '預約失敗，請稍後再試',
+              errorCode: '102',
+            },
+          })
+        : route.fallback(),
+    );
+    await reachContract(page);
+    await agreeAndBook(page);
+    await expect(toast(page)).toContainText('預約失敗，請稍後再試');
+    await expect(page).toHaveURL(/\/tool-rent\/tool-rent-law-information$/);
+    await expect(consent(page)).toHaveAttribute('aria-checked', 'true');
+    await expect(bookButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
+  test('a start day behind the server day sends no booking', async ({ page }) => {
+    await answerServerDate(page, '2024-03-08 09:00:00');
+    const sent = recordRequests(page, rentOrders);
+    await reachContract(page);
+    await agreeAndBook(page);
+    await expect(alert(page)).toContainText('開始租借日期已過，請重新預約。');
+    await alert(page).getByRole('button', { name: '確定' }).click();
+    expect(sent.filter((request) => request.method === 'POST')).toEqual([]);
+    await expect(page).toHaveURL(/\/tool-rent\/tool-rent-law-information$/);
+  });
+
+  test('a server date that cannot be had tells "網路異常"', async ({ page }) => {
+    await page.route(sysDate, (route) => route.abort());
+    await reachContract(page);
+    await agreeAndBook(page);
+    await expect(alert(page).locator('.alert-title')).toHaveText('網路異常');
   });
 });

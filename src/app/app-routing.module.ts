@@ -202,7 +202,11 @@ export const routes: Routes = [
         (m) => m.IntroNewFeaturesPageModule,
       ),
   },
-  { path: 'share-list', ...placeholder('share-list') },
+  {
+    path: 'share-list',
+    loadChildren: () =>
+      import('./shop/product/share-list/share-list.module').then((m) => m.ShareListPageModule),
+  },
   {
     path: 'follow-products',
     loadChildren: () =>

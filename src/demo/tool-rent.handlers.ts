@@ -1,6 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
 import { demoAccountOf, unauthorized } from './account.handlers';
+import {
+  bookDemoRental,
+  cancelDemoBooking,
+  demoBookings,
+  demoServerNow,
+  resetDemoBookings,
+} from './tool-bookings';
 import rentOrders from './fixtures/stores/rent-orders.json' with { type: 'json' };
 import toolDetails from './fixtures/stores/tool-details.json' with { type: 'json' };
 import toolStock from './fixtures/stores/tool-stock.json' with { type: 'json' };
@@ -43,6 +50,7 @@ const cancelled = new Set<string>();
 /** Forgets the cancels (journeys sharing a worker call it). */
 export function resetToolRentDemo(): void {
   cancelled.clear();
+  resetDemoBookings();
 }
 
 const two = (value: number) => String(value).padStart(2, '0');
@@ -53,20 +61,26 @@ function dateText(from: DemoDay, [offset, time]: (number | string)[]): string {
   return `${day.getUTCFullYear()}-${two(day.getUTCMonth() + 1)}-${two(day.getUTCDate())} ${time}`;
 }
 
-/** The demo member's rentals with their days counted from the given day, cancels applied. */
+/**
+ * The demo member's rentals: the bookings made in the demo first, then the fixture's with their
+ * days counted from the given day, cancels applied.
+ */
 export function demoRentOrderReply(today: DemoDay) {
   return {
     status: 'SUCCESS',
     errorCode: '',
     message: '',
-    data: rentOrders.data.map(({ pick, start, end, return: back, ...order }) => ({
-      ...order,
-      rentStatus: cancelled.has(order.rentId) ? 'C' : order.rentStatus,
-      pickDate: dateText(today, pick),
-      startDate: dateText(today, start),
-      endDate: dateText(today, end),
-      returnDate: dateText(today, back),
-    })),
+    data: [
+      ...demoBookings(),
+      ...rentOrders.data.map(({ pick, start, end, return: back, ...order }) => ({
+        ...order,
+        rentStatus: cancelled.has(order.rentId) ? 'C' : order.rentStatus,
+        pickDate: dateText(today, pick),
+        startDate: dateText(today, start),
+        endDate: dateText(today, end),
+        returnDate: dateText(today, back),
+      })),
+    ],
   };
 }
 
@@ -110,6 +124,9 @@ function stockOf(request: Request) {
 async function cancelRental(request: Request) {
   const body: unknown = await request.json().catch(() => null);
   const rentId = body && typeof body === 'object' ? (body as { rentId?: unknown }).rentId : '';
+  if (cancelDemoBooking(rentId)) {
+    return loyaltyReply(null, '100');
+  }
   const booked = rentOrders.data.some(
     (order) => order.rentId === rentId && order.rentStatus === 'B' && !cancelled.has(order.rentId),
   );
@@ -119,9 +136,21 @@ async function cancelRental(request: Request) {
   return loyaltyReply(null, booked ? '100' : '101');
 }
 
+async function bookRental(request: Request) {
+  const { errorCode, rentId } = bookDemoRental(await request.json().catch(() => null));
+  return HttpResponse.json({
+    status: 'SUCCESS',
+    data: rentId ? { rentId } : null,
+    message: rentId ? '' : '預約資料有誤，請重新預約。',
+    errorCode,
+  });
+}
+
+const serverDate = () => loyaltyReply(demoServerNow());
+
 /**
  * Tool rental: tool types, the member's rentals dated from the current day, product names, tool
- * details, stock per store and the cancel of a booking.
+ * details, stock per store, the server date, bookings and the cancel of a booking.
  */
 export const toolRentHandlers = [
   ...memberAndGuest(http.get, 'crmapi/crm/customer/v2/toolType', tools, tools),
@@ -131,6 +160,10 @@ export const toolRentHandlers = [
     () => HttpResponse.json(demoRentOrderReply(localToday())),
     () => loyaltyReply([]),
   ),
+  http.post(`${api}crmapi/crm/customer/toolRentOrder`, ({ request }) =>
+    demoAccountOf(request) === 'member' ? bookRental(request) : unauthorized(),
+  ),
+  ...memberAndGuest(http.get, 'loyaltyapi/loyalty/customer/sysDate', serverDate, serverDate),
   ...memberAndGuest(http.post, 'loyaltyapi/loyalty/customer/appSkuMsts', skuMasters, skuMasters),
   ...memberAndGuest(http.get, 'crmapi/crm/customer/toolMst', toolDetail, toolDetail),
   ...memberAndGuest(http.get, 'crmapi/crm/customer/toolRentStock/:siteId', stockOf, stockOf),

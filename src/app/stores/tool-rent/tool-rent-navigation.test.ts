@@ -1,6 +1,12 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { NEVER } from 'rxjs';
+import { LoginUserService } from '@account/session/login-user.service';
+import { PlatformService } from '@platform/platform-state/platform.service';
 import type { ToolRentGroupItem } from '@stores/api/tool-rent-records';
 import { ToolRentPageModule } from './tool-rent.module';
 
@@ -27,6 +33,11 @@ const rentTimeData = {
 async function open(url: string, state: Record<string, unknown>) {
   TestBed.configureTestingModule({
     providers: [
+      provideIonicAngular(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: LoginUserService, useValue: { isVisitor: false } },
+      { provide: PlatformService, useValue: { backButton: NEVER } },
       provideRouter([
         {
           path: 'tool-rent',
@@ -45,15 +56,13 @@ async function open(url: string, state: Record<string, unknown>) {
 
 describe('tool rental routes', () => {
   it.each([
-    ['/tool-rent/tool-rent-law-information', 'tool-rent-law-information', { isRent: false }],
-    ['/tool-rent/tool-rent-shop-location', 'tool-rent-shop-location', { storeId: 'K001' }],
-    ['/tool-rent/tool-rent-user-detail', 'tool-rent-user-detail', { isRent: true }],
-  ])('%s opens the placeholder of %s with the state it reads', async (url, name, shown) => {
-    const { element } = await open(url, { ...shown, ignored: 'x' });
-    expect(element.querySelector('.placeholder-title')?.textContent?.trim()).toBe(name);
-    expect(JSON.parse(element.querySelector('.placeholder-state')?.textContent ?? '')).toEqual(
-      shown,
-    );
+    ['/tool-rent/tool-rent-law-information', '租借辦法', { isRent: false }],
+    ['/tool-rent/tool-rent-shop-location', '店舖資訊', {}],
+    ['/tool-rent/tool-rent-user-detail', '租借明細', {}],
+    ['/tool-rent/tool-rent-check-content', '確認租借內容', {}],
+  ])('%s opens its page, %s', async (url, title, state) => {
+    const { element } = await open(url, state);
+    expect(element.querySelector('ion-title')?.textContent?.trim()).toBe(title);
   });
 
   it('hands records over by reference, read once when the page is created', async () => {

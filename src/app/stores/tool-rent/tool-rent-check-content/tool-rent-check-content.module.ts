@@ -1,12 +1,30 @@
+import { DecimalPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ToolRentPlaceholderModule } from '../placeholder/tool-rent-placeholder.module';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { ToolRentCheckContentPage } from './tool-rent-check-content.page';
 
 @NgModule({
   declarations: [ToolRentCheckContentPage],
   imports: [
-    ToolRentPlaceholderModule,
+    DecimalPipe,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
     RouterModule.forChild([{ path: '', component: ToolRentCheckContentPage }]),
   ],
 })

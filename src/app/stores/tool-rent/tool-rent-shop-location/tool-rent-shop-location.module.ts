@@ -1,12 +1,26 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ToolRentPlaceholderModule } from '../placeholder/tool-rent-placeholder.module';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { ShopInformationSharedModule } from '@shared-ui/store-map/shop-information-shared.module';
 import { ToolRentShopLocationPage } from './tool-rent-shop-location.page';
 
 @NgModule({
   declarations: [ToolRentShopLocationPage],
   imports: [
-    ToolRentPlaceholderModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    ShopInformationSharedModule,
     RouterModule.forChild([{ path: '', component: ToolRentShopLocationPage }]),
   ],
 })

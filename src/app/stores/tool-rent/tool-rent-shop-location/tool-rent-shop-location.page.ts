@@ -1,21 +1,53 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { catchError, map, of, Subscription } from 'rxjs';
+import { withLoading } from '@shell/dialogs/dialog-streams';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import { ShopInformationService } from '@stores/api/shop-information.service';
+import type { StoreRecord } from '@stores/api/store-record';
 import {
   readToolRentState,
   toolRentStateKeys,
   type ToolRentShopLocationState,
 } from '../tool-rent-navigation';
 
-/** Not built yet: shows the navigation state it was opened with. */
+/** The store of a rental: its map and card, read again each time the page is shown. */
 @Component({
   selector: 'app-tool-rent-shop-location',
-  template: '<app-tool-rent-placeholder name="tool-rent-shop-location" [state]="state" />',
+  templateUrl: './tool-rent-shop-location.page.html',
+  styleUrls: ['./tool-rent-shop-location.page.scss'],
   standalone: false,
 })
 export class ToolRentShopLocationPage {
+  private readonly shopInformationService = inject(ShopInformationService);
+  private readonly loadingService = inject(LoadingService);
+
   /** Read once, from the navigation that created the page. */
-  readonly state = readToolRentState<ToolRentShopLocationState>(
+  private readonly storeId = readToolRentState<ToolRentShopLocationState>(
     inject(Router),
     toolRentStateKeys.shopLocation,
-  );
+  ).storeId;
+  readonly store = signal<StoreRecord | undefined>(undefined);
+  private visit = new Subscription();
+
+  ionViewDidEnter(): void {
+    if (!this.storeId) {
+      return;
+    }
+    this.visit.add(
+      this.shopInformationService
+        .getShop(this.storeId)
+        .pipe(
+          map((reply) => (reply.status === 'SUCCESS' ? (reply.data ?? undefined) : undefined)),
+          catchError(() => of(undefined)),
+          withLoading(this.loadingService),
+        )
+        .subscribe((store) => this.store.set(store)),
+    );
+  }
+
+  ionViewWillLeave(): void {
+    this.visit.unsubscribe();
+    this.visit = new Subscription();
+  }
 }
