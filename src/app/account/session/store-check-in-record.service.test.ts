@@ -18,6 +18,8 @@ function createRecord() {
 }
 
 describe('StoreCheckInRecordService', () => {
+  // Other test files share the window's local storage.
+  beforeEach(() => localStorage.clear());
   afterEach(() => localStorage.clear());
 
   it('keeps the store and the time in both stores and reads them back', () => {
