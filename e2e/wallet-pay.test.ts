@@ -295,10 +295,11 @@ test.describe('pay page', () => {
     await payPage(page).getByRole('button', { name: '儲值' }).click();
     await expect(sheetButtons(page)).toHaveText(['臨櫃儲值', '信用卡儲值', '取消']);
     await sheetButtons(page).filter({ hasText: '信用卡儲值' }).click();
-    await expect(page.locator('ion-modal .placeholder-title')).toHaveText('payment-credit-savings');
-    await expect(page.locator('ion-modal .placeholder-step')).toHaveText('savingCredit');
-    await expect(page.locator('ion-modal .placeholder-from-payment')).toHaveText('true');
-    await page.locator('ion-modal').getByRole('button', { name: '返回' }).click();
+    const topUp = page.locator('ion-modal app-payment-credit-savings');
+    await expect(topUp.locator('ion-title')).toHaveText('信用卡儲值');
+    await expect(topUp.getByRole('button', { name: '關閉' })).toHaveCount(0);
+    await topUp.getByRole('button', { name: '返回' }).click();
+    await expect(topUp).toHaveCount(0);
 
     await payPage(page).getByRole('button', { name: '儲值' }).click();
     await sheetButtons(page).filter({ hasText: '臨櫃儲值' }).click();

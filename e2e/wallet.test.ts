@@ -61,8 +61,7 @@ const home = (page: Page) => page.locator('app-member-home');
 const walletPage = (page: Page) => page.locator('app-member-wallet');
 const alert = (page: Page) => page.locator('ion-alert');
 const toast = (page: Page) => page.locator('ion-toast');
-const modalScreen = (page: Page) => page.locator('ion-modal .placeholder-title');
-const modalStep = (page: Page) => page.locator('ion-modal .placeholder-step');
+const topUpTitle = (page: Page) => page.locator('ion-modal app-payment-credit-savings ion-title');
 const passwordStep = (page: Page) => page.locator('ion-modal app-bio-password');
 
 /**
@@ -73,8 +72,7 @@ async function expectPasswordStepFor(page: Page, step: string): Promise<void> {
   await expect(passwordStep(page).locator('.step-sub-title')).toHaveText('請輸入支付密碼');
   await passwordStep(page).locator('.step-entry').fill(demoWallets.wallets['1000012345'].payCode);
   if (step === 'savingMoney') {
-    await expect(modalScreen(page)).toHaveText('payment-credit-savings');
-    await expect(modalStep(page)).toHaveText(step);
+    await expect(topUpTitle(page)).toHaveText('臨櫃儲值');
     return;
   }
   await expect(page.locator('ion-modal app-payment-pay ion-title')).toHaveText(
@@ -182,8 +180,7 @@ test.describe('wallet', () => {
     // The demo member has cards: the card top-up opens at once.
     await saving.getByRole('button', { name: '儲值/支付' }).click();
     await sheet.getByRole('button', { name: '信用卡儲值' }).click();
-    await expect(modalScreen(page)).toHaveText('payment-credit-savings');
-    await expect(modalStep(page)).toHaveText('savingCredit');
+    await expect(topUpTitle(page)).toHaveText('信用卡儲值');
   });
 
   test('with the top-up switch "N" the bar offers "轉贈" and "支付"', async ({ page }) => {

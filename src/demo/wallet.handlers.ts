@@ -21,6 +21,12 @@ export interface DemoWallet {
   cards: DemoCard[];
   /** The invoice carrier; empty or absent when none is set. */
   mobileBarcode?: string;
+  /** Stored value given away today. */
+  transferredToday?: number;
+  /** Card top-up orders by id: the amount and the order queries answered so far. */
+  orders?: Record<string, { amount: number; queries: number; booked: boolean }>;
+  /** Stored-value records made since the start, newest first, before the fixture's. */
+  newRecords?: unknown[];
 }
 
 // Kept for the page's life, so a card bound on the bank page stays bound.
@@ -42,13 +48,13 @@ export function demoWalletOf(request: Request): DemoWallet | undefined {
   return memberId === undefined ? undefined : wallets.get(memberId);
 }
 
-const reply = (data: unknown, status = 'SUCCESS', message = '', errorCode = '') =>
+export const reply = (data: unknown, status = 'SUCCESS', message = '', errorCode = '') =>
   HttpResponse.json({ status, data, message, errorCode });
 
 const noWallet = () => reply(null, 'ERROR', '查無錢包資料', 'W001');
 
 /** Only a signed-in member; a member without a wallet gets the wallet service's refusal. */
-function withWallet(
+export function withWallet(
   answer: (wallet: DemoWallet, request: Request) => Response | Promise<Response>,
 ) {
   return ({ request }: { request: Request }) => {
@@ -99,7 +105,7 @@ resetDemoWallets();
 /** The text-message code every demo reset accepts. */
 const demoResetCode = demoWallets.resetCode;
 
-async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+export async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   const body: unknown = await request.json().catch(() => ({}));
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 }

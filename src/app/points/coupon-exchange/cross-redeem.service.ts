@@ -2,11 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { map, Observable, tap } from 'rxjs';
 import { CouponService } from '@points/api/coupon.service';
 import { CrossRedeemReply, CrossRedeemRequest } from '@points/api/coupon-records';
-import { AlertService } from '@shell/dialogs/alert.service';
+import { AlertService, linesAlertClass } from '@shell/dialogs/alert.service';
 import { ToastService } from '@shell/dialogs/toast.service';
-
-/** The style class of alerts whose message keeps its line breaks. */
-export const linesAlertClass = 'coupon-lines-alert';
 
 export function crossRedeemRequest(tickectSeqList: readonly string[]): CrossRedeemRequest {
   return {

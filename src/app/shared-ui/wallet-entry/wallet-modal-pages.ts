@@ -6,6 +6,8 @@ export interface WalletModalPages {
   bioPassword: Type<unknown>;
   /** The first-time wallet set-up prompt. */
   firstSet: Type<unknown>;
+  /** The top-up and transfer page. */
+  creditSavings: Type<unknown>;
 }
 
 /**
@@ -21,6 +23,7 @@ export const WALLET_MODAL_PAGES = new InjectionToken<() => Promise<WalletModalPa
       import('./wallet-step-placeholder.component').then((m) => ({
         bioPassword: m.BioPasswordPlaceholderComponent,
         firstSet: m.PaymentFirstSetPlaceholderComponent,
+        creditSavings: m.PaymentCreditSavingsPlaceholderComponent,
       })),
   },
 );

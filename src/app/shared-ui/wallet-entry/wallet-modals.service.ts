@@ -7,7 +7,6 @@ import {
 import { ModalService, ModalSettings } from '@shell/dialogs/modal.service';
 import { modalEnterAnimation, modalLeaveAnimation } from './wallet-modal-animations';
 import { WALLET_MODAL_PAGES, WalletModalPages } from './wallet-modal-pages';
-import { PaymentCreditSavingsPlaceholderComponent } from './wallet-step-placeholder.component';
 
 /** The step a wallet page is opened for. */
 export type WalletStep =
@@ -36,15 +35,15 @@ export class WalletModalsService {
 
   /** The counter top-up page itself, once the password step has let the member through. */
   openCounterTopUpPage(): Observable<void> {
-    return this.open(PaymentCreditSavingsPlaceholderComponent, 'savingMoney', 'enter');
+    return this.openPage('creditSavings', 'savingMoney', 'enter');
   }
 
   openTransferModal(): Observable<void> {
-    return this.open(PaymentCreditSavingsPlaceholderComponent, 'transform', 'none');
+    return this.openPage('creditSavings', 'transform', 'none');
   }
 
   openCardTopUpModal(): Observable<void> {
-    return this.open(PaymentCreditSavingsPlaceholderComponent, 'savingCredit', 'enter');
+    return this.openPage('creditSavings', 'savingCredit', 'enter');
   }
 
   openFirstSetModal(): Observable<void> {

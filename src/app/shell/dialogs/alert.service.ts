@@ -11,6 +11,9 @@ export interface InputConfirmation {
   data: string;
 }
 
+/** The alert class that keeps the line breaks of a message text (the global style sheet's rule). */
+export const linesAlertClass = 'lines-alert';
+
 const okButton: AlertButton[] = [{ text: '確定', role: 'cancel' }];
 
 /** Messages and confirmations. */

@@ -36,6 +36,7 @@ import {
   resetRoadStart,
 } from '@wallet/wallet-forget-password/reset-road.service';
 import { BiometricCheck } from './biometric-check';
+import { MoneySteps, MoneyStepPage } from './money-steps';
 import {
   checkedSteps,
   isDigits,
@@ -60,6 +61,7 @@ const routeAddress = '/bio-password';
   templateUrl: './bio-password.page.html',
   styleUrl: './bio-password.page.scss',
   standalone: false,
+  providers: [MoneySteps],
 })
 export class BioPasswordPage implements OnInit {
   private readonly router = inject(Router);
@@ -76,6 +78,7 @@ export class BioPasswordPage implements OnInit {
   private readonly crashlyticsService = inject(CrashlyticsService);
   private readonly resetRoad = inject(ResetRoadService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly moneySteps = inject(MoneySteps);
   private readonly biometrics = new BiometricCheck({
     passed: () => this.runStep('biometric'),
     refused: (errorLine) => this.errorLine.set(errorLine),
@@ -95,6 +98,11 @@ export class BioPasswordPage implements OnInit {
   @Input() firstPassword?: string;
   @Input() oldPassword?: string;
   @Input() verifyCode?: string;
+  /** The card top-up's or the transfer's amount, and the transfer's receiver and message. */
+  @Input() savingMoney?: number;
+  @Input() targetPhone?: string;
+  @Input() memberId?: string;
+  @Input() userMessage?: string;
 
   @ViewChild('entry', { static: true }) entry!: ElementRef<HTMLInputElement>;
 
@@ -275,12 +283,33 @@ export class BioPasswordPage implements OnInit {
         );
         return;
       case 'savingCredit':
+        this.moneySteps.topUp(this.moneyPage, this.typedFor(how, typed), this.savingMoney ?? 0);
+        return;
       case 'transform':
-        // The card top-up and the transfer come with their own page.
+        this.moneySteps.transfer(this.moneyPage, this.typedFor(how, typed), {
+          memberId: this.memberId ?? '',
+          savingMoney: this.savingMoney ?? 0,
+          targetPhone: this.targetPhone ?? '',
+          userMessage: this.userMessage,
+        });
         return;
       default:
         this.checked(how, typed, () => this.goToPay(how));
     }
+  }
+
+  /** What the money steps may do to this page. */
+  private readonly moneyPage: MoneyStepPage = {
+    pop: () => void this.nav?.pop(),
+    setErrorLine: (text) => this.errorLine.set(text),
+    showFailure: (reply) => this.showFailure(reply),
+    blurEntry: () => this.blurEntry(),
+    pushResult: (params) => this.pushResult(params),
+  };
+
+  /** The password to check: none after a passed prompt. */
+  private typedFor(how: How, typed: string): string | undefined {
+    return how === 'typed' ? typed : undefined;
   }
 
   /** Typed: the server checks the password first; a passed prompt needs no check. */

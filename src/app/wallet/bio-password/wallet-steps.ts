@@ -13,6 +13,12 @@ export interface WalletNavParams {
   firstPassword?: string;
   oldPassword?: string;
   verifyCode?: string;
+  /** The amount of a card top-up or a transfer. */
+  savingMoney?: number;
+  /** The transfer's receiver: mobile number, member id and the giver's message. */
+  targetPhone?: string;
+  memberId?: string;
+  userMessage?: string;
   payCodeStatus?: string;
   payCodeMessage?: string;
   payCodeMoney?: number;

@@ -1,3 +1,8 @@
+import type { IonNav } from '@ionic/angular';
+import type { AlertService } from '@shell/dialogs/alert.service';
+import type { LinkActionRecord } from '@shell/navigation/link-action-record';
+import { PaymentStatusComponent } from '@wallet/payment-status/payment-status.component';
+
 /** The steps of pushed pay results the pay page acts on; others are not its own. */
 export const payResultSteps: readonly string[] = [
   'paymentMoney',
@@ -12,4 +17,29 @@ export const payResultSteps: readonly string[] = [
 export function remainingTimeText(seconds: number): string {
   const left = Math.max(0, Math.floor(seconds));
   return `${Math.floor(left / 60)}:${String(left % 60).padStart(2, '0')}`;
+}
+
+/**
+ * A pay result pushed by the server, on a page that shows codes: "showPointAlert" is a notice in an
+ * alert, any other step the result page pushed onto the page's stack. Steps not taken are dropped.
+ */
+export function showPayResult(
+  record: LinkActionRecord,
+  page: { alertService: AlertService; nav?: IonNav; takes: (step: string) => boolean },
+): void {
+  const { whereToGo, note1, note2 } = record.param ?? {};
+  if (!whereToGo || !page.takes(whereToGo)) {
+    return;
+  }
+  if (whereToGo === 'showPointAlert') {
+    page.alertService.createAndShowAlert(note1 ?? '', [{ text: '確定', role: 'cancel' }]).subscribe();
+    return;
+  }
+  void page.nav?.push(PaymentStatusComponent, {
+    whereToGo,
+    payCodeStatus: 'SUCCESS',
+    payCodeMessage: note1,
+    payCodeDate: note2,
+    ionNav: page.nav,
+  });
 }

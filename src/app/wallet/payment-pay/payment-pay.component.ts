@@ -33,14 +33,13 @@ import type { CreditCardRecord } from '@wallet/api/wallet-records';
 import { BioPasswordPage } from '@wallet/bio-password/bio-password.page';
 import { PaymentChangeCardComponent } from '@wallet/change-card/payment-change-card.component';
 import { cardImageOf } from '@wallet/manage-credit-card/credit-cards';
-import { PaymentCreditSavingsNavPlaceholderComponent } from '@wallet/payment-nav-placeholder/payment-nav-placeholder.component';
+import { PaymentCreditSavingsComponent } from '@wallet/payment-credit-savings/payment-credit-savings.component';
 import { PaymentQrcodeService, PayQrParams } from '@wallet/payment-qrcode/payment-qrcode.service';
-import { PaymentStatusComponent } from '@wallet/payment-status/payment-status.component';
 import { PaymentRefreshMobileBarcodeService } from '@wallet/state/payment-refresh-mobile-barcode.service';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
 import { PaymentService, refusalText, walletBusyText } from '@wallet/state/payment.service';
 import type { WalletPointSummary } from '@wallet/state/wallet-point-summary';
-import { payResultSteps, remainingTimeText } from './pay-page';
+import { payResultSteps, remainingTimeText, showPayResult } from './pay-page';
 
 /** The screen shown at the till: a QR code that pays from stored value or the default card. */
 @Component({
@@ -202,7 +201,7 @@ export class PaymentPayComponent implements OnInit, OnDestroy {
           } else if ((reply.data?.CreditCardList ?? []).length === 0) {
             this.paymentService.showPaymentCredit();
           } else {
-            void this.nav?.push(PaymentCreditSavingsNavPlaceholderComponent, {
+            void this.nav?.push(PaymentCreditSavingsComponent, {
               whereToGo: 'savingCredit',
               fromPayment: true,
               ionNav: this.nav,
@@ -339,22 +338,10 @@ export class PaymentPayComponent implements OnInit, OnDestroy {
   }
 
   private onPayStatus(record: LinkActionRecord): void {
-    const { whereToGo, note1, note2 } = record.param ?? {};
-    if (!whereToGo || !payResultSteps.includes(whereToGo)) {
-      return;
-    }
-    if (whereToGo === 'showPointAlert') {
-      this.alertService
-        .createAndShowAlert(note1 ?? '', [{ text: '確定', role: 'cancel' }])
-        .subscribe();
-      return;
-    }
-    void this.nav?.push(PaymentStatusComponent, {
-      whereToGo,
-      payCodeStatus: 'SUCCESS',
-      payCodeMessage: note1,
-      payCodeDate: note2,
-      ionNav: this.nav,
+    showPayResult(record, {
+      alertService: this.alertService,
+      nav: this.nav,
+      takes: (step) => payResultSteps.includes(step),
     });
   }
 

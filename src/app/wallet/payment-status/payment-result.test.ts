@@ -40,6 +40,19 @@ describe('the payment result', () => {
       ['goWalletPointsLists', 'goHome'],
     ],
     [
+      {
+        whereToGo: 'savingCredit',
+        payCodeStatus: 'PENDING',
+        payCodeMessage: '儲值結果確認中，請稍後至儲值金記錄查看',
+        payCodeMoney: 1000,
+      },
+      '儲值',
+      '儲值處理中',
+      'pending.svg',
+      '儲值結果確認中，請稍後至儲值金記錄查看',
+      ['goWalletPointsLists', 'goHome'],
+    ],
+    [
       { whereToGo: 'savingMoney', payCodeStatus: ok, payCodeMessage: '已儲值 500 元' },
       '儲值',
       '儲值完成',

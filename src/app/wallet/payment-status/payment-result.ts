@@ -26,6 +26,8 @@ const textsByStep: Record<string, ResultTexts> = {
 };
 
 const succeeded = (result: PaymentResult) => result.payCodeStatus === 'SUCCESS';
+/** A charged card top-up not yet booked: neither done nor failed. */
+const pending = (result: PaymentResult) => result.payCodeStatus === 'PENDING';
 
 /** Title, sub-title and main button; an outcome that is not "SUCCESS" never reads as done. */
 export function resultTexts(result: PaymentResult): ResultTexts {
@@ -36,11 +38,15 @@ export function resultTexts(result: PaymentResult): ResultTexts {
   if (succeeded(result)) {
     return texts;
   }
+  if (pending(result)) {
+    return { ...texts, subTitle: '儲值處理中' };
+  }
   return { ...texts, subTitle: texts.subTitle.replace(/完成|成功$/, '失敗') };
 }
 
 export function resultImage(result: PaymentResult): string {
-  return `assets/imgs/payment/${succeeded(result) ? 'Success.svg' : 'fail.svg'}`;
+  const image = succeeded(result) ? 'Success.svg' : pending(result) ? 'pending.svg' : 'fail.svg';
+  return `assets/imgs/payment/${image}`;
 }
 
 /** The amount of a booked top-up, or the text the opener gave. */

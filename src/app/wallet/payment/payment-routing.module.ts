@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoute as placeholder } from '@shell/placeholder/placeholder-route';
 
 /** The pages under "/payment"; the add-card form is the route's own. */
 @NgModule({
@@ -23,7 +22,13 @@ import { placeholderRoute as placeholder } from '@shell/placeholder/placeholder-
         loadChildren: () =>
           import('../payment-status/payment-status.module').then((m) => m.PaymentStatusModule),
       },
-      { path: 'payment-credit-savings', ...placeholder('payment-credit-savings') },
+      {
+        path: 'payment-credit-savings',
+        loadChildren: () =>
+          import('../payment-credit-savings/payment-credit-savings.module').then(
+            (m) => m.PaymentCreditSavingsModule,
+          ),
+      },
       {
         path: '',
         pathMatch: 'full',

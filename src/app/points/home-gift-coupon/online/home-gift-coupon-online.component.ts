@@ -16,7 +16,7 @@ import {
 } from 'rxjs';
 import { MemberHomeService } from '@member/api/member-home.service';
 import { CouponService } from '@points/api/coupon.service';
-import { AlertService } from '@shell/dialogs/alert.service';
+import { AlertService, linesAlertClass } from '@shell/dialogs/alert.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ModalService } from '@shell/dialogs/modal.service';
@@ -126,7 +126,7 @@ export class HomeGiftCouponOnlineComponent implements OnInit {
             this.select('unused');
           } else {
             this.alertService
-              .createAndShowAlert(outcome.message, undefined, { cssClass: 'coupon-lines-alert' })
+              .createAndShowAlert(outcome.message, undefined, { cssClass: linesAlertClass })
               .subscribe();
           }
         },
