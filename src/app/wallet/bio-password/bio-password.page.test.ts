@@ -19,6 +19,7 @@ import { ResetRoadService } from '@wallet/wallet-forget-password/reset-road.serv
 import { CallLog } from '@testing/call-log';
 import { flushAsync } from '@testing/flush-async';
 import { BioPasswordPage } from './bio-password.page';
+import { MoneySteps } from './money-steps';
 
 interface Given {
   stored?: Record<string, string>;
@@ -116,6 +117,19 @@ function setUp(given: Given = {}) {
         useValue: { heldFor: () => given.held, clear: log.fn('reset cleared') },
       },
     ],
+  });
+  TestBed.overrideComponent(BioPasswordPage, {
+    set: {
+      providers: [
+        {
+          provide: MoneySteps,
+          useValue: {
+            topUp: (_page: unknown, ...args: unknown[]) => log.calls.push(['top-up', ...args]),
+            transfer: (_page: unknown, ...args: unknown[]) => log.calls.push(['transfer', ...args]),
+          },
+        },
+      ],
+    },
   });
   const fixture = TestBed.createComponent(BioPasswordPage);
   return { fixture, page: fixture.componentInstance, log, stored, nav };
@@ -229,6 +243,48 @@ describe('BioPasswordPage', () => {
       page.onTyped('123456');
       await flushAsync();
       expect(log.names()).toEqual(['check', 'open top-up page', 'close']);
+    });
+  });
+
+  describe('the card top-up and the transfer carry their pushed values to the money steps', () => {
+    const pushed = (page: BioPasswordPage) => {
+      page.savingMoney = 500;
+      page.targetPhone = '0922222222';
+      page.memberId = '2000000922';
+    };
+
+    it.each([
+      ['savingCredit', ['top-up', '123456', 500]],
+      [
+        'transform',
+        [
+          'transfer',
+          '123456',
+          {
+            memberId: '2000000922',
+            savingMoney: 500,
+            targetPhone: '0922222222',
+            userMessage: undefined,
+          },
+        ],
+      ],
+    ])('%s, typed: with the password to check', (step, call) => {
+      const { page, log, fixture } = setUp({});
+      page.whereToGo = step;
+      pushed(page);
+      fixture.detectChanges();
+      page.onTyped('123456');
+      expect(log.calls.filter(([name]) => name === call[0])).toEqual([call]);
+    });
+
+    it('savingCredit with biometrics on: the prompt passes, no password to check', async () => {
+      const { page, log, fixture } = setUp({ stored: { bioPassword: 'on' } });
+      page.whereToGo = 'savingCredit';
+      pushed(page);
+      fixture.detectChanges();
+      page.ionViewDidEnter();
+      await flushAsync();
+      expect(log.calls.filter(([name]) => name === 'top-up')).toEqual([['top-up', undefined, 500]]);
     });
   });
 

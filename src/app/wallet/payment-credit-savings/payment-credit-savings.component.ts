@@ -149,7 +149,9 @@ export class PaymentCreditSavingsComponent implements OnInit, AfterViewInit, OnD
 
   ngOnInit(): void {
     const step = this.form;
-    this.trackService.trackResultWay(`PaymentCredit${step.charAt(0).toUpperCase()}${step.slice(1)}`);
+    this.trackService.trackResultWay(
+      `PaymentCredit${step.charAt(0).toUpperCase()}${step.slice(1)}`,
+    );
     void this.nav
       ?.canGoBack()
       .then((can) => this.canGoBack.set(can))

@@ -1,0 +1,191 @@
+import { TestBed } from '@angular/core/testing';
+import type { IonNav } from '@ionic/angular';
+import { defer, Observable, of, Subject } from 'rxjs';
+import { LoginUserService } from '@account/session/login-user.service';
+import { TrackService } from '@shell/analytics/track.service';
+import { AlertService } from '@shell/dialogs/alert.service';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import { ModalService } from '@shell/dialogs/modal.service';
+import { ToastService } from '@shell/dialogs/toast.service';
+import type { LinkActionRecord } from '@shell/navigation/link-action-record';
+import { HandselService } from '@points/api/handsel.service';
+import { CallLog } from '@testing/call-log';
+import { flushAsync } from '@testing/flush-async';
+import { PayCodeService } from '@wallet/api/pay-code.service';
+import { BioPasswordPage } from '@wallet/bio-password/bio-password.page';
+import { PaymentStatusComponent } from '@wallet/payment-status/payment-status.component';
+import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
+import { PaymentService } from '@wallet/state/payment.service';
+import { emptyWalletSummary } from '@wallet/state/wallet-point-summary';
+import { PaymentCreditSavingsComponent } from './payment-credit-savings.component';
+import { PaymentCreditSavingsModule } from './payment-credit-savings.module';
+
+const ok = <T>(data: T) => ({ status: 'SUCCESS', data, message: '', errorCode: '' });
+
+async function setUp(
+  step: string,
+  lookup: () => Observable<unknown> = () => of(ok({ memberId: '2000000922' })),
+) {
+  const log = new CallLog();
+  const payStatus = new Subject<LinkActionRecord>();
+  const nav = {
+    push: async (page: unknown, params: Record<string, unknown>) => {
+      const { ionNav: _nav, ...rest } = params;
+      log.calls.push(['push', page, rest]);
+    },
+    pop: async () => log.calls.push(['pop']),
+    canGoBack: async () => false,
+  } as unknown as IonNav;
+  TestBed.configureTestingModule({
+    imports: [PaymentCreditSavingsModule],
+    providers: [
+      {
+        provide: PayCodeService,
+        useValue: {
+          postGetQrCode: (...args: string[]) =>
+            defer(() => (log.calls.push(['code', args.join('')]), of(ok({ qrCode: 'CODE' })))),
+          getAppGetTransferRecord: () => of(ok({ maximum: 10000, totalAmount: 0 })),
+          getAppQueryBonus: () => of(ok({ Maximum: 50000 })),
+          getAppQueryCreditCard: () => of(ok({ CreditCardList: [] })),
+          postAppCheckPayCard: () => of(ok({ result: true })),
+        },
+      },
+      {
+        provide: HandselService,
+        useValue: {
+          getMemberByMobile: (mobile: string) =>
+            defer(() => (log.calls.push(['lookup', mobile]), lookup())),
+        },
+      },
+      { provide: PaymentService, useValue: { payStatusEvent$: payStatus } },
+      {
+        provide: PaymentRefreshMoneyService,
+        useValue: { getRefreshBonus$: of({ ...emptyWalletSummary(), savingPoint: 1280 }) },
+      },
+      { provide: LoginUserService, useValue: { memberId: '1000012345' } },
+      { provide: TrackService, useValue: { trackResultWay: log.fn('track') } },
+      { provide: ModalService, useValue: { closeModal: async () => log.calls.push(['close']) } },
+      {
+        provide: AlertService,
+        useValue: {
+          createAndShowAlert: (message: string, _buttons: unknown, options?: { header?: string }) =>
+            defer(async () => {
+              log.calls.push(['alert', options?.header ?? '', message]);
+              return { role: 'confirm' };
+            }),
+        },
+      },
+      {
+        provide: LoadingService,
+        useValue: {
+          createLoading: async () => ({ present: async () => true, dismiss: async () => true }),
+        },
+      },
+      {
+        provide: ToastService,
+        useValue: {
+          createAndShowToast: (text: string) => defer(async () => log.calls.push(['toast', text])),
+        },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(PaymentCreditSavingsComponent);
+  fixture.componentRef.setInput('whereToGo', step);
+  fixture.componentRef.setInput('ionNav', nav);
+  fixture.detectChanges();
+  await flushAsync();
+  fixture.detectChanges();
+  return { fixture, page: fixture.componentInstance, log, payStatus };
+}
+
+const pushes = (log: CallLog) => log.calls.filter(([name]) => name === 'push');
+
+describe('PaymentCreditSavingsComponent', () => {
+  it('counter top-up: one code set-up, a fresh code on each later entry, one result per push', async () => {
+    const { page, log, payStatus } = await setUp('savingMoney');
+    page.ionViewDidEnter();
+    await flushAsync();
+    page.ionViewWillLeave();
+    page.ionViewDidEnter();
+    await flushAsync();
+    page.ionViewDidEnter();
+    await flushAsync();
+    expect(log.calls.filter(([name]) => name === 'code')).toEqual([
+      ['code', '11NN'],
+      ['code', '11NN'],
+      ['code', '11NN'],
+    ]);
+    payStatus.next({
+      action: 'walletPointsList',
+      param: { whereToGo: 'savingMoney', note1: '已儲值 500 元', note2: 'd' },
+    });
+    expect(pushes(log)).toEqual([
+      [
+        'push',
+        PaymentStatusComponent,
+        {
+          whereToGo: 'savingMoney',
+          payCodeStatus: 'SUCCESS',
+          payCodeMessage: '已儲值 500 元',
+          payCodeDate: 'd',
+        },
+      ],
+    ]);
+    payStatus.next({
+      action: 'walletPointsList',
+      param: { whereToGo: 'showPointAlert', note1: '入帳 20 點' },
+    });
+    await flushAsync();
+    expect(log.calls).toContainEqual(['alert', '', '入帳 20 點']);
+    expect(pushes(log)).toHaveLength(1);
+    page.ngOnDestroy();
+  });
+
+  it('transfer: the confirmation looks the receiver up again and pushes the password step', async () => {
+    const { page, log } = await setUp('transform');
+    page.savingMoney = 500;
+    page.targetPhone = '0922222222';
+    page.userMessage = '';
+    page.confirmPhone();
+    await flushAsync();
+    expect(log.calls).toContainEqual(['lookup', '0922222222']);
+    expect(pushes(log)).toEqual([
+      [
+        'push',
+        BioPasswordPage,
+        {
+          whereToGo: 'transform',
+          targetPhone: '0922222222',
+          userMessage: undefined,
+          savingMoney: 500,
+          memberId: '2000000922',
+        },
+      ],
+    ]);
+  });
+
+  it('transfer: a refused lookup at the confirmation shows its message and no alert', async () => {
+    const { page, log } = await setUp('transform', () =>
+      of({ status: 'ERROR', data: null, message: '查無此會員', errorCode: '' }),
+    );
+    page.savingMoney = 500;
+    page.targetPhone = '0999999999';
+    page.confirmPhone();
+    await flushAsync();
+    expect(page.confirmError()).toBe('查無此會員');
+    expect(log.names()).not.toContain('alert');
+    page.onReceiverChange();
+    expect(page.confirmError()).toBe('');
+  });
+
+  it('card top-up: "儲值" stays disabled without a default card', async () => {
+    const { page, log } = await setUp('savingCredit');
+    page.ionViewDidEnter();
+    await flushAsync();
+    page.savingMoney = 1000;
+    expect(page.canSave()).toBe(false);
+    page.saveMoney();
+    await flushAsync();
+    expect(log.names()).not.toContain('alert');
+  });
+});
