@@ -29,8 +29,8 @@ function addRecord(own: DemoWallet, record: Record<string, unknown>): void {
 
 let ordersGiven = 0;
 
-/** The card issuer's verification page and the three addresses it may end on. */
-function issuerPage(title: string, body: string): Response {
+/** A plain stand-in page of another site: the card issuer's, or an outside page the wallet opens. */
+function standInPage(title: string, body: string): Response {
   return HttpResponse.html(`<!doctype html>
 <html lang="zh-Hant">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head>
@@ -49,16 +49,24 @@ function issuerLinks(orderId: string): string {
   );
 }
 
+/** Stand-ins for the outside pages the wallet settings and the carrier page open. */
+const outsidePageHandlers = [
+  http.get(AppSettings.invoiceNet, () =>
+    standInPage('手機條碼載具', '<p>示範頁面：電子發票手機條碼申請。</p>'),
+  ),
+  http.get(AppSettings.walletFQA, () => standInPage('常見問題', '<p>示範頁面：錢包常見問題。</p>')),
+  http.get(AppSettings.walletUseWay, () =>
+    standInPage('使用說明', '<p>示範頁面：錢包使用說明。</p>'),
+  ),
+];
+
 const issuerHandlers = [
   http.get(issuer, ({ request }) =>
-    issuerPage(
-      '信用卡驗證',
-      issuerLinks(new URL(request.url).searchParams.get('orderId') ?? ''),
-    ),
+    standInPage('信用卡驗證', issuerLinks(new URL(request.url).searchParams.get('orderId') ?? '')),
   ),
-  http.get(`${issuer}/Success`, () => issuerPage('驗證成功', '<p>請關閉此頁面。</p>')),
-  http.get(`${issuer}/Fail`, () => issuerPage('驗證失敗', '<p>請關閉此頁面。</p>')),
-  http.get(`${issuer}/errorPage`, () => issuerPage('發生錯誤', '<p>請關閉此頁面。</p>')),
+  http.get(`${issuer}/Success`, () => standInPage('驗證成功', '<p>請關閉此頁面。</p>')),
+  http.get(`${issuer}/Fail`, () => standInPage('驗證失敗', '<p>請關閉此頁面。</p>')),
+  http.get(`${issuer}/errorPage`, () => standInPage('發生錯誤', '<p>請關閉此頁面。</p>')),
 ];
 
 /** The card top-up orders and their poll. */
@@ -122,8 +130,7 @@ const transferHandlers = [
     `${wallet}/appCheckPayCard`,
     withWallet(async (_own, request) => {
       const { memberId } = await bodyOf(request);
-      const known =
-        typeof memberId === 'string' && demoWallets.receiverWallets.includes(memberId);
+      const known = typeof memberId === 'string' && demoWallets.receiverWallets.includes(memberId);
       return known
         ? reply({ result: true })
         : reply({ result: false }, 'SUCCESS', '對方尚未開通錢包');
@@ -165,6 +172,7 @@ const transferHandlers = [
 
 /** The invoice carrier update, the money moves and the stored-value records of the demo wallets. */
 export const walletMoneyHandlers = [
+  ...outsidePageHandlers,
   ...issuerHandlers,
   ...topUpHandlers,
   ...transferHandlers,
