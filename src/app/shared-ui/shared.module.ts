@@ -1,16 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { MemberHomeCouponsComponent } from './coupons-bar/member-home-coupons.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CouponsBarModule } from './coupons-bar/coupons-bar.module';
 import { CountDownModule } from './count-down/count-down.module';
 import { CouponCardsModule } from './coupon-cards/coupon-cards.module';
 import { ProductCardsModule } from './product-cards/product-cards.module';
@@ -51,7 +49,6 @@ const exportedMembers = [
   SafePipe,
   ReplaceDashPipe,
   FilterBarOptionsPipe,
-  MemberHomeCouponsComponent,
   MemberSavingMoneyBarComponent,
   MemberHomeTitleBarComponent,
 ];
@@ -64,6 +61,7 @@ const internalMembers = [WalletInfoModalComponent, SortDefaultCardPipe, ...walle
  * reaches every shared block.
  */
 const memberModules = [
+  CouponsBarModule,
   ProductCardsModule,
   CouponCardsModule,
   CountDownModule,

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { of } from 'rxjs';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { ModalBaseComponent } from '@shell/dialogs/modal-base/modal-base.component';

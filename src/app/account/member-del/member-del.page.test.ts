@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { LoadingController, provideIonicAngular } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject, Observable, of, Subject, throwError } from 'rxjs';
 import { flushAsync } from '@testing/flush-async';
 import { LoginUserService } from '@account/session/login-user.service';

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertButton, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { AlertButton } from '@ionic/angular';
 import { AppSettings } from '@environments/environment';
 import { DialerBridge } from '@platform/dialer/dialer-bridge';
 import { logger } from '@shell/analytics/logger';

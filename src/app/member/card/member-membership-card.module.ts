@@ -1,15 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { SharedModule } from '@shared-ui/shared.module';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CouponsBarModule } from '@shared-ui/coupons-bar/coupons-bar.module';
 import { SwiperOptionsDirective } from '@member/home-blocks/slider/swiper-options.directive';
 import { CodesModule } from '@shared-ui/codes/codes.module';
 import { MemberMembershipCardPage } from './member-membership-card.page';
@@ -19,7 +17,7 @@ import { MemberMembershipCardPage } from './member-membership-card.page';
   imports: [
     CodesModule,
     CommonModule,
-    SharedModule,
+    CouponsBarModule,
     SwiperOptionsDirective,
     IonBackButton,
     IonButtons,

@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { MemberHomeBannersComponent } from './banners/member-home-banners.component';
 import { MemberHomeFlashSaleComponent } from './flash-sale/member-home-flash-sale.component';
 import { MemberHomeQuickActionsComponent } from './quick-actions/member-home-quick-actions.component';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppSettings } from '@environments/environment';
 import { MemberFivecouponExplanationPageModule } from './member-fivecoupon-explanation.module';
 import { MemberFivecouponExplanationPage } from './member-fivecoupon-explanation.page';

@@ -1,5 +1,5 @@
 import type { Gesture, GestureDetail } from '@ionic/angular';
-import { GestureController } from '@ionic/angular';
+import { GestureController } from '@ionic/angular/gesture-controller';
 
 export type SwingDirection = 'left' | 'right';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppSettings } from '@environments/environment';
 import { BrowserService } from '@shell/browser/browser.service';
 import { LinkActionService } from '@shell/link-action/link-action.service';

@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
-import { IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton } from '@ionic/angular';
-import { SharedModule } from '@shared-ui/shared.module';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { MemberPageRoutingModule } from './member-routing.module';
 import { MemberPage } from './member.page';
 
@@ -9,7 +12,6 @@ import { MemberPage } from './member.page';
   declarations: [MemberPage],
   imports: [
     MemberPageRoutingModule,
-    SharedModule,
     IonRouterOutlet,
     IonTabBar,
     IonTabButton,

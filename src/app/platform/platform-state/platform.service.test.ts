@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { SimulatedPlatformService } from './simulated-platform.service';
 import {

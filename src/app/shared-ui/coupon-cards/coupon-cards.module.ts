@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { CouponCardComponent } from './coupon-card.component';
 import { ExchangeCouponModalComponent } from './exchange-coupon-modal.component';
 import { HandselCardComponent } from './handsel-card.component';

@@ -1,6 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonCard, IonCardContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { ShopInformationDistancePipe } from './shop-information-distance.pipe';
 import { ShopInformationMapComponent } from './shop-information-map.component';
 import { ShopInformationOpenHoursPipe } from './shop-information-open-hours.pipe';

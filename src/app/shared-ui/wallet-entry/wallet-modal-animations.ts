@@ -1,4 +1,4 @@
-import { createAnimation, type Animation } from '@ionic/angular';
+import { createAnimation, type Animation } from '@ionic/core/components';
 
 type ModalAnimation = (base: HTMLElement) => Animation;
 

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 /** The ids of the two Velmo filter side menus. */
 export enum MenuId {

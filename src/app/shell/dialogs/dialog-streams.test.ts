@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { of, Subject, Subscription, throwError } from 'rxjs';
 import type { AlertService } from './alert.service';
 import { bindLoading, subscribeWithAlert, withLoading } from './dialog-streams';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { LoadingService } from './loading.service';
 import { FakeOverlayController } from './testing/fake-overlay-controller';
 

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, ModalController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { flushAsync } from '@testing/flush-async';
 import { ActionSheetService } from './action-sheet.service';
 import { ModalService } from './modal.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { FakeOverlayController } from './testing/fake-overlay-controller';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { filter, Subject } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { browserPresets } from '@shell/browser/browser-presets';

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { take } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { BrowserService } from '@shell/browser/browser.service';

@@ -1,6 +1,6 @@
 import { SessionRecordsService } from '@account/token/session-records.service';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { defer, Observable, of, Subject, throwError } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { LoginUserService } from '@account/session/login-user.service';

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { ModalActionService } from '@account/gates/modal-action.service';

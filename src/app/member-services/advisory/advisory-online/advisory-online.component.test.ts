@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
 import { AdvisoryService } from '@member-services/api/advisory.service';
 import { TrackService } from '@shell/analytics/track.service';

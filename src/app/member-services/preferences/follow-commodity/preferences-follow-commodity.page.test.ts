@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, Subject } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { FollowCommodityService } from '@member-services/api/follow-commodity.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of } from 'rxjs';
 import { MarketNoticeReply, MarketNoticeService } from '@member-services/api/market-notice.service';
 import { TrackService } from '@shell/analytics/track.service';

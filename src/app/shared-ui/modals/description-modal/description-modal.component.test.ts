@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { DescriptionModalComponent } from './description-modal.component';
 import { DescriptionModalModule } from './description-modal.module';

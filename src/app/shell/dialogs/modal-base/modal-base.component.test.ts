@@ -1,6 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonNav, provideIonicAngular } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ModalBaseComponent, ModalRootParams } from './modal-base.component';
 import { ModalBaseModule } from './modal-base.module';
 

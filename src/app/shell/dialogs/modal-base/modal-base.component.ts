@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, Type, ViewChild } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 
 /** What the opener of the host passes on to its root page. */
 export interface ModalBaseParams {

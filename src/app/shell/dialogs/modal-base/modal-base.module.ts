@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalBaseComponent } from './modal-base.component';
 
 @NgModule({

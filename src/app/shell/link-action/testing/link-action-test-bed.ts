@@ -4,7 +4,7 @@ import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Params, provideRouter, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { filter, NEVER, Observable, of } from 'rxjs';
 import { vi } from 'vitest';
 import { ModalActionService } from '@account/gates/modal-action.service';

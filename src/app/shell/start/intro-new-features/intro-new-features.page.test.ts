@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { LoginUserService } from '@account/session/login-user.service';
 import { flushAsync } from '@testing/flush-async';
 import { ModalService } from '@shell/dialogs/modal.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import type { BookedItem } from '../tool-rent-booking';
 import type { RentTimeData } from '@stores/api/tool-rent-records';
