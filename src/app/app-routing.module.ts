@@ -45,6 +45,15 @@ export const routes: Routes = [
       ),
   },
   { path: 'quilla-login', ...placeholder('quilla-login'), ...guarded },
+  // The card opens straight from a stored session: it must not wait for the member tab's module.
+  {
+    path: 'member/membership-card',
+    loadChildren: () =>
+      import('./member/card/member-membership-card.module').then(
+        (m) => m.MemberMembershipCardPageModule,
+      ),
+    ...guarded,
+  },
   {
     path: 'member',
     loadChildren: () => import('./member/tab/member.module').then((m) => m.MemberPageModule),

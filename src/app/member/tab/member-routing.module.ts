@@ -55,13 +55,6 @@ const routes: Routes = [
       ),
   },
   {
-    path: 'membership-card',
-    loadChildren: () =>
-      import('@member/card/member-membership-card.module').then(
-        (m) => m.MemberMembershipCardPageModule,
-      ),
-  },
-  {
     path: 'member-collection',
     loadChildren: () =>
       import('@member/member-collection/member-collection.module').then(
