@@ -1,7 +1,7 @@
-import { inject, Injectable } from '@angular/core';
+import { EnvironmentInjector, inject, Injectable } from '@angular/core';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { defer, map, Observable, switchMap } from 'rxjs';
+import { lazyKit } from './lazy-kit';
 import { OverlayClosing } from './overlay-closing';
 import { unhideRootAfterLastOverlay } from './overlay-root';
 
@@ -19,7 +19,13 @@ const okButton: AlertButton[] = [{ text: '確定', role: 'cancel' }];
 /** Messages and confirmations. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alertController = inject(AlertController);
+  private readonly injector = inject(EnvironmentInjector);
+  /** The alert controller comes with the first alert: most launches show none. */
+  /** Set with the first request for the controller: until then nothing can be open. */
+  private requested = false;
+  private readonly alertController = lazyKit(() =>
+    import('./alert-kit').then(({ AlertController }) => this.injector.get(AlertController)),
+  );
 
   /** A created alert, not yet shown; a tap beside it does not close it unless the options say so. */
   createAlert(
@@ -27,8 +33,11 @@ export class AlertService {
     buttons: (AlertButton | string)[] = okButton,
     options: AlertOptions = {},
   ): Promise<HTMLIonAlertElement> {
-    return this.alertController
-      .create({ message, buttons, backdropDismiss: false, ...options })
+    this.requested = true;
+    return this.alertController()
+      .then((controller) =>
+        controller.create({ message, buttons, backdropDismiss: false, ...options }),
+      )
       .then((alert) => {
         unhideRootAfterLastOverlay(alert);
         return alert;
@@ -93,11 +102,15 @@ export class AlertService {
 
   /** Closes the topmost alert; nothing happens when none is shown. */
   async dismiss(): Promise<boolean> {
-    if (await this.alertController.dismiss().catch(() => false)) {
+    if (!this.requested) {
+      return false;
+    }
+    const alertController = await this.alertController();
+    if (await alertController.dismiss().catch(() => false)) {
       return true;
     }
     // An alert still coming in refuses to close: close it once it is shown.
-    const coming = await this.alertController.getTop?.().catch(() => undefined);
+    const coming = await alertController.getTop?.().catch(() => undefined);
     if (!coming) {
       return false;
     }
@@ -105,6 +118,6 @@ export class AlertService {
       coming.addEventListener('ionAlertDidPresent', () => shown(), { once: true });
       setTimeout(shown, 1000);
     });
-    return this.alertController.dismiss().catch(() => false);
+    return alertController.dismiss().catch(() => false);
   }
 }

@@ -40,9 +40,16 @@ describe('LoadingService', () => {
     },
   );
 
-  it('dismissing with no indicator shown does nothing and does not fail', async () => {
+  it('dismissing before any indicator was asked for does nothing and loads nothing', async () => {
     const { service, indicators } = setUp();
     await expect(service.dismiss()).resolves.toBe(false);
+    expect(indicators.dismissals).toEqual([]);
+  });
+
+  it('dismissing after an indicator was asked for reaches the controller', async () => {
+    const { service, indicators } = setUp();
+    await service.createLoading();
+    await service.dismiss();
     expect(indicators.dismissals).toEqual([[]]);
   });
 });

@@ -1,12 +1,18 @@
-import { inject, Injectable } from '@angular/core';
+import { EnvironmentInjector, inject, Injectable } from '@angular/core';
 import type { LoadingOptions } from '@ionic/angular';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { lazyKit } from './lazy-kit';
 import { unhideRootAfterLastOverlay } from './overlay-root';
 
 /** The wait indicator. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly loadingController = inject(LoadingController);
+  private readonly injector = inject(EnvironmentInjector);
+  /** Set with the first request for the controller: until then nothing can be open. */
+  private requested = false;
+  /** The indicator's controller comes with the first indicator. */
+  private readonly loadingController = lazyKit(() =>
+    import('./loading-kit').then(({ LoadingController }) => this.injector.get(LoadingController)),
+  );
 
   /**
    * A created indicator, not yet shown. It always closes itself in the end (3000 ms unless the
@@ -20,14 +26,22 @@ export class LoadingService {
     if (!settings.duration) {
       settings.duration = 3000;
     }
-    return this.loadingController.create(settings).then((loading) => {
-      unhideRootAfterLastOverlay(loading);
-      return loading;
-    });
+    this.requested = true;
+    return this.loadingController()
+      .then((controller) => controller.create(settings))
+      .then((loading) => {
+        unhideRootAfterLastOverlay(loading);
+        return loading;
+      });
   }
 
   /** Closes the topmost indicator; nothing happens when none is shown. */
   dismiss(): Promise<boolean> {
-    return this.loadingController.dismiss().catch(() => false);
+    if (!this.requested) {
+      return Promise.resolve(false);
+    }
+    return this.loadingController()
+      .then((controller) => controller.dismiss())
+      .catch(() => false);
   }
 }

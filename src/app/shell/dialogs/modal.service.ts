@@ -1,7 +1,7 @@
 import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular';
 import { defer, Observable, switchMap } from 'rxjs';
-import type { ModalController } from './modal-kit';
+import { lazyKit } from './lazy-kit';
 import { OverlayClosing } from './overlay-closing';
 import { unhideRootAfterLastOverlay } from './overlay-root';
 
@@ -12,7 +12,6 @@ export type ModalSettings = Omit<ModalOptions, 'component'>;
 @Injectable({ providedIn: 'root' })
 export class ModalService {
   private readonly injector = inject(EnvironmentInjector);
-  private controller?: Promise<ModalController>;
 
   /** The address the member home was on when it started; read by the shop's search tool. */
   previousUrl?: string;
@@ -56,17 +55,11 @@ export class ModalService {
   }
 
   /** The modal controller comes with the first modal: the first screen shows none. */
-  private modalController(): Promise<ModalController> {
-    this.controller ??= import('./modal-kit').then(
+  private readonly modalController = lazyKit(() =>
+    import('./modal-kit').then(
       ({ ModalController }) =>
         this.injector.get(ModalController, null) ??
         createEnvironmentInjector([ModalController], this.injector).get(ModalController),
-      (failure: unknown) => {
-        // A failed chunk load may succeed on the next modal.
-        this.controller = undefined;
-        throw failure;
-      },
-    );
-    return this.controller;
-  }
+    ),
+  );
 }

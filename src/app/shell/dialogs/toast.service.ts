@@ -1,7 +1,7 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import type { ToastOptions } from '@ionic/angular';
 import { defer, Observable, switchMap } from 'rxjs';
-import type { ToastController } from './toast-kit';
+import { lazyKit } from './lazy-kit';
 
 /** The online shop's answers to adding a product to the wish list. */
 export const WishListAddCode = {
@@ -22,7 +22,6 @@ export type WishListRemoveCode = (typeof WishListRemoveCode)[keyof typeof WishLi
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly injector = inject(Injector);
-  private toastKit?: Promise<{ controller: ToastController; closeIcon: string }>;
 
   readonly messages: Readonly<Record<WishListAddCode, string>> = {
     [WishListAddCode.addSuccess]: '加入收藏成功',
@@ -72,18 +71,10 @@ export class ToastService {
   }
 
   /** The toast controller comes with the first toast: most launches show none. */
-  private loadToastKit(): Promise<{ controller: ToastController; closeIcon: string }> {
-    this.toastKit ??= import('./toast-kit').then(
-      (kit) => ({
-        controller: this.injector.get(kit.ToastController),
-        closeIcon: kit.closeIcon,
-      }),
-      (failure: unknown) => {
-        // A failed chunk load may succeed on the next toast.
-        this.toastKit = undefined;
-        throw failure;
-      },
-    );
-    return this.toastKit;
-  }
+  private readonly loadToastKit = lazyKit(() =>
+    import('./toast-kit').then((kit) => ({
+      controller: this.injector.get(kit.ToastController),
+      closeIcon: kit.closeIcon,
+    })),
+  );
 }
