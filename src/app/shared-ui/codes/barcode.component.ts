@@ -7,23 +7,7 @@ import {
   OnInit,
   ViewChild,
 } from '@angular/core';
-import JsBarcode from 'jsbarcode';
-
-/** How the till's scanner expects a number: CODE128 as vector graphics, black on white. */
-export const barcodeOptions: JsBarcode.Code128Options = {
-  format: 'CODE128',
-  height: 50,
-  width: 2,
-  displayValue: true,
-  font: 'monospace',
-  fontSize: 20,
-  textAlign: 'center',
-  textPosition: 'bottom',
-  textMargin: 2,
-  margin: 10,
-  background: '#ffffff',
-  lineColor: '#000000',
-};
+import { drawCode128 } from './code128-svg';
 
 /** A number (a card, a coupon sequence) as a CODE128 barcode, printed below the bars. */
 @Component({
@@ -74,12 +58,6 @@ export class BarcodeComponent implements OnInit, OnChanges {
   }
 
   private draw(): void {
-    let valid = false;
-    // With a `valid` callback the library reports a value it cannot encode instead of throwing.
-    JsBarcode(this.bars.nativeElement, this.value ?? '', {
-      ...barcodeOptions,
-      valid: (ok) => (valid = ok),
-    });
-    this.drawn = valid && !!this.value;
+    this.drawn = drawCode128(this.bars.nativeElement, this.value ?? '');
   }
 }

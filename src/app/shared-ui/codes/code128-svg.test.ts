@@ -1,0 +1,31 @@
+import JsBarcode from 'jsbarcode';
+import { prepareJsdomForSliders } from '@member/home-blocks/slider/testing/jsdom-sliders';
+import { barcodeOptions, drawCode128 } from './code128-svg';
+
+const svgNs = 'http://www.w3.org/2000/svg';
+const newSvg = () => document.createElementNS(svgNs, 'svg') as SVGSVGElement;
+const drawing = (svg: SVGSVGElement) => ({
+  attributes: Object.fromEntries([...svg.attributes].map(({ name, value }) => [name, value])),
+  content: svg.innerHTML,
+});
+
+describe('drawCode128', () => {
+  beforeAll(prepareJsdomForSliders);
+
+  // The till reads what the whole library draws: the two parts must draw exactly the same.
+  it.each(['2900012345678', '8800012345678', 'A1b2-C3', 'TU00000001', '0'])(
+    '%s is drawn as the library draws it',
+    (value) => {
+      const ours = newSvg();
+      const library = newSvg();
+      expect(drawCode128(ours, value)).toBe(true);
+      JsBarcode(library, value, { ...barcodeOptions });
+      expect(drawing(ours)).toEqual(drawing(library));
+      expect(ours.querySelectorAll('rect').length).toBeGreaterThan(1);
+    },
+  );
+
+  it.each(['', '會員2900'])('refuses %j, which CODE128 cannot carry', (value) => {
+    expect(drawCode128(newSvg(), value)).toBe(false);
+  });
+});
