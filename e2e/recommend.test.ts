@@ -80,6 +80,8 @@ test.describe('the recommendation swipe page', () => {
     await expect(numbers(page).first()).toHaveText(`商品編號${recommended[2].sku}`);
 
     await swipePage(page).getByRole('button', { name: '不喜歡' }).click();
+    // The disliked card leaves first: the drag is for the last one.
+    await expect(numbers(page)).toHaveCount(1);
     await dragTopCard(page, 0.6);
     await expect(swipePage(page).locator('.empty-deck')).toHaveText(
       '你把商品看光光啦 休息一下再回來吧',

@@ -52,3 +52,12 @@ afterEach(() => {
   }
   book.started.clear();
 });
+
+// The overlay kits load on first use in the app; loaded here before any test, an alert or indicator
+// a test asks for is created within the test's own waits, never after its injector has gone.
+await Promise.all([
+  import('@shell/dialogs/alert-kit'),
+  import('@shell/dialogs/loading-kit'),
+  import('@shell/dialogs/modal-kit'),
+  import('@shell/dialogs/toast-kit'),
+]);
