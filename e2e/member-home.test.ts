@@ -183,7 +183,9 @@ test.describe('member home', () => {
         records.push(request);
       }
     });
-    await openHome(page);
+    // The sign-out may come before the home's address has been seen: only where it ends counts.
+    await seedBrowserSession(page, 'member');
+    await page.goto('/member');
 
     await expect(page).toHaveURL(startPage);
     await expect(page.getByRole('button', { name: '登入', exact: true })).toBeVisible();

@@ -322,16 +322,10 @@ export class PaymentCreditSavingsComponent implements OnInit, AfterViewInit, OnD
           takes: () => true,
         }),
       );
-    const service = this.paymentQrcodeService;
-    await service.initQrcode({ transType: '1', type: '1', actionYn: 'N', mobileCodeYn: 'N' });
-    service.showQRCode$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((code) => this.qrCode.set(code));
-    service.showQRCodeTime$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((left) => this.qrTime.set(left));
-    service.setLoadingSubscription();
-    service.isLoading$.next(true);
+    await this.paymentQrcodeService.start(
+      { transType: '1', type: '1', actionYn: 'N', mobileCodeYn: 'N' },
+      { code: (code) => this.qrCode.set(code), timeLeft: (left) => this.qrTime.set(left) },
+    );
   }
 
   private toast(text: string): void {

@@ -32,7 +32,9 @@ export function showPayResult(
     return;
   }
   if (whereToGo === 'showPointAlert') {
-    page.alertService.createAndShowAlert(note1 ?? '', [{ text: '確定', role: 'cancel' }]).subscribe();
+    page.alertService
+      .createAndShowAlert(note1 ?? '', [{ text: '確定', role: 'cancel' }])
+      .subscribe();
     return;
   }
   void page.nav?.push(PaymentStatusComponent, {

@@ -315,21 +315,16 @@ export class PaymentPayComponent implements OnInit, OnDestroy {
     this.startedWithCarrier.set(carrier !== '');
 
     const service = this.paymentQrcodeService;
-    await service.initQrcode({
-      transType: this.transType,
-      type: this.type,
-      actionYn: this.actionYn,
-      mobileCodeYn: carrier ? 'Y' : this.mobileCodeYn,
-    });
+    await service.start(
+      {
+        transType: this.transType,
+        type: this.type,
+        actionYn: this.actionYn,
+        mobileCodeYn: carrier ? 'Y' : this.mobileCodeYn,
+      },
+      { code: (code) => this.qrCode.set(code), timeLeft: (left) => this.qrTime.set(left) },
+    );
     this.params.set({ ...service.qrParams! });
-    service.showQRCode$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((code) => this.qrCode.set(code));
-    service.showQRCodeTime$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((left) => this.qrTime.set(left));
-    service.setLoadingSubscription();
-    service.isLoading$.next(true);
     this.readyForCodes = true;
 
     this.paymentRefreshMobileBarcodeService.refreshMobileBarcode$

@@ -82,6 +82,21 @@ export class PaymentQrcodeService {
     );
   }
 
+  /**
+   * Sets up the code with its parameters and fetches the first one; each code text and the
+   * seconds left go to `show` until the page ends the service (`unscriptionAll`).
+   */
+  async start(
+    params: PayQrParams,
+    show: { code: (text: string) => void; timeLeft: (seconds: number) => void },
+  ): Promise<void> {
+    await this.initQrcode(params);
+    this.subscriptions.add(this.showQRCode$.subscribe(show.code));
+    this.subscriptions.add(this.showQRCodeTime$.subscribe(show.timeLeft));
+    this.setLoadingSubscription();
+    this.isLoading$.next(true);
+  }
+
   /** The loading indicator follows `isLoading$`; the expiry alert follows the countdown. */
   setLoadingSubscription(): void {
     this.subscriptions.add(
