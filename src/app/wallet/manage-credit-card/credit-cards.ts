@@ -25,6 +25,14 @@ export function cardBrandOf(cardNo: string | null | undefined): CardBrand {
   return 'CreditCard';
 }
 
+/** A copy of the card marked default; none when no card is. */
+export function defaultCardOf(
+  cards: readonly CreditCardRecord[] | null | undefined,
+): CreditCardRecord | undefined {
+  const found = (cards ?? []).find((card) => card.Default === 'Y');
+  return found ? { ...found } : undefined;
+}
+
 /** The image path of a card number's brand. */
 export function cardImageOf(cardNo: string | null | undefined): string {
   return `assets/imgs/payment/${cardBrandOf(cardNo)}.svg`;

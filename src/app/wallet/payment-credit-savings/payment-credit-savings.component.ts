@@ -32,7 +32,7 @@ import type { CreditCardRecord } from '@wallet/api/wallet-records';
 import { BioPasswordPage } from '@wallet/bio-password/bio-password.page';
 import type { WalletNavParams } from '@wallet/bio-password/wallet-steps';
 import { PaymentChangeCardComponent } from '@wallet/change-card/payment-change-card.component';
-import { cardImageOf } from '@wallet/manage-credit-card/credit-cards';
+import { cardImageOf, defaultCardOf } from '@wallet/manage-credit-card/credit-cards';
 import { remainingTimeText, showPayResult } from '@wallet/payment-pay/pay-page';
 import { PaymentQrcodeService } from '@wallet/payment-qrcode/payment-qrcode.service';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
@@ -304,8 +304,7 @@ export class PaymentCreditSavingsComponent implements OnInit, AfterViewInit, OnD
             this.toast(refusalText(reply));
             return;
           }
-          const found = (reply.data?.CreditCardList ?? []).find((card) => card.Default === 'Y');
-          this.defaultCard.set(found ? { ...found } : undefined);
+          this.defaultCard.set(defaultCardOf(reply.data?.CreditCardList));
         },
         error: () => this.toast(walletBusyText),
       });

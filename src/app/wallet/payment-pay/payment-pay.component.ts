@@ -32,7 +32,7 @@ import { cardRequestTimeout, PayCodeService } from '@wallet/api/pay-code.service
 import type { CreditCardRecord } from '@wallet/api/wallet-records';
 import { BioPasswordPage } from '@wallet/bio-password/bio-password.page';
 import { PaymentChangeCardComponent } from '@wallet/change-card/payment-change-card.component';
-import { cardImageOf } from '@wallet/manage-credit-card/credit-cards';
+import { cardImageOf, defaultCardOf } from '@wallet/manage-credit-card/credit-cards';
 import { PaymentCreditSavingsComponent } from '@wallet/payment-credit-savings/payment-credit-savings.component';
 import { PaymentQrcodeService, PayQrParams } from '@wallet/payment-qrcode/payment-qrcode.service';
 import { PaymentRefreshMobileBarcodeService } from '@wallet/state/payment-refresh-mobile-barcode.service';
@@ -220,8 +220,7 @@ export class PaymentPayComponent implements OnInit, OnDestroy {
           this.toast(refusalText(reply));
           return;
         }
-        const found = (reply.data?.CreditCardList ?? []).find((card) => card.Default === 'Y');
-        this.creditCard.set(found ? { ...found } : undefined);
+        this.creditCard.set(defaultCardOf(reply.data?.CreditCardList));
       },
       error: () => this.toast(walletBusyText),
     });
