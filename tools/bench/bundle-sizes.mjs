@@ -4,8 +4,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// esbuild writes static imports as `import"./x.js"` or `...from"./x.js"`; `import("./x.js")` is lazy.
-const STATIC_IMPORT = /(?:\bimport\s*|\bfrom\s*)["']\.\/([\w.-]+\.js)["']/g;
+// Minified static imports read `import"./x.js"` or `...from"./x.js"`; `import("./x.js")` is lazy.
+const STATIC_IMPORT = /(?:\bimport\s*|\bfrom\s*)["'`]\.\/([\w.-]+\.js)["'`]/g;
 
 /** The files one built file imports statically. */
 function staticImports(dir, file) {
@@ -45,8 +45,12 @@ export function initialScripts(dir) {
  */
 export function routeChunks(dir, fetched, initial, pageTag) {
   const lazy = fetched.filter((file) => !initial.has(file));
-  const selector = `selectors:[["${pageTag}"]]`;
-  const pageFile = lazy.find((file) => readFileSync(join(dir, file), 'utf8').includes(selector));
+  // The minifier may quote the selector with backticks.
+  const selectors = ['"', '`'].map((quote) => `selectors:[[${quote}${pageTag}${quote}]]`);
+  const pageFile = lazy.find((file) => {
+    const code = readFileSync(join(dir, file), 'utf8');
+    return selectors.some((selector) => code.includes(selector));
+  });
   if (!pageFile) throw new Error(`no chunk fetched before the start page defines <${pageTag}>`);
   const found = new Set();
   for (const file of lazy) {
