@@ -1,13 +1,3 @@
-// The bundle carries the pagination module and its styles inside the slider's shadow root.
-import { register } from 'swiper/element/bundle';
-
-/** Swiper's elements are defined once per document, whichever slider comes first. */
-export function registerSwiperElements(): void {
-  if (!customElements.get('swiper-container')) {
-    register();
-  }
-}
-
 /** Moves a photo slider to a slide at once, without the sliding animation. */
 export function jumpToSlide(container: HTMLElement | undefined, index: number): void {
   const swiper = (

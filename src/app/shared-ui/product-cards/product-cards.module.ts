@@ -7,8 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-// The bundle carries the pagination module and its styles inside the slider's shadow root.
-import { register } from 'swiper/element/bundle';
+import { registerSwiperElements } from '@shared-ui/slider/swiper-elements';
 import { ProductCardComponent } from './product-card.component';
 import { ProductDetailShoppingCarComponent } from './product-detail-shopping-car.component';
 import { RowProductCardComponent } from './row-product-card.component';
@@ -37,9 +36,6 @@ import { VerticalScrollProductCardComponent } from './vertical-scroll-product-ca
 })
 export class ProductCardsModule {
   constructor() {
-    // Swiper's elements are defined once per document, whichever slider comes first.
-    if (!customElements.get('swiper-container')) {
-      register();
-    }
+    registerSwiperElements();
   }
 }

@@ -7,16 +7,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-// The bundle carries the zoom module and its styles inside the slider's shadow root.
-import { register } from 'swiper/element/bundle';
 import { ModalService } from '@shell/dialogs/modal.service';
-
-/** Swiper's elements are defined once per document, whichever slider comes first. */
-function registerSwiperElements(): void {
-  if (!customElements.get('swiper-container')) {
-    register();
-  }
-}
+import { registerSwiperElements } from '@shared-ui/slider/swiper-elements';
 
 /** One picture full screen on a dark background, zoomed by pinching or a double tap. */
 @Component({

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { shownRecordDate } from '@member-services/warranty/record-photos';
-import { registerSwiperElements } from '@member-services/warranty/record-slider';
+import { registerSwiperElements } from '@shared-ui/slider/swiper-elements';
 import { chainWord } from '@member-services/warranty/warranty-pages';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { paintRecordFromQuery, readPaintRecord, type PaintRecord } from '../paint-record';

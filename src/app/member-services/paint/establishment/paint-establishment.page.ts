@@ -2,7 +2,8 @@ import { Component, computed, ElementRef, inject, signal, ViewChild } from '@ang
 import { ActivatedRoute } from '@angular/router';
 import { Subscription, switchMap, tap, timer } from 'rxjs';
 import { chooseOne } from '@member-services/warranty/record-choice';
-import { jumpToSlide, registerSwiperElements } from '@member-services/warranty/record-slider';
+import { jumpToSlide } from '@member-services/warranty/record-slider';
+import { registerSwiperElements } from '@shared-ui/slider/swiper-elements';
 import { shownRecordDate } from '@member-services/warranty/record-photos';
 import {
   BarcodeScannerService,

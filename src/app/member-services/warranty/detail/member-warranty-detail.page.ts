@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { openerState } from '@member-services/preferences/preference-pages';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { registerSwiperElements } from '../record-slider';
+import { registerSwiperElements } from '@shared-ui/slider/swiper-elements';
 import { shownRecordDate } from '../record-photos';
 import type { WarrantyCardRecord } from '../warranty-card-record';
 import { chainWord, warrantyCardsAddress, type WarrantyCardState } from '../warranty-pages';

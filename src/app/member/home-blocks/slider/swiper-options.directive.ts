@@ -1,37 +1,30 @@
-import { AfterViewInit, Directive, ElementRef, inject, Input } from '@angular/core';
-// The bundle carries the modules (pagination, autoplay) and their styles inside the shadow root.
-import { register } from 'swiper/element/bundle';
+import { AfterViewInit, Directive, ElementRef, inject, Input, OnDestroy } from '@angular/core';
+import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
-
-let swiperDefined = false;
-
-/** Swiper's custom elements are defined once per document, whichever slider comes first. */
-export function registerSwiperElements(): void {
-  if (!swiperDefined && !customElements.get('swiper-container')) {
-    register();
-  }
-  swiperDefined = true;
-}
+import { loadSwiperElements } from '@shared-ui/slider/load-swiper-elements';
 
 /**
  * Starts a `swiper-container` placed with init="false" once its slides are in the view, with the
  * given options: attribute bindings would land only after the element had read its attributes.
+ * Swiper loads on the side, so the slides' content (a card's barcode) shows before it has come.
  */
 @Directive({ selector: 'swiper-container[appSwiperOptions]' })
-export class SwiperOptionsDirective implements AfterViewInit {
-  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
+export class SwiperOptionsDirective implements AfterViewInit, OnDestroy {
+  private readonly element = inject<ElementRef<SwiperContainer>>(ElementRef);
+  private destroyed = false;
 
   @Input({ required: true }) appSwiperOptions!: SwiperOptions;
 
-  constructor() {
-    registerSwiperElements();
+  ngAfterViewInit(): void {
+    void loadSwiperElements().then(() => {
+      if (this.destroyed) return;
+      const container = this.element.nativeElement;
+      Object.assign(container, this.appSwiperOptions);
+      container.initialize();
+    });
   }
 
-  ngAfterViewInit(): void {
-    const container = this.element.nativeElement as HTMLElement & {
-      initialize?: () => void;
-    };
-    Object.assign(container, this.appSwiperOptions);
-    container.initialize?.();
+  ngOnDestroy(): void {
+    this.destroyed = true;
   }
 }

@@ -1,0 +1,10 @@
+let loading: Promise<void> | undefined;
+
+/**
+ * Swiper's elements, loaded and defined on first use. Until then a slider's slides lie in the page
+ * as plain blocks (the global styles show only the first), so what they hold shows at once.
+ */
+export function loadSwiperElements(): Promise<void> {
+  loading ??= import('./swiper-elements').then((elements) => elements.registerSwiperElements());
+  return loading;
+}
