@@ -135,10 +135,18 @@ test.describe('membership card', () => {
   }) => {
     await walletWithActivityPoints(page);
     await seedBrowserSession(page, 'member');
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('/getMmCard') || path.endsWith('/appAnnonce.json')) sent.push(path);
+    });
     await page.goto('/member/membership-card');
 
     const card = cardPage(page);
     await expect(card.locator('app-barcode svg')).toBeVisible();
+    // The maintenance check and the cards go out while the screen is built, each once.
+    expect(sent.filter((path) => path.endsWith('/appAnnonce.json'))).toHaveLength(1);
+    expect(sent.filter((path) => path.endsWith('/getMmCard'))).toHaveLength(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const storeCoupons = couponCounts.mmCouponQty.data.list.find(
       (entry) => entry.useStatus === 'N',
@@ -149,5 +157,15 @@ test.describe('membership card', () => {
     await expect(figures.nth(2)).toHaveText(grouped(onlineCoupons.data.availableCount));
     // The counts came without an indicator.
     await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    // A later showing asks for the cards again.
+    await card.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/member\/home$/);
+    const cardsAsked = sent.filter((path) => path.endsWith('/getMmCard')).length;
+    await homePage(page).getByRole('button', { name: '會員卡' }).click();
+    await expect(cardPage(page).locator('app-barcode svg')).toBeVisible();
+    await expect
+      .poll(() => sent.filter((path) => path.endsWith('/getMmCard')).length)
+      .toBe(cardsAsked + 1);
   });
 });

@@ -1,7 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { firstValueFrom, of } from 'rxjs';
-import { AppRoutingModule, NextScreensPreloading, routes } from './app-routing.module';
+import {
+  AppRoutingModule,
+  NextScreensPreloading,
+  opensGuarded,
+  routes,
+} from './app-routing.module';
 import { MaintainService } from './shell/api/maintain.service';
 
 /** The route table with a maintenance window that is open or not; counts the guard's look-ups. */
@@ -39,6 +44,8 @@ describe('the route table', { timeout: 20_000 }, () => {
     { url: '/member', open: true, lands: '/maintain' },
     { url: '/product-detail/1714550400000', open: true, lands: '/maintain' },
     { url: '/vi-search/7', open: true, lands: '/maintain' },
+    { url: '/member/membership-card', open: true, lands: '/maintain' },
+    { url: '/login?from=push', open: true, lands: '/maintain' },
     { url: '/shop-information', open: true, lands: '/shop-information' },
     { url: '/payment', open: true, lands: '/payment' },
     { url: '/forget-password', open: true, lands: '/forget-password' },
@@ -46,8 +53,17 @@ describe('the route table', { timeout: 20_000 }, () => {
     { url: '/member', open: false, lands: '/member/home' },
   ])('inside an open=$open window, $url lands on $lands', async ({ url, open, lands }) => {
     const { router } = routerWithWindow(open);
+    // What the start-up reads off the address agrees with what the router does.
+    if (open) {
+      expect(opensGuarded(router.parseUrl(url))).toBe(lands === '/maintain');
+    }
     await router.navigateByUrl(url);
     expect(await settle(router)).toBe(lands);
+  });
+
+  it.each(['/', '/home', '/maintain', '/no-such-screen'])('counts %s as not guarded', (url) => {
+    const { router } = routerWithWindow(true);
+    expect(opensGuarded(router.parseUrl(url))).toBe(false);
   });
 
   it('runs the guard again when the address already shown is asked for', async () => {

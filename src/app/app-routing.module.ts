@@ -1,5 +1,13 @@
-import { Injectable, NgModule } from '@angular/core';
-import { PreloadingStrategy, Route, RouterModule, Routes } from '@angular/router';
+import { inject, Injectable, Injector, NgModule } from '@angular/core';
+import {
+  PreloadingStrategy,
+  ResolveFn,
+  Route,
+  Router,
+  RouterModule,
+  Routes,
+  UrlTree,
+} from '@angular/router';
 import { from, Observable, of, switchMap } from 'rxjs';
 import { galleryRoutes } from './gallery/gallery-routes';
 import { MaintainGuard } from './shell/maintain/maintain.guard';
@@ -8,6 +16,22 @@ import { whenIdle } from './when-idle';
 
 /** The start page's next screens: loaded ahead, once the first screen is up and the browser idle. */
 const preloaded: Route = { data: { preload: true } };
+
+/**
+ * When the app opens on the membership card, its cards are asked for as soon as the guard has let
+ * the navigation through, so that they travel while the page is built. The card module, loaded
+ * by then, holds the service.
+ */
+const askCardsWhenOpenedOnCard: ResolveFn<boolean> = () => {
+  if (inject(Router).navigated) {
+    return true;
+  }
+  const injector = inject(Injector);
+  return import('./member/card/membership-card.service').then((m) => {
+    injector.get(m.MembershipCardService).sendEarly();
+    return true;
+  });
+};
 
 /** Passes the maintenance guard, also when the address already shown is asked for again. */
 const guarded: Route = { canActivate: [MaintainGuard], runGuardsAndResolvers: 'always' };
@@ -53,6 +77,7 @@ export const routes: Routes = [
         (m) => m.MemberMembershipCardPageModule,
       ),
     ...guarded,
+    resolve: { cardsAsked: askCardsWhenOpenedOnCard },
   },
   {
     path: 'member',
@@ -298,6 +323,33 @@ export const routes: Routes = [
   },
   ...galleryRoutes,
 ];
+
+/**
+ * Whether the screen at this address waits for the maintenance guard: the first top-level route
+ * that matches its start, as the router picks it, carries the guard. Anything else (a redirect, a
+ * route without the guard, no match) counts as not guarded.
+ */
+export function opensGuarded(url: UrlTree): boolean {
+  const segments = url.root.children['primary']?.segments.map((segment) => segment.path) ?? [];
+  const route = routes.find((each) => matchesStart(each, segments));
+  return route?.canActivate?.includes(MaintainGuard) ?? false;
+}
+
+function matchesStart(route: Route, segments: string[]): boolean {
+  if (route.path === undefined) {
+    return false;
+  }
+  if (route.path === '**') {
+    return true;
+  }
+  const parts = route.path === '' ? [] : route.path.split('/');
+  const tooLong = route.pathMatch === 'full' ? parts.length !== segments.length : false;
+  return (
+    !tooLong &&
+    parts.length <= segments.length &&
+    parts.every((part, index) => part.startsWith(':') || part === segments[index])
+  );
+}
 
 /**
  * Preloads only the routes marked for it, and only when the browser is idle after a navigation:

@@ -9,12 +9,12 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { DefaultUrlSerializer, RouteReuseStrategy } from '@angular/router';
 // Deep entry points keep the rest of the UI kit out of the first-load bundle.
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { AppRoutingModule } from './app-routing.module';
+import { AppRoutingModule, opensGuarded } from './app-routing.module';
 import { SIGN_IN_PAGE } from '@account/gates/sign-in-page';
 import { APP_VIEW_PAGE } from '@shell/link-action/app-view-page';
 import { WALLET_MODAL_PAGES } from '@shared-ui/wallet-entry/wallet-modal-pages';
@@ -25,6 +25,7 @@ import { provideHttpPipeline } from './shell/http/http-pipeline';
 import { GlobalErrorHandler } from './shell/start-up/global-error-handler';
 import { openDeviceStorage } from './shell/start-up/open-device-storage';
 import { VersionService } from './shell/start/version.service';
+import { MaintainService } from './shell/api/maintain.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -39,7 +40,7 @@ import { VersionService } from './shell/start/version.service';
     provideHttpPipeline(),
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     // The first navigation waits for the device database to refill local storage.
-    provideAppInitializer(startUpStorageAndVersionList),
+    provideAppInitializer(startUpStorageAndEarlyRequests),
     providePlatform(),
     provideSimulatedDevice(),
     {
@@ -60,16 +61,21 @@ import { VersionService } from './shell/start/version.service';
 export class AppModule {}
 
 /**
- * Opens the device storage, then (when the app opens on the start page) sends the version list
- * request, so that its reply travels while the start page loads; the start page takes it on its
- * first entry.
+ * Opens the device storage, then sends the first request the opening screen waits for, so that
+ * its reply travels while that screen loads: on the start page the version list (taken on its
+ * first entry), on a guarded screen the maintenance check (taken by its guard).
  */
-function startUpStorageAndVersionList(): Promise<void> {
+function startUpStorageAndEarlyRequests(): Promise<void> {
   const versionService = inject(VersionService);
-  const openedAtStart = ['', '/home'].includes(inject(Location).path().split(/[?#]/)[0]);
+  const maintainService = inject(MaintainService);
+  const address = inject(Location).path();
+  const openedAtStart = ['', '/home'].includes(address.split(/[?#]/)[0]);
+  const openedGuarded = opensGuarded(new DefaultUrlSerializer().parse(address));
   return openDeviceStorage().then(() => {
     if (openedAtStart) {
       versionService.sendEarly();
+    } else if (openedGuarded) {
+      maintainService.sendEarly();
     }
   });
 }

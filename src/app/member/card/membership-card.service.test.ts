@@ -27,4 +27,32 @@ describe('MembershipCardService', () => {
     expect(replies).toEqual([reply]);
     http.verify();
   });
+
+  it('hands the request sent early to the first screen that asks, and sends anew for the next', () => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    const http = TestBed.inject(HttpTestingController);
+    const service = TestBed.inject(MembershipCardService);
+    const address = `${AppSettings.apiHost}crmapi/crm/customer/getMmCard`;
+    const reply = (vipNo: string) => ({
+      status: 'SUCCESS',
+      data: [{ vipNo, cardType: '0' }],
+      message: '',
+      errorCode: '',
+    });
+    service.sendEarly();
+    http.expectOne(address).flush(reply('early'));
+
+    const first: unknown[] = [];
+    service.getMemberCards().subscribe((each) => first.push(each));
+    http.expectNone(address);
+    expect(first).toEqual([reply('early')]);
+
+    const second: unknown[] = [];
+    service.getMemberCards().subscribe((each) => second.push(each));
+    http.expectOne(address).flush(reply('later'));
+    expect(second).toEqual([reply('later')]);
+    http.verify();
+  });
 });

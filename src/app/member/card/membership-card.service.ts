@@ -5,6 +5,7 @@ import { AppSettings } from '@environments/environment';
 import { commonGetTimeout } from '@shell/http/common-request.service';
 import type { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { failAfter } from '@shell/http/http-failure';
+import { EarlyRequest } from '@shell/streams/early-request';
 import { readMemberCards } from '@member/api/member-home-readers';
 import type { MemberCardRecord } from '@member/api/member-home-records';
 
@@ -12,9 +13,23 @@ import type { MemberCardRecord } from '@member/api/member-home-records';
 @Injectable({ providedIn: 'root' })
 export class MembershipCardService {
   private readonly http = inject(HttpClient);
+  /** The cards asked for while the screen was still being built, until the screen takes them. */
+  private readonly early = new EarlyRequest<LoyaltyReply<MemberCardRecord[]>>();
 
-  /** The cards in reply order; callers read data without looking at the status. */
+  /**
+   * The cards in reply order; callers read data without looking at the status. The first call
+   * after `sendEarly` gets that request's outcome, every other call sends a new request.
+   */
   getMemberCards(): Observable<LoyaltyReply<MemberCardRecord[]>> {
+    return this.early.take() ?? this.request();
+  }
+
+  /** Sends the request now, so that its reply travels while the screen is built. */
+  sendEarly(): void {
+    this.early.send(this.request());
+  }
+
+  private request(): Observable<LoyaltyReply<MemberCardRecord[]>> {
     return this.http
       .post<unknown>(`${AppSettings.apiHost}crmapi/crm/customer/getMmCard`, {})
       .pipe(failAfter(commonGetTimeout), map(readMemberCards));

@@ -4,6 +4,7 @@ import { Observable, throwError, timeout } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { HttpFailure, timeoutFailureText } from '@shell/http/http-failure';
 import { cacheWithExpiry } from '@shell/storage/cache-with-expiry';
+import { EarlyRequest } from '@shell/streams/early-request';
 import { AnnouncementData, AnnouncementReply } from './announcement';
 
 export const ANNOUNCE_CACHE_KEY = 'announce';
@@ -14,12 +15,24 @@ export const ANNOUNCE_TIMEOUT_MS = 5000;
 @Injectable({ providedIn: 'root' })
 export class MaintainService {
   private readonly http = inject(HttpClient);
+  /** The check sent while the app starts, until the first guarded screen takes it. */
+  private readonly early = new EarlyRequest<AnnouncementReply>();
 
   /**
    * The announcement file, fetched at most once per 600 s; the cached copy decides meanwhile. A
-   * request without reply after 5000 ms fails with "TimeoutError" and is not cached.
+   * request without reply after 5000 ms fails with "TimeoutError" and is not cached. The first
+   * call after `sendEarly` gets that check's outcome.
    */
   checkMaintainStaus(): Observable<AnnouncementReply> {
+    return this.early.take() ?? this.check();
+  }
+
+  /** Starts the check now, for an app opened on a screen that waits for it. */
+  sendEarly(): void {
+    this.early.send(this.check());
+  }
+
+  private check(): Observable<AnnouncementReply> {
     // The time query keeps caches between the app and the file's storage out of the way.
     return this.http.get<AnnouncementReply>(`${AppSettings.annonceUrl}?version=${Date.now()}`).pipe(
       timeout({

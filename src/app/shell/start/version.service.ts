@@ -1,10 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { map, Observable, ReplaySubject, throwError, timeout } from 'rxjs';
+import { map, Observable, throwError, timeout } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { commonGetTimeout } from '@shell/http/common-request.service';
 import { genericFailureText, HttpFailure, timeoutFailureText } from '@shell/http/http-failure';
 import { textPlainHeaders } from '@shell/http/http-headers';
+import { EarlyRequest } from '@shell/streams/early-request';
 
 /** One platform's entry of the version list. */
 export interface AppVersionEntry {
@@ -47,7 +48,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export class VersionService {
   private readonly http = inject(HttpClient);
   /** The request sent while the app starts, until the start page takes it. */
-  private early?: Observable<AppVersionEntry[]>;
+  private readonly early = new EarlyRequest<AppVersionEntry[]>();
 
   /**
    * The version list's entries; fails with an HttpFailure when no list comes within 5000 ms or
@@ -55,16 +56,12 @@ export class VersionService {
    * every other call sends a new request.
    */
   getVersion(): Observable<AppVersionEntry[]> {
-    const early = this.early;
-    this.early = undefined;
-    return early ?? this.request();
+    return this.early.take() ?? this.request();
   }
 
   /** Sends the request now, while the app starts, so that its reply is on its way early. */
   sendEarly(): void {
-    const outcome = new ReplaySubject<AppVersionEntry[]>(1);
-    this.request().subscribe(outcome);
-    this.early = outcome.asObservable();
+    this.early.send(this.request());
   }
 
   private request(): Observable<AppVersionEntry[]> {
