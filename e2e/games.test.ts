@@ -303,6 +303,10 @@ test.describe('questionnaire and clean services', () => {
       await expect(
         page.locator('.domira-in-app-browser').getByRole('button', { name: '關閉' }),
       ).toBeVisible();
+      // The form's own first load has had its style before one more load comes.
+      await expect
+        .poll(async () => (await deviceBrowsers(page))[0].styles.length)
+        .toBe(platform === 'ios' ? 1 : 0);
       // One more page load inside the form.
       await browserEvent(page, 'loadstop');
       await page.locator('.domira-in-app-browser').getByRole('button', { name: '關閉' }).click();

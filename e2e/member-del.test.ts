@@ -15,10 +15,13 @@ const footerButton = (page: Page, text: string) =>
 const balanceRow = (page: Page, label: string) =>
   screen(page).locator('ion-item', { hasText: label });
 
-function today(): string {
-  const now = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}/${two(now.getMonth() + 1)}/${two(now.getDate())}`;
+/** Today on the phone, in its time zone (not the test runner's), as the screen writes it. */
+function today(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}/${two(now.getMonth() + 1)}/${two(now.getDate())}`;
+  });
 }
 
 async function openFromProfile(page: Page): Promise<void> {
@@ -53,7 +56,7 @@ test.describe('account deletion', () => {
     await openFromProfile(page);
     await expect(screen(page)).toContainText(`申請人：${crmMember.name}`);
     await expect(screen(page)).toContainText(`手機號碼：${crmMember.cellPhone}`);
-    await expect(screen(page)).toContainText(`申請日期：${today()}`);
+    await expect(screen(page)).toContainText(`申請日期：${await today(page)}`);
 
     await toSecondView(page);
     await expect(balanceRow(page, '紅利點數').locator('ion-note')).toHaveText('3600');
