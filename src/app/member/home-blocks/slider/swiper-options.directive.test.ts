@@ -1,0 +1,53 @@
+import { Component, CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import type { SwiperContainer } from 'swiper/element';
+import { loadSwiperElements } from '@shared-ui/slider/load-swiper-elements';
+import { prepareJsdomForSliders } from './testing/jsdom-sliders';
+import { SwiperOptionsDirective } from './swiper-options.directive';
+
+@Component({
+  template: `
+    @if (shown()) {
+      <swiper-container init="false" [appSwiperOptions]="{ pagination: { clickable: true } }">
+        <swiper-slide>one</swiper-slide>
+        <swiper-slide>two</swiper-slide>
+      </swiper-container>
+    }
+  `,
+  imports: [SwiperOptionsDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+class SliderHost {
+  readonly shown = signal(true);
+}
+
+function render() {
+  const fixture = TestBed.createComponent(SliderHost);
+  fixture.detectChanges();
+  const container = (fixture.nativeElement as HTMLElement).querySelector(
+    'swiper-container',
+  ) as SwiperContainer;
+  return { fixture, container };
+}
+
+describe('SwiperOptionsDirective', () => {
+  beforeAll(prepareJsdomForSliders);
+
+  it('starts the slider with its options once Swiper has loaded', async () => {
+    const { container } = render();
+    await loadSwiperElements();
+    await Promise.resolve();
+    expect(container.swiper?.params.pagination).toMatchObject({ clickable: true });
+    expect(container.swiper?.slides).toHaveLength(2);
+  });
+
+  it('leaves a slider removed before Swiper came alone', async () => {
+    const { fixture, container } = render();
+    fixture.componentInstance.shown.set(false);
+    fixture.detectChanges();
+    await loadSwiperElements();
+    await Promise.resolve();
+    expect(container.isConnected).toBe(false);
+    expect(container.swiper).toBeUndefined();
+  });
+});
