@@ -17,12 +17,12 @@ import { SwiperOptionsDirective } from './swiper-options.directive';
   imports: [SwiperOptionsDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-class SliderHost {
+class SliderHostComponent {
   readonly shown = signal(true);
 }
 
 function render() {
-  const fixture = TestBed.createComponent(SliderHost);
+  const fixture = TestBed.createComponent(SliderHostComponent);
   fixture.detectChanges();
   const container = (fixture.nativeElement as HTMLElement).querySelector(
     'swiper-container',
