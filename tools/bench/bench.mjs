@@ -261,9 +261,11 @@ async function heapGrowth(browser, app) {
     const roundTrip = async () => {
       await cardButton.click();
       await page.waitForFunction(
+        // A boolean, not the element: a returned element stays held by its handle, and with it
+        // the whole card page it belonged to.
         (barcode) =>
-          document.querySelector('app-member')?.classList.contains('ion-page-hidden') &&
-          document.querySelector(barcode)?.querySelector('rect'),
+          !!document.querySelector('app-member')?.classList.contains('ion-page-hidden') &&
+          !!document.querySelector(barcode)?.querySelector('rect'),
         BARCODE,
       );
       await backButton.click();
