@@ -21,8 +21,6 @@ const okButton: AlertButton[] = [{ text: '確定', role: 'cancel' }];
 export class AlertService {
   private readonly injector = inject(EnvironmentInjector);
   /** The alert controller comes with the first alert: most launches show none. */
-  /** Set with the first request for the controller: until then nothing can be open. */
-  private requested = false;
   private readonly alertController = lazyKit(() =>
     import('./alert-kit').then(({ AlertController }) => this.injector.get(AlertController)),
   );
@@ -33,7 +31,6 @@ export class AlertService {
     buttons: (AlertButton | string)[] = okButton,
     options: AlertOptions = {},
   ): Promise<HTMLIonAlertElement> {
-    this.requested = true;
     return this.alertController()
       .then((controller) =>
         controller.create({ message, buttons, backdropDismiss: false, ...options }),
@@ -102,10 +99,11 @@ export class AlertService {
 
   /** Closes the topmost alert; nothing happens when none is shown. */
   async dismiss(): Promise<boolean> {
-    if (!this.requested) {
+    const loading = this.alertController.started();
+    if (!loading) {
       return false;
     }
-    const alertController = await this.alertController();
+    const alertController = await loading;
     if (await alertController.dismiss().catch(() => false)) {
       return true;
     }

@@ -7,8 +7,6 @@ import { unhideRootAfterLastOverlay } from './overlay-root';
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
   private readonly injector = inject(EnvironmentInjector);
-  /** Set with the first request for the controller: until then nothing can be open. */
-  private requested = false;
   /** The indicator's controller comes with the first indicator. */
   private readonly loadingController = lazyKit(() =>
     import('./loading-kit').then(({ LoadingController }) => this.injector.get(LoadingController)),
@@ -26,7 +24,6 @@ export class LoadingService {
     if (!settings.duration) {
       settings.duration = 3000;
     }
-    this.requested = true;
     return this.loadingController()
       .then((controller) => controller.create(settings))
       .then((loading) => {
@@ -37,11 +34,10 @@ export class LoadingService {
 
   /** Closes the topmost indicator; nothing happens when none is shown. */
   dismiss(): Promise<boolean> {
-    if (!this.requested) {
+    const loading = this.loadingController.started();
+    if (!loading) {
       return Promise.resolve(false);
     }
-    return this.loadingController()
-      .then((controller) => controller.dismiss())
-      .catch(() => false);
+    return loading.then((controller) => controller.dismiss()).catch(() => false);
   }
 }
