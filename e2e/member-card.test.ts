@@ -161,11 +161,11 @@ test.describe('membership card', () => {
     // A later showing asks for the cards again.
     await card.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/member\/home$/);
-    const cardsAsked = sent.filter((path) => path.endsWith('/getMmCard')).length;
+    const cardsSent = () => sent.filter((path) => path.endsWith('/getMmCard')).length;
+    // The home checks the member's card on each entry, and may send it after the address changed.
+    await expect.poll(cardsSent).toBe(2);
     await homePage(page).getByRole('button', { name: '會員卡' }).click();
     await expect(cardPage(page).locator('app-barcode svg')).toBeVisible();
-    await expect
-      .poll(() => sent.filter((path) => path.endsWith('/getMmCard')).length)
-      .toBe(cardsAsked + 1);
+    await expect.poll(cardsSent).toBe(3);
   });
 });
