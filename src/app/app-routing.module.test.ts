@@ -8,6 +8,7 @@ import {
   routes,
 } from './app-routing.module';
 import { MaintainService } from './shell/api/maintain.service';
+import { RequestsInFlight } from './shell/http/requests-in-flight';
 
 /** The route table with a maintenance window that is open or not; counts the guard's look-ups. */
 function routerWithWindow(open: boolean) {
@@ -81,21 +82,25 @@ describe('preloading', () => {
     expect(marked).toEqual(['login', 'member']);
   });
 
-  it('loads a marked route once the browser is idle, and leaves the others', async () => {
-    const strategy = new NextScreensPreloading();
+  it('loads a marked route once the browser is idle with no request under way, and leaves the others', async () => {
+    const strategy = TestBed.inject(NextScreensPreloading);
+    const inFlight = TestBed.inject(RequestsInFlight);
     const load = vi.fn(() => of('loaded'));
     const skipped = await firstValueFrom(strategy.preload({ path: 'game' }, load));
     expect([skipped, load.mock.calls.length]).toEqual([null, 0]);
 
     vi.useFakeTimers();
     try {
+      // The screen shown still waits for a reply.
+      inFlight.started();
       const loaded = firstValueFrom(
         strategy.preload({ path: 'login', data: { preload: true } }, load),
       );
-      await vi.advanceTimersByTimeAsync(0);
-      expect(load).not.toHaveBeenCalled();
       // Without an idle callback (jsdom, older web views) it waits a moment instead.
       await vi.advanceTimersByTimeAsync(1000);
+      expect(load).not.toHaveBeenCalled();
+      inFlight.ended();
+      await vi.advanceTimersByTimeAsync(200);
       expect(await loaded).toBe('loaded');
       expect(load).toHaveBeenCalledOnce();
     } finally {

@@ -1,37 +1,13 @@
-import { inject, Injectable, Injector, NgModule } from '@angular/core';
-import {
-  PreloadingStrategy,
-  ResolveFn,
-  Route,
-  Router,
-  RouterModule,
-  Routes,
-  UrlTree,
-} from '@angular/router';
+import { inject, Injectable, NgModule } from '@angular/core';
+import { PreloadingStrategy, Route, RouterModule, Routes, UrlTree } from '@angular/router';
 import { from, Observable, of, switchMap } from 'rxjs';
 import { galleryRoutes } from './gallery/gallery-routes';
+import { RequestsInFlight } from './shell/http/requests-in-flight';
 import { MaintainGuard } from './shell/maintain/maintain.guard';
 import { placeholderRoute as placeholder } from './shell/placeholder/placeholder-route';
-import { whenIdle } from './when-idle';
 
 /** The start page's next screens: loaded ahead, once the first screen is up and the browser idle. */
 const preloaded: Route = { data: { preload: true } };
-
-/**
- * When the app opens on the membership card, its cards are asked for as soon as the guard has let
- * the navigation through, so that they travel while the page is built. The card module, loaded
- * by then, holds the service.
- */
-const askCardsWhenOpenedOnCard: ResolveFn<boolean> = () => {
-  if (inject(Router).navigated) {
-    return true;
-  }
-  const injector = inject(Injector);
-  return import('./member/card/membership-card.service').then((m) => {
-    injector.get(m.MembershipCardService).sendEarly();
-    return true;
-  });
-};
 
 /** Passes the maintenance guard, also when the address already shown is asked for again. */
 const guarded: Route = { canActivate: [MaintainGuard], runGuardsAndResolvers: 'always' };
@@ -77,7 +53,6 @@ export const routes: Routes = [
         (m) => m.MemberMembershipCardPageModule,
       ),
     ...guarded,
-    resolve: { cardsAsked: askCardsWhenOpenedOnCard },
   },
   {
     path: 'member',
@@ -352,13 +327,18 @@ function matchesStart(route: Route, segments: string[]): boolean {
 }
 
 /**
- * Preloads only the routes marked for it, and only when the browser is idle after a navigation:
- * loading every screen ahead would compete with the first one for the network and the CPU.
+ * Preloads only the routes marked for it, and only once the browser is idle with no request under
+ * way after a navigation: loading every screen ahead would compete with the one shown, and with
+ * handling the replies it waits for, for the network and the CPU.
  */
 @Injectable({ providedIn: 'root' })
 export class NextScreensPreloading implements PreloadingStrategy {
+  private readonly requestsInFlight = inject(RequestsInFlight);
+
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return route.data?.['preload'] ? from(whenIdle()).pipe(switchMap(load)) : of(null);
+    return route.data?.['preload']
+      ? from(this.requestsInFlight.quiet()).pipe(switchMap(load))
+      : of(null);
   }
 }
 
@@ -367,6 +347,8 @@ export class NextScreensPreloading implements PreloadingStrategy {
     RouterModule.forRoot(routes, {
       preloadingStrategy: NextScreensPreloading,
       onSameUrlNavigation: 'reload',
+      // Started by the app's start-up step, before the root view is built.
+      initialNavigation: 'disabled',
     }),
   ],
   exports: [RouterModule],

@@ -3,7 +3,7 @@ import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angul
 import { filter, take } from 'rxjs';
 import { logger } from '@shell/analytics/logger';
 import { StartUpService } from './shell/start-up/start-up.service';
-import { whenIdle } from './when-idle';
+import { whenIdle } from '@shell/streams/when-idle';
 
 /** The root view: the route outlet "main" and the side menus present on every screen. */
 @Component({

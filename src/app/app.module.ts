@@ -9,7 +9,7 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { DefaultUrlSerializer, RouteReuseStrategy } from '@angular/router';
+import { DefaultUrlSerializer, RouteReuseStrategy, Router } from '@angular/router';
 // Deep entry points keep the rest of the UI kit out of the first-load bundle.
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -63,11 +63,13 @@ export class AppModule {}
 /**
  * Opens the device storage, then sends the first request the opening screen waits for, so that
  * its reply travels while that screen loads: on the start page the version list (taken on its
- * first entry), on a guarded screen the maintenance check (taken by its guard).
+ * first entry), on a guarded screen the maintenance check (taken by its guard). Then starts the
+ * first navigation.
  */
 function startUpStorageAndEarlyRequests(): Promise<void> {
   const versionService = inject(VersionService);
   const maintainService = inject(MaintainService);
+  const router = inject(Router);
   const address = inject(Location).path();
   const openedAtStart = ['', '/home'].includes(address.split(/[?#]/)[0]);
   const openedGuarded = opensGuarded(new DefaultUrlSerializer().parse(address));
@@ -77,5 +79,9 @@ function startUpStorageAndEarlyRequests(): Promise<void> {
     } else if (openedGuarded) {
       maintainService.sendEarly();
     }
+    // The opening screen's module is asked for now, and one task boundary lets that request
+    // leave before the root view's long build; the router shows the screen once both are done.
+    router.initialNavigation();
+    return new Promise<void>((resolve) => setTimeout(resolve));
   });
 }

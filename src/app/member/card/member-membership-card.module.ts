@@ -11,6 +11,7 @@ import { CouponsBarModule } from '@shared-ui/coupons-bar/coupons-bar.module';
 import { SwiperOptionsDirective } from '@member/home-blocks/slider/swiper-options.directive';
 import { CodesModule } from '@shared-ui/codes/codes.module';
 import { MemberMembershipCardPage } from './member-membership-card.page';
+import { askCardsWhenOpenedOnCard } from './membership-card.service';
 
 @NgModule({
   declarations: [MemberMembershipCardPage],
@@ -25,7 +26,13 @@ import { MemberMembershipCardPage } from './member-membership-card.page';
     IonHeader,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild([{ path: '', component: MemberMembershipCardPage }]),
+    RouterModule.forChild([
+      {
+        path: '',
+        component: MemberMembershipCardPage,
+        resolve: { cardsAsked: askCardsWhenOpenedOnCard },
+      },
+    ]),
   ],
   // The card slider is a custom element of Swiper's, unknown to Angular.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,5 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
+import { ResolveFn, Router } from '@angular/router';
 import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { commonGetTimeout } from '@shell/http/common-request.service';
@@ -35,3 +36,14 @@ export class MembershipCardService {
       .pipe(failAfter(commonGetTimeout), map(readMemberCards));
   }
 }
+
+/**
+ * When the app opens on the membership card, its cards are asked for as soon as the guard has let
+ * the navigation through, so that they travel while the page is built.
+ */
+export const askCardsWhenOpenedOnCard: ResolveFn<boolean> = () => {
+  if (!inject(Router).navigated) {
+    inject(MembershipCardService).sendEarly();
+  }
+  return true;
+};
