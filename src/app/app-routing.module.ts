@@ -6,7 +6,7 @@ import { RequestsInFlight } from './shell/http/requests-in-flight';
 import { MaintainGuard } from './shell/maintain/maintain.guard';
 import { placeholderRoute as placeholder } from './shell/placeholder/placeholder-route';
 
-/** The start page's next screens: loaded ahead, once the first screen is up and the browser idle. */
+/** The start page's next screens: loaded ahead, once the first screen is up and has its replies. */
 const preloaded: Route = { data: { preload: true } };
 
 /** Passes the maintenance guard, also when the address already shown is asked for again. */

@@ -19,7 +19,7 @@ export interface PipelineFakes {
   becomeReady: () => void;
 }
 
-/** The real HTTP client with the app's two interceptors, over the testing backend and fakes. */
+/** The real HTTP client with the app's interceptors, over the testing backend and fakes. */
 export function setUpPipeline(session: Partial<PipelineFakes['session']> = {}) {
   let becomeReady = () => {};
   const ready = new Promise<void>((resolve) => (becomeReady = resolve));
