@@ -6,22 +6,18 @@ describe('requests in flight', () => {
   it('counts each request of the pipeline until its reply, its failure or its cancelling', async () => {
     const { http, controller } = setUpPipeline();
     const inFlight = TestBed.inject(RequestsInFlight);
-    let settled = false;
 
     http.get('/replied').subscribe();
     http.get('/failed').subscribe({ error: () => undefined });
     const cancelled = http.get('/cancelled').subscribe();
     expect(inFlight.none).toBe(false);
-    void inFlight.settled().then(() => (settled = true));
 
     controller.expectOne('/replied').flush({});
     controller.expectOne('/failed').flush({}, { status: 500, statusText: 'down' });
-    await Promise.resolve();
-    expect([inFlight.none, settled]).toEqual([false, false]);
+    expect(inFlight.none).toBe(false);
 
     cancelled.unsubscribe();
-    await Promise.resolve();
-    expect([inFlight.none, settled]).toEqual([true, true]);
+    expect(inFlight.none).toBe(true);
     // Nothing counted before the subscription, so nothing left over after it.
     http.get('/never-subscribed');
     expect(inFlight.none).toBe(true);

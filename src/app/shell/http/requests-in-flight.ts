@@ -7,31 +7,21 @@ import { whenIdle } from '@shell/streams/when-idle';
 @Injectable({ providedIn: 'root' })
 export class RequestsInFlight {
   private count = 0;
-  private waiting: Array<() => void> = [];
 
   get none(): boolean {
     return this.count === 0;
   }
 
-  /** Resolves once no request is under way (at once when none is). */
-  settled(): Promise<void> {
-    return this.none ? Promise.resolve() : new Promise((resolve) => this.waiting.push(resolve));
-  }
-
   /**
    * Resolves once the browser is idle with no request under way, at the latest after `capMs`:
    * for work that must wait until the screen shown has what it asked for, not only its layout.
+   * Each idle moment with a request under way waits for the next one.
    */
   async quiet(capMs = 3000): Promise<void> {
     const deadline = Date.now() + capMs;
-    for (;;) {
+    do {
       await whenIdle();
-      const left = deadline - Date.now();
-      if (this.none || left <= 0) {
-        return;
-      }
-      await Promise.race([this.settled(), new Promise((resolve) => setTimeout(resolve, left))]);
-    }
+    } while (!this.none && Date.now() < deadline);
   }
 
   started(): void {
@@ -40,11 +30,6 @@ export class RequestsInFlight {
 
   ended(): void {
     this.count = Math.max(0, this.count - 1);
-    if (this.count === 0) {
-      const waiting = this.waiting;
-      this.waiting = [];
-      waiting.forEach((resolve) => resolve());
-    }
   }
 }
 
