@@ -1,8 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { LoginUserService } from '@account/session/login-user.service';
-import { AnalyticsBridge } from '@platform/analytics/analytics-bridge';
+import { AnalyticsBridge, type CrashStackFrame } from '@platform/analytics/analytics-bridge';
 import { redactText, redactValue } from './redact-secrets';
-import { stackFramesOf } from './stack-frames';
 
 /** Handled errors go to the device's crash log, filed under the signed-in member. */
 @Injectable({ providedIn: 'root' })
@@ -15,27 +14,35 @@ export class CrashlyticsService {
    * outcome is only written to the console. Credentials are removed from what is sent.
    */
   sentLogError(message: string, error: unknown): void {
-    // The frames show where the crash log was called, which is where the error was handled.
-    const frames = stackFramesOf(new Error(messageOf(error))).map((frame) => ({
-      ...frame,
-      fileName: frame.fileName === undefined ? undefined : redactText(frame.fileName),
-    }));
-    void this.send(redactText(textOf(message)), frames);
+    // The frames show where the crash log was called, which is where the error was handled: the
+    // stack is taken now, and read once the stack reader (kept off the first load) has come.
+    const here = new Error(messageOf(error));
+    void this.send(redactText(textOf(message)), here);
   }
 
-  private async send(message: string, frames: ReturnType<typeof stackFramesOf>): Promise<void> {
+  private async send(message: string, here: Error): Promise<void> {
     try {
       await this.analyticsBridge.setCrashUserId(this.loginUserService.memberId ?? '');
     } catch (reason) {
       console.error('crash log: user id not set', redactValue(reason));
     }
     try {
+      // Without its stack reader (a chunk lost on the way) the entry still goes, with no frames.
+      const frames = await framesOf(here).catch((): CrashStackFrame[] => []);
       await this.analyticsBridge.recordError(message, frames);
       console.log('crash log: entry sent');
     } catch (reason) {
       console.error('crash log: entry not sent', redactValue(reason));
     }
   }
+}
+
+async function framesOf(here: Error): Promise<CrashStackFrame[]> {
+  const { stackFramesOf } = await import('./stack-frames');
+  return stackFramesOf(here).map((frame) => ({
+    ...frame,
+    fileName: frame.fileName === undefined ? undefined : redactText(frame.fileName),
+  }));
 }
 
 function messageOf(error: unknown): string | undefined {
