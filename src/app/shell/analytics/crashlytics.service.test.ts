@@ -37,6 +37,10 @@ function setUp({ memberId }: { memberId?: string } = { memberId: 'M123' }) {
   };
 }
 
+// The service loads its stack reader with the first entry; loaded here once, so that the
+// entries land within the usual wait however slow the first load of a module is.
+beforeAll(() => import('./stack-frames'));
+
 afterEach(() => vi.restoreAllMocks());
 
 function failingHelper(): Error {
