@@ -1,5 +1,5 @@
 import { Page, Request } from '@playwright/test';
-import { decodeTokenPayload } from '@account/token/token-payload';
+import { decodeTokenPayload } from '@account/session/token-payload';
 import type { SimulatedDeviceHooks } from '@platform/simulation/simulated-device';
 import { issueDemoTokens } from '../src/demo/account.handlers';
 import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };

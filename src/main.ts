@@ -2,7 +2,7 @@ import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { startBackend } from '@environments/backend';
 import { loadPlatformFacilities } from '@platform';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 
 declare global {
   interface Window {

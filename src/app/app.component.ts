@@ -1,7 +1,7 @@
 import { Component, inject, OnInit, ViewChild, ViewContainerRef } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { StartUpService } from './shell/start-up/start-up.service';
 import { whenIdle } from '@shell/streams/when-idle';
 

@@ -1,5 +1,5 @@
 import { getResponse } from 'msw';
-import { decodeTokenPayload } from '@account/token/token-payload';
+import { decodeTokenPayload } from '@account/session/token-payload';
 import { AppSettings } from '@environments/environment.demo';
 import demoMember from './fixtures/account/demo-member.json' with { type: 'json' };
 import signInCases from './fixtures/account/sign-in-cases.json' with { type: 'json' };

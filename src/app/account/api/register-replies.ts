@@ -1,6 +1,6 @@
 import { isRecord, readLoyaltyReply, textOf } from '@shell/http/reply-shape';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
-import { AccessTokenClaims } from '@account/token/token-payload';
+import { AccessTokenClaims } from '@account/session/token-payload';
 import { AddressArea, AddressCity } from './crm-member-record';
 
 /**

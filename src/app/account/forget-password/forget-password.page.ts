@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { AppSettings } from '@environments/environment';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { BrowserService } from '@shell/browser/browser.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, from, Observable, of, switchMap, tap } from 'rxjs';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { AlertService } from '@shell/dialogs/alert.service';
 import {
   ModalBaseComponent,

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, inject, Input } from '@angular/core';
 import { PlatformService } from '@platform';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { filter, merge, take } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { PlatformService } from '@platform';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { BrowserService } from '@shell/browser/browser.service';
 import { browserPresets } from '@shell/browser/browser-presets';
 import { LoadingService } from '@shell/dialogs/loading.service';

@@ -2,12 +2,12 @@ import { inject, Injectable } from '@angular/core';
 import { catchError, defer, from, map, Observable, of, switchMap } from 'rxjs';
 import { AppMemberRecord, MemberService } from '@member/api/member.service';
 import { allMarketNoticeFlags } from '@member-services/api/market-notice-flags';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { CommonRequestService } from '@shell/http/common-request.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { LoginUserService, SessionSnapshot } from '@account/session/login-user.service';
 import { AuthService, MemberStatusReply } from '@account/token/auth.service';
-import { AccessTokenClaims } from '@account/token/token-payload';
+import { AccessTokenClaims } from '@account/session/token-payload';
 
 export const consentPath = 'crmapi/crm/customer/v2/mmMarketnotes';
 export const consentSavedText = '優惠消息訂閱管理修改成功';

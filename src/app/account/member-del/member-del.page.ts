@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { delMemberRequest, MemberDelService } from '@account/api/member-del.service';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';

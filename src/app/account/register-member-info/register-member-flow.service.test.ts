@@ -7,7 +7,7 @@ import { NewMemberRequest } from '@account/api/new-member-request';
 import { RegisterService } from '@account/api/register.service';
 import { LoginUserService } from '@account/session/login-user.service';
 import { AuthService } from '@account/token/auth.service';
-import { AccessTokenClaims } from '@account/token/token-payload';
+import { AccessTokenClaims } from '@account/session/token-payload';
 import { CreateMemberOutcome, RegisterMemberFlowService } from './register-member-flow.service';
 
 const reply = <T>(status: string, data: T, message = ''): LoyaltyReply<T> => ({

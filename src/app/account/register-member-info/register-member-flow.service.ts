@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { catchError, defer, map, Observable, of, switchMap } from 'rxjs';
 import { MemberService } from '@member/api/member.service';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { NewMemberRequest } from '@account/api/new-member-request';
 import { isApiReply, isTokenClaims } from '@account/api/register-replies';

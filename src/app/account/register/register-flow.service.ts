@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { catchError, defer, map, Observable, of, switchMap } from 'rxjs';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { isApiReply } from '@account/api/register-replies';
 import { RegisterService, RegisterUser } from '@account/api/register.service';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AppSettings } from '@environments/environment';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { browserPresets } from '@shell/browser/browser-presets';
 import { BrowserOptions, BrowserService } from '@shell/browser/browser.service';

@@ -2,13 +2,13 @@ import { inject, Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { clearCache } from '@shell/storage/cache-with-expiry';
 import { DeviceStorageService } from '@shell/storage/device-storage.service';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import {
   databaseOwnKeyPrefix,
   isSecretKey,
   SecretStoreService,
 } from '@shell/storage/secret-store.service';
-import { decodeTokenPayload } from '@account/token/token-payload';
+import { decodeTokenPayload } from './token-payload';
 import {
   FlashSaleRemindItem,
   SearchHistoryEntry,

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertButton } from '@ionic/angular';
 import { AppSettings } from '@environments/environment';
 import { DialerBridge } from '@platform/dialer/dialer-bridge';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoginUserService } from './login-user.service';
 

@@ -13,7 +13,7 @@ import {
   TimeoutError,
 } from 'rxjs';
 import { AppSettings } from '@environments/environment';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { genericFailureText, HttpFailure, isTokenRefusal } from '@shell/http/http-failure';
 import { formUrlEncodedHeaders } from '@shell/http/http-headers';
@@ -26,7 +26,7 @@ import {
   decodeTokenPayload,
   OAuthTokenReply,
   readTokenReply,
-} from './token-payload';
+} from '@account/session/token-payload';
 
 /** Time-out of every token request and of the member-status request, in milliseconds. */
 export const loginRequestTimeout = 10000;

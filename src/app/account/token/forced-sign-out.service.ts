@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { LoginUserService } from '@account/session/login-user.service';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { buildAppUseStorageRecord, SessionRecordsService } from './session-records.service';
 
 /** Signs a member out that may not stay signed in, telling the member services and the crash log. */

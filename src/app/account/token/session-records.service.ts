@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
-import { describeFailure, logger } from '@shell/analytics/logger';
+import { describeFailure, logger } from '@shell/logging/logger';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 
 /**

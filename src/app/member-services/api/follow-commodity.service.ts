@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { CommonRequestService } from '@shell/http/common-request.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import {

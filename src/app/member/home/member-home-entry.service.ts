@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { ChangePasswordService } from '@account/api/change-password.service';
 import { LoginUserService } from '@account/session/login-user.service';
 import { PlatformService } from '@platform/platform-state/platform.service';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { ForcedSignOutService } from '@account/token/forced-sign-out.service';
 import { AppMmDeviceRecord } from '@member/api/member-home-records';

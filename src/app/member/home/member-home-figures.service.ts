@@ -18,7 +18,7 @@ import {
 import { AuthService } from '@account/token/auth.service';
 import { CouponService } from '@points/api/coupon.service';
 import { HomeGiftCouponService } from '@points/state/home-gift-coupon.service';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
 import {

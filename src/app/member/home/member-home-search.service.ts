@@ -4,7 +4,7 @@ import { AppSettings } from '@environments/environment';
 import { LoginUserService } from '@account/session/login-user.service';
 import { PlatformService } from '@platform/platform-state/platform.service';
 import { BrowserObject, BrowserService } from '@shell/browser/browser.service';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import { validEcidData } from '@shell/sign-on/campaign-data';
 import { signedInAddress, signOnOutcome } from '@shell/sign-on/sign-on.service';

@@ -14,7 +14,7 @@ import { LoginUserService } from '@account/session/login-user.service';
 import { AuthService } from '@account/token/auth.service';
 import { PlatformService } from '@platform/platform-state/platform.service';
 import { BarcodeScannerService } from '@shared-ui/search-bar/barcode-scanner.service';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { ModalService } from '@shell/dialogs/modal.service';

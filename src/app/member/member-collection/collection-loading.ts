@@ -1,5 +1,5 @@
 import { catchError, concat, defer, EMPTY, Observable, of, switchMap } from 'rxjs';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import type { CollectionList, WishListItem } from '@member/api/collection-records';
 import { MemberCollectionService } from '@member/api/member-collection.service';
 

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { addOutline, scanOutline } from 'ionicons/icons';
 import { catchError, EMPTY, filter, Observable, switchMap, tap } from 'rxjs';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { BrowserService } from '@shell/browser/browser.service';
 import { ActionSheetService } from '@shell/dialogs/action-sheet.service';
 import { AlertService } from '@shell/dialogs/alert.service';

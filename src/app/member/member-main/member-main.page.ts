@@ -13,7 +13,7 @@ import {
 } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 import { LoginUserService } from '@account/session/login-user.service';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { BrowserService } from '@shell/browser/browser.service';
 import { AppVersionService } from '@shell/device/app-version.service';
 import { AlertService } from '@shell/dialogs/alert.service';

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { defer, filter, forkJoin, Observable, shareReplay, Subject, take, takeUntil } from 'rxjs';
 import { AppSettings } from '@environments/environment';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { cacheWithExpiry } from '@shell/storage/cache-with-expiry';
 import type {

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { finalize, forkJoin, Observable, of, retry, Subject, take, takeUntil } from 'rxjs';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { BrowserService } from '@shell/browser/browser.service';
 import { browserPresets } from '@shell/browser/browser-presets';

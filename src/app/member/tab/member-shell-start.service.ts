@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { LoginUserService } from '@account/session/login-user.service';
 import { PlatformService } from '@platform';
 import { FirebaseService } from '@shell/analytics/firebase.service';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { PushMessageService } from '@shell/push/push-message.service';
 import { IdfaService } from './idfa.service';
 

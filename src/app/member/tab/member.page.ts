@@ -31,7 +31,7 @@ import { ModalService } from '@shell/dialogs/modal.service';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { RouteStateService } from '@shell/navigation/route-state.service';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { redrawing } from '@shell/streams/redraw';
 import { MemberTabsService } from '@member/state/member-tabs.service';
 import { MemberShellStartService } from './member-shell-start.service';

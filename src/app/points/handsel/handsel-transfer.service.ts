@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { catchError, map, Observable, of, switchMap, tap } from 'rxjs';
 import { HandselService } from '@points/api/handsel.service';
 import type { CrossTicketTransferRequest } from '@points/api/handsel-records';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import type { LoyaltyReply } from '@shell/http/loyalty-reply';
 

@@ -6,7 +6,7 @@ import { HandselService } from '@points/api/handsel.service';
 import { isReceiverMobile, MobileMemberRecord } from '@points/api/handsel-records';
 import { HomeGiftCouponService } from '@points/state/home-gift-coupon.service';
 import { ShoppingGoldService } from '@points/state/shopping-gold.service';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';

@@ -12,7 +12,7 @@ import type {
   CouponType,
 } from '@shared-ui/coupons-bar/member-home-coupons.component';
 import { storeCouponQuantity } from '@shared-ui/coupons-bar/member-totals';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import {
   combinedCouponList,

@@ -5,7 +5,7 @@ import type {
   RegistrationOutcome,
 } from '@points/api/register-gift-records';
 import { RegisterGiftService } from '@points/api/register-gift.service';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { bindLoading, withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges, signal } from '@angular/core';
 import { toString as qrSvg } from 'qrcode';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 
 /**
  * A text as a QR code of the given width, the text printed under it unless told otherwise; the

@@ -2,7 +2,7 @@ import { Component, computed, inject, Input, OnDestroy, signal } from '@angular/
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
 import { catchError, EMPTY, filter, switchMap } from 'rxjs';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { ToastService } from '@shell/dialogs/toast.service';

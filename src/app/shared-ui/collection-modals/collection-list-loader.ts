@@ -8,7 +8,7 @@ import {
   Subscription,
   switchMap,
 } from 'rxjs';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import type { CollectionList } from '@member/api/collection-records';
 import { CollectionEntryService } from '@member/api/collection-entry.service';
 import { emptyListImage } from '@shared-ui/collection-card-list/collection-card-list.component';

@@ -8,7 +8,7 @@ import {
   OnDestroy,
   ViewChild,
 } from '@angular/core';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import type { StoreRecord } from '@stores/api/store-record';
 import { markerImage } from './marker-images';
 import { DrawnMap, MapPoint, StoreMapCanvas } from './store-map-canvas';

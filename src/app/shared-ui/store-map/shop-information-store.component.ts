@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { PlatformService } from '@platform';
 import { DialerBridge } from '@platform/dialer/dialer-bridge';
 import { SystemBrowserBridge } from '@platform/system-browser/system-browser-bridge';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { BrowserService } from '@shell/browser/browser.service';
 import { AppAvailabilityService } from '@shell/device/app-availability.service';
 import type { StoreRecord } from '@stores/api/store-record';

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, inject, Injector, OnDestroy } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 import { redrawing } from '@shell/streams/redraw';
 import { ViewedProductRecord, ViewedProductRow, viewedProductRow } from './viewed-product';

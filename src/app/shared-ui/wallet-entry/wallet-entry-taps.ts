@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { concatMap, finalize, from, isObservable, Observable, of } from 'rxjs';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { GatesPassed, WalletEntryGatesService, WalletGates } from './wallet-entry-gates.service';
 
 type Action = (passed: GatesPassed) => Observable<unknown> | Promise<unknown> | void;

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoginUserService } from '@account/session/login-user.service';
 import { AnalyticsBridge, AnalyticsEntry } from '@platform/analytics/analytics-bridge';
 import { CrashlyticsService } from './crashlytics.service';
-import { REDACTED } from './redact-secrets';
+import { REDACTED } from '@shell/logging/redact-secrets';
 
 const JWT = 'eyJhbGciOiJSUzI1NiJ9.eyJNRU1CRVJfSUQiOiIxMjMifQ.c2lnbmF0dXJl';
 

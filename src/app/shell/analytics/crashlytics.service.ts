@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { LoginUserService } from '@account/session/login-user.service';
 import { AnalyticsBridge, type CrashStackFrame } from '@platform/analytics/analytics-bridge';
-import { redactText, redactValue } from './redact-secrets';
+import { redactText, redactValue } from '@shell/logging/redact-secrets';
 
 /** Handled errors go to the device's crash log, filed under the signed-in member. */
 @Injectable({ providedIn: 'root' })

@@ -3,7 +3,7 @@ import { defer, firstValueFrom, from, map, Observable, of } from 'rxjs';
 import { PlatformService } from '@platform';
 import { AnalyticsBridge, AnalyticsParams } from '@platform/analytics/analytics-bridge';
 import { IncomingPush, PushBridge } from '@platform/push/push-bridge';
-import { redactText, redactValue } from './redact-secrets';
+import { redactText, redactValue } from '@shell/logging/redact-secrets';
 import type { PushMessage } from './push-message';
 
 /** The device id that stands in off a device. */

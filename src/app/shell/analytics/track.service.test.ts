@@ -3,7 +3,7 @@ import { LoginUserService } from '@account/session/login-user.service';
 import { PlatformService } from '@platform';
 import { AnalyticsBridge, AnalyticsEntry } from '@platform/analytics/analytics-bridge';
 import { RouteStateService } from '@shell/navigation/route-state.service';
-import { REDACTED } from './redact-secrets';
+import { REDACTED } from '@shell/logging/redact-secrets';
 import { TrackService } from './track.service';
 
 interface SessionState {

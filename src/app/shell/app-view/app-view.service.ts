@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { AppSettings } from '@environments/environment';
 import { isHttpsOnDomains, isWebAddress } from '@platform/in-app-browser/web-address';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { BrowserService } from '@shell/browser/browser.service';
 import { WebViewLinkService } from '@shell/browser/web-view-link.service';
 import { memberLuckyDrawPattern } from '@shell/link-action/link-action-kinds';

@@ -9,7 +9,7 @@ import {
 } from '@platform/in-app-browser/in-app-browser-bridge';
 import { isWebAddress } from '@platform/in-app-browser/web-address';
 import { SystemBrowserBridge } from '@platform/system-browser/system-browser-bridge';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { signedInAddress, SignOnService } from '@shell/sign-on/sign-on.service';
 import type { SsoCheckTokenReply, SsoCheckTokenRequest } from '@shell/sign-on/sso-check-token';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';

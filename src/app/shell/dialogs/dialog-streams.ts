@@ -1,6 +1,6 @@
 import { defer, finalize, MonoTypeOperatorFunction, Observable, Subscription } from 'rxjs';
 import type { LoadingOptions } from '@ionic/angular';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import type { AlertService } from './alert.service';
 import type { LoadingService } from './loading.service';
 

@@ -8,8 +8,8 @@ import {
 import { inject, Injectable } from '@angular/core';
 import { catchError, Observable, throwError } from 'rxjs';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
-import { logger } from '@shell/analytics/logger';
-import { redactValue } from '@shell/analytics/redact-secrets';
+import { logger } from '@shell/logging/logger';
+import { redactValue } from '@shell/logging/redact-secrets';
 import { toHttpFailure } from './http-failure';
 
 const clientErrorText = 'client or network error occurred:';

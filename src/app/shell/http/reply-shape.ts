@@ -1,4 +1,4 @@
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import type { LoyaltyReply } from './loyalty-reply';
 import { genericFailureText, HttpFailure } from './http-failure';
 

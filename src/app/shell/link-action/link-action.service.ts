@@ -8,7 +8,7 @@ import { DescriptionModalComponent } from '@shared-ui/modals/description-modal/d
 import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
 import type { SsoCheckTokenReply } from '@shell/sign-on/sso-check-token';
 import { BrowserOptions } from '@shell/browser/browser-options';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { StoreCheckInRecordService } from '@account/session/store-check-in-record.service';

@@ -7,7 +7,7 @@ import { LoginUserService } from '@account/session/login-user.service';
 import { MemberHomeService } from '@member/api/member-home.service';
 import { PlatformService } from '@platform';
 import { isWebAddress } from '@platform/in-app-browser/web-address';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { BrowserOptions, BrowserTarget } from '@shell/browser/browser-options';
 import { browserPresets, documentViewerOptionText } from '@shell/browser/browser-presets';
 import { BrowserService } from '@shell/browser/browser.service';

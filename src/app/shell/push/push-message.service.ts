@@ -5,7 +5,7 @@ import { PlatformService } from '@platform';
 import { isWebAddress } from '@platform/in-app-browser/web-address';
 import { PaymentService } from '@wallet/state/payment.service';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { BrowserService } from '@shell/browser/browser.service';
 import { AlertService } from '@shell/dialogs/alert.service';

@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { PlatformService } from '@platform/platform-state/platform.service';
 import { ShortLinkBridge } from '@platform/short-links/short-link-bridge';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import type { DeepLinkQuery } from '@shell/sign-on/campaign-data';
 import { ShoppingService } from '@shop/api/shopping.service';

@@ -18,7 +18,7 @@ import { LoginUserService } from '@account/session/login-user.service';
 import { AppSettings } from '@environments/environment';
 import { PlatformService } from '@platform';
 import { isWebAddress } from '@platform/in-app-browser/web-address';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';

@@ -7,7 +7,7 @@ import {
 } from '@angular/common';
 import { ErrorHandler, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describeFailure } from '@shell/analytics/logger';
+import { describeFailure } from '@shell/logging/logger';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
 import { GlobalErrorHandler } from './global-error-handler';
 

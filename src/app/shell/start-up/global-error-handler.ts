@@ -1,7 +1,7 @@
 import { LocationStrategy, PathLocationStrategy } from '@angular/common';
 import { ErrorHandler, inject, Injectable, Injector } from '@angular/core';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 
 /** Reports every failure that reached the event loop unhandled, then passes it on. */
 @Injectable()

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { DeviceStorageService } from '@shell/storage/device-storage.service';
 
 /**

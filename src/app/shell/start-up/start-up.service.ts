@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { filter } from 'rxjs';
 import { KeyboardBridge, PlatformService, SystemUiBridge } from '@platform';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 
 /** The root view's duties once the platform is ready: splash, status bar, text zoom, keyboard height. */
 @Injectable({ providedIn: 'root' })

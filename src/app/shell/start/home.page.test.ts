@@ -5,7 +5,7 @@ import { defer, Observable, of, Subject, throwError } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { LoginUserService } from '@account/session/login-user.service';
 import { AuthService } from '@account/token/auth.service';
-import { OAuthTokenReply } from '@account/token/token-payload';
+import { OAuthTokenReply } from '@account/session/token-payload';
 import { MemberService } from '@member/api/member.service';
 import { AppStoreBridge } from '@platform/app-store/app-store-bridge';
 import { PlatformService } from '@platform/platform-state/platform.service';

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, inject, Injector } from '@angular/core';
 import { combineLatest, from, repeat, Subject, takeUntil, tap } from 'rxjs';
 import { AppSettings } from '@environments/environment';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { LoginUserService } from '@account/session/login-user.service';
 import { AuthService } from '@account/token/auth.service';
 import { ForcedSignOutService } from '@account/token/forced-sign-out.service';

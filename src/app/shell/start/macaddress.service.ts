@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { LoginUserService } from '@account/session/login-user.service';
 import { AppInfoBridge } from '@platform/app-info/app-info-bridge';
 import { PlatformService } from '@platform/platform-state/platform.service';

@@ -6,7 +6,7 @@ import { ModalActionService } from '@account/gates/modal-action.service';
 import { LoginUserService } from '@account/session/login-user.service';
 import { isPaymentAppAddress, isWebAddress } from '@platform/in-app-browser/web-address';
 import { SystemBrowserBridge } from '@platform/system-browser/system-browser-bridge';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { BrowserEvent, BrowserService } from '@shell/browser/browser.service';
 import { browserPresets } from '@shell/browser/browser-presets';

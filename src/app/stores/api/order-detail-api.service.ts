@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, map, Observable, throwError } from 'rxjs';
 import { AppSettings } from '@environments/environment';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
 import { webShopApiUrl } from '@shop/api/web-shop-api';
 import {

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { catchError, EMPTY, Subject, Subscription, switchMap } from 'rxjs';
 import { DebugConsole } from '@platform/debug-console/debug-console';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';

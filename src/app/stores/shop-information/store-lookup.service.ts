@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { catchError, map, Observable, of, switchMap } from 'rxjs';
 import { AppSettings } from '@environments/environment';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { GeolocationService } from '@shell/device/geolocation.service';
 import { cacheWithExpiry, removeCached } from '@shell/storage/cache-with-expiry';
 import { ShopInformationService } from '@stores/api/shop-information.service';

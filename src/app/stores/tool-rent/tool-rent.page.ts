@@ -1,6 +1,6 @@
 import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { filter, Subject, switchMap, takeUntil } from 'rxjs';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import type { RentOrderRecord, ToolTypeEntry } from '@stores/api/tool-rent-records';

@@ -2,7 +2,7 @@ import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { catchError, map, Observable, of, shareReplay } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { MemberHomeService } from '@member/api/member-home.service';
 import { PaymentRefreshCardService } from '@wallet/state/payment-refresh-card.service';

@@ -18,7 +18,7 @@ import { LoginUserService } from '@account/session/login-user.service';
 import { PlatformService } from '@platform';
 import { SystemSettingsBridge } from '@platform/system-settings/system-settings-bridge';
 import { FirebaseService } from '@shell/analytics/firebase.service';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';

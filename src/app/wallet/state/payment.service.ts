@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import type { AlertOptions } from '@ionic/angular';
 import { Observable, Observer, Subject } from 'rxjs';
 import { PlatformService } from '@platform';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { BrowserObject, BrowserOptions, BrowserService } from '@shell/browser/browser.service';
 import { ActionSheetService } from '@shell/dialogs/action-sheet.service';

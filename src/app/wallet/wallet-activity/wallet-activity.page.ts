@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { catchError, Observable, of, shareReplay } from 'rxjs';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { ModalService } from '@shell/dialogs/modal.service';
 import type { ActivityListReply } from '@member/api/member-home-records';

@@ -8,7 +8,7 @@ import { AppSettings } from '@environments/environment';
 import { PlatformService } from '@platform';
 import { SystemSettingsBridge } from '@platform/system-settings/system-settings-bridge';
 import { LoginUserService } from '@account/session/login-user.service';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { BrowserService } from '@shell/browser/browser.service';
 import { AlertService } from '@shell/dialogs/alert.service';

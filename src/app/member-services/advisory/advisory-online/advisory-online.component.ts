@@ -1,7 +1,7 @@
 import { Component, inject, input, OnInit, signal } from '@angular/core';
 import type { QuestionTypeGroup, QuestionTypeItem } from '@member-services/api/advisory-records';
 import { AdvisoryService } from '@member-services/api/advisory.service';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';

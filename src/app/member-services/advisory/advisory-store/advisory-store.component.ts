@@ -2,7 +2,7 @@ import { Component, computed, inject, input, OnInit, signal } from '@angular/cor
 import { filter, map, Observable, take } from 'rxjs';
 import type { AdvisorySubjectRow, AdvisoryType } from '@member-services/api/advisory-records';
 import { AdvisoryService } from '@member-services/api/advisory.service';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { browserPresets } from '@shell/browser/browser-presets';
 import { BrowserService } from '@shell/browser/browser.service';

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { catchError, map, Observable, of, switchMap } from 'rxjs';
 import { advisorySubjectCode } from '@member-services/api/advisory-records';
 import { AdvisoryService } from '@member-services/api/advisory.service';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 
 /** The asker, as typed or filled in from the member record. */
 export interface Asker {

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { finalize, Observable, Subscription } from 'rxjs';
 import { MemberProfileService } from '@account/api/member-profile.service';
 import { AdvisoryService } from '@member-services/api/advisory.service';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { finalize, map, Subscription } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { ModalActionService } from '@account/gates/modal-action.service';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';

@@ -11,7 +11,7 @@ import {
   preferencesMenuAddress,
   skipQuestion,
 } from '@member-services/preferences/preference-pages';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';

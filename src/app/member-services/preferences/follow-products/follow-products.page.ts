@@ -10,7 +10,7 @@ import {
   welcomeText,
 } from '@member-services/preferences/preference-pages';
 import { productCardBackground } from '@member-services/preferences/product-card/product-card-background';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';

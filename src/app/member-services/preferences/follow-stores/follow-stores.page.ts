@@ -7,7 +7,7 @@ import {
   preferencesWebId,
 } from '@member-services/api/follow-store-record';
 import { FollowStoresService } from '@member-services/api/follow-stores.service';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';

@@ -7,7 +7,7 @@ import {
   isRegisterFlowQuery,
   preferencesMenuAddress,
 } from '@member-services/preferences/preference-pages';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';

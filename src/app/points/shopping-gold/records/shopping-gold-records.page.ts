@@ -15,7 +15,7 @@ import {
 } from 'rxjs';
 import { CouponService } from '@points/api/coupon.service';
 import type { HandselCardItem } from '@shared-ui/coupon-cards/coupon-card-item';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { NavigationService } from '@shell/navigation/navigation.service';

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { catchError, concat, EMPTY, map, Observable, of, switchMap } from 'rxjs';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import type { ToolTypeEntry } from '@stores/api/tool-rent-records';

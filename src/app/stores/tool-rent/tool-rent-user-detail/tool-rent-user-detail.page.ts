@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { PlatformService } from '@platform/platform-state/platform.service';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { pickUpDateText, rentStatusText } from '../tool-rent-booking';

@@ -1,5 +1,5 @@
 import { Component, inject, Input } from '@angular/core';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { BrowserService } from '@shell/browser/browser.service';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { LoginUserService } from '@account/session/login-user.service';

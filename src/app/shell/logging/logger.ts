@@ -1,4 +1,3 @@
-import { failureStatus } from '@shell/http/http-failure';
 import { redactText } from './redact-secrets';
 
 /**
@@ -17,11 +16,23 @@ export function describeFailure(failure: unknown): string {
   if (typeof error === 'string') {
     parts.push(error);
   }
-  const status = failureStatus(failure) ?? (failure as { status?: unknown }).status;
-  if (typeof status === 'number' || typeof status === 'string') {
+  const status = statusOf((failure as { errorBody?: unknown }).errorBody) ?? statusOf(failure);
+  if (status !== undefined) {
     parts.push(`status ${status}`);
   }
   return redactText(parts.length ? parts.join(', ') : 'failure without details');
+}
+
+/** An HTTP status as a record names it (403 or "403"); anything else is no status worth a log. */
+function statusOf(record: unknown): number | string | undefined {
+  const status =
+    typeof record === 'object' && record !== null
+      ? (record as { status?: unknown }).status
+      : undefined;
+  return (typeof status === 'number' && Number.isInteger(status)) ||
+    (typeof status === 'string' && /^\d{3}$/.test(status))
+    ? status
+    : undefined;
 }
 
 type Detail = string | number | boolean | null | undefined;
