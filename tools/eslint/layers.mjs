@@ -1,23 +1,27 @@
 // @ts-check
-// The layer order of src/app, as one lint rule: an import may point only down, or sideways within
-// its layer (screens: within their own subsystem). Tests and test helpers are exempt.
+// The layer order of src/, as one lint rule: an import may point only down, or sideways within
+// its layer (screens: within their own subsystem; kernel folders: only to a lower tier). It sees
+// static imports and exports, import() (so loadChildren too) and import('...') types. Test files
+// are exempt; test helpers (testing/ folders) and the demo backend are layers no production file
+// may import.
+import fs from 'node:fs';
 import path from 'node:path';
 
-const KERNEL = [
-  'shell/http',
-  'shell/storage',
-  'shell/dialogs',
-  'shell/text',
-  'shell/analytics',
-  'shell/navigation',
-  'shell/browser',
-  'shell/sign-on',
-  'shell/streams',
-  'shell/device',
-  'shell/start-up',
-  'account/session',
-  'account/token',
+/**
+ * The kernel's folders in tiers, lowest first: a kernel folder imports only folders of lower tiers,
+ * so no two kernel folders ever import each other.
+ */
+export const KERNEL_TIERS = [
+  ['shell/text', 'shell/streams', 'shell/logging', 'shell/navigation', 'shell/device'],
+  ['shell/storage', 'shell/dialogs'],
+  ['account/session'],
+  ['shell/analytics'],
+  ['shell/http'],
+  ['account/token'],
+  ['shell/sign-on', 'shell/start-up'],
+  ['shell/browser'],
 ];
+const KERNEL = KERNEL_TIERS.flat();
 const GATES = ['account/gates', 'shared-ui/modals'];
 // The two services through which screens leave for another place: the dispatcher and the cart.
 const FLOWS = ['shell/link-action', 'shop/cart'];
@@ -42,15 +46,19 @@ export const LAYERS = {
   screen: 8,
   orchestrator: 9,
   root: 10,
+  demo: 11,
+  testing: 12,
 };
 
-const under = (rel, folders) => folders.some((f) => rel === f || rel.startsWith(f + '/'));
+const under = (rel, folders) => folders.find((f) => rel === f || rel.startsWith(f + '/'));
 
 /** The subsystem a file belongs to: its first folder, for the shop its first two. */
 function subsystemOf(rel) {
   const parts = rel.split('/');
   return parts[0] === 'shop' ? parts.slice(0, 2).join('/') : parts[0];
 }
+
+const isTestFile = (srcRel) => srcRel.endsWith('.test.ts') || srcRel === 'test-setup.ts';
 
 /**
  * Where a file (path relative to src/) stands: its layer name and the unit within which sideways
@@ -59,12 +67,17 @@ function subsystemOf(rel) {
  * @returns {{ layer: keyof typeof LAYERS, unit: string } | undefined}
  */
 export function classify(srcRel) {
+  if (srcRel.startsWith('testing/') || srcRel.includes('/testing/'))
+    return { layer: 'testing', unit: 'testing' };
+  if (srcRel.startsWith('demo/')) return { layer: 'demo', unit: 'demo' };
   if (srcRel.startsWith('environments/')) return { layer: 'environments', unit: 'environments' };
+  if (!srcRel.includes('/')) return { layer: 'root', unit: 'root' };
   if (!srcRel.startsWith('app/')) return undefined;
   const rel = srcRel.slice('app/'.length);
   if (!rel.includes('/')) return { layer: 'root', unit: 'root' };
   if (under(rel, ['platform'])) return { layer: 'platform', unit: 'platform' };
-  if (under(rel, KERNEL)) return { layer: 'kernel', unit: 'kernel' };
+  const kernelFolder = under(rel, KERNEL);
+  if (kernelFolder) return { layer: 'kernel', unit: kernelFolder };
   if (/^[^/]+(\/[^/]+)?\/api\//.test(rel)) return { layer: 'api', unit: 'api' };
   if (/^[^/]+(\/[^/]+)?\/state\//.test(rel)) return { layer: 'state', unit: 'state' };
   if (under(rel, GATES)) return { layer: 'gates', unit: 'gates' };
@@ -75,12 +88,30 @@ export function classify(srcRel) {
   return { layer: 'screen', unit: subsystemOf(rel) };
 }
 
-const ALIASES = [
-  ['@platform', 'app/platform/index.ts'],
-  ['@environments/', 'environments/'],
-  ['@shared-ui/', 'app/shared-ui/'],
-  ['@member-services/', 'app/member-services/'],
-];
+const tierOf = (folder) => KERNEL_TIERS.findIndex((tier) => tier.includes(folder));
+
+/** @type {Map<string, [string, string][]>} */
+const aliasCache = new Map();
+
+/**
+ * The path aliases of tsconfig.json as [prefix, target relative to src/] pairs, longest first:
+ * "@shell/*" becomes ["@shell/", "app/shell/"], "@platform" ["@platform", "app/platform/index.ts"].
+ */
+export function aliasesOf(rootDir) {
+  let aliases = aliasCache.get(rootDir);
+  if (!aliases) {
+    const config = JSON.parse(fs.readFileSync(path.join(rootDir, 'tsconfig.json'), 'utf8'));
+    const srcDir = path.join(rootDir, 'src');
+    aliases = Object.entries(config.compilerOptions?.paths ?? {})
+      .map(([alias, [target]]) => {
+        const rel = path.relative(srcDir, path.resolve(rootDir, target)).split(path.sep).join('/');
+        return /** @type {[string, string]} */ ([alias.replace(/\*$/, ''), rel.replace(/\*$/, '')]);
+      })
+      .sort((a, b) => b[0].length - a[0].length);
+    aliasCache.set(rootDir, aliases);
+  }
+  return aliases;
+}
 
 /** Resolves an import to a path relative to src/, or undefined for packages. */
 export function resolveImport(fromFile, spec, srcDir) {
@@ -90,12 +121,9 @@ export function resolveImport(fromFile, spec, srcDir) {
       .split(path.sep)
       .join('/');
   }
-  for (const [alias, target] of ALIASES) {
-    if (spec === alias || spec.startsWith(alias)) return target + spec.slice(alias.length);
-  }
-  const m = /^@([a-z-]+)\/(.*)$/.exec(spec);
-  if (m && ['shell', 'account', 'member', 'wallet', 'points', 'shop', 'stores'].includes(m[1])) {
-    return `app/${m[1]}/${m[2]}`;
+  for (const [alias, target] of aliasesOf(path.dirname(srcDir))) {
+    const exact = !alias.endsWith('/');
+    if (exact ? spec === alias : spec.startsWith(alias)) return target + spec.slice(alias.length);
   }
   return undefined;
 }
@@ -105,6 +133,21 @@ export function layerViolation(fromSrcRel, toSrcRel) {
   const from = classify(fromSrcRel);
   const to = classify(toSrcRel);
   if (!from || !to) return undefined;
+  // The demo build swaps its own files (*.demo.ts) in; they alone start the demo backend.
+  if (to.layer === 'demo' && fromSrcRel.endsWith('.demo.ts')) return undefined;
+  if (from.layer === 'kernel' && to.layer === 'kernel') {
+    const a = tierOf(from.unit);
+    const b = tierOf(to.unit);
+    if (b < a || from.unit === to.unit) return undefined;
+    return `in the kernel, ${from.unit} may import only folders of lower tiers, and ${to.unit} is ${b === a ? 'of its own tier' : 'above it'}`;
+  }
+  if (
+    from.layer === 'orchestrator' &&
+    to.layer === 'screen' &&
+    !fromSrcRel.endsWith('-routing.module.ts')
+  ) {
+    return 'an orchestrator reaches screens only through the route table of its *-routing.module.ts';
+  }
   const a = LAYERS[from.layer];
   const b = LAYERS[to.layer];
   if (b < a) return undefined;
@@ -113,8 +156,15 @@ export function layerViolation(fromSrcRel, toSrcRel) {
   return `${from.layer} code may not import ${to.layer} code (layers point down)`;
 }
 
-const isTestCode = (srcRel) =>
-  srcRel.endsWith('.test.ts') || srcRel.includes('/testing/') || srcRel.startsWith('testing/');
+/** The module named by an import('...') expression or type; undefined when it is computed. */
+function specOf(node) {
+  if (!node) return undefined;
+  if (node.type === 'Literal') return node.value;
+  if (node.type === 'TemplateLiteral' && node.expressions.length === 0)
+    return node.quasis[0].value.cooked;
+  if (node.type === 'TSLiteralType') return specOf(node.literal);
+  return undefined;
+}
 
 /** @type {import('eslint').Rule.RuleModule} */
 const rule = {
@@ -127,7 +177,7 @@ const rule = {
     const file = context.filename;
     const srcDir = path.resolve(context.cwd, 'src');
     const fromRel = path.relative(srcDir, file).split(path.sep).join('/');
-    if (fromRel.startsWith('..') || isTestCode(fromRel)) return {};
+    if (fromRel.startsWith('..') || isTestFile(fromRel)) return {};
     const check = (node, spec) => {
       if (typeof spec !== 'string') return;
       const toRel = resolveImport(file, spec, srcDir);
@@ -140,6 +190,9 @@ const rule = {
       ImportDeclaration: (node) => check(node, node.source.value),
       ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
       ExportAllDeclaration: (node) => check(node, node.source.value),
+      // import('...'), which is also how loadChildren and loadComponent name what they load.
+      ImportExpression: (node) => check(node, specOf(node.source)),
+      TSImportType: (node) => check(node, specOf(node.argument)),
     };
   },
 };
