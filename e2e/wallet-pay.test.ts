@@ -451,3 +451,36 @@ test.describe('add-card form', () => {
     expect(requests.filter((url) => url.startsWith(wallet))).toEqual([]);
   });
 });
+
+test.describe('payment password entry', () => {
+  test.beforeEach(() => resetDemoWallets());
+
+  test('a pasted seven-digit password is refused whole: nothing is checked, no pay page', async ({
+    page,
+  }) => {
+    const checks = walletPosts(page, '/appPayCodePwCheck');
+    await seedBrowserSession(page, 'member');
+    await openWalletFromHome(page);
+    await walletPage(page)
+      .locator('app-member-home-title-bar')
+      .getByRole('button', { name: 'CorvanePay支付' })
+      .click();
+    const step = page.locator('ion-modal app-bio-password');
+    await expect(step.locator('.step-sub-title')).toHaveText('請輸入支付密碼');
+    const entry = step.locator('.step-entry');
+    await entry.focus();
+    // The right password and one digit more, as a paste lands in the entry.
+    await page.keyboard.insertText(`${password}7`);
+
+    await expect(step.locator('.step-error')).toHaveText('請輸入6位數字');
+    await expect(entry).toHaveValue('');
+    await expect(step.locator('.step-dot.filled')).toHaveCount(0);
+    await expect(payPage(page)).toHaveCount(0);
+    expect(checks).toEqual([]);
+
+    // Typed afresh, the six digits go through.
+    await entry.fill(password);
+    await expect(payPage(page).locator('ion-title')).toHaveText('儲值金支付');
+    expect(checks.map(({ payCode }) => payCode)).toEqual([password]);
+  });
+});

@@ -288,6 +288,22 @@ describe('BioPasswordPage', () => {
     });
   });
 
+  it.each(['1234567', '123456789012'])(
+    'more than six digits pasted (%s) are refused whole: nothing is checked, the entry is empty',
+    async (pasted) => {
+      const { page, fixture, log } = asModalRoot({}, 'paymentCredit');
+      const entry = (fixture.nativeElement as HTMLElement).querySelector('input')!;
+      entry.value = pasted;
+      entry.dispatchEvent(new Event('input'));
+      await flushAsync();
+      fixture.detectChanges();
+      expect(shown(fixture, '.step-error')).toBe('請輸入6位數字');
+      expect(entry.value).toBe('');
+      expect(page.typed()).toBe('');
+      expect(log.names()).not.toContain('check');
+    },
+  );
+
   it('a digit after "請輸入數字" clears the error line', () => {
     const { page, fixture } = asModalRoot({}, 'firstPassword');
     page.onTyped('12a');

@@ -49,6 +49,9 @@ import {
 
 type How = 'typed' | 'biometric';
 
+const passwordLength = 6;
+const tooLongText = '請輸入6位數字';
+
 /** The address of the reset road's password steps. */
 const routeAddress = '/bio-password';
 
@@ -172,11 +175,17 @@ export class BioPasswordPage implements OnInit {
       this.clearEntry();
       return;
     }
+    if (text.length > passwordLength) {
+      // A longer paste is refused whole: cut to six digits it would send a password never typed.
+      this.errorLine.set(tooLongText);
+      this.clearEntry();
+      return;
+    }
     this.typed.set(text);
     if (text.length === 1) {
       this.errorLine.set('');
     }
-    if (text.length === 6) {
+    if (text.length === passwordLength) {
       this.runStep('typed');
     }
   }

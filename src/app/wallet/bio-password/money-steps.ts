@@ -12,11 +12,7 @@ import { ToastService } from '@shell/dialogs/toast.service';
 import { PayCodeService } from '@wallet/api/pay-code.service';
 import type { TopUpOrder, WalletStatusReply } from '@wallet/api/wallet-records';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
-import {
-  refusalText,
-  walletBrowserOptions,
-  walletBusyText,
-} from '@wallet/state/payment.service';
+import { refusalText, walletBrowserOptions, walletBusyText } from '@wallet/state/payment.service';
 import { pollTopUpOrder, VerificationOutcome, verificationOutcome } from './top-up-order';
 import type { WalletNavParams } from './wallet-steps';
 
