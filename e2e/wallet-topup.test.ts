@@ -314,3 +314,65 @@ test.describe('counter top-up', () => {
     await expect(result).toHaveCount(1);
   });
 });
+
+test.describe('quick fingers on the money forms', () => {
+  test.beforeEach(() => resetDemoWallets());
+
+  test('a double tap on "確認轉贈內容": one lookup, one confirmation, one password step, one transfer', async ({
+    page,
+  }) => {
+    const transfers = walletPosts(page, '/appBalanceTransfer');
+    const queries = lookups(page);
+    await seedBrowserSession(page, 'member');
+    await openHome(page);
+    await savingBar(page).getByRole('button', { name: '轉贈' }).click();
+    const form = topUpPage(page);
+    const confirm = page.getByRole('button', { name: '確認轉贈內容' });
+    await amountInput(form).fill('500');
+    await receiverInput(form).fill('0922222222');
+    await expect(confirm).toBeEnabled();
+    const typedLookups = queries.length;
+
+    await confirm.dblclick();
+    await expect(alert(page).locator('.alert-title')).toHaveText('確認轉贈內容');
+    await expect(alert(page)).toHaveCount(1);
+    await alert(page).getByRole('button', { name: '確定轉贈' }).click();
+    await expect(passwordStep(page)).toHaveCount(1);
+    await typePassword(page);
+
+    await expect(alert(page).locator('.alert-title')).toHaveText('轉贈成功');
+    await expect(passwordStep(page)).toHaveCount(1);
+    expect(transfers).toHaveLength(1);
+    expect(queries.length - typedLookups).toBe(1);
+  });
+
+  test('a double tap on "儲值": one confirmation, one password step, one order', async ({
+    page,
+  }) => {
+    const orders = walletPosts(page, '/appReload');
+    await seedBrowserSession(page, 'member');
+    await page.goto('/member/member-wallet');
+    await page
+      .locator('app-member-wallet app-member-home-title-bar')
+      .getByRole('button', { name: 'CorvanePay支付' })
+      .click();
+    await typePassword(page);
+    await page.locator('ion-modal app-payment-pay').getByRole('button', { name: '儲值' }).click();
+    await sheet(page).getByRole('button', { name: '信用卡儲值' }).click();
+    const form = topUpPage(page);
+    await expect(form.locator('.savings-bank')).toContainText('4111 **** **** 1111');
+    await form.getByRole('button', { name: '+$500' }).click();
+    const save = form.getByRole('button', { name: '儲值', exact: true });
+
+    await save.dblclick();
+    await expect(alert(page).locator('.alert-title')).toHaveText('確認儲值金額');
+    await expect(alert(page)).toHaveCount(1);
+    await alert(page).getByRole('button', { name: '確定儲值' }).click();
+    // The pay page's password step lies below the top-up's own.
+    await expect(passwordStep(page)).toHaveCount(2);
+    await typePassword(page);
+    await expect(page.locator('.domira-in-app-browser')).toBeVisible();
+    await expect(passwordStep(page)).toHaveCount(2);
+    expect(orders).toEqual([{ amount: 500 }]);
+  });
+});

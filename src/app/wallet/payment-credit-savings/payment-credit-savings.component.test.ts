@@ -25,6 +25,7 @@ const ok = <T>(data: T) => ({ status: 'SUCCESS', data, message: '', errorCode: '
 async function setUp(
   step: string,
   lookup: () => Observable<unknown> = () => of(ok({ memberId: '2000000922' })),
+  confirmationRole = 'confirm',
 ) {
   const log = new CallLog();
   const payStatus = new Subject<LinkActionRecord>();
@@ -71,7 +72,7 @@ async function setUp(
           createAndShowAlert: (message: string, _buttons: unknown, options?: { header?: string }) =>
             defer(async () => {
               log.calls.push(['alert', options?.header ?? '', message]);
-              return { role: 'confirm' };
+              return { role: confirmationRole };
             }),
         },
       },
@@ -176,6 +177,88 @@ describe('PaymentCreditSavingsComponent', () => {
     expect(log.names()).not.toContain('alert');
     page.onReceiverChange();
     expect(page.confirmError()).toBe('');
+  });
+
+  describe('one tap, one confirmation', () => {
+    const card = { CreditCardNo: '4111 **** **** 1111', CreditCardName: '旅遊卡' };
+    const forms = [
+      {
+        step: 'transform',
+        tap: (page: PaymentCreditSavingsComponent) => page.confirmPhone(),
+        lookups: 1,
+      },
+      {
+        step: 'savingCredit',
+        tap: (page: PaymentCreditSavingsComponent) => page.saveMoney(),
+        lookups: 0,
+      },
+    ];
+
+    it.each(forms)(
+      '$step: a double tap looks up $lookups time(s), confirms and pushes once; later taps count again',
+      async ({ step, tap, lookups }) => {
+        const { page, log } = await setUp(step);
+        page.defaultCard.set(card as never);
+        page.savingMoney = 500;
+        page.targetPhone = '0922222222';
+        tap(page);
+        tap(page);
+        await flushAsync();
+        tap(page);
+        await flushAsync();
+        const count = (name: string) => log.calls.filter(([called]) => called === name).length;
+        // Back from the password step, the form confirms again.
+        expect([count('lookup'), count('alert'), pushes(log).length]).toEqual([lookups * 2, 2, 2]);
+      },
+    );
+
+    it.each(forms)(
+      '$step: a cancelled confirmation lets the next tap ask again',
+      async ({ step, tap }) => {
+        const { page, log } = await setUp(step, undefined, 'cancel');
+        page.defaultCard.set(card as never);
+        page.savingMoney = 500;
+        page.targetPhone = '0922222222';
+        tap(page);
+        await flushAsync();
+        tap(page);
+        await flushAsync();
+        expect(log.names().filter((name) => name === 'alert')).toHaveLength(2);
+        expect(pushes(log)).toEqual([]);
+      },
+    );
+
+    it('transfer: after a refused or a failed lookup the next tap looks up again', async () => {
+      let answer: Observable<unknown> = of({ status: 'ERROR', data: null, message: '查無此會員' });
+      const { page, log } = await setUp('transform', () => answer);
+      page.savingMoney = 500;
+      page.targetPhone = '0922222222';
+      page.confirmPhone();
+      await flushAsync();
+      expect(page.confirmError()).toBe('查無此會員');
+      answer = defer(() => Promise.reject(new Error('offline')));
+      page.confirmPhone();
+      await flushAsync();
+      expect(page.confirmError()).toBe('系統忙碌中,請稍後再試');
+      answer = of(ok({ memberId: '2000000922' }));
+      page.confirmPhone();
+      await flushAsync();
+      expect(pushes(log)).toHaveLength(1);
+    });
+
+    it('transfer: a message of blanks is sent as none, a message as typed without its blanks', async () => {
+      const { page, log } = await setUp('transform');
+      page.savingMoney = 500;
+      page.targetPhone = '0922222222';
+      for (const typed of ['   ', ' 生日快樂 ']) {
+        page.userMessage = typed;
+        page.confirmPhone();
+        await flushAsync();
+      }
+      expect(
+        pushes(log).map(([, , params]) => (params as { userMessage?: string }).userMessage),
+      ).toEqual([undefined, '生日快樂']);
+    });
   });
 
   it('card top-up: "儲值" stays disabled without a default card', async () => {

@@ -16,7 +16,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { IonNav } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { catchError, filter, map, Observable, of, shareReplay } from 'rxjs';
+import { catchError, map, Observable, of, shareReplay } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { redrawing } from '@shell/streams/redraw';
@@ -25,6 +25,7 @@ import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import type { ModalRootParams } from '@shell/dialogs/modal-base/modal-base.component';
 import { ModalService } from '@shell/dialogs/modal.service';
+import type { OverlayClosing } from '@shell/dialogs/overlay-closing';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { HandselService } from '@points/api/handsel.service';
 import { PayCodeService } from '@wallet/api/pay-code.service';
@@ -121,6 +122,11 @@ export class PaymentCreditSavingsComponent implements OnInit, AfterViewInit, OnD
   );
 
   private enteredBefore = false;
+  /**
+   * From the tap on "儲值" or "確認轉贈內容" until its confirmation is left or the password step
+   * is shown: a second tap looks nothing up and opens nothing.
+   */
+  private confirming = false;
 
   constructor() {
     addIcons({ chevronBack, chevronForward });
@@ -231,66 +237,77 @@ export class PaymentCreditSavingsComponent implements OnInit, AfterViewInit, OnD
   saveMoney(): void {
     const card = this.defaultCard();
     const amount = wholeAmount(this.savingMoney);
-    if (!card || amount === undefined) {
+    if (this.confirming || !card || amount === undefined) {
       return;
     }
-    this.alertService
-      .createAndShowAlert(
+    this.confirming = true;
+    this.confirmThenPush(
+      this.alertService.createAndShowAlert(
         `即將使用信用卡 ${card.CreditCardNo} \n儲值 ${amount} 元。`,
         [
           { text: '取消', role: 'cancel' },
           { text: '確定儲值', role: 'confirm' },
         ],
         { header: '確認儲值金額', cssClass: linesAlertClass },
-      )
-      .pipe(filter(({ role }) => role === 'confirm'))
-      .subscribe(() => this.pushPassword({ whereToGo: 'savingCredit', savingMoney: amount }));
+      ),
+      { whereToGo: 'savingCredit', savingMoney: amount },
+    );
   }
 
   confirmPhone(): void {
     const amount = wholeAmount(this.savingMoney);
     const targetPhone = this.targetPhone;
-    if (amount === undefined) {
+    if (this.confirming || amount === undefined) {
       return;
     }
+    this.confirming = true;
     this.handselService.getMemberByMobile(targetPhone).subscribe({
       next: (found) => {
         const memberId = found.data?.memberId;
         if (found.status !== 'SUCCESS' || !memberId) {
+          this.confirming = false;
           this.confirmError.set(found.message ?? '');
           return;
         }
         this.confirmTransfer(amount, targetPhone, memberId);
       },
-      error: () => this.confirmError.set(walletBusyText),
+      error: () => {
+        this.confirming = false;
+        this.confirmError.set(walletBusyText);
+      },
     });
   }
 
   private confirmTransfer(amount: number, targetPhone: string, memberId: string): void {
-    this.alertService
-      .createAndShowAlert(
+    // A message of blanks is no message, and none is sent as none.
+    const userMessage = this.userMessage.trim() || undefined;
+    this.confirmThenPush(
+      this.alertService.createAndShowAlert(
         `即將轉贈儲值金 ${amount} 元\n給 ${targetPhone} \n提醒您 : 點選確認轉贈後，儲值金將立\n即轉出，無法取消或退還。確定要轉贈嗎？`,
         [
           { text: '取消', role: 'cancel' },
           { text: '確定轉贈', role: 'confirm' },
         ],
         { header: '確認轉贈內容', cssClass: linesAlertClass },
-      )
-      .pipe(filter(({ role }) => role === 'confirm'))
-      .subscribe(() =>
-        this.pushPassword({
-          whereToGo: 'transform',
-          targetPhone,
-          // No message is sent as none.
-          userMessage: this.userMessage || undefined,
-          savingMoney: amount,
-          memberId,
-        }),
-      );
+      ),
+      { whereToGo: 'transform', targetPhone, userMessage, savingMoney: amount, memberId },
+    );
   }
 
-  private pushPassword(params: WalletNavParams): void {
-    void this.nav?.push(BioPasswordPage, { ...params, ionNav: this.nav });
+  /** "確定" pushes the password step; the form takes taps again once it is covered or left. */
+  private confirmThenPush(confirmation: Observable<OverlayClosing>, params: WalletNavParams): void {
+    confirmation.subscribe({
+      next: ({ role }) => {
+        if (role !== 'confirm') {
+          this.confirming = false;
+          return;
+        }
+        void Promise.resolve(this.nav?.push(BioPasswordPage, { ...params, ionNav: this.nav }))
+          .catch(() => undefined)
+          .then(() => (this.confirming = false));
+      },
+      error: () => (this.confirming = false),
+    });
   }
 
   /** The default card, read again on every entry (back from the card choice it may have changed). */
