@@ -348,3 +348,34 @@ test.describe('coupon transfer', () => {
     await expectScreen(page, '門市折價券');
   });
 });
+
+test.describe('quick fingers on the transfer forms', () => {
+  for (const { form, open, transferPath } of [
+    { form: 'points', open: openPointsTransfer, transferPath: 'v2/transferBonus' },
+    {
+      form: 'coupon',
+      open: async (page: Page) => {
+        await openGiftSelector(page);
+        await chooseCoupon(page, '購物金');
+      },
+      transferPath: 'transferTickets',
+    },
+  ]) {
+    test(`${form}: a double tap on "確認轉贈內容" looks up once, confirms once, transfers once`, async ({
+      page,
+    }) => {
+      const sent = sentRequests(page);
+      await open(page);
+      await typeReceiver(page, '0922222222');
+      await submit(page).dblclick();
+      await expect(dialog(page).locator('.handsel-dialog-header')).toHaveText('確認轉贈內容');
+      await expect(dialog(page)).toHaveCount(1);
+      await confirmTransfer(page);
+      await expect(dialog(page).locator('.handsel-dialog-header')).toHaveText('轉贈成功');
+      await expect(dialog(page)).toHaveCount(1);
+      const count = (path: string) => sent.filter((request) => pathOf(request).startsWith(path));
+      expect(count('queryMobile')).toHaveLength(1);
+      expect(count(transferPath)).toHaveLength(1);
+    });
+  }
+});
