@@ -167,6 +167,9 @@ test.describe('customer service', () => {
     await expect(problem.locator('.subject')).toHaveText('商品問題');
     const next = problem.getByRole('button', { name: '下一步' });
     await expect(next).toBeDisabled();
+    // Blanks are no question, nor a field of the contact step.
+    await problem.locator('ion-textarea textarea').fill('  \n ');
+    await expect(next).toBeDisabled();
     await problem.locator('ion-textarea textarea').fill('門把鬆了 50%');
     await expect(next).toBeEnabled();
     await next.click();
@@ -179,6 +182,8 @@ test.describe('customer service', () => {
     // The demo member has no e-mail address on record: "下一步" waits for one.
     await expect(contactField(page, '電子信箱')).toHaveValue('');
     const send = contact.getByRole('button', { name: '下一步' });
+    await expect(send).toBeDisabled();
+    await contactField(page, '電子信箱').fill('   ');
     await expect(send).toBeDisabled();
     await contactField(page, '電子信箱').fill('yating@example.test');
     await send.click();

@@ -92,6 +92,32 @@ test.describe('profile changes', () => {
     await expect(shown(page, '地址')).toHaveText('新北市新店區北新路三段200號');
   });
 
+  test('a street of blanks is no street: "有欄位沒輸入喔。" and nothing is saved', async ({
+    page,
+  }) => {
+    const saves: unknown[] = [];
+    page.on('request', (request) => {
+      const body = request.method() === 'POST' ? request.postDataJSON() : undefined;
+      if (request.url() === memberRecordAddress && body?.type === 'address') {
+        saves.push(body);
+      }
+    });
+    await openProfileRow(page, demoMember.memberId, '修改地址');
+    const changePage = page.locator('app-change-address');
+    await changePage.locator('app-address-picker ion-input').click();
+    await page
+      .locator('ion-modal.address-picker-modal')
+      .getByRole('button', { name: '確定' })
+      .click();
+    await expect(changePage.locator('app-address-picker input')).toHaveValue('臺北市 中正區');
+    await field(page, '請輸入地址').fill('   ');
+    await changePage.getByRole('button', { name: '確定' }).click();
+
+    await expect(page.locator('ion-toast').getByText('有欄位沒輸入喔。')).toBeVisible();
+    await expect(page).toHaveURL(/change-address$/);
+    expect(saves).toEqual([]);
+  });
+
   test('a refused address save keeps the page and what was chosen, with the message', async ({
     page,
   }) => {

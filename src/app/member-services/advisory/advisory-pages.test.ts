@@ -36,6 +36,9 @@ describe('"下一步" of step 3', () => {
     { given: 'no name', asker: { ...asker, name: '' }, enabled: false },
     { given: 'no e-mail address', asker: { ...asker, email: '' }, enabled: false },
     { given: 'no phone number', asker: { ...asker, phone: '' }, enabled: false },
+    { given: 'a name of blanks', asker: { ...asker, name: '  ' }, enabled: false },
+    { given: 'an e-mail address of blanks', asker: { ...asker, email: ' ' }, enabled: false },
+    { given: 'a phone number of blanks', asker: { ...asker, phone: '\u3000' }, enabled: false },
   ])('is enabled with $given: $enabled', ({ asker, enabled }) => {
     expect(canSendAsker(asker)).toBe(enabled);
   });

@@ -246,7 +246,7 @@ describe('PaymentCreditSavingsComponent', () => {
       expect(pushes(log)).toHaveLength(1);
     });
 
-    it('transfer: a message of blanks is sent as none, a message as typed without its blanks', async () => {
+    it('transfer: a message of blanks is sent as none, any other as typed', async () => {
       const { page, log } = await setUp('transform');
       page.savingMoney = 500;
       page.targetPhone = '0922222222';
@@ -257,7 +257,7 @@ describe('PaymentCreditSavingsComponent', () => {
       }
       expect(
         pushes(log).map(([, , params]) => (params as { userMessage?: string }).userMessage),
-      ).toEqual([undefined, '生日快樂']);
+      ).toEqual([undefined, ' 生日快樂 ']);
     });
   });
 

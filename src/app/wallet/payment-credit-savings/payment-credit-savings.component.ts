@@ -280,7 +280,7 @@ export class PaymentCreditSavingsComponent implements OnInit, AfterViewInit, OnD
 
   private confirmTransfer(amount: number, targetPhone: string, memberId: string): void {
     // A message of blanks is no message, and none is sent as none.
-    const userMessage = this.userMessage.trim() || undefined;
+    const userMessage = this.userMessage.trim() ? this.userMessage : undefined;
     this.confirmThenPush(
       this.alertService.createAndShowAlert(
         `即將轉贈儲值金 ${amount} 元\n給 ${targetPhone} \n提醒您 : 點選確認轉贈後，儲值金將立\n即轉出，無法取消或退還。確定要轉贈嗎？`,

@@ -58,7 +58,8 @@ export class ChangeAddressPage implements OnInit {
   }
 
   save(): void {
-    if (!this.cityCode || !this.districtCode || !this.street) {
+    // A street of blanks is no street.
+    if (!this.cityCode || !this.districtCode || !this.street.trim()) {
       this.showToast('有欄位沒輸入喔。');
       return;
     }

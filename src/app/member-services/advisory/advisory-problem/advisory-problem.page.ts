@@ -28,7 +28,8 @@ export class AdvisoryProblemPage {
 
   readonly query = signal<ProblemQuery>({});
   readonly text = signal('');
-  readonly canGoOn = computed(() => this.text() !== '');
+  /** A question of blanks is no question. */
+  readonly canGoOn = computed(() => this.text().trim() !== '');
 
   ionViewWillEnter(): void {
     const keys = this.route.snapshot.queryParamMap;

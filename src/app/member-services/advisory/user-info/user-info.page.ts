@@ -26,7 +26,8 @@ interface UserInfoQuery {
 
 /** "下一步" needs all three fields; their format is the service's to judge. */
 export function canSendAsker({ name, email, phone }: Asker): boolean {
-  return name !== '' && email !== '' && phone !== '';
+  // A field of blanks counts as empty; what is typed is sent as it stands.
+  return [name, email, phone].every((field) => field.trim() !== '');
 }
 
 /** Step 3: who asks, then the question goes out. */
