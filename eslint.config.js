@@ -58,6 +58,15 @@ export default tseslint.config(
     },
   },
   {
+    // Only the logger writes to the console: it scrubs secrets and never prints a reply body.
+    files: ['src/**/*.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/app/shell/logging/logger.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
     files: ['src/**/*.ts'],
     rules: {
       'no-restricted-imports': [

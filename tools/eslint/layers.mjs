@@ -12,8 +12,8 @@ import path from 'node:path';
  * so no two kernel folders ever import each other.
  */
 export const KERNEL_TIERS = [
-  ['shell/text', 'shell/streams', 'shell/logging', 'shell/navigation', 'shell/device'],
-  ['shell/storage', 'shell/dialogs'],
+  ['shell/text', 'shell/streams', 'shell/logging', 'shell/navigation'],
+  ['shell/storage', 'shell/dialogs', 'shell/device'],
   ['account/session'],
   ['shell/analytics'],
   ['shell/http'],

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
-import { describeFailure, logger } from '@shell/logging/logger';
+import { logOutcome } from '@shell/logging/logger';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 
 /**
@@ -73,10 +73,7 @@ export class SessionRecordsService {
   }
 
   private sendRecord(name: string, path: string): void {
-    this.http.post<LoyaltyReply>(`${AppSettings.apiHost}${path}`, {}).subscribe({
-      // Nobody waits for these: a line for the developer, its status only, never the reply.
-      next: (reply) => logger.info(`${name} sent`, reply?.status),
-      error: (failure: unknown) => logger.info(`${name} not sent`, describeFailure(failure)),
-    });
+    // Nobody waits for these.
+    this.http.post<LoyaltyReply>(`${AppSettings.apiHost}${path}`, {}).subscribe(logOutcome(name));
   }
 }

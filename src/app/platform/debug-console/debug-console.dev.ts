@@ -9,14 +9,14 @@ import type VConsole from 'vconsole';
 export class DebugConsole {
   private console?: Promise<VConsole>;
 
-  open(): void {
+  /** Fails when the console cannot be loaded; the next call tries again. */
+  open(): Promise<void> {
     this.console ??= import('vconsole').then(({ default: Console }) => new Console());
-    this.console
+    return this.console
       .then((shown) => shown.show())
       .catch((error: unknown) => {
         this.console = undefined;
-        // The platform layer has no logger of its own; this build is never shipped.
-        console.warn('cannot open the debug console', error);
+        throw error;
       });
   }
 }

@@ -6,5 +6,7 @@ import { Injectable } from '@angular/core';
  */
 @Injectable({ providedIn: 'root' })
 export class DebugConsole {
-  open(): void {}
+  open(): Promise<void> {
+    return Promise.resolve();
+  }
 }

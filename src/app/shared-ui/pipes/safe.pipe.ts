@@ -1,5 +1,6 @@
 import { inject, Pipe, PipeTransform, SecurityContext } from '@angular/core';
 import { DomSanitizer, SafeValue } from '@angular/platform-browser';
+import { logger } from '@shell/logging/logger';
 
 export type SafeContext = 'html' | 'style' | 'script' | 'url' | 'resourceUrl';
 
@@ -26,7 +27,7 @@ export class SafePipe implements PipeTransform {
       case 'resourceUrl':
         return this.trustedFrameAddress(value);
       case 'script':
-        console.warn('safe: a script is never trusted');
+        logger.warn('safe: a script is never trusted');
         return null;
       default:
         throw new Error(`Invalid safe type specified: ${type}`);
@@ -36,7 +37,7 @@ export class SafePipe implements PipeTransform {
   private trustedFrameAddress(value: string): SafeValue | null {
     if (!isFrameAddress(value)) {
       // The address is not logged: it may carry a sign-on key.
-      console.warn('safe: refused a frame address that is not https');
+      logger.warn('safe: refused a frame address that is not https');
       return null;
     }
     return this.sanitizer.bypassSecurityTrustResourceUrl(value);

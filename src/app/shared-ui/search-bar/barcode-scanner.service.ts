@@ -8,6 +8,7 @@ import { ToastService } from '@shell/dialogs/toast.service';
 import { CommonRequestService } from '@shell/http/common-request.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { LinkActionService } from '@shell/link-action/link-action.service';
+import { logger } from '@shell/logging/logger';
 
 export type { ScanResult } from '@platform/scanner/scanner-bridge';
 
@@ -83,7 +84,7 @@ export class BarcodeScannerService {
     this.startScan().subscribe({
       next: ({ text }) => this.dispatch(text),
       error: (error: unknown) => {
-        console.warn('the scanner could not be opened', error);
+        logger.warn('the scanner could not be opened', error);
         this.toastService.createAndShowToast(scannerUnavailableToastText).subscribe();
       },
     });
@@ -149,7 +150,7 @@ export class BarcodeScannerService {
    * and the product-master lookup), which is not part of the app yet: they are left unhandled.
    */
   protected handleShopCode(kind: 'survey' | 'productBarcode', _text: string): void {
-    console.debug('scanned code not handled yet:', kind);
+    logger.info('scanned code not handled yet', kind);
   }
 
   private isOwnSiteAddress(text: string): boolean {

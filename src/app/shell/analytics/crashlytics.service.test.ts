@@ -91,10 +91,10 @@ describe('CrashlyticsService', () => {
     sendWith(() => Promise.reject(new Error(`rejected Bearer ${JWT}`)));
     expect(() => crashlytics.sentLogError('failed', new Error('x'))).not.toThrow();
     await flushAsync();
-    expect(error).toHaveBeenCalledWith('crash log: entry not sent', {
-      name: 'Error',
-      message: `rejected Bearer ${REDACTED}`,
-    });
+    expect(error).toHaveBeenCalledWith(
+      'crash log: entry not sent',
+      `Error: rejected Bearer ${REDACTED}`,
+    );
   });
 
   it('still sends the entry when the user id cannot be set', async () => {

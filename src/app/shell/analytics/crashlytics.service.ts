@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { LoginUserService } from '@account/session/login-user.service';
 import { AnalyticsBridge, type CrashStackFrame } from '@platform/analytics/analytics-bridge';
-import { redactText, redactValue } from '@shell/logging/redact-secrets';
+import { redactText } from '@shell/logging/redact-secrets';
+import { logger } from '@shell/logging/logger';
 
 /** Handled errors go to the device's crash log, filed under the signed-in member. */
 @Injectable({ providedIn: 'root' })
@@ -24,15 +25,15 @@ export class CrashlyticsService {
     try {
       await this.analyticsBridge.setCrashUserId(this.loginUserService.memberId ?? '');
     } catch (reason) {
-      console.error('crash log: user id not set', redactValue(reason));
+      logger.error('crash log: user id not set', reason);
     }
     try {
       // Without its stack reader (a chunk lost on the way) the entry still goes, with no frames.
       const frames = await framesOf(here).catch((): CrashStackFrame[] => []);
       await this.analyticsBridge.recordError(message, frames);
-      console.log('crash log: entry sent');
+      logger.info('crash log: entry sent');
     } catch (reason) {
-      console.error('crash log: entry not sent', redactValue(reason));
+      logger.error('crash log: entry not sent', reason);
     }
   }
 }

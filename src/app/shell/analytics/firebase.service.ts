@@ -5,6 +5,7 @@ import { AnalyticsBridge, AnalyticsParams } from '@platform/analytics/analytics-
 import { IncomingPush, PushBridge } from '@platform/push/push-bridge';
 import { redactText, redactValue } from '@shell/logging/redact-secrets';
 import type { PushMessage } from './push-message';
+import { logger } from '@shell/logging/logger';
 
 /** The device id that stands in off a device. */
 const BROWSER_DEVICE_ID = '123123123';
@@ -65,12 +66,12 @@ export class FirebaseService {
     return this.pushBridge.grantPermission();
   }
 
-  /** Never fails towards the caller: a failure is written to the console. */
+  /** Never fails towards the caller: a failure is logged. */
   async logEvent(name: string, params: AnalyticsParams): Promise<void> {
     try {
       await this.analyticsBridge.logEvent(name, redactValue(params) as AnalyticsParams);
     } catch (reason) {
-      console.error('analytics: event not logged', name, redactValue(reason));
+      logger.error(`analytics: event ${name} not logged`, reason);
     }
   }
 

@@ -8,6 +8,7 @@ import { FirebaseService } from './firebase.service';
 import type { PushMessage } from './push-message';
 import { counterValue, noParams, ViewItemProduct, viewItemRecord } from './analytics-records';
 import { viewNameOfUrl, viewTypeOfPage } from './view-labels';
+import { logger } from '@shell/logging/logger';
 
 type GuestCounter = 'visitorViewLogin' | 'visitorViewRegister';
 
@@ -394,6 +395,6 @@ export class TrackService {
   }
 }
 
-function notReported(what: string): () => void {
-  return () => console.error(`analytics: ${what} not set`);
+function notReported(what: string): (reason: unknown) => void {
+  return (reason: unknown) => logger.error(`analytics: ${what} not set`, reason);
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PlatformService } from '@platform';
 import { CameraBridge } from '@platform/camera/camera-bridge';
+import { describeFailure } from '@shell/logging/logger';
 import { CameraService } from './camera.service';
 
 function setUp(onDevice: boolean, takePicture = vi.fn(async () => 'QUJD')) {
@@ -54,7 +55,7 @@ describe('CameraService', () => {
       vi.fn(async () => Promise.reject(failure)),
     );
     await expect(service.startCamera(true)).resolves.toBeUndefined();
-    expect(error).toHaveBeenCalledWith('Get picture error :', failure);
+    expect(error).toHaveBeenCalledWith('Get picture error :', describeFailure(failure));
     error.mockRestore();
   });
 });

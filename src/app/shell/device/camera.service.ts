@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { PlatformService } from '@platform';
 import { CameraBridge, PictureRequest } from '@platform/camera/camera-bridge';
 import { samplePicture } from './sample-picture';
+import { logger } from '@shell/logging/logger';
 
 /** "data:image/jpeg;base64," and the picture's JPEG data, or nothing when no picture was taken. */
 export type PictureResult = string | undefined;
@@ -39,7 +40,7 @@ export class CameraService {
       });
       return jpegDataPrefix + data;
     } catch (error) {
-      console.error('Get picture error :', error);
+      logger.error('Get picture error :', error);
       return undefined;
     }
   }

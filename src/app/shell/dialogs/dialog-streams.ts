@@ -38,7 +38,7 @@ export function bindLoading(
   // Kept as promises: a false that comes before its indicator exists still closes that indicator,
   // after it has shown, instead of an older one.
   const initial = loadingService.createLoading(message);
-  initial.catch((error) => console.error('cannot create the loading indicator', error));
+  initial.catch((error) => logger.error('cannot create the loading indicator', error));
   let last = initial;
   subscriptions.add(
     loading$.subscribe((loading) => {

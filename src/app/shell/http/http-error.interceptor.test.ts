@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { HttpErrorResponse } from '@angular/common/http';
 import { AppSettings } from '@environments/environment';
 import { genericFailureText, HttpFailure } from './http-failure';
@@ -13,9 +14,11 @@ function failureOf(send: (controller: ReturnType<typeof setUpPipeline>['controll
   return { failures, ...pipeline };
 }
 
+let consoleError: MockInstance<Console['error']>;
+
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -68,7 +71,7 @@ describe('HttpErrorInterceptor', () => {
       controller.expectOne(url).error(scriptError as unknown as ProgressEvent),
     );
     expect((failures[0] as HttpFailure).errorBody).toBe(scriptError);
-    expect(console.error).toHaveBeenCalledWith('client or network error occurred:', 'parse failed');
+    expect(consoleError).toHaveBeenCalledWith('client or network error occurred:', 'parse failed');
     vi.advanceTimersByTime(0);
     expect(fakes.crashLog.map((entry) => entry.message)).toEqual([
       'client or network error occurred:',
@@ -85,7 +88,7 @@ describe('HttpErrorInterceptor', () => {
       message: `Http failure response for ${url}: 500 Server Error`,
       error: body,
     };
-    expect(console.error).toHaveBeenCalledWith('Backend returned', 'status 500');
+    expect(consoleError).toHaveBeenCalledWith('Backend returned', 'status 500');
     expect(fakes.crashLog).toEqual([]);
     vi.advanceTimersByTime(0);
     expect(fakes.crashLog).toHaveLength(1);
@@ -119,7 +122,7 @@ describe('HttpErrorInterceptor', () => {
     vi.advanceTimersByTime(0);
 
     const logged = JSON.stringify([
-      vi.mocked(console.error).mock.calls,
+      consoleError.mock.calls,
       fakes.crashLog.map((entry) => [entry.message, (entry.error as Error).message]),
     ]);
     expect(logged).toContain('Backend error occurred:');

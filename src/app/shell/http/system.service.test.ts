@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { AppSettings } from '@environments/environment';
+import { genericFailureText } from './http-failure';
 import { SystemService } from './system.service';
 import { setUpPipeline } from './testing/pipeline-test-bed';
 
@@ -39,23 +40,47 @@ describe('SystemService', () => {
     controller.expectOne(`${api}loyaltyapi/loyalty/guest/appCodes?codeClass=A%26b%3D1`);
   });
 
-  it('sends the app sign-in log itself and only writes the outcome to the console', () => {
-    vi.useFakeTimers();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      const { service, controller } = setUp();
-      service.appLoginLog();
-      const request = controller.expectOne(`${api}loyaltyapi/loyalty/customer/appLoginLog`);
-      expect([request.request.method, request.request.body]).toEqual(['POST', {}]);
-      request.flush(null, { status: 500, statusText: 'Server Error' });
-      expect(log).toHaveBeenCalledWith(
-        'appLoginLog',
-        expect.objectContaining({ error: expect.any(String) }),
-      );
-    } finally {
-      vi.useRealTimers();
-      vi.restoreAllMocks();
-    }
-  });
+  const JWT = 'eyJhbGciOiJSUzI1NiJ9.eyJNRU1CRVJfSUQiOiIxMjMifQ.c2lnbmF0dXJl';
+  it.each([
+    {
+      name: 'a success',
+      reply: { status: 'SUCCESS', data: { accessToken: JWT } },
+      line: ['appLoginLog sent', 'SUCCESS'],
+    },
+    { name: 'no reply body', reply: null, line: ['appLoginLog sent'] },
+    { name: 'an HTML page', reply: `<html>${JWT}</html>`, line: ['appLoginLog sent'] },
+    {
+      name: 'a refusal quoting the token',
+      reply: { status: 'ERROR', message: `rejected Bearer ${JWT}` },
+      http: { status: 401, statusText: 'Unauthorized' },
+      line: ['appLoginLog not sent', genericFailureText],
+    },
+    {
+      name: 'a server failure',
+      reply: { status: 'ERROR', message: '王小明 0912345678' },
+      http: { status: 500, statusText: 'Server Error' },
+      line: ['appLoginLog not sent', genericFailureText],
+    },
+  ])(
+    'sends the app sign-in log itself and logs one line of $name, never the reply',
+    ({ reply, http, line }) => {
+      vi.useFakeTimers();
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        const { service, controller } = setUp();
+        service.appLoginLog();
+        const request = controller.expectOne(`${api}loyaltyapi/loyalty/customer/appLoginLog`);
+        expect([request.request.method, request.request.body]).toEqual(['POST', {}]);
+        request.flush(reply, http);
+        expect(log.mock.calls).toEqual([line]);
+        const printed = JSON.stringify([...log.mock.calls, ...error.mock.calls]);
+        expect(printed).not.toContain('eyJ');
+        expect(printed).not.toContain('王小明');
+      } finally {
+        vi.useRealTimers();
+        vi.restoreAllMocks();
+      }
+    },
+  );
 });

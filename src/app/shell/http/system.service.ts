@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { parseDateTime } from '@shell/text/date-functions';
+import { logOutcome } from '@shell/logging/logger';
 import { AppCodeList, LoyaltyReply } from './loyalty-reply';
 
 /** Server date, the app sign-in log and the app code tables. */
@@ -19,14 +20,11 @@ export class SystemService {
       );
   }
 
-  /** Fire and forget: the outcome is only written to the console. */
+  /** Fire and forget: a line for the developer, never the reply (a failure body may echo the token). */
   appLoginLog(): void {
     this.http
       .post<LoyaltyReply>(`${AppSettings.apiHost}loyaltyapi/loyalty/customer/appLoginLog`, {})
-      .subscribe({
-        next: (reply) => console.log('appLoginLog', reply),
-        error: (failure: unknown) => console.log('appLoginLog', failure),
-      });
+      .subscribe(logOutcome('appLoginLog'));
   }
 
   /** While a guest is signed in, the pipeline sends this to the guest path. */

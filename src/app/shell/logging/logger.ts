@@ -51,6 +51,29 @@ export const logger = {
   },
 };
 
+/**
+ * The observer of a request whose outcome nobody waits for: one line with the reply's status, or
+ * the failure described, never the reply or the failure's body.
+ */
+export function logOutcome(name: string): {
+  next(reply: unknown): void;
+  error(failure: unknown): void;
+} {
+  return {
+    next: (reply) => {
+      const status =
+        typeof reply === 'object' && reply !== null ? (reply as { status?: unknown }).status : null;
+      logger.info(
+        `${name} sent`,
+        typeof status === 'string' || typeof status === 'number'
+          ? redactText(String(status))
+          : undefined,
+      );
+    },
+    error: (failure) => logger.info(`${name} not sent`, describeFailure(failure)),
+  };
+}
+
 function line(message: string, failure: unknown): string[] {
   return failure === undefined
     ? [redactText(message)]

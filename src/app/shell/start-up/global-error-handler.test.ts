@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import {
   APP_BASE_HREF,
   HashLocationStrategy,
@@ -31,9 +32,10 @@ const circular: Record<string, unknown> = {};
 circular['self'] = circular;
 
 describe('GlobalErrorHandler', () => {
+  let consoleError: MockInstance<Console['error']>;
   afterEach(() => vi.restoreAllMocks());
   beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
   it.each([
@@ -52,7 +54,7 @@ describe('GlobalErrorHandler', () => {
       error,
     );
     // The console gets the error described, never dumped.
-    expect(console.error).toHaveBeenCalledWith(
+    expect(consoleError).toHaveBeenCalledWith(
       'StackTrace.fromError',
       ...(error === undefined ? [] : [describeFailure(error)]),
     );

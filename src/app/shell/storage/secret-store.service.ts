@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { PlatformService } from '@platform/platform-state/platform.service';
 import { SecureStorage } from '@platform/secure-storage/secure-storage';
+import { logger } from '@shell/logging/logger';
 
 /** Stored keys whose values are secrets: the session's tokens. */
 export const secretKeys: readonly string[] = ['accessToken', 'refreshToken', 'kcToken'];
@@ -44,7 +45,7 @@ export class SecretStoreService {
     this.touched.add(key);
     // Only the key is named: the value is a secret.
     this.inOrder(() => this.secureStorage.set(key, value)).catch((error) =>
-      console.error(`could not keep ${key} in secure storage`, error),
+      logger.error(`could not keep ${key} in secure storage`, error),
     );
   }
 
@@ -63,14 +64,14 @@ export class SecretStoreService {
     }
     if (!holdsAppKeys()) {
       await this.clear().catch((error) =>
-        console.error('could not erase secrets left from an earlier install', error),
+        logger.error('could not erase secrets left from an earlier install', error),
       );
       return;
     }
     await Promise.all(
       secretKeys.map(async (key) => {
         const value = await this.inOrder(() => this.secureStorage.get(key)).catch((error) => {
-          console.error(`could not read ${key} from secure storage`, error);
+          logger.error(`could not read ${key} from secure storage`, error);
           return undefined;
         });
         if (value !== undefined && !this.touched.has(key)) {

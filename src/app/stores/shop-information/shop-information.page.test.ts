@@ -38,7 +38,7 @@ function openPage() {
         useValue: { showErrorMessage: () => (log.fn('alert')(), of(undefined)) },
       },
       { provide: TrackService, useValue: { trackState: log.fn('trackState') } },
-      { provide: DebugConsole, useValue: { open: log.fn('console') } },
+      { provide: DebugConsole, useValue: { open: log.fn('console', Promise.resolve()) } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new ShopInformationPage());

@@ -111,7 +111,9 @@ export class ShopInformationPage implements OnInit, OnDestroy {
     if (this.titleTaps < quietTitleTaps) {
       this.titleTaps += 1;
     } else {
-      this.debugConsole.open();
+      this.debugConsole
+        .open()
+        .catch((error: unknown) => logger.warn('cannot open the debug console', error));
     }
   }
 }

@@ -2,6 +2,7 @@ import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { LoginUserService } from '@account/session/login-user.service';
 import { PlaceholderPage } from '@shell/placeholder/placeholder.page';
 import { PushMessageService } from '@shell/push/push-message.service';
+import { logger } from '@shell/logging/logger';
 
 /**
  * The shopping tab shell. Its tabs are not built yet; what it already does is tell the link-action
@@ -19,7 +20,7 @@ export class ShoppingPage extends PlaceholderPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.pushMessageService
       .subscribePushMessage('shoppingHome')
-      .catch((error) => console.warn('Could not listen to push messages', error));
+      .catch((error) => logger.warn('Could not listen to push messages', error));
   }
 
   ionViewWillEnter(): void {
