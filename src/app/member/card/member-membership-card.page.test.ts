@@ -191,9 +191,7 @@ describe('app-member-membership-card', () => {
     await show();
     const slides = [...element.querySelectorAll('swiper-slide')];
     expect(
-      slides.map((slide) =>
-        slide.querySelector('app-barcode svg')?.getAttribute('aria-label'),
-      ),
+      slides.map((slide) => slide.querySelector('app-barcode svg')?.getAttribute('aria-label')),
     ).toEqual(['2900000000001', '2900000000002', '2900000000003']);
     expect(slides.map((slide) => slide.querySelector('.card-title')?.textContent ?? null)).toEqual([
       null,

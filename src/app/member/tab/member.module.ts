@@ -10,13 +10,6 @@ import { MemberPage } from './member.page';
 /** The member tab shell, its four tab pages and the member screens under its address. */
 @NgModule({
   declarations: [MemberPage],
-  imports: [
-    MemberPageRoutingModule,
-    IonRouterOutlet,
-    IonTabBar,
-    IonTabButton,
-    IonIcon,
-    IonLabel,
-  ],
+  imports: [MemberPageRoutingModule, IonRouterOutlet, IonTabBar, IonTabButton, IonIcon, IonLabel],
 })
 export class MemberPageModule {}
