@@ -50,14 +50,19 @@ export const LAYERS = {
   testing: 12,
 };
 
+/** @type {(rel: string, folders: string[]) => string | undefined} */
 const under = (rel, folders) => folders.find((f) => rel === f || rel.startsWith(f + '/'));
 
-/** The subsystem a file belongs to: its first folder, for the shop its first two. */
+/**
+ * The subsystem a file belongs to: its first folder, for the shop its first two.
+ * @param {string} rel
+ */
 function subsystemOf(rel) {
   const parts = rel.split('/');
   return parts[0] === 'shop' ? parts.slice(0, 2).join('/') : parts[0];
 }
 
+/** @type {(srcRel: string) => boolean} */
 const isTestFile = (srcRel) => srcRel.endsWith('.test.ts') || srcRel === 'test-setup.ts';
 
 /**
@@ -88,6 +93,7 @@ export function classify(srcRel) {
   return { layer: 'screen', unit: subsystemOf(rel) };
 }
 
+/** @type {(folder: string) => number} */
 const tierOf = (folder) => KERNEL_TIERS.findIndex((tier) => tier.includes(folder));
 
 /** @type {Map<string, [string, string][]>} */
@@ -96,6 +102,8 @@ const aliasCache = new Map();
 /**
  * The path aliases of tsconfig.json as [prefix, target relative to src/] pairs, longest first:
  * "@shell/*" becomes ["@shell/", "app/shell/"], "@platform" ["@platform", "app/platform/index.ts"].
+ * @param {string} rootDir
+ * @returns {[string, string][]}
  */
 export function aliasesOf(rootDir) {
   let aliases = aliasCache.get(rootDir);
@@ -113,7 +121,12 @@ export function aliasesOf(rootDir) {
   return aliases;
 }
 
-/** Resolves an import to a path relative to src/, or undefined for packages. */
+/**
+ * Resolves an import to a path relative to src/, or undefined for packages.
+ * @param {string} fromFile
+ * @param {string} spec
+ * @param {string} srcDir
+ */
 export function resolveImport(fromFile, spec, srcDir) {
   if (spec.startsWith('.')) {
     return path
@@ -128,7 +141,11 @@ export function resolveImport(fromFile, spec, srcDir) {
   return undefined;
 }
 
-/** Why an import breaks the order, or undefined when it is allowed. */
+/**
+ * Why an import breaks the order, or undefined when it is allowed.
+ * @param {string} fromSrcRel
+ * @param {string} toSrcRel
+ */
 export function layerViolation(fromSrcRel, toSrcRel) {
   const from = classify(fromSrcRel);
   const to = classify(toSrcRel);
@@ -156,7 +173,11 @@ export function layerViolation(fromSrcRel, toSrcRel) {
   return `${from.layer} code may not import ${to.layer} code (layers point down)`;
 }
 
-/** The module named by an import('...') expression or type; undefined when it is computed. */
+/**
+ * The module named by an import('...') expression or type; undefined when it is computed.
+ * @param {any} node
+ * @returns {unknown}
+ */
 function specOf(node) {
   if (!node) return undefined;
   if (node.type === 'Literal') return node.value;
@@ -178,6 +199,7 @@ const rule = {
     const srcDir = path.resolve(context.cwd, 'src');
     const fromRel = path.relative(srcDir, file).split(path.sep).join('/');
     if (fromRel.startsWith('..') || isTestFile(fromRel)) return {};
+    /** @type {(node: import('estree').Node, spec: unknown) => void} */
     const check = (node, spec) => {
       if (typeof spec !== 'string') return;
       const toRel = resolveImport(file, spec, srcDir);
@@ -192,7 +214,8 @@ const rule = {
       ExportAllDeclaration: (node) => check(node, node.source.value),
       // import('...'), which is also how loadChildren and loadComponent name what they load.
       ImportExpression: (node) => check(node, specOf(node.source)),
-      TSImportType: (node) => check(node, specOf(node.argument)),
+      // A TypeScript node, which the rule types of ESLint do not know.
+      TSImportType: (/** @type {any} */ node) => check(node, specOf(node.argument)),
     };
   },
 };
