@@ -184,7 +184,23 @@ describe('ShoppingService.processQueryString', () => {
   });
 
   it.each([
-    { name: 'a stray "%"', link: `${site}/?q=100%&${utm}` },
+    {
+      name: 'a "%" of the campaign itself',
+      link: `${site}/?action=search&q=100%25&utm_source=line&utm_medium=social&utm_campaign=50%25off`,
+      query: { action: 'search', q: '100%', utm_campaign: '50%off' },
+    },
+    { name: 'a stray "%"', link: `${site}/?q=100%&${utm}`, query: { q: '100%' } },
+    { name: 'clean text', link: `${site}/?q=%E9%9B%BB%E9%91%BD&${utm}`, query: { q: '電鑽' } },
+  ])(
+    '$name: the text that cannot be decoded further is kept and the link opens',
+    ({ link, query }) => {
+      const { shoppingService, session } = setUp();
+      expect(shoppingService.processQueryString(link)).toMatchObject(query);
+      expect(session.utmData).not.toBeNull();
+    },
+  );
+
+  it.each([
     { name: 'a redirect whose RPage has no value', link: redirect(`RPage&${utm}`) },
     { name: 'no absolute address', link: `/webredirect?${utm}` },
   ])('$name gives the empty record and stores nothing', ({ link }) => {

@@ -52,17 +52,29 @@ export interface EcidData {
 }
 
 /**
+ * One decoding step. A text that holds a "%" of its own after the earlier steps ("50%off") is
+ * already plain: it stays as it is, so that the link still opens.
+ */
+function decodeOrKeep(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
  * The query of a link as a record. The link is decoded once, its query once more, and each value a
  * third time; text after a second "=" in a piece is dropped, a piece without "=" has the empty value.
  */
 export function queryStringToJSON(link: string): DeepLinkQuery {
-  const decoded = decodeURIComponent(link);
+  const decoded = decodeOrKeep(link);
   const at = decoded.indexOf('?');
-  const query = decodeURIComponent(at < 0 ? decoded : decoded.slice(at + 1));
+  const query = decodeOrKeep(at < 0 ? decoded : decoded.slice(at + 1));
   const pairs = new Map<string, string>();
   for (const piece of query.split('&')) {
     const [key, value] = piece.split('=');
-    pairs.set(key, value === undefined ? '' : decodeURIComponent(value));
+    pairs.set(key, value === undefined ? '' : decodeOrKeep(value));
   }
   // fromEntries keeps a key such as "__proto__" as a plain field.
   return Object.fromEntries(pairs);
@@ -75,7 +87,7 @@ export function queryStringToJSON(link: string): DeepLinkQuery {
  */
 export function parseURLToJSON(link: string, query: DeepLinkQuery): DeepLinkQuery {
   const record: DeepLinkQuery = Object.fromEntries(Object.entries(query));
-  const url = new URL(decodeURIComponent(link));
+  const url = new URL(decodeOrKeep(link));
   if (url.pathname !== '/webredirect') {
     return record;
   }

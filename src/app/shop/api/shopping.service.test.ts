@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  TestRequest,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
@@ -219,5 +223,107 @@ describe('ShoppingService.getShopData', () => {
     shoppingService.getShopData().subscribe((value) => seen.push(value));
     answer(http, { status: 'Y', data: { totalQty: 2 } }, { status: 'Y', data: { count: 5 } });
     expect(seen).toEqual([{ likeNumber: 5, productsInCartNumber: 2 }]);
+  });
+});
+
+describe('ShoppingService reads', () => {
+  afterEach(verifyRequests);
+
+  it.each([
+    { product: { code: 'C1', sku: '', channel: '' }, url: `${quilla}app/v3/product/C1` },
+    {
+      product: { code: 'C1', sku: 'S1', channel: 'Velmo' },
+      url: `${quilla}app/v3/product/S1?channel=Velmo`,
+    },
+    { product: { sku: 'S1', channel: null }, url: `${quilla}app/v3/product/S1` },
+    { product: { sku: 'S/1', channel: 'a&b' }, url: `${quilla}app/v3/product/S%2F1?channel=a%26b` },
+  ])('getProductDetail of $product asks $url', ({ product, url }) => {
+    const { shoppingService, http } = setUp();
+    shoppingService.getProductDetail(product).subscribe();
+    http.expectOne(url).flush({ status: 'Y', data: { sku: 'S1' } });
+  });
+
+  it('the menu files carry the current time and are never cached', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1719800000000);
+    const { shoppingService, http } = setUp();
+    const seen: unknown[] = [];
+    shoppingService.shoppingHomeSearchCategory().subscribe((list) => seen.push(list));
+    shoppingService.shoppingHomeSearchCategory().subscribe((list) => seen.push(list));
+    shoppingService.channelHomeSearchCategory().subscribe((list) => seen.push(list));
+    const home = http.match(`${AppSettings.announce}/quillaMenu.json?version=1719800000000`);
+    expect(home).toHaveLength(2);
+    home.forEach((request) =>
+      request.flush({
+        data: [{ queue: 0, bwq: 'channel:A0', categoryCode: 'A0', label: '全部' }, null],
+      }),
+    );
+    http
+      .expectOne(`${AppSettings.announce}/quillaChannelMenu.json?version=1719800000000`)
+      .flush({ data: [{ channel: 'KELVRA', data: [{ label: '油漆' }] }] });
+    expect(seen).toEqual([
+      [{ queue: 0, bwq: 'channel:A0', categoryCode: 'A0', label: '全部' }],
+      [{ queue: 0, bwq: 'channel:A0', categoryCode: 'A0', label: '全部' }],
+      [{ channel: 'KELVRA', data: [{ queue: 0, bwq: '', categoryCode: '', label: '油漆' }] }],
+    ]);
+  });
+
+  describe('getHeaderSearchText', () => {
+    const url = `${quilla}app/v3/search/getHeaderSearchText`;
+
+    it('one request per run, "搜尋" until it answers, the answer for every later reader', () => {
+      const { shoppingService, http } = setUp();
+      const first: string[] = [];
+      const second: string[] = [];
+      shoppingService.getHeaderSearchText().subscribe((text) => first.push(text));
+      shoppingService.getHeaderSearchText().subscribe((text) => second.push(text));
+      http.expectOne(url).flush({ status: 'Y', data: { headerSearchText: '油漆 8 折' } });
+      const late: string[] = [];
+      shoppingService.getHeaderSearchText().subscribe((text) => late.push(text));
+
+      expect(first).toEqual(['搜尋', '油漆 8 折']);
+      expect(second).toEqual(first);
+      expect(late).toEqual(['油漆 8 折']);
+    });
+
+    it.each([
+      {
+        name: 'a failure',
+        answer: (r: TestRequest) => r.flush(null, { status: 500, statusText: 'x' }),
+      },
+      {
+        name: 'a reply without the text',
+        answer: (r: TestRequest) => r.flush({ status: 'Y', data: {} }),
+      },
+      { name: 'a refusal', answer: (r: TestRequest) => r.flush({ status: 'N', message: 'x' }) },
+    ])('$name ends it for its readers; the next reader asks again', ({ answer }) => {
+      const { shoppingService, http } = setUp();
+      const seen: string[] = [];
+      let ended = false;
+      shoppingService
+        .getHeaderSearchText()
+        .subscribe({ next: (text) => seen.push(text), complete: () => (ended = true) });
+      answer(http.expectOne(url));
+      expect(seen).toEqual(['搜尋']);
+      expect(ended).toBe(true);
+
+      const again: string[] = [];
+      shoppingService.getHeaderSearchText().subscribe((text) => again.push(text));
+      http.expectOne(url).flush({ status: 'Y', data: { headerSearchText: '收納' } });
+      expect(again).toEqual(['搜尋', '收納']);
+    });
+  });
+
+  it('getAlsoBy encodes what it is given and sends plain text', () => {
+    const { shoppingService, http } = setUp();
+    const rec = { layouts: [{ layoutid: 'alsobuy', cate: '', count: 12, pitem: '' }] };
+    const seen: unknown[] = [];
+    shoppingService.getAlsoBy('m&1', 'S 1', 'item_app', rec).subscribe((reply) => seen.push(reply));
+    const request = http.expectOne(
+      `${AppSettings.recHost}?mid=22&uid=m%261&iid=S%201&pid=item_app&rec=${encodeURIComponent(JSON.stringify(rec))}&format=json`,
+    );
+    expect(request.request.headers.get('Content-Type')).toBe('text/plain');
+    request.flush({ data: [[{ itemid: '1' }, null, { itemid: 2 }]] });
+    expect(seen).toEqual([{ data: [[{ itemid: '1' }, { itemid: '2' }]] }]);
   });
 });

@@ -1,11 +1,23 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { forkJoin, map, Observable, shareReplay, switchMap } from 'rxjs';
+import {
+  catchError,
+  EMPTY,
+  forkJoin,
+  map,
+  Observable,
+  shareReplay,
+  startWith,
+  switchMap,
+} from 'rxjs';
 import { logger } from '@shell/logging/logger';
 import { AppSettings } from '@environments/environment';
 import { LoginUserService } from '@account/session/login-user.service';
 import { TrackService } from '@shell/analytics/track.service';
+import { commonGetTimeout } from '@shell/http/common-request.service';
+import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
 import { formUrlEncodedHeaders } from '@shell/http/http-headers';
+import { isRecord, textOf, unreadable } from '@shell/http/reply-shape';
 import { StatesService } from '@shell/navigation/states.service';
 import { cacheWithExpiry } from '@shell/storage/cache-with-expiry';
 import {
@@ -16,7 +28,33 @@ import {
   utmDataOf,
 } from '@shell/sign-on/campaign-data';
 import { formBody } from '@shell/sign-on/form-body';
-import { webShopApiUrl, WebShopReply } from './web-shop-api';
+import {
+  ChannelSearchCategories,
+  readChannelCategoryFile,
+  readSearchCategoryFile,
+  SearchCategory,
+} from './search-categories';
+import { anyData, readWebShopReply, recordData, webShopApiUrl, WebShopReply } from './web-shop-api';
+
+/** What the search box shows until the shop's own suggestion has come. */
+export const defaultHeaderSearchText = '搜尋';
+
+/** A product as the product pages name it: by sku, else by code, in a channel or none. */
+export interface ProductReference {
+  sku?: string;
+  code?: string;
+  channel?: string | null;
+}
+
+/** The recommendation query of the product page's "also bought" row. */
+export interface AlsoBuyRequest {
+  layouts: { layoutid: string; cate: string; count: number; pitem: string }[];
+}
+
+/** The recommendation reply: `data[0]` lists the recommended items. */
+export interface AlsoBuyReply {
+  data: { itemid: string }[][];
+}
 
 /** The counts of the shopping tool bars. */
 export interface ShopToolbarData {
@@ -59,31 +97,76 @@ export class ShoppingService {
   readonly cachedResult = new Map<string, Observable<unknown>>();
 
   getShopHomeData(): Observable<WebShopReply<ShopHomeData>> {
-    return this.http.get<WebShopReply<ShopHomeData>>(webShopApiUrl('app/v3/home'));
+    return this.read('the shop home', webShopApiUrl('app/v3/home'), recordData);
   }
 
   shoppingHomeAd(): Observable<WebShopReply> {
-    return this.http
-      .get<WebShopReply>(`${AppSettings.ecApiHost2}app/v3/home?version=3`)
-      .pipe(cacheWithExpiry('shoppingHomeAd', 180));
+    return this.read(
+      'the shop home ads',
+      `${AppSettings.ecApiHost2}app/v3/home?version=3`,
+      anyData,
+    ).pipe(cacheWithExpiry('shoppingHomeAd', 180));
   }
 
   shoppingKeyWord(): Observable<WebShopReply> {
-    return this.http
-      .get<WebShopReply>(`${AppSettings.ecApiHost2}app/v3/search/getHeaderSearchText?version=3`)
-      .pipe(cacheWithExpiry('shoppingKeyWord', 180));
+    return this.read(
+      'the hot keywords',
+      `${AppSettings.ecApiHost2}app/v3/search/getHeaderSearchText?version=3`,
+      anyData,
+    ).pipe(cacheWithExpiry('shoppingKeyWord', 180));
   }
 
-  getCartTotalUnitCount(): Observable<WebShopReply<{ totalQty?: number }>> {
-    return this.http.get<WebShopReply<{ totalQty?: number }>>(
-      webShopApiUrl('app/v3/cart/miniCartTotalUnitCount'),
+  /** The shop-wide search categories; the file is asked afresh on every call. */
+  shoppingHomeSearchCategory(): Observable<SearchCategory[]> {
+    return this.menuFile('quillaMenu.json', 'the search categories', readSearchCategoryFile);
+  }
+
+  /** The search categories of each channel; asked afresh on every call. */
+  channelHomeSearchCategory(): Observable<ChannelSearchCategories> {
+    return this.menuFile(
+      'quillaChannelMenu.json',
+      'the channel search categories',
+      readChannelCategoryFile,
     );
   }
 
-  getLikeNumber(): Observable<WebShopReply<{ count?: number }>> {
-    return this.http.get<WebShopReply<{ count?: number }>>(
-      webShopApiUrl('app/v3/customerTracking/count'),
+  /**
+   * The shop's suggested search text: one request per app run, shared by every reader, "搜尋"
+   * until it answers. A failure or a reply without the text ends it for its readers; the next
+   * reader asks again.
+   */
+  getHeaderSearchText(): Observable<string> {
+    const key = this.cachedKeys.headerSearchText;
+    const cached = this.cachedResult.get(key);
+    if (cached) {
+      return cached as Observable<string>;
+    }
+    const text = this.read(
+      'the header search text',
+      webShopApiUrl('/app/v3/search/getHeaderSearchText'),
+      (data) => (isRecord(data) ? textOf(data['headerSearchText']) : undefined),
+      { dataRequired: false },
+    ).pipe(
+      map((reply) => reply.data ?? unreadable('the header search text', 'no text')),
+      startWith(defaultHeaderSearchText),
+      catchError(() => {
+        this.cachedResult.delete(key);
+        return EMPTY;
+      }),
+      shareReplay({ bufferSize: 1, refCount: false }),
     );
+    this.cachedResult.set(key, text);
+    return text;
+  }
+
+  /** The cart count; a reply the app cannot read counts as none (0). */
+  getCartTotalUnitCount(): Observable<WebShopReply<{ totalQty?: number }> | null> {
+    return this.count('the cart count', 'app/v3/cart/miniCartTotalUnitCount');
+  }
+
+  /** The wish-list count; a reply the app cannot read counts as none (0). */
+  getLikeNumber(): Observable<WebShopReply<{ count?: number }> | null> {
+    return this.count('the wish-list count', 'app/v3/customerTracking/count');
   }
 
   /**
@@ -120,16 +203,58 @@ export class ShoppingService {
   /** Short records of the products; an empty list still asks. */
   getProductSimpleInfo(skus: readonly string[] | string): Observable<WebShopReply> {
     const list = typeof skus === 'string' ? [skus] : skus;
-    return this.http.get<WebShopReply>(
+    return this.read(
+      'the short product records',
       webShopApiUrl(`app/v3/product/simple/${list.map(skuSegment).join(',')}`),
+      recordData,
     );
   }
 
   /** The product record of a web-shop product number; status "Y" when the shop sells it. */
   getProductByEcSkuNum(sku: string): Observable<WebShopReply> {
-    return this.http.get<WebShopReply>(
+    return this.read(
+      'the product record',
       webShopApiUrl(`app/v3/product/${skuSegment(sku)}?channel=null`),
+      recordData,
     );
+  }
+
+  /** A product's record by its sku (else its code), in its channel when it names one. */
+  getProductDetail(product: ProductReference): Observable<WebShopReply<Record<string, unknown>>> {
+    const code = product.sku || product.code || '';
+    const channel = product.channel ? `?channel=${encodeURIComponent(product.channel)}` : '';
+    return this.read(
+      'the product record',
+      webShopApiUrl(`app/v3/product/${skuSegment(code)}${channel}`),
+      recordData,
+    );
+  }
+
+  /** One page (from 1) of the member's wish list. */
+  getTrackingList(page: number): Observable<WebShopReply<Record<string, unknown>>> {
+    return this.read(
+      'the wish list',
+      webShopApiUrl(`app/v3/customerTracking/list?currentPage=${encodeURIComponent(page)}`),
+      recordData,
+      { within: slowReplyTimeout },
+    );
+  }
+
+  /** The recommendation service's "also bought" items of a product for a member. */
+  getAlsoBy(uid: string, iid: string, pid: string, rec: AlsoBuyRequest): Observable<AlsoBuyReply> {
+    const query = [
+      'mid=22',
+      `uid=${encodeURIComponent(uid)}`,
+      `iid=${encodeURIComponent(iid)}`,
+      `pid=${encodeURIComponent(pid)}`,
+      `rec=${encodeURIComponent(JSON.stringify(rec))}`,
+      'format=json',
+    ].join('&');
+    return this.http
+      .get<unknown>(`${AppSettings.recHost}?${query}`, {
+        headers: { 'Content-Type': 'text/plain' },
+      })
+      .pipe(failAfter(commonGetTimeout), map(readAlsoBuyReply));
   }
 
   /**
@@ -176,4 +301,56 @@ export class ShoppingService {
   logUtmEvent(source: string, medium: string, campaign: string): void {
     this.trackService.trackEventWithParam('dynamic_link_app_open', { source, medium, campaign });
   }
+
+  /** A shop read: bounded in time, its envelope read where it enters the app. */
+  private read<T>(
+    call: string,
+    url: string,
+    readData: (data: unknown) => T | undefined,
+    { dataRequired = true, within = commonGetTimeout } = {},
+  ): Observable<WebShopReply<T>> {
+    return this.http.get<unknown>(url).pipe(
+      failAfter(within),
+      map((reply) => readWebShopReply(call, reply, readData, { dataRequired })),
+    );
+  }
+
+  private count(
+    call: string,
+    path: string,
+  ): Observable<WebShopReply<Record<string, unknown>> | null> {
+    return this.http.get<unknown>(webShopApiUrl(path)).pipe(
+      failAfter(commonGetTimeout),
+      map((reply) => {
+        try {
+          return readWebShopReply(call, reply, recordData, { dataRequired: false });
+        } catch {
+          return null;
+        }
+      }),
+    );
+  }
+
+  /** A menu file of the announcement storage, always asked afresh. */
+  private menuFile<T>(name: string, call: string, read: (file: unknown) => T | undefined) {
+    return this.http.get<unknown>(`${AppSettings.announce}/${name}?version=${Date.now()}`).pipe(
+      failAfter(commonGetTimeout),
+      map((file) => read(file) ?? unreadable(call, 'no category list')),
+    );
+  }
+}
+
+function readAlsoBuyReply(reply: unknown): AlsoBuyReply {
+  if (!isRecord(reply) || !Array.isArray(reply['data'])) {
+    return unreadable('the also-bought items', 'no list');
+  }
+  const lists = reply['data'].map((list) =>
+    Array.isArray(list)
+      ? list.flatMap((item) => {
+          const itemid = isRecord(item) ? textOf(item['itemid']) : undefined;
+          return itemid === undefined ? [] : [{ itemid }];
+        })
+      : [],
+  );
+  return { data: lists };
 }

@@ -1,4 +1,5 @@
 import { AppSettings } from '@environments/environment';
+import { DataReader, isRecord, textOf, unreadable } from '@shell/http/reply-shape';
 
 /** The reply envelope of every online-shop API call; status "Y" is success. */
 export interface WebShopReply<T = unknown> {
@@ -17,3 +18,45 @@ export function webShopApiUrl(path: string, velmo = false): string {
   const root = velmo ? AppSettings.ecApiHost3 : AppSettings.ecApiHost2;
   return `${root.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
+
+/**
+ * Reads an online-shop envelope where it enters the app. A reply without a text status is
+ * unreadable (the call's failure); a "Y" whose data `readData` cannot read is unreadable too unless
+ * the data may be missing. A refusal keeps its status, code and message, and no data.
+ */
+export function readWebShopReply<T>(
+  call: string,
+  reply: unknown,
+  readData: DataReader<T>,
+  { dataRequired = true } = {},
+): WebShopReply<T> {
+  if (!isRecord(reply) || typeof reply['status'] !== 'string') {
+    return unreadable(call, 'no envelope');
+  }
+  const status = reply['status'];
+  const given = reply['data'];
+  const data =
+    status === 'Y' && given !== null && given !== undefined ? readData(given) : undefined;
+  if (
+    status === 'Y' &&
+    data === undefined &&
+    (dataRequired || (given !== null && given !== undefined))
+  ) {
+    return unreadable(call, 'no data');
+  }
+  const code = textOf(reply['code']);
+  const message = textOf(reply['message']);
+  return {
+    status,
+    ...(code === undefined ? {} : { code }),
+    ...(message === undefined ? {} : { message }),
+    ...(data === undefined ? {} : { data }),
+  };
+}
+
+/** For replies whose data the caller does not read. */
+export const anyData: DataReader<unknown> = (data) => data;
+
+/** Data that must be an object; its fields are read by the screens that show them. */
+export const recordData: DataReader<Record<string, unknown>> = (data) =>
+  isRecord(data) ? data : undefined;
