@@ -2,19 +2,29 @@ import { inject, Injectable } from '@angular/core';
 import { defer, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { ModalActionService } from '@account/gates/modal-action.service';
+import {
+  ProductMasterLookup,
+  ProductMasterReply,
+  ProductMasterService,
+} from '@shop/api/product-master.service';
+import { SurveyIssueService, surveyIssueRequestOf } from '@shop/api/survey-issue.service';
 import { ScannerBridge, ScanResult } from '@platform/scanner/scanner-bridge';
 import { BrowserService } from '@shell/browser/browser.service';
+import { AlertService } from '@shell/dialogs/alert.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { CommonRequestService } from '@shell/http/common-request.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import { logger } from '@shell/logging/logger';
+import { ScannedProductFlowService, ScannedProductOutcome } from './scanned-product-flow.service';
 
 export type { ScanResult } from '@platform/scanner/scanner-bridge';
 
 export const collectionShareToastText = '成功接收好友的收藏清單。';
 export const unsupportedAddressToastText = '不支援的網址';
 export const scannerUnavailableToastText = '無法開啟掃描器。';
+export const productNotFoundToastText = '查無商品。';
+const networkFailureText = '網路異常';
 
 /** A friend's shared collection list, as its QR code carries it. */
 export interface CollectionShareCode {
@@ -73,6 +83,10 @@ export class BarcodeScannerService {
   private readonly toastService = inject(ToastService);
   private readonly browserService = inject(BrowserService);
   private readonly linkActionService = inject(LinkActionService);
+  private readonly alertService = inject(AlertService);
+  private readonly surveyIssueService = inject(SurveyIssueService);
+  private readonly productMasterService = inject(ProductMasterService);
+  private readonly scannedProductFlow = inject(ScannedProductFlowService);
 
   /** Opens the scanner when subscribed and emits its result once; an empty text when cancelled. */
   startScan(): Observable<ScanResult> {
@@ -85,28 +99,31 @@ export class BarcodeScannerService {
       next: ({ text }) => this.dispatch(text),
       error: (error: unknown) => {
         logger.warn('the scanner could not be opened', error);
-        this.toastService.createAndShowToast(scannerUnavailableToastText).subscribe();
+        this.toastService.show(scannerUnavailableToastText);
       },
     });
   }
 
-  /** The first test that holds decides; the texts are looked for anywhere, case counting. */
+  /**
+   * The first test that holds decides; the texts are looked for anywhere, case counting. A text
+   * that begins as a web address is an address whatever else it holds.
+   */
   dispatch(text: string): void {
     if (!text.trim()) {
       return;
     }
     if (text.includes('{')) {
       this.collectionShare(text);
+    } else if (/^https?:\/\//.test(text)) {
+      this.openAddress(text);
     } else if (text.includes('game')) {
       this.processGame(text);
     } else if (text.includes('coupon')) {
-      this.handleShopCode('survey', text);
-    } else if (this.isOwnSiteAddress(text)) {
-      this.browserService.createBrowser(text).show();
+      this.postSurveyIssue(text);
     } else if (text.includes('http')) {
-      this.toastService.createAndShowToast(unsupportedAddressToastText).subscribe();
+      this.toastService.show(unsupportedAddressToastText);
     } else {
-      this.handleShopCode('productBarcode', text);
+      this.goProductDetail(text, true);
     }
   }
 
@@ -128,11 +145,10 @@ export class BarcodeScannerService {
       .subscribe({
         next: (reply) => {
           if (reply?.status === 'SUCCESS') {
-            this.toastService.createAndShowToast(collectionShareToastText).subscribe();
+            this.toastService.show(collectionShareToastText);
           }
         },
-        // A failed share shows nothing.
-        error: () => undefined,
+        error: () => this.toastService.show(networkFailureText),
       });
   }
 
@@ -145,12 +161,67 @@ export class BarcodeScannerService {
     );
   }
 
-  /**
-   * Survey codes and product barcodes are read by the shop's own scan handling (the survey post
-   * and the product-master lookup), which is not part of the app yet: they are left unhandled.
-   */
-  protected handleShopCode(kind: 'survey' | 'productBarcode', _text: string): void {
-    logger.info('scanned code not handled yet', kind);
+  /** A store survey code: the answer's message is shown whatever its status. */
+  postSurveyIssue(text: string): void {
+    this.surveyIssueService.postSurveyIssue(surveyIssueRequestOf(text)).subscribe((answer) => {
+      if (answer.kind === 'failed') {
+        this.toastService.show(networkFailureText);
+      } else if (answer.message) {
+        this.toastService.show(answer.message);
+      }
+    });
+  }
+
+  /** A product barcode (or, without the look-up, a product number), opened where it is sold. */
+  goProductDetail(text: string, lookUp: boolean): void {
+    this.scannedProductFlow
+      .goProductDetail(text, lookUp)
+      .subscribe((outcome) => this.openProduct(outcome, lookUp));
+  }
+
+  getSkuNum(barcode: string): Observable<string | undefined> {
+    return this.productMasterService.getSkuNum(barcode);
+  }
+
+  getPCMData(kind: ProductMasterLookup, code: string): Observable<ProductMasterReply> {
+    return this.productMasterService.getPCMData(kind, code);
+  }
+
+  private openProduct(outcome: ScannedProductOutcome, lookUp: boolean): void {
+    switch (outcome.kind) {
+      case 'notFound':
+        this.toastService.show(productNotFoundToastText);
+        return;
+      case 'shop':
+        this.browserService.goWebOnline(`p/${encodeURIComponent(outcome.shortNumber)}`);
+        return;
+      case 'velmo':
+        this.browserService.goWebOnline(`p/${encodeURIComponent(outcome.shortNumber)}`, true);
+        return;
+      case 'inStore':
+        this.linkActionService.linkAction(
+          {
+            action: 'productDetails',
+            param: { skuNumber: outcome.skuNumber, isBarcode: true, isQRCode: !lookUp },
+          },
+          '',
+          '',
+          false,
+        );
+        return;
+      case 'failed':
+        this.alertService.showErrorMessage().subscribe();
+        return;
+    }
+  }
+
+  /** Addresses open only on the group's own sites. */
+  private openAddress(text: string): void {
+    if (this.isOwnSiteAddress(text)) {
+      this.browserService.createBrowser(text).show();
+    } else {
+      this.toastService.show(unsupportedAddressToastText);
+    }
   }
 
   private isOwnSiteAddress(text: string): boolean {

@@ -2,6 +2,7 @@ import { inject, Injectable, Injector } from '@angular/core';
 import type { ToastOptions } from '@ionic/angular';
 import { defer, Observable, switchMap } from 'rxjs';
 import { lazyKit } from './lazy-kit';
+import { logger } from '@shell/logging/logger';
 
 /** The online shop's answers to adding a product to the wish list. */
 export const WishListAddCode = {
@@ -64,6 +65,13 @@ export class ToastService {
         return toast;
       }),
     );
+  }
+
+  /** Shows a timed toast; a toast that cannot show is logged, never thrown at the caller. */
+  show(text: string): void {
+    this.createAndShowToast(text).subscribe({
+      error: (error: unknown) => logger.error('cannot show a toast', error),
+    });
   }
 
   showErrorMessage(text = '網路異常'): Observable<HTMLIonToastElement> {

@@ -219,6 +219,26 @@ export class ShoppingService {
     );
   }
 
+  /** Whether the Quilla shop sells a scanned product, by its short number. */
+  getScannedShopProduct(shortNumber: string): Observable<WebShopReply> {
+    return this.read(
+      'the shop product of a scanned code',
+      webShopApiUrl(`app/v3/product/${skuSegment(shortNumber)}`),
+      anyData,
+      { dataRequired: false },
+    );
+  }
+
+  /** Whether the Velmo shop sells a scanned product, by its short number. */
+  getScannedVelmoProduct(shortNumber: string): Observable<WebShopReply> {
+    return this.read(
+      'the Velmo product of a scanned code',
+      webShopApiUrl(`app/v4/product?channel=Velmo&sku=${encodeURIComponent(shortNumber)}`, true),
+      anyData,
+      { dataRequired: false },
+    );
+  }
+
   /** A product's record by its sku (else its code), in its channel when it names one. */
   getProductDetail(product: ProductReference): Observable<WebShopReply<Record<string, unknown>>> {
     const code = product.sku || product.code || '';

@@ -1,0 +1,58 @@
+import { inject, Injectable } from '@angular/core';
+import { catchError, forkJoin, map, Observable, of, switchMap } from 'rxjs';
+import { ProductMasterService } from '@shop/api/product-master.service';
+import { ShoppingService } from '@shop/api/shopping.service';
+import { withLoading } from '@shell/dialogs/dialog-streams';
+import { LoadingService } from '@shell/dialogs/loading.service';
+
+/** Where a scanned product leads. */
+export type ScannedProductOutcome =
+  | { readonly kind: 'notFound' }
+  | { readonly kind: 'shop'; readonly shortNumber: string }
+  | { readonly kind: 'velmo'; readonly shortNumber: string }
+  | { readonly kind: 'inStore'; readonly skuNumber: string }
+  | { readonly kind: 'failed' };
+
+/** The shops know a product by the last nine characters of its number. */
+export function shortNumberOf(skuNumber: string): string {
+  return skuNumber.length > 9 ? skuNumber.slice(-9) : skuNumber;
+}
+
+/**
+ * A scanned product: its number (looked up in the product master when asked to), then both shops
+ * at once; the answer waits for both. The loading indicator shows until the outcome is known.
+ */
+@Injectable({ providedIn: 'root' })
+export class ScannedProductFlowService {
+  private readonly productMasterService = inject(ProductMasterService);
+  private readonly shoppingService = inject(ShoppingService);
+  private readonly loadingService = inject(LoadingService);
+
+  goProductDetail(text: string, lookUp: boolean): Observable<ScannedProductOutcome> {
+    const skuNumber$ = lookUp ? this.productMasterService.getSkuNum(text) : of(text);
+    return skuNumber$.pipe(
+      switchMap((skuNumber) => (skuNumber ? this.askShops(skuNumber) : of(notFound))),
+      withLoading<ScannedProductOutcome>(this.loadingService),
+    );
+  }
+
+  private askShops(skuNumber: string): Observable<ScannedProductOutcome> {
+    const shortNumber = shortNumberOf(skuNumber);
+    return forkJoin([
+      this.shoppingService.getScannedShopProduct(shortNumber),
+      this.shoppingService.getScannedVelmoProduct(shortNumber),
+    ]).pipe(
+      map(([shop, velmo]): ScannedProductOutcome => {
+        if (shop.status === 'Y') {
+          return { kind: 'shop', shortNumber };
+        }
+        return velmo.status === 'Y'
+          ? { kind: 'velmo', shortNumber }
+          : { kind: 'inStore', skuNumber };
+      }),
+      catchError(() => of<ScannedProductOutcome>({ kind: 'failed' })),
+    );
+  }
+}
+
+const notFound: ScannedProductOutcome = { kind: 'notFound' };
