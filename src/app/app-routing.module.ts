@@ -85,7 +85,12 @@ export const routes: Routes = [
         (m) => m.ShopInformationPageModule,
       ),
   },
-  { path: 'search-words/:timestamp', ...placeholder('search-words'), ...guarded },
+  {
+    path: 'search-words/:timestamp',
+    loadChildren: () =>
+      import('./shop/frame/search-words/search-words.module').then((m) => m.SearchWordsPageModule),
+    ...guarded,
+  },
   {
     path: 'game',
     loadChildren: () =>

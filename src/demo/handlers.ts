@@ -16,6 +16,7 @@ import { recordsHandlers } from './records.handlers';
 import { registerHandlers } from './register.handlers';
 import { shellHandlers } from './shell.handlers';
 import { shopHandlers } from './shop.handlers';
+import { shopSearchHandlers } from './shop-search.handlers';
 import { storesHandlers } from './stores.handlers';
 import { shopPageHandlers } from './shop-pages.handlers';
 import { toolRentHandlers } from './tool-rent.handlers';
@@ -44,6 +45,7 @@ export const handlers: RequestHandler[] = [
   ...inboxHandlers,
   ...profileHandlers,
   ...shopHandlers,
+  ...shopSearchHandlers,
   ...ordersHandlers,
   ...pointsHandlers,
   ...storesHandlers,

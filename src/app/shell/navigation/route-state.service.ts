@@ -43,9 +43,13 @@ export class RouteStateService {
     this.backButtonDelegate = delegate;
   }
 
-  /** Goes back as a tap on the remembered control would. */
-  clickBackButtonDelegate(): void {
-    this.backButtonDelegate?.onClick(new Event('click'));
+  /** Goes back as a tap on the remembered control would; false when none is remembered. */
+  clickBackButtonDelegate(): boolean {
+    if (!this.backButtonDelegate) {
+      return false;
+    }
+    this.backButtonDelegate.onClick(new Event('click'));
+    return true;
   }
 
   setIsBackToSearchWordPage(value: boolean): void {

@@ -1,0 +1,96 @@
+import { http, HttpResponse } from 'msw';
+import { AppSettings } from '@environments/environment.demo';
+import { demoAccountOf, unauthorized } from './account.handlers';
+import menus from './fixtures/shop/search-menus.json' with { type: 'json' };
+
+const shopApi = AppSettings.ecApiHost2;
+const velmoApi = AppSettings.ecApiHost3;
+
+/** Barcodes the demo product master knows, and the product number of each. */
+const masterBarcodes: Readonly<Record<string, string>> = {
+  '4710000123456': '000123456789',
+  '4710000234567': '000100234567',
+  '4710000300001': '000200300001',
+};
+/** Products only the Velmo shop sells, by their short number. */
+const velmoProducts = new Set(['200300001']);
+
+const visualPages = 3;
+const visualPageSize = 16;
+
+/** The shop's related keywords: the demo's shop words that hold the text, else the text itself. */
+function relatedKeywords(prefix: string): string[] {
+  const words = menus.keywords.filter((word) => word.includes(prefix));
+  return words.length ? words.slice(0, 10) : [prefix, `${prefix} 推薦`, `${prefix} 特價`];
+}
+
+export const shopSearchHandlers = [
+  http.get(`${AppSettings.announce}/quillaMenu.json`, () => HttpResponse.json(menus.quillaMenu)),
+  http.get(`${AppSettings.announce}/quillaChannelMenu.json`, () =>
+    HttpResponse.json(menus.quillaChannelMenu),
+  ),
+  http.get(`${shopApi}app/v3/search/autocomplete`, ({ request }) => {
+    const prefix = new URL(request.url).searchParams.get('prefix') ?? '';
+    return HttpResponse.json({
+      status: 'Y',
+      code: '',
+      message: '',
+      data: { keywords: prefix ? relatedKeywords(prefix) : [] },
+    });
+  }),
+
+  // The product master: a barcode's product number, and a product's master record.
+  http.get(`${AppSettings.pcmHost}custs/getProductDataByBarcode`, ({ request }) => {
+    const barcode = new URL(request.url).searchParams.get('barcode') ?? '';
+    const skuNumber = masterBarcodes[barcode];
+    return HttpResponse.json(skuNumber ? { status: 'Success', skuNumber } : { status: 'Fail' });
+  }),
+  http.get(`${AppSettings.pcmHost}customers/:lookup`, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const code = query.get('code') ?? masterBarcodes[query.get('barcode') ?? ''];
+    return HttpResponse.json(
+      code
+        ? { status: 'Success', skuNumber: code, productName: '示範門市商品', price: 399 }
+        : { status: 'Fail' },
+    );
+  }),
+  http.get(`${velmoApi}app/v4/product`, ({ request }) => {
+    const sku = new URL(request.url).searchParams.get('sku') ?? '';
+    return velmoProducts.has(sku)
+      ? HttpResponse.json({ status: 'Y', code: '', message: '', data: { sku, channel: 'Velmo' } })
+      : HttpResponse.json({ status: 'N', code: '', message: '查無商品', data: null });
+  }),
+
+  // A store survey code issues its coupon to members.
+  http.post(`${AppSettings.apiHost}crmapi/crm/customer/surveyIssue`, async ({ request }) => {
+    if (demoAccountOf(request) !== 'member') {
+      return unauthorized();
+    }
+    const body = (await request.json()) as { grno?: string; surveyId?: string };
+    return HttpResponse.json(
+      body.grno && body.surveyId
+        ? { status: 'SUCCESS', message: '感謝您填寫問卷，優惠券已存入票券匣。', data: null }
+        : { status: 'ERROR', message: '問卷代碼有誤，請洽門市人員。', data: null },
+    );
+  }),
+
+  // The visual image search: three pages of demo products for any picture.
+  http.post(`${AppSettings.viSearchHost}/uploadsearch`, async ({ request }) => {
+    const form = await request.formData();
+    const page = Math.min(Math.max(Number(form.get('page')) || 1, 1), visualPages + 1);
+    const first = (page - 1) * visualPageSize;
+    const result =
+      page > visualPages
+        ? []
+        : Array.from({ length: visualPageSize }, (_, index) => ({
+            value_map: { product_id: String(100234500 + first + index) },
+          }));
+    return HttpResponse.json({
+      im_id: String(form.get('im_id') ?? `demo-${crypto.randomUUID()}`),
+      page,
+      total: visualPages * visualPageSize,
+      limit: visualPageSize,
+      result,
+    });
+  }),
+];
