@@ -187,6 +187,35 @@ test.describe('credit-card top-up', () => {
     expect(orders).toEqual([{ amount: 1000 }]);
   });
 
+  test('from the form, "更換" opens the card choice, which goes back and confirms a card', async ({
+    page,
+  }) => {
+    const sets = walletPosts(page, '/appSetCreditCard');
+    await seedBrowserSession(page, 'member');
+    await openHome(page);
+    await savingBar(page).getByRole('button', { name: '儲值/支付' }).click();
+    await sheet(page).getByRole('button', { name: '信用卡儲值' }).click();
+    const form = topUpPage(page);
+    await expect(form.locator('ion-title')).toHaveText('信用卡儲值');
+    const bank = form.locator('.savings-bank');
+    await expect(bank).toContainText('4111 **** **** 1111');
+
+    const change = page.locator('ion-modal app-payment-change-card');
+    await bank.click();
+    await expect(change.locator('ion-title')).toHaveText('選擇付款卡片');
+    await change.getByRole('button', { name: '返回' }).click();
+    await expect(change).toHaveCount(0);
+    await expect(form.locator('ion-title')).toHaveText('信用卡儲值');
+    expect(sets).toEqual([]);
+
+    await bank.click();
+    await change.locator('ion-radio').filter({ hasText: '5555 **** **** 4444' }).click();
+    await change.getByRole('button', { name: '確定' }).click();
+    await expect(change).toHaveCount(0);
+    await expect(bank).toContainText('5555 **** **** 4444');
+    expect(sets).toEqual([{ sequence: 5, creditCardName: '', default: 'Y' }]);
+  });
+
   /** On a phone, from the balance bar's sheet: the amount, the password, the issuer's page. */
   async function topUpOnPhone(page: Page, amount: string): Promise<void> {
     const { tokens, state } = sessionEntries('member');

@@ -199,6 +199,12 @@ describe('member reply readers', () => {
       out: { reply: loyalty({ list: [{ actSjpgSch: 'a.jpg', actDesc: '7', link: null }] }) },
     },
     { given: 'no data', reply: loyalty(null, 'ERROR'), out: { reply: loyalty(null, 'ERROR') } },
+    // Only this list is empty; the other one of the page still shows.
+    {
+      given: '"SUCCESS" with null data',
+      reply: loyalty(null),
+      out: { reply: loyalty({ list: [] }) },
+    },
     { given: 'no list', reply: loyalty({}), out: { reply: loyalty({ list: [] }) } },
     {
       given: 'a list that is an object',

@@ -222,13 +222,19 @@ function readActivity(entry: unknown): ActivityRecord | undefined {
 
 /** An activity query: a missing data or list is an empty list; entries that are not records are left out. */
 export function readActivityList(reply: unknown): ActivityListReply {
-  return readLoyaltyReply('an activity query', reply, (data) => {
-    if (!isRecord(data)) {
-      return undefined;
-    }
-    const list = optionalListOf(data['list'], readActivity);
-    return list === undefined ? undefined : { list };
-  });
+  const read = readLoyaltyReply(
+    'an activity query',
+    reply,
+    (data) => {
+      if (!isRecord(data)) {
+        return undefined;
+      }
+      const list = optionalListOf(data['list'], readActivity);
+      return list === undefined ? undefined : { list };
+    },
+    { dataRequired: false },
+  );
+  return read.status === 'SUCCESS' && !read.data ? { ...read, data: { list: [] } } : read;
 }
 
 function readInboxMessage(entry: unknown): InboxMessage | undefined {

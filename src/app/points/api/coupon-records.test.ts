@@ -2,6 +2,7 @@ import { genericFailureText } from '@shell/http/http-failure';
 import {
   crossCouponListRequest,
   readAppCodes,
+  readCouponDetail,
   readCouponSeqList,
   readCrossCouponList,
   readCrossRedeem,
@@ -93,6 +94,20 @@ describe('points reply readers', () => {
     },
   ])('readMemberCouponList: $given', ({ reply, out }) => {
     expect(outcome(() => readMemberCouponList(reply))).toEqual(out);
+  });
+
+  it.each([
+    {
+      given: 'its record',
+      reply: loyalty({ list: [{ grno: 'G1', qty: '2' }] }),
+      out: { reply: loyalty({ list: [{ grno: 'G1', qty: 2 }] }) },
+    },
+    // The page goes back: the coupon is gone.
+    { given: 'a "SUCCESS" without data', reply: loyalty(null), out: { reply: loyalty(null) } },
+    { given: 'data without a list', reply: loyalty({}), out: { failure: unreadable } },
+    { given: 'no envelope', reply: '<html>', out: { failure: unreadable } },
+  ])('readCouponDetail: $given', ({ reply, out }) => {
+    expect(outcome(() => readCouponDetail(reply))).toEqual(out);
   });
 
   it.each([

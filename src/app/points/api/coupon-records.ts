@@ -206,6 +206,13 @@ export function readMemberCouponList(reply: unknown): MemberCouponListReply {
   return readLoyaltyReply('the store coupons', reply, listData(readMemberCoupon));
 }
 
+/** One coupon's detail: a "SUCCESS" without data is a coupon that is no longer there. */
+export function readCouponDetail(reply: unknown): MemberCouponListReply {
+  return readLoyaltyReply('the coupon detail', reply, listData(readMemberCoupon), {
+    dataRequired: false,
+  });
+}
+
 function readCouponSeq(entry: unknown): CouponSeqRecord | undefined {
   if (!isRecord(entry)) {
     return undefined;

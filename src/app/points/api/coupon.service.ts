@@ -18,6 +18,7 @@ import {
   readCouponSeqList,
   readCrossCouponList,
   readCrossRedeem,
+  readCouponDetail,
   readMemberCouponList,
   readStatusReply,
   readTransferTickets,
@@ -62,7 +63,7 @@ export class CouponService {
     const params = new HttpParams({ fromObject: { grNo: grno } });
     return this.http
       .get<unknown>(this.api('crmapi/crm/customer/queryMmCouponDetail/N'), { params })
-      .pipe(failAfter(commonGetTimeout), map(readMemberCouponList));
+      .pipe(failAfter(commonGetTimeout), map(readCouponDetail));
   }
 
   /** One sequence record per coupon to redeem. */

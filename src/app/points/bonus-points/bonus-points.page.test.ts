@@ -1,3 +1,4 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import type { ChannelBonus, MemberBonusTotalReply } from '@member/api/member-home-records';
@@ -43,6 +44,7 @@ function openPage({ replayed }: { replayed?: MemberBonusTotalReply } = {}) {
         },
       },
       { provide: TrackService, useValue: { trackState: log.fn('trackState') } },
+      { provide: ErrorHandler, useValue: { handleError: log.fn('errorHandler') } },
       {
         provide: LoadingService,
         useValue: {
@@ -201,7 +203,11 @@ describe('BonusPointsPage', () => {
     render();
     expect(text('.points-total')).toBeUndefined();
     expect(indicators.map((indicator) => indicator.dismissed)).toEqual([true]);
-    expect(log.names()).toEqual(['trackState', 'reload']);
+    expect(log.calls).toEqual([
+      ['trackState', '紅利點數頁'],
+      ['reload'],
+      ['errorHandler', { error: 'TimeoutError' }],
+    ]);
   });
 
   it('leads to the records by the total and the records entry, and to the explanation', async () => {

@@ -1,4 +1,11 @@
-import { ChangeDetectorRef, Component, DestroyRef, inject, OnInit } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ErrorHandler,
+  inject,
+  OnInit,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   BehaviorSubject,
@@ -15,7 +22,6 @@ import {
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { MemberHomeStatesService } from '@member/state/member-home-states.service';
-import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { BrowserService } from '@shell/browser/browser.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
@@ -50,6 +56,7 @@ export class BonusPointsPage implements OnInit {
   private readonly browserService = inject(BrowserService);
   private readonly navigationService = inject(NavigationService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly errorHandler = inject(ErrorHandler);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly leave$ = new Subject<void>();
   private readonly entered$ = new Subject<void>();
@@ -79,7 +86,7 @@ export class BonusPointsPage implements OnInit {
       .pipe(
         tap({
           error: (failure: unknown) => {
-            logger.error('the point total failed', failure);
+            void this.errorHandler.handleError(failure);
             this.answered$.next();
           },
         }),

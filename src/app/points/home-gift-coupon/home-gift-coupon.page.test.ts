@@ -31,6 +31,7 @@ const store = (name: string, endDate: string, extra: object = {}) => ({
 
 function openPage() {
   const log = new CallLog();
+  const quantities = [4];
   const gift = new LatestValueStream<MemberCouponListReply>();
   const cash = new LatestValueStream<MemberCouponListReply>();
   const cross = new LatestValueStream<CrossCouponListReply>();
@@ -55,7 +56,11 @@ function openPage() {
       {
         provide: MemberHomeService,
         useValue: {
-          getMmCouponQty: () => of(loyalty({ list: [{ useStatus: 'N', totalQty: 4 }] })),
+          getMmCouponQty: () => {
+            log.fn('quantity')();
+            const totalQty = quantities.length > 1 ? quantities.shift() : quantities[0];
+            return of(loyalty({ list: [{ useStatus: 'N', totalQty }] }));
+          },
         },
       },
       {
@@ -89,7 +94,7 @@ function openPage() {
   const names = () =>
     [...element.querySelectorAll('app-coupon-card .coupon-name')].map((n) => n.textContent?.trim());
   const text = (selector: string) => element.querySelector(selector)?.textContent?.trim();
-  return { page, log, gift, cash, cross, render, names, text, element };
+  return { page, log, gift, cash, cross, render, names, text, element, quantities };
 }
 
 describe('HomeGiftCouponPage, store coupons', () => {
@@ -110,6 +115,22 @@ describe('HomeGiftCouponPage, store coupons', () => {
       ['trackState', '贈品折價券頁'],
       ['trackState', '贈品折價券頁'],
     ]);
+  });
+
+  it('asks for the store-coupon count on every showing, so that spent coupons leave it', async () => {
+    const { page, log, gift, cash, cross, render, text, quantities } = openPage();
+    quantities.splice(0, 1, 4, 1);
+    page.ionViewWillEnter();
+    gift.push(loyalty({ list: [] }));
+    cash.push(loyalty({ list: [] }));
+    cross.push(loyalty([]));
+    await render();
+    expect(text('.coupon-count-figure')).toBe('4');
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    await render();
+    expect(text('.coupon-count-figure')).toBe('1');
+    expect(log.names().filter((name) => name === 'quantity')).toHaveLength(2);
   });
 
   it('shows the combined list once all three lists are there, with the count', async () => {

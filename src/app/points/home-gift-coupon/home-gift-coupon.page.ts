@@ -64,20 +64,21 @@ export class HomeGiftCouponPage implements OnInit {
 
   ngOnInit(): void {
     this.couponService.issueCoupon().subscribe({ error: () => undefined });
-    if (this.couponType === 'offline') {
-      this.memberHomeService
-        .getMmCouponQty()
-        .pipe(
-          map(storeCouponQuantity),
-          catchError(() => of(0)),
-        )
-        .subscribe((quantity) => this.unusedQty.set(quantity));
-    }
   }
 
   ionViewWillEnter(): void {
     this.trackService.trackState('贈品折價券頁');
     if (this.couponType === 'offline') {
+      // Asked on every showing: a redeem or a transfer on a page above changes it.
+      this.visit.add(
+        this.memberHomeService
+          .getMmCouponQty()
+          .pipe(
+            map(storeCouponQuantity),
+            catchError(() => of(0)),
+          )
+          .subscribe((quantity) => this.unusedQty.set(quantity)),
+      );
       this.followStoreLists();
     }
     this.memberHomeStatesService.reloadMemberPctcCouponQuantity();

@@ -1,3 +1,4 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of, Subject } from 'rxjs';
 import type {
@@ -91,6 +92,7 @@ function openPage() {
         provide: NavigationService,
         useValue: { navigateForward: log.fn('navigate', Promise.resolve(true)) },
       },
+      { provide: ErrorHandler, useValue: { handleError: log.fn('errorHandler') } },
     ],
   });
   const fixture = TestBed.createComponent(RegisterGiftPage);
@@ -237,6 +239,20 @@ describe('RegisterGiftPage', () => {
     await answerList(list([over]), 3);
     await answerList(list([registered]), 2);
     expect(cards().map((card) => card.name)).toEqual(['活動B']);
+  });
+
+  it('a failed list keeps the list shown, says nothing and goes to the error handler', async () => {
+    const { enter, answerList, cards, lists, render, log } = openPage();
+    await enter();
+    await answerList(list([open]));
+    await enter();
+    lists[1].error({ error: 'TimeoutError' });
+    await render();
+    expect(cards().map((card) => card.name)).toEqual(['活動A']);
+    expect(log.calls.filter(([name]) => name === 'toast')).toEqual([]);
+    expect(log.calls.filter(([name]) => name === 'errorHandler')).toEqual([
+      ['errorHandler', { error: 'TimeoutError' }],
+    ]);
   });
 
   it('"查看詳情" opens the description with the event’s text', async () => {

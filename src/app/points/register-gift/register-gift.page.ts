@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { Component, ErrorHandler, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { BehaviorSubject, catchError, EMPTY, Subject, Subscription, switchMap } from 'rxjs';
 import type {
   RegisterDescriptionState,
@@ -30,6 +30,7 @@ export class RegisterGiftPage implements OnInit, OnDestroy {
   private readonly toastService = inject(ToastService);
   private readonly loadingService = inject(LoadingService);
   private readonly navigationService = inject(NavigationService);
+  private readonly errorHandler = inject(ErrorHandler);
 
   readonly cards = signal<RegisterGiftCard[]>([]);
   /** Set by a registration; released by the next list reply or a lost registration. */
@@ -49,7 +50,7 @@ export class RegisterGiftPage implements OnInit, OnDestroy {
             this.registerGiftService.getPointSettingMstList().pipe(
               catchError((failure: unknown) => {
                 // The list stays; the indicator closes by itself and the next entry asks again.
-                logger.error('the gift event list failed', failure);
+                void this.errorHandler.handleError(failure);
                 return EMPTY;
               }),
             ),

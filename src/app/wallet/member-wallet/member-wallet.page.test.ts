@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { defer, of } from 'rxjs';
+import { defer, NEVER, of } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { MemberHomeService } from '@member/api/member-home.service';
@@ -30,7 +30,12 @@ class CardListStubComponent {
   @Input() isWallet = false;
 }
 
-function setUp(given: { stored?: string | null; state?: unknown; stimulus?: number }) {
+function setUp(given: {
+  stored?: string | null;
+  state?: unknown;
+  stimulus?: number;
+  balancesKnown?: boolean;
+}) {
   const calls: string[] = [];
   const summary = {
     ...emptyWalletSummary(),
@@ -82,7 +87,7 @@ function setUp(given: { stored?: string | null; state?: unknown; stimulus?: numb
       {
         provide: PaymentRefreshMoneyService,
         useValue: {
-          getRefreshBonus$: of(summary),
+          getRefreshBonus$: given.balancesKnown === false ? NEVER : of(summary),
           refresh$: { next: (value: boolean) => refresh.push(value) },
         },
       },
@@ -115,6 +120,13 @@ describe('MemberWalletPage', () => {
   ])('with $given shows "$shown"', ({ stored, state, shown }) => {
     const { fixture } = setUp({ stored, state });
     expect(account(fixture)).toBe(shown);
+  });
+
+  it('gives the bar no figure before the balances are known, so that it shows "$" alone', () => {
+    const { fixture } = setUp({ balancesKnown: false });
+    expect(stubInputs(fixture, 'app-member-saving-money-bar')).toMatchObject([
+      { title: '儲值金', money: null },
+    ]);
   });
 
   it('passes the notice to every bar, asked once; refreshes on each entry', () => {

@@ -212,7 +212,7 @@ export class PaymentCreditSavingsComponent implements OnInit, AfterViewInit, OnD
   }
 
   changeCreditCard(): void {
-    void this.nav?.push(PaymentChangeCardComponent, {});
+    void this.nav?.push(PaymentChangeCardComponent, { ionNav: this.nav });
   }
 
   /** Whole amounts only, and only with a card to charge. */

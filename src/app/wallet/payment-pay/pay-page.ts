@@ -41,7 +41,8 @@ export function showPayResult(
     whereToGo,
     payCodeStatus: 'SUCCESS',
     payCodeMessage: note1,
-    payCodeDate: note2,
+    // A pushed result without a date shows none.
+    payCodeDate: note2 ?? '',
     ionNav: page.nav,
   });
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { IonNav } from '@ionic/angular';
-import { defer, Observable, of, Subject, throwError } from 'rxjs';
+import { defer, NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { PlatformService } from '@platform';
 import { SystemSettingsBridge } from '@platform/system-settings/system-settings-bridge';
@@ -18,7 +18,7 @@ import { PayCodeService } from '@wallet/api/pay-code.service';
 import { PaymentStatusComponent } from '@wallet/payment-status/payment-status.component';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
 import { PaymentService } from '@wallet/state/payment.service';
-import { emptyWalletSummary } from '@wallet/state/wallet-point-summary';
+import { emptyWalletSummary, type WalletPointSummary } from '@wallet/state/wallet-point-summary';
 import { PaymentPayComponent } from './payment-pay.component';
 import { PaymentPayModule } from './payment-pay.module';
 
@@ -26,6 +26,7 @@ const ok = <T>(data: T) => ({ status: 'SUCCESS', data, message: '', errorCode: '
 
 interface Given {
   carrier?: () => Observable<unknown>;
+  summary?: Observable<WalletPointSummary>;
   device?: {
     android: boolean;
     major?: number;
@@ -63,7 +64,7 @@ async function setUp(given: Given = {}) {
       { provide: PaymentService, useValue: { payStatusEvent$: payStatus } },
       {
         provide: PaymentRefreshMoneyService,
-        useValue: { getRefreshBonus$: of(emptyWalletSummary()) },
+        useValue: { getRefreshBonus$: given.summary ?? of(emptyWalletSummary()) },
       },
       { provide: LoginUserService, useValue: { isVisitor: false } },
       {
@@ -159,6 +160,28 @@ describe('PaymentPayComponent', () => {
     ]);
   });
 
+  it('a pushed result without a date hands none on, so that the result page shows none', async () => {
+    const { log, payStatus } = await setUp();
+    log.calls.length = 0;
+    payStatus.next({
+      action: 'walletPointsList',
+      param: { whereToGo: 'paymentMoney', note1: '消費' },
+    });
+    await flushAsync();
+    expect(log.calls).toEqual([
+      [
+        'push',
+        PaymentStatusComponent,
+        {
+          whereToGo: 'paymentMoney',
+          payCodeStatus: 'SUCCESS',
+          payCodeMessage: '消費',
+          payCodeDate: '',
+        },
+      ],
+    ]);
+  });
+
   it.each([['transform'], ['firstPassword'], [undefined]])(
     "a pushed record for %s is not the page's",
     async (whereToGo) => {
@@ -206,6 +229,31 @@ describe('PaymentPayComponent', () => {
     expect(toggle?.checked).toBe(true);
     // The carrier line stays that of the start.
     expect((fixture.nativeElement as HTMLElement).textContent).not.toContain('※發票存在條碼載具');
+  });
+
+  it('a points switch moved before the first code is in that code', async () => {
+    const carrier = new Subject<unknown>();
+    const { log, fixture } = await setUp({ carrier: () => carrier });
+    fixture.componentInstance.togglePoints(false);
+    carrier.next(ok({ mobileBarcode: '' }));
+    carrier.complete();
+    await flushAsync();
+    fixture.detectChanges();
+    expect(log.calls.filter(([name]) => name === 'code')).toEqual([['code', '12NN']]);
+    expect(fixture.componentInstance.actionYNStatus()).toBe(false);
+  });
+
+  it.each([
+    { given: 'before the balances are known', summary: NEVER, shown: ['$', '$'] },
+    {
+      given: 'with the balances',
+      summary: of({ ...emptyWalletSummary(), savingPoint: 1280, allQuantity: 0 }),
+      shown: ['$1,280', '$0'],
+    },
+  ])('the balance rows $given read $shown', async ({ summary, shown }) => {
+    const { fixture } = await setUp({ summary });
+    const figures = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.row-money')];
+    expect(figures.map((figure) => figure.textContent?.trim())).toEqual(shown);
   });
 
   it.each([

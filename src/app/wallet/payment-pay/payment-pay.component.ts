@@ -100,6 +100,8 @@ export class PaymentPayComponent implements OnInit, OnDestroy {
   );
 
   private readyForCodes = false;
+  /** Switches moved before the first code: that code takes them. */
+  private earlyParams: Partial<PayQrParams> = {};
   private ended = false;
 
   constructor() {
@@ -320,6 +322,7 @@ export class PaymentPayComponent implements OnInit, OnDestroy {
         type: this.type,
         actionYn: this.actionYn,
         mobileCodeYn: carrier ? 'Y' : this.mobileCodeYn,
+        ...this.earlyParams,
       },
       { code: (code) => this.qrCode.set(code), timeLeft: (left) => this.qrTime.set(left) },
     );
@@ -342,6 +345,7 @@ export class PaymentPayComponent implements OnInit, OnDestroy {
   private changeParams(change: Partial<PayQrParams>): void {
     const service = this.paymentQrcodeService;
     if (!this.readyForCodes || !service.qrParams) {
+      this.earlyParams = { ...this.earlyParams, ...change };
       return;
     }
     service.qrParams = { ...service.qrParams, ...change };

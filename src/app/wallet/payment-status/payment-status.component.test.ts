@@ -74,6 +74,22 @@ describe('PaymentStatusComponent', () => {
     expect(log.calls).toContainEqual(['track', 'PaymentStatusSavingCreditSUCCESS']);
   });
 
+  it.each([
+    { given: 'a server date', payCodeDate: '20240715134522', shown: ['2024/07/15 13:45'] },
+    { given: 'an empty date (a pushed result without one)', payCodeDate: '', shown: [''] },
+  ])('a pushed result with $given shows $shown', ({ payCodeDate, shown }) => {
+    const { fixture, page } = setUp();
+    Object.assign(page, {
+      whereToGo: 'paymentCredit',
+      payCodeStatus: 'SUCCESS',
+      payCodeMessage: '消費 NT$350',
+      payCodeDate,
+      ionNav: {},
+    });
+    fixture.detectChanges();
+    expect(text(fixture, '.result-date')).toEqual(shown);
+  });
+
   it('hides the footer while the keyboard shows', () => {
     const { fixture, page, keyboard } = setUp();
     Object.assign(page, { whereToGo: 'paymentMoney', payCodeStatus: 'SUCCESS', ionNav: {} });

@@ -1,3 +1,4 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { AppSettings } from '@environments/environment';
@@ -49,6 +50,7 @@ function openPage() {
         },
       },
       { provide: TrackService, useValue: { trackResultWay: log.fn('trackResultWay') } },
+      { provide: ErrorHandler, useValue: { handleError: log.fn('errorHandler') } },
       {
         provide: LoadingService,
         useValue: {
@@ -150,7 +152,8 @@ describe('BonusActivityRecordsPage', () => {
   });
 
   it('fails the sections apart and closes the indicator at the first failure', async () => {
-    const { bonus, txn, indicators, pointRows, transactions, empty, enter, settle } = openPage();
+    const { bonus, txn, indicators, pointRows, transactions, empty, enter, settle, log } =
+      openPage();
     enter();
     txn.error({ error: 'TimeoutError' });
     await settle();
@@ -161,6 +164,9 @@ describe('BonusActivityRecordsPage', () => {
     bonus.complete();
     await settle();
     expect(pointRows()).toHaveLength(3);
+    expect(log.calls.filter(([name]) => name === 'errorHandler')).toEqual([
+      ['errorHandler', { error: 'TimeoutError' }],
+    ]);
   });
 
   it.each([

@@ -1,6 +1,5 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ErrorHandler, inject } from '@angular/core';
 import { catchError, forkJoin, map, Observable, of, shareReplay, Subject, takeUntil } from 'rxjs';
-import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
@@ -28,6 +27,7 @@ export class BonusActivityRecordsPage {
   private readonly trackService = inject(TrackService);
   private readonly loadingService = inject(LoadingService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly errorHandler = inject(ErrorHandler);
   private readonly leave$ = new Subject<void>();
 
   private readonly pointRows$: Observable<ActivityPointRow[]> = this.payCodeService
@@ -57,13 +57,13 @@ export class BonusActivityRecordsPage {
   ionViewWillEnter(): void {
     const points = this.pointRows$.pipe(
       catchError((failure: unknown) => {
-        logger.error('the wallet balances failed', failure);
+        void this.errorHandler.handleError(failure);
         return of([]);
       }),
     );
     const transactions = this.transactionRows$.pipe(
       catchError((failure: unknown) => {
-        logger.error('the wallet transactions failed', failure);
+        void this.errorHandler.handleError(failure);
         return of(undefined);
       }),
     );

@@ -1,3 +1,4 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
@@ -56,6 +57,7 @@ function openPage(query: Record<string, string> = {}) {
         },
       },
       { provide: NavigationService, useValue: navigation },
+      { provide: ErrorHandler, useValue: { handleError: log.fn('errorHandler') } },
       {
         provide: ActivatedRoute,
         useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
@@ -137,6 +139,7 @@ describe('BonusPointsRecordsPage', () => {
     {
       name: 'fails',
       end: (reply: Subject<BonusLogReply>) => reply.error({ error: 'TimeoutError' }),
+      reported: [{ error: 'TimeoutError' }, { error: 'TimeoutError' }],
     },
     {
       name: 'has no data',
@@ -144,9 +147,10 @@ describe('BonusPointsRecordsPage', () => {
         reply.next({ status: 'ERROR', data: null, message: '', errorCode: '' });
         reply.complete();
       },
+      reported: [],
     },
-  ])('keeps the records when a load $name', ({ end }) => {
-    const { page, replies, render, rowTexts, empty, enter } = openPage();
+  ])('keeps the records when a load $name', ({ end, reported }) => {
+    const { page, replies, render, rowTexts, empty, enter, log } = openPage();
     enter();
     end(replies[0]);
     render();
@@ -162,6 +166,10 @@ describe('BonusPointsRecordsPage', () => {
     render();
     expect(rowTexts()).toEqual([['消費累點', '2024/07/15 13:45', '+120']]);
     expect(empty()).toBeUndefined();
+    // A failure goes to the app's error handler, and so to the crash log.
+    expect(
+      log.calls.filter(([name]) => name === 'errorHandler').map(([, failure]) => failure),
+    ).toEqual(reported);
   });
 
   it('loads again on each entry and shows only the latest reply', () => {

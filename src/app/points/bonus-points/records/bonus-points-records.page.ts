@@ -1,11 +1,10 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ErrorHandler, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { finalize, Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { BonusGroupCode } from '@points/api/bonus-points-records';
 import { BonusPointsService } from '@points/api/bonus-points.service';
-import { logger } from '@shell/logging/logger';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
@@ -28,6 +27,7 @@ export class BonusPointsRecordsPage {
   private readonly navigationService = inject(NavigationService);
   private readonly route = inject(ActivatedRoute);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly errorHandler = inject(ErrorHandler);
   private load?: Subscription;
 
   records: BonusLogRow[] = [];
@@ -84,7 +84,7 @@ export class BonusPointsRecordsPage {
             this.records = bonusLogRows(reply.data.bonusGroupList);
           }
         },
-        error: (failure: unknown) => logger.error('the points log failed', failure),
+        error: (failure: unknown) => void this.errorHandler.handleError(failure),
       });
   }
 
