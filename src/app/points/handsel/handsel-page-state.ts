@@ -29,12 +29,17 @@ export function handselStateOf(state: unknown): HandselPageState | undefined {
   return candidate as HandselPageState;
 }
 
-/** Points: the Kelvra group's total (0 without one); coupons: the held quantity. */
+/**
+ * Points: the Kelvra group's total (0 without one); coupons: the held quantity. A cross-brand
+ * coupon goes by its ticket codes, so it can give no more than it has codes.
+ */
 export function availableAmountOf(state: HandselPageState): number {
   const figure =
     state.type === 'bonus'
       ? state.channelBonusList?.find((group) => group.bonusGroup === 'KELVRA')?.bonusTotal
       : state.bonusTotal;
   const number = Number(figure ?? 0);
-  return Number.isFinite(number) ? number : 0;
+  const held = Number.isFinite(number) ? number : 0;
+  const coupon = state.type === 'bonus' ? undefined : state.giftData;
+  return coupon?.isCross === 'Y' ? Math.min(held, coupon.tickectSeqList?.length ?? 0) : held;
 }

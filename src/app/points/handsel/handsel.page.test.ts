@@ -155,6 +155,19 @@ describe('HandselPage', () => {
     expect(dialogs.map((dialog) => dialog.header)).toEqual(headers);
   });
 
+  it('refuses a cross-brand quantity above its ticket codes before the confirmation', () => {
+    const cross: HandselPageState = {
+      type: 'gift',
+      bonusTotal: 3,
+      giftData: { grno: 'CR1', name: '跨品牌', isCross: 'Y', tickectSeqList: ['T1', 'T2'] },
+    };
+    const { send, text, dialogs, log } = openPage(cross, of(found('M2', 'V2')));
+    send('0922222222', '3');
+    expect(text('.handsel-quantity-warning')).toBe('劵數不足，請重新輸入轉贈數量');
+    expect(dialogs).toEqual([]);
+    expect(log.calls).toEqual([]);
+  });
+
   it('sends nothing and looks nobody up for a number that is not ten digits', () => {
     const { page, send, dialogs } = openPage(bonus, of(found('M2')));
     send('0912&x=1ab');
