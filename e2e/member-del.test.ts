@@ -57,6 +57,15 @@ test.describe('account deletion', () => {
     await expect(screen(page)).toContainText(`申請人：${crmMember.name}`);
     await expect(screen(page)).toContainText(`手機號碼：${crmMember.cellPhone}`);
     await expect(screen(page)).toContainText(`申請日期：${await today(page)}`);
+    // The notes are legal texts: four, the second with five consequences.
+    await expect(screen(page).locator('ol.notes > li')).toHaveCount(4);
+    await expect(screen(page).locator('ol.notes ol > li')).toHaveText([
+      '您將無法再登入或使用原會員身分及會員卡於APP及網站。',
+      '您將立即失去所有紅利點數、活動點數、儲值金及優惠券，且不得轉讓或回復。',
+      '您將無法再查看消費紀錄，亦無法使用網站點數查詢等功能。',
+      '若於開獎前刪除帳號，存於會員載具之發票中獎時，將無法透過APP收到中獎通知。',
+      '您將無法再參加APP及網站之活動與優惠。',
+    ]);
 
     await toSecondView(page);
     await expect(balanceRow(page, '紅利點數').locator('ion-note')).toHaveText('3600');

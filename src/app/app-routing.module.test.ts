@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { QuillaLoginPage } from '@account/quilla-login/quilla-login.page';
 import { firstValueFrom, of } from 'rxjs';
 import {
   AppRoutingModule,
@@ -65,6 +67,16 @@ describe('the route table', { timeout: 20_000 }, () => {
   it.each(['/', '/home', '/maintain', '/no-such-screen'])('counts %s as not guarded', (url) => {
     const { router } = routerWithWindow(true);
     expect(opensGuarded(router.parseUrl(url))).toBe(false);
+  });
+
+  it('opens "quilla-login" on its own empty page headed "quilla-login"', async () => {
+    routerWithWindow(false);
+    const harness = await RouterTestingHarness.create();
+    const page = await harness.navigateByUrl('/quilla-login', QuillaLoginPage);
+    const element = harness.routeNativeElement!;
+    expect(page).toBeInstanceOf(QuillaLoginPage);
+    expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('quilla-login');
+    expect(element.querySelector('ion-content')?.textContent?.trim()).toBe('');
   });
 
   it('runs the guard again when the address already shown is asked for', async () => {

@@ -44,7 +44,12 @@ export const routes: Routes = [
         (m) => m.ForgetPasswordPageModule,
       ),
   },
-  { path: 'quilla-login', ...placeholder('quilla-login'), ...guarded },
+  {
+    path: 'quilla-login',
+    loadChildren: () =>
+      import('./account/quilla-login/quilla-login.module').then((m) => m.QuillaLoginPageModule),
+    ...guarded,
+  },
   // The card opens straight from a stored session: it must not wait for the member tab's module.
   {
     path: 'member/membership-card',

@@ -7,7 +7,7 @@ import {
   FollowStoreListReply,
   followStoresPath,
   followStoresUpdatePath,
-  readFollowStoreListReply,
+  readFollowShopListReply,
 } from './follow-store-record';
 import { readPreferenceWriteReply } from './preference-write-reply';
 
@@ -19,7 +19,7 @@ export class FollowShopService {
   getFollowShops(): Observable<FollowStoreListReply> {
     return this.commonRequestService
       .getRequestAndCheckVisitorToReplaceUrl<unknown>(followStoresPath)
-      .pipe(map(readFollowStoreListReply));
+      .pipe(map(readFollowShopListReply));
   }
 
   /** The body is the bare list of followed stores. */

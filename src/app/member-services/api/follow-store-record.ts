@@ -67,6 +67,25 @@ export function readFollowStoreListReply(value: unknown): FollowStoreListReply {
   });
 }
 
+/** The followed-shop page's read: a reply without data or without a list is no stores. */
+export function readFollowShopListReply(value: unknown): FollowStoreListReply {
+  return readLoyaltyReply(
+    'appLikeStore',
+    value,
+    (data) => {
+      if (!isRecord(data)) {
+        return undefined;
+      }
+      const list =
+        data['list'] === undefined || data['list'] === null
+          ? []
+          : listOf(data['list'], readFollowStoreRecord);
+      return list && { list };
+    },
+    { dataRequired: false },
+  );
+}
+
 export function followStoreEntry({
   storeId,
   storeName,

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { LoginUserService } from '@account/session/login-user.service';
-import { readFollowStoreListReply } from './follow-store-record';
+import { readFollowShopListReply, readFollowStoreListReply } from './follow-store-record';
 import { FollowStoresService } from './follow-stores.service';
 import { readMarketNoticeReply } from './market-notice.service';
 import { readProductClassListReply } from './product-class-record';
@@ -31,6 +31,24 @@ describe('the preference replies', () => {
     ['"SUCCESS" with a list in place of {list}', success([store])],
   ])('a store list reply of %s is the failure of the call', (_case, reply) => {
     expect(() => readFollowStoreListReply(reply)).toThrow(
+      expect.objectContaining(unreadableReplyFailure()),
+    );
+  });
+
+  it.each([
+    ['"SUCCESS" without data', success(null), null],
+    ['"SUCCESS" without a list', success({}), { list: [] }],
+    ['"SUCCESS" with an empty list', success({ list: [] }), { list: [] }],
+  ])('the followed-shop page reads %s as no stores, without a failure', (_case, reply, data) => {
+    expect(readFollowShopListReply(reply)).toEqual({ ...success(data), data });
+  });
+
+  it.each([
+    ['null', null],
+    ['"SUCCESS" with a list in place of {list}', success([store])],
+    ['"SUCCESS" with a text for the list', success({ list: 'K1' })],
+  ])('the followed-shop page fails a reply of %s', (_case, reply) => {
+    expect(() => readFollowShopListReply(reply)).toThrow(
       expect.objectContaining(unreadableReplyFailure()),
     );
   });

@@ -233,12 +233,15 @@ describe('MemberHomeFiguresService', () => {
     },
   );
 
-  it('produces no coupon figures when the cross-brand list fails, and closes the indicator', async () => {
+  it('counts a failed cross-brand list as 0, and closes the indicator', async () => {
     const { updates, crossCoupon$, calls } = createFigures();
     await flushAsync(20);
     crossCoupon$.error(refused);
     await flushAsync(20);
-    expect(updates).toEqual([{ memberBonusTotal: 150 }]);
+    expect(updates).toEqual([
+      { memberBonusTotal: 150 },
+      { memberCouponAmount: 4, memberCouponQuantity: 1 },
+    ]);
     expect(calls.filter(([name]) => name === 'loading.dismiss')).toHaveLength(1);
   });
 

@@ -126,10 +126,14 @@ export class MemberHomeFiguresService {
       map(storeCouponQuantity),
       catchError(() => of(0)),
     );
-    // A list without data leaves the count missing.
+    // A list without data leaves the count missing; a failed one counts as 0.
     const list = this.homeGiftCouponService.crossCoupon$.pipe(
       filter((reply) => Array.isArray(reply?.data)),
       map(crossCouponCount),
+      catchError((failure: unknown) => {
+        logger.error('the cross-brand coupons failed', failure);
+        return of(0);
+      }),
     );
     // Asked for after the list is being read, so that a quick failure still reaches this reader.
     const cross =
@@ -145,9 +149,9 @@ export class MemberHomeFiguresService {
         memberCouponAmount: couponAmount,
         memberCouponQuantity: couponQuantity,
       })),
-      // A failed cross-brand list leaves the figures as they were.
+      // A failed code table leaves the figures as they were.
       catchError((failure: unknown) => {
-        logger.error('the cross-brand coupons failed', failure);
+        logger.error('the channel code table failed', failure);
         closeLoading();
         return EMPTY;
       }),

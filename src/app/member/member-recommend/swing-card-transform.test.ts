@@ -8,8 +8,9 @@ describe('the drag feedback of the top card', () => {
     { x: 20, stamp: 'like', opacity: 0, scale: 0.94 },
     { x: 5, stamp: 'like', opacity: 0, scale: 0.94 },
     { x: 0, stamp: 'like', opacity: 0, scale: 0.94 },
-    { x: -120, stamp: 'dislike', opacity: 0.8, scale: 0.988 },
-    { x: 400, stamp: 'like', opacity: 0.8, scale: 0.988 },
+    { x: -120, stamp: 'dislike', opacity: 1, scale: 1 },
+    { x: 100, stamp: 'like', opacity: 0.8, scale: 0.988 },
+    { x: 400, stamp: 'like', opacity: 1, scale: 1 },
   ])('x $x: $stamp stamp $opacity, second card $scale', ({ x, stamp, opacity, scale }) => {
     const frame = swingCardFrame(x, 4, -3);
     expect(frame.stamp).toBe(stamp);

@@ -15,7 +15,7 @@ const feedbackRange = 100;
 const restingScale = 0.94;
 
 export function swingCardFrame(x: number, y: number, r: number): SwingCardFrame {
-  const u = Math.max(0, (Math.min(feedbackRange, Math.abs(x)) - deadZone) / feedbackRange);
+  const u = Math.max(0, Math.min(feedbackRange, Math.abs(x) - deadZone) / feedbackRange);
   return {
     stamp: x < 0 ? 'dislike' : 'like',
     stampOpacity: u,

@@ -191,6 +191,9 @@ describe('OrderDetailApiService', () => {
   it.each([
     { name: 'without data', body: { status: 'SUCCESS' } },
     { name: 'with a null invoice list', body: { data: { invoice: null } } },
+    // Malformed data: the segment shows its empty state instead of staying blank.
+    { name: 'with an invoice text', body: { data: { invoice: 'none' } } },
+    { name: 'with a list for data', body: { data: [{ mstOId: 'B1' }] } },
   ])('reads a bill reply $name as no bills', async ({ body }) => {
     const { service, controller } = setUp();
     const { value } = await answered(controller, service.getOfflineBill('a', 'b'), body);
@@ -199,7 +202,7 @@ describe('OrderDetailApiService', () => {
 
   it.each([
     { name: 'null', body: null },
-    { name: 'an invoice text', body: { data: { invoice: 'none' } } },
+    { name: 'a text', body: '<html>maintenance</html>' },
   ])('fails a bill reply that is $name', async ({ body }) => {
     const { service, controller } = setUp();
     const { failure } = await answered(controller, service.getOfflineBill('a', 'b'), body);
@@ -263,14 +266,18 @@ describe('OrderDetailApiService', () => {
     expect(await orders).toEqual([order]);
   });
 
-  it('fails a store order reply whose data is no list', async () => {
+  it.each([
+    { name: 'whose data is no list', body: { data: { orderId: '1' } }, orders: [] },
+    { name: 'without data', body: { status: 'SUCCESS' }, orders: [] },
+  ])('reads a store order reply $name as no orders', async ({ body, orders }) => {
     const { service, controller } = setUp();
-    const { failure } = await answered(
+    const { value, failure } = await answered(
       controller,
       service.getOfflineOrder({ startDate: '', endDate: '', memberList: [], channelList: [] }),
-      { data: { orderId: '1' } },
+      body,
     );
-    expect(failure).toBeDefined();
+    expect(failure).toBeUndefined();
+    expect(value).toEqual(orders);
   });
 
   it.each([

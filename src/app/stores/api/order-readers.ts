@@ -54,6 +54,12 @@ function listOf(record: Fields, key: string): unknown[] {
   return value;
 }
 
+/** The named list of a record, where anything but a list counts as none: the page shows its empty state. */
+function listOrNone(record: Fields, key: string): unknown[] {
+  const value = record[key];
+  return Array.isArray(value) ? value : [];
+}
+
 /** The named optional record: missing or null is empty, anything but a record is wrong. */
 function optionalFields(record: Fields, key: string): Fields {
   const value = record[key];
@@ -250,10 +256,10 @@ function storeBill(value: unknown): StoreBillRecord | undefined {
 /** errorCode and data.invoice; the status field is not read. */
 export function readStoreBillList(reply: unknown): StoreBillList {
   const record = fieldsOf(reply, 'bill list reply');
-  const data = optionalFields(record, 'data');
+  const data = isFields(record['data']) ? record['data'] : {};
   return {
     errorCode: text(record['errorCode']) ?? '',
-    invoice: present(listOf(data, 'invoice').map(storeBill)),
+    invoice: present(listOrNone(data, 'invoice').map(storeBill)),
   };
 }
 
@@ -313,7 +319,7 @@ function storeOrder(value: unknown): StoreOrderRecord | undefined {
 
 /** data, the list of store orders. */
 export function readStoreOrders(reply: unknown): StoreOrderRecord[] {
-  return present(listOf(fieldsOf(reply, 'store order reply'), 'data').map(storeOrder));
+  return present(listOrNone(fieldsOf(reply, 'store order reply'), 'data').map(storeOrder));
 }
 
 /** The detailList of the first entry of data; none when either is missing. */

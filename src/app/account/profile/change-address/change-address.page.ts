@@ -1,5 +1,5 @@
-import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
-import { map } from 'rxjs';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { map, shareReplay, Subscription } from 'rxjs';
 import { logger } from '@shell/logging/logger';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
@@ -20,7 +20,7 @@ const networkFailureText = '網路異常';
   styleUrls: ['./change-address.page.scss'],
   standalone: false,
 })
-export class ChangeAddressPage implements OnInit {
+export class ChangeAddressPage {
   private readonly memberProfileService = inject(MemberProfileService);
   private readonly loadingService = inject(LoadingService);
   private readonly toastService = inject(ToastService);
@@ -36,19 +36,24 @@ export class ChangeAddressPage implements OnInit {
   /** A save runs: "確定" does nothing meanwhile. */
   saving = false;
 
-  ngOnInit(): void {
-    // The indicator stands while the table loads (it closes by itself after 3000 ms).
-    this.memberProfileService
-      .getAddressData()
-      .pipe(
-        map(addressCities),
-        withLoading(this.loadingService, '載入中'),
-        redrawing(this.changeDetector),
-      )
+  /** Read once for the page; a failed read is tried again at the next showing. */
+  private readonly table$ = this.memberProfileService
+    .getAddressData()
+    .pipe(map(addressCities), shareReplay({ bufferSize: 1, refCount: false }));
+  private visit = new Subscription();
+
+  /** Every showing has its indicator; it stands while the table loads (3000 ms at most). */
+  ionViewWillEnter(): void {
+    this.visit = this.table$
+      .pipe(withLoading(this.loadingService, '載入中'), redrawing(this.changeDetector))
       .subscribe({
         next: (cities) => (this.cities = cities),
         error: (failure: unknown) => logger.error('the city table was not read', failure),
       });
+  }
+
+  ionViewWillLeave(): void {
+    this.visit.unsubscribe();
   }
 
   picked(pick: AddressPick): void {

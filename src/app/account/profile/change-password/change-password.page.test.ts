@@ -129,9 +129,12 @@ describe('ChangePasswordPage', () => {
       page.sendCode();
       expect(dialogs).toEqual(['toast 驗證碼已發送']);
       expect(page.codeButtonHeld).toBe(true);
+      expect(page.codeButtonLabel).toBe('請再等待60秒');
       vi.advanceTimersByTime(1000);
       expect(page.codeButtonLabel).toBe('請再等待59秒');
-      vi.advanceTimersByTime(58_000);
+      vi.advanceTimersByTime(1000);
+      expect(page.codeButtonLabel).toBe('請再等待58秒');
+      vi.advanceTimersByTime(57_000);
       expect(page.codeButtonLabel).toBe('請再等待1秒');
       page.sendCode();
       expect(service.sentModifyPasswordOTP).toHaveBeenCalledTimes(1);

@@ -82,7 +82,8 @@ export class ChangePasswordPage {
       return;
     }
     this.codeButtonHeld = true;
-    this.codeButtonLabel = `請再等待${codeWaitSeconds - 1}秒`;
+    // Each figure stands for one second: the whole wait at the tap, then 59 down to 1.
+    this.codeButtonLabel = `請再等待${codeWaitSeconds}秒`;
     this.wait = countDown(codeWaitSeconds)
       .pipe(redrawing(this.changeDetector))
       .subscribe({
