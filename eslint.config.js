@@ -3,6 +3,7 @@ import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 import layers from './tools/eslint/layers.mjs';
+import redraw from './tools/eslint/redraw.mjs';
 
 const devicePlugins = {
   group: [
@@ -105,6 +106,12 @@ export default tseslint.config(
   {
     files: ['src/app/platform/**/*.ts', 'capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  // Zoneless: what a callback sets on a page or component must be a signal or mark the view.
+  {
+    files: ['src/**/*.page.ts', 'src/**/*.component.ts'],
+    plugins: { redraw },
+    rules: { 'redraw/signal-state': 'error' },
   },
   {
     files: ['**/*.html'],

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { AppSettings } from '@environments/environment';
 import { ProductFilterModalComponent } from '@shared-ui/product-filter/product-filter-modal.component';
 import {
@@ -10,7 +10,6 @@ import { AddCollectionModalComponent } from '@shared-ui/collection-modals/add-co
 import { DeleteCollectionModalComponent } from '@shared-ui/collection-modals/delete-collection-modal.component';
 import { ModalService } from '@shell/dialogs/modal.service';
 import type { ProductFacet } from '@shell/navigation/product-facet';
-import { redrawing } from '@shell/streams/redraw';
 import { GalleryRecords, galleryRecordsPath } from './gallery-records';
 
 const chosenNames = (facets: ProductFacet[]) =>
@@ -25,46 +24,39 @@ const chosenNames = (facets: ProductFacet[]) =>
 export class DemoGalleryPage implements OnInit {
   private readonly http = inject(HttpClient);
   private readonly modalService = inject(ModalService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
-  records?: GalleryRecords;
+  readonly records = signal<GalleryRecords | undefined>(undefined);
   /** The page's own facets: only a confirmed filter sheet replaces them. */
-  facets: ProductFacet[] = [];
-  filterResult = '';
-  sortResult = '';
+  private readonly facets = signal<ProductFacet[]>([]);
+  readonly filterResult = signal('');
+  readonly sortResult = signal('');
   rowTapped = '';
   couponTapped = '';
   countDownRequests = 0;
-  collectionResult = '';
+  readonly collectionResult = signal('');
 
   ngOnInit(): void {
-    this.http
-      .get<GalleryRecords>(`${AppSettings.apiHost}${galleryRecordsPath}`)
-      .pipe(redrawing(this.changeDetector))
-      .subscribe({
-        next: (records) => {
-          this.records = records;
-          this.facets = records.facets;
-        },
-      });
+    this.http.get<GalleryRecords>(`${AppSettings.apiHost}${galleryRecordsPath}`).subscribe({
+      next: (records) => {
+        this.records.set(records);
+        this.facets.set(records.facets);
+      },
+    });
   }
 
-  get chosenFacets(): string {
-    return chosenNames(this.facets).join('、') || '無';
-  }
+  readonly chosenFacets = computed(() => chosenNames(this.facets()).join('、') || '無');
 
   openFilter(): void {
     this.modalService
       .createAndDisplayModal<ProductFacet[]>(ProductFilterModalComponent, {
-        componentProps: { prodFacets: this.facets },
+        componentProps: { prodFacets: this.facets() },
       })
-      .pipe(redrawing(this.changeDetector))
       .subscribe(({ data, role }) => {
         if (role === 'confirm' && data) {
-          this.facets = data;
-          this.filterResult = '已套用';
+          this.facets.set(data);
+          this.filterResult.set('已套用');
         } else {
-          this.filterResult = '未變更';
+          this.filterResult.set('未變更');
         }
       });
   }
@@ -72,14 +64,13 @@ export class DemoGalleryPage implements OnInit {
   openSort(): void {
     this.modalService
       .createAndDisplayModal<SortItem>(ProductSortConditionsComponent, {
-        componentProps: { sortItems: this.records?.sorts ?? [] },
+        componentProps: { sortItems: this.records()?.sorts ?? [] },
         showBackdrop: true,
         backdropDismiss: true,
         cssClass: 'select-modal',
       })
-      .pipe(redrawing(this.changeDetector))
       .subscribe(({ data, role }) => {
-        this.sortResult = role === 'confirm' && data ? data.name : '未變更';
+        this.sortResult.set(role === 'confirm' && data ? data.name : '未變更');
       });
   }
 
@@ -87,10 +78,10 @@ export class DemoGalleryPage implements OnInit {
     const page = kind === 'add' ? AddCollectionModalComponent : DeleteCollectionModalComponent;
     this.modalService
       .createAndDisplayModal<boolean>(page, {
-        componentProps: { product: this.records?.collectionProduct },
+        componentProps: { product: this.records()?.collectionProduct },
       })
       .subscribe(({ data, role }) => {
-        this.collectionResult = data === true ? `已完成（${role}）` : '未變更';
+        this.collectionResult.set(data === true ? `已完成（${role}）` : '未變更');
       });
   }
 }

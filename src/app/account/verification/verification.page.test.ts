@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 import { TrackService } from '@shell/analytics/track.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { FakeOverlayController } from '@shell/dialogs/testing/fake-overlay-controller';
@@ -60,8 +60,9 @@ function openPage(sent: Observable<LoyaltyReply<null>> = of(reply('SUCCESS'))) {
       },
     ],
   });
-  const page = TestBed.createComponent(VerificationPage).componentInstance;
-  return { page, service, toasts, tracked, navigationService, route };
+  const fixture = TestBed.createComponent(VerificationPage);
+  const page = fixture.componentInstance;
+  return { page, fixture, service, toasts, tracked, navigationService, route };
 }
 
 describe('VerificationPage', () => {
@@ -75,8 +76,27 @@ describe('VerificationPage', () => {
     page.ionViewWillEnter();
     expect(service.sendSMS).toHaveBeenCalledWith('0922333444', 'T000001');
     expect(toasts).toEqual([toast]);
-    expect(page.maxTime).toBe(maxTime);
+    expect(page.maxTime()).toBe(maxTime);
     expect(tracked).toEqual(['state 簡訊驗證頁']);
+    page.ionViewWillLeave();
+  });
+
+  it.each([
+    {
+      outcome: 'refused',
+      answer: (sent: Subject<LoyaltyReply<null>>) => sent.next(reply('ERROR')),
+    },
+    { outcome: 'failed', answer: (sent: Subject<LoyaltyReply<null>>) => sent.error(failure) },
+  ])('offers the resend on screen as soon as the first send is $outcome', async ({ answer }) => {
+    const sent = new Subject<LoyaltyReply<null>>();
+    const { page, fixture } = openPage(sent);
+    page.ionViewWillEnter();
+    await fixture.whenStable();
+    const resend = () => fixture.nativeElement.querySelector('.resend-button')?.textContent.trim();
+    expect(resend()).toBe('120秒後可重新發送');
+    answer(sent);
+    await fixture.whenStable();
+    expect(resend()).toBe('重新發送驗證碼');
     page.ionViewWillLeave();
   });
 
@@ -95,7 +115,7 @@ describe('VerificationPage', () => {
     page.ionViewWillEnter();
     page.verCode = '0000';
     page.goSMSVerification();
-    expect(page.SMSAuthenticity).toBe(false);
+    expect(page.SMSAuthenticity()).toBe(false);
     expect(toasts.at(-1)).toBe('驗證碼錯誤');
     expect(tracked).toContain('action register_verify');
     page.goRegisteredn();
@@ -115,14 +135,14 @@ describe('VerificationPage', () => {
       page.ionViewWillEnter();
       page.verCode = '1234';
       page.goSMSVerification();
-      expect(page.SMSAuthenticity).toBe(true);
+      expect(page.SMSAuthenticity()).toBe(true);
       // Whatever the page holds later, the change takes the number that was checked.
       page.userData = { ...userData, mobile: '0999999999' };
       page.goRegisteredn();
       expect(service.changeCellphone).toHaveBeenCalledWith('0922333444');
       expect(navigationService.navigateToRoot).toHaveBeenCalledTimes(member ? 1 : 0);
       expect(toasts.at(-1)).toBe(toast ?? '簡訊碼已發送');
-      expect(page.SMSAuthenticity).toBe(true);
+      expect(page.SMSAuthenticity()).toBe(true);
       page.ionViewWillLeave();
     },
   );

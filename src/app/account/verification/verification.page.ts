@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { logger } from '@shell/logging/logger';
@@ -7,7 +7,6 @@ import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { redrawing } from '@shell/streams/redraw';
 import { VerificationService } from '@account/api/verification.service';
 import { countDown } from '@account/count-down/count-down';
 import { PhoneChangeUserData, readPhoneChangeUserData } from './phone-change-hand-over';
@@ -29,15 +28,14 @@ export class VerificationPage {
   private readonly toastService = inject(ToastService);
   private readonly navigationService = inject(NavigationService);
   private readonly trackService = inject(TrackService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   isChangePhone = false;
   userData: PhoneChangeUserData = readPhoneChangeUserData(undefined);
   memTempSeq = '';
   verCode = '';
-  maxTime = waitSeconds;
-  lock = false;
-  SMSAuthenticity = false;
+  readonly maxTime = signal(waitSeconds);
+  readonly lock = signal(false);
+  readonly SMSAuthenticity = signal(false);
   /** The number whose code was accepted: the only one the change may take. */
   private checkedMobile?: string;
   private subscriptions = new Subscription();
@@ -61,7 +59,7 @@ export class VerificationPage {
   }
 
   sendSMS(): void {
-    this.maxTime = waitSeconds;
+    this.maxTime.set(waitSeconds);
     this.subscriptions.add(
       this.verificationService.sendSMS(this.userData.mobile, this.memTempSeq).subscribe({
         next: (reply) => {
@@ -82,27 +80,27 @@ export class VerificationPage {
   }
 
   goSMSVerification(): void {
-    if (!this.verCode || this.lock) {
+    if (!this.verCode || this.lock()) {
       return;
     }
-    this.lock = true;
+    this.lock.set(true);
     const mobile = this.userData.mobile;
     this.verificationService
       .checkauthCode(this.memTempSeq, mobile, this.verCode)
-      .pipe(withLoading(this.loadingService, '載入中'), redrawing(this.changeDetector))
+      .pipe(withLoading(this.loadingService, '載入中'))
       .subscribe({
         next: (reply) => {
           this.trackService.trackAction('register_verify');
-          this.lock = false;
+          this.lock.set(false);
           if (reply.status === 'SUCCESS') {
             this.checkedMobile = mobile;
-            this.SMSAuthenticity = true;
+            this.SMSAuthenticity.set(true);
           } else {
             this.showToast(reply.message || networkFailureText);
           }
         },
         error: () => {
-          this.lock = false;
+          this.lock.set(false);
           this.showToast(networkFailureText);
         },
       });
@@ -110,16 +108,16 @@ export class VerificationPage {
 
   goRegisteredn(): void {
     const mobile = this.checkedMobile;
-    if (!this.SMSAuthenticity || mobile === undefined || this.lock) {
+    if (!this.SMSAuthenticity() || mobile === undefined || this.lock()) {
       return;
     }
-    this.lock = true;
+    this.lock.set(true);
     this.verificationService
       .changeCellphone(mobile)
-      .pipe(withLoading(this.loadingService, '載入中'), redrawing(this.changeDetector))
+      .pipe(withLoading(this.loadingService, '載入中'))
       .subscribe({
         next: (reply) => {
-          this.lock = false;
+          this.lock.set(false);
           if (reply.status === 'SUCCESS') {
             void this.navigationService.navigateToRoot('/member');
           } else {
@@ -127,24 +125,20 @@ export class VerificationPage {
           }
         },
         error: () => {
-          this.lock = false;
+          this.lock.set(false);
           this.showToast(networkFailureText);
         },
       });
   }
 
   private startCountDown(): void {
-    this.maxTime = waitSeconds;
-    this.subscriptions.add(
-      countDown(waitSeconds)
-        .pipe(redrawing(this.changeDetector))
-        .subscribe((left) => (this.maxTime = left)),
-    );
+    this.maxTime.set(waitSeconds);
+    this.subscriptions.add(countDown(waitSeconds).subscribe((left) => this.maxTime.set(left)));
   }
 
   // A send that did not go out can be tried again at once.
   private offerResend(): void {
-    this.maxTime = 0;
+    this.maxTime.set(0);
   }
 
   private showToast(message: string): void {

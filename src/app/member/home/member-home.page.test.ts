@@ -36,6 +36,8 @@ interface HomeOptions {
   hasPermission?: () => Promise<boolean>;
   shopHomeStatus?: string;
   wallet?: Partial<WalletPointSummary>;
+  /** A wallet service that hands out a new points stream on each read, as one replaced often. */
+  walletReplaced?: boolean;
 }
 
 // The blocks as the home places them: the tests read the inputs each was given.
@@ -74,6 +76,8 @@ function renderHome(options: HomeOptions = {}) {
   const session = { isVisitor: options.guest ?? false, shoppingTabs: 'Y' };
   const modalService: { previousUrl?: string } = {};
   const wallet = { ...emptyWalletSummary(), ...options.wallet };
+  const walletPoint$ = new BehaviorSubject(20);
+  let walletReads = 0;
   const streams = {
     isVisitor: session.isVisitor,
     payDowntime$,
@@ -131,7 +135,14 @@ function renderHome(options: HomeOptions = {}) {
       { provide: AuthService, useValue: { refreshWhenRefused: record('tokenRule') } },
       {
         provide: PaymentRefreshMoneyService,
-        useValue: { walletPoint$: of(20), getRefreshBonus$: new BehaviorSubject(wallet) },
+        useValue: options.walletReplaced
+          ? {
+              get walletPoint$() {
+                return of((walletReads++ % 2) * 500);
+              },
+              getRefreshBonus$: new BehaviorSubject(wallet),
+            }
+          : { walletPoint$, getRefreshBonus$: new BehaviorSubject(wallet) },
       },
       {
         provide: MemberHomeEntryService,
@@ -183,6 +194,7 @@ function renderHome(options: HomeOptions = {}) {
     modalService,
     payDowntime$,
     figures$,
+    walletPoint$,
     linkResult,
     shellView$,
     enter,
@@ -251,10 +263,30 @@ describe('MemberHomePage', () => {
     const coupons = () => home.block<{ bonusTotal?: number }>('app-member-home-coupons');
     expect(coupons().bonusTotal).toBeUndefined();
 
+    // Drawn by the replies alone, with the second check of every draw that development runs.
     home.figures$.next({ memberBonusTotal: 150 });
     home.figures$.next({ memberCouponAmount: 9, memberCouponQuantity: 1 });
-    home.fixture.detectChanges();
+    await home.fixture.whenStable();
     expect(coupons()).toMatchObject({ bonusTotal: 170, couponAmount: 9, couponQuantity: 1 });
+    home.walletPoint$.next(500);
+    await home.fixture.whenStable();
+    expect(coupons().bonusTotal).toBe(650);
+    home.walletPoint$.next(0);
+    await home.fixture.whenStable();
+    expect(coupons().bonusTotal).toBe(150);
+    expect(String(vi.mocked(console.error).mock.calls)).not.toMatch(/NG0100|ExpressionChanged/);
+  });
+
+  it('draws the point figure from what it read, never from a stream read again during the draw', async () => {
+    const home = renderHome({ walletReplaced: true });
+    await home.show();
+    await home.enter();
+    home.figures$.next({ memberBonusTotal: 150 });
+    await home.fixture.whenStable();
+    home.fixture.detectChanges();
+    const figure = home.block<{ bonusTotal?: number }>('app-member-home-coupons').bonusTotal;
+    expect([150, 650]).toContain(figure);
+    expect(String(vi.mocked(console.error).mock.calls)).not.toMatch(/NG0100|ExpressionChanged/);
   });
 
   it('on each entry of a member loads the figures, checks the card and posts the device record', async () => {

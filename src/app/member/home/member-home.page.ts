@@ -1,12 +1,13 @@
 import {
   AfterViewInit,
-  ChangeDetectorRef,
   Component,
+  computed,
   DestroyRef,
   inject,
   OnInit,
+  signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { catchError, filter, Observable, of, Subject, takeUntil } from 'rxjs';
 import { ModalActionService } from '@account/gates/modal-action.service';
@@ -23,7 +24,6 @@ import { MaintainService } from '@shell/api/maintain.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { FirebaseService } from '@shell/analytics/firebase.service';
 import { DeviceStorageService } from '@shell/storage/device-storage.service';
-import { redrawing } from '@shell/streams/redraw';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
 import { WalletPointSummary } from '@wallet/state/wallet-point-summary';
 import { barBonusTotal } from '@shared-ui/coupons-bar/member-totals';
@@ -55,7 +55,6 @@ export class MemberHomePage implements OnInit, AfterViewInit {
   private readonly streams = inject(MemberHomeStreams);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly platformService = inject(PlatformService);
   private readonly firebaseService = inject(FirebaseService);
   private readonly deviceStorageService = inject(DeviceStorageService);
@@ -83,15 +82,15 @@ export class MemberHomePage implements OnInit, AfterViewInit {
   private visiting = false;
 
   /** Points without the Velmo group; unset until the first reply. */
-  memberBonusTotal?: number;
+  private readonly memberBonusTotal = signal<number | undefined>(undefined);
   /** Store and cross-brand coupons not yet used (a count). */
-  memberCouponAmount?: number;
+  readonly memberCouponAmount = signal<number | undefined>(undefined);
   /** Online-shop coupons not yet used. */
-  memberCouponQuantity?: number;
+  readonly memberCouponQuantity = signal<number | undefined>(undefined);
   /** The search field's text, kept two-way. */
   searchText = '';
   /** Set by the initial steps, which ask for the first recommendation page. */
-  recommendationsAsked = false;
+  readonly recommendationsAsked = signal(false);
 
   readonly isVisitor = this.streams.isVisitor;
   readonly banners$: Observable<ActivityRecord[] | undefined> = this.streams.banners$.pipe(
@@ -106,24 +105,19 @@ export class MemberHomePage implements OnInit, AfterViewInit {
   readonly unread$ = this.streams.unread$;
   readonly floatingAd$: Observable<FloatingAd> = this.streams.floatingAd$;
 
-  /** Read from the service on every check: the wallet may put new streams in place. */
-  get walletPoint$(): Observable<number> {
-    return this.paymentRefreshMoneyService.walletPoint$;
-  }
-
-  get walletSummary$(): Observable<WalletPointSummary> {
-    return this.paymentRefreshMoneyService.getRefreshBonus$;
-  }
+  /** Follows the wallet's figures across a sign-out and a wallet learned late. */
+  readonly walletSummary$: Observable<WalletPointSummary> =
+    this.paymentRefreshMoneyService.getRefreshBonus$;
+  private readonly walletPoint = toSignal(this.paymentRefreshMoneyService.walletPoint$);
 
   /** The home's content already ends at the tab bar: the gap alone lifts the ad above it. */
   readonly fabBottom = fabGapPx;
 
   /** The coupons bar's point figure; none before the first point total. */
-  bonusTotal(walletPoint: number | null | undefined): number | undefined {
-    return this.memberBonusTotal === undefined
-      ? undefined
-      : barBonusTotal(this.memberBonusTotal, walletPoint);
-  }
+  readonly bonusTotal = computed(() => {
+    const member = this.memberBonusTotal();
+    return member === undefined ? undefined : barBonusTotal(member, this.walletPoint());
+  });
 
   ngOnInit(): void {
     this.followShell();
@@ -161,8 +155,15 @@ export class MemberHomePage implements OnInit, AfterViewInit {
     }
     this.memberHomeFiguresService
       .loadFigures()
-      .pipe(takeUntil(this.leave$), redrawing(this.changeDetector))
-      .subscribe((update) => Object.assign(this, update));
+      .pipe(takeUntil(this.leave$))
+      .subscribe((update) => {
+        if ('memberBonusTotal' in update) {
+          this.memberBonusTotal.set(update.memberBonusTotal);
+        } else {
+          this.memberCouponAmount.set(update.memberCouponAmount);
+          this.memberCouponQuantity.set(update.memberCouponQuantity);
+        }
+      });
     this.memberHomeEntryService.checkCard();
     this.memberHomeEntryService.postDeviceRecord();
   }
@@ -228,8 +229,7 @@ export class MemberHomePage implements OnInit, AfterViewInit {
         error: (failure: unknown) => this.authService.refreshWhenRefused(failure),
       });
     }
-    this.recommendationsAsked = true;
-    this.changeDetector.markForCheck();
+    this.recommendationsAsked.set(true);
   }
 
   /** Runs once the pay down-time request has answered, whatever its notice. */

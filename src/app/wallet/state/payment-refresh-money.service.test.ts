@@ -65,14 +65,34 @@ describe('PaymentRefreshMoneyService', () => {
     const { service, calls, session } = createService({
       cardNo: () => of({ status: 'SUCCESS', data: { cardNo: '8800012345678' } }),
     });
-    const before = service.walletPoint$;
-    expect(await firstValueFrom(before)).toBe(0);
+    expect(await firstValueFrom(service.walletPoint$)).toBe(0);
 
     service.setRefreshBonus();
     expect(session.hasWallet).toBe('yes');
-    expect(service.walletPoint$).not.toBe(before);
     expect(await firstValueFrom(service.walletPoint$)).toBe(120);
     expect((await firstValueFrom(service.getRefreshBonus$)).savingPoint).toBe(1280);
+    expect(calls).toEqual(['cardNo', 'bonus']);
+  });
+
+  it('after a sign-out, a reader already listening follows a late card-number reply', () => {
+    const cardNo = new Subject<unknown>();
+    const { service, calls, session, signedOut } = createService({
+      hasWallet: 'yes',
+      cardNo: () => cardNo,
+    });
+    signedOut.next();
+    session.hasWallet = '';
+    const seen: number[] = [];
+    const points: number[] = [];
+    service.getRefreshBonus$.subscribe((summary) => seen.push(summary.savingPoint));
+    service.walletPoint$.subscribe((point) => points.push(point));
+    service.setRefreshBonus();
+    expect(seen.at(-1)).toBe(0);
+
+    cardNo.next({ status: 'SUCCESS', data: { cardNo: '8800012345678' } });
+    expect(seen.at(-1)).toBe(1280);
+    expect(points.at(-1)).toBe(120);
+    // One query for both readers.
     expect(calls).toEqual(['cardNo', 'bonus']);
   });
 

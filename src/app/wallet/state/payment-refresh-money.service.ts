@@ -3,6 +3,7 @@ import {
   BehaviorSubject,
   catchError,
   defer,
+  EMPTY,
   map,
   Observable,
   of,
@@ -23,8 +24,9 @@ import {
 } from './wallet-point-summary';
 
 /**
- * The member's wallet figures shared by the screens that show them. Readers take the streams from
- * the service each time they draw: `setRefreshBonus` may put new ones in their place.
+ * The member's wallet figures shared by the screens that show them. A sign-out or a wallet
+ * learned from its card number starts a new round of figures; the two streams follow it, so a
+ * reader subscribed before the change sees the new figures without reading the streams again.
  */
 @Injectable({ providedIn: 'root' })
 export class PaymentRefreshMoneyService {
@@ -36,10 +38,15 @@ export class PaymentRefreshMoneyService {
   /** Any page sends true to have the figures read again; the value itself is not read. */
   readonly refresh$ = new BehaviorSubject<boolean>(false);
 
-  /** Replays the latest summary; never fails (a failure gives the empty summary). */
-  getRefreshBonus$!: Observable<WalletPointSummary>;
+  /** The current round: replays its latest summary. */
+  private readonly round = new BehaviorSubject<Observable<WalletPointSummary>>(EMPTY);
+
+  /** Replays the latest summary of the current round; never fails (a failure gives the empty summary). */
+  readonly getRefreshBonus$: Observable<WalletPointSummary> = this.round.pipe(
+    switchMap((summaries) => summaries),
+  );
   /** The wallet's points that are added to the member's points. */
-  walletPoint$!: Observable<number>;
+  readonly walletPoint$: Observable<number> = this.getRefreshBonus$.pipe(map(walletPoints));
 
   constructor() {
     this.buildStreams();
@@ -71,8 +78,10 @@ export class PaymentRefreshMoneyService {
       next: (reply) => {
         if (reply?.data) {
           this.loginUserService.hasWallet = 'yes';
+          // The new round asks for the figures as soon as a reader follows it.
           this.ended.next();
           this.buildStreams();
+          return;
         }
         this.refresh$.next(true);
       },
@@ -90,9 +99,10 @@ export class PaymentRefreshMoneyService {
         this.loginUserService.isVisitor ? of(emptyWalletSummary()) : this.checkHasWallet$,
       ),
     );
-    this.getRefreshBonus$ = (
-      startEmpty ? summaries.pipe(startWith(emptyWalletSummary())) : summaries
-    ).pipe(shareReplay({ bufferSize: 1, refCount: false }));
-    this.walletPoint$ = this.getRefreshBonus$.pipe(map(walletPoints));
+    this.round.next(
+      (startEmpty ? summaries.pipe(startWith(emptyWalletSummary())) : summaries).pipe(
+        shareReplay({ bufferSize: 1, refCount: false }),
+      ),
+    );
   }
 }
