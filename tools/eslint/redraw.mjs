@@ -6,6 +6,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+// Nodes of the TypeScript tree (decorators, parents), which estree's types do not describe.
+/** @typedef {any} AstNode */
+/** @typedef {Record<string, readonly string[] | undefined>} VisitorKeys */
+
 /** Calls whose function arguments run later, outside any template event. */
 const LATER_METHODS = new Set([
   'subscribe',
@@ -23,13 +27,17 @@ const LATER_FUNCTIONS = new Set([
 ]);
 const MARKS = new Set(['markForCheck', 'detectChanges']);
 
+/** @type {(callee: AstNode) => string | undefined} */
 const calleeName = (callee) => {
   if (callee.type === 'Identifier') return callee.name;
   if (callee.type === 'MemberExpression' && !callee.computed) return callee.property.name;
   return undefined;
 };
 
-/** Whether the call takes callbacks that run later. */
+/**
+ * Whether the call takes callbacks that run later.
+ * @param {AstNode} call
+ */
 function isLaterCall(call) {
   const { callee } = call;
   if (callee.type === 'MemberExpression' && !callee.computed) {
@@ -41,7 +49,11 @@ function isLaterCall(call) {
   return callee.type === 'Identifier' && LATER_FUNCTIONS.has(callee.name);
 }
 
-/** The later call a function is handed to, directly or as a member of an observer object. */
+/**
+ * The later call a function is handed to, directly or as a member of an observer object.
+ * @param {AstNode} fn
+ * @returns {AstNode | undefined}
+ */
 function laterCallOf(fn) {
   let node = fn;
   let parent = fn.parent;
@@ -55,7 +67,12 @@ function laterCallOf(fn) {
   return undefined;
 }
 
-/** Every node of a subtree, nested functions included. */
+/**
+ * Every node of a subtree, nested functions included.
+ * @param {AstNode} root
+ * @param {VisitorKeys} visitorKeys
+ * @returns {Generator<AstNode>}
+ */
 function* nodesOf(root, visitorKeys) {
   const stack = [root];
   while (stack.length) {
@@ -70,6 +87,11 @@ function* nodesOf(root, visitorKeys) {
   }
 }
 
+/**
+ * @param {AstNode} root
+ * @param {(call: AstNode) => boolean} test
+ * @param {VisitorKeys} visitorKeys
+ */
 function containsCall(root, test, visitorKeys) {
   for (const node of nodesOf(root, visitorKeys)) {
     if (node.type === 'CallExpression' && test(node)) return true;
@@ -77,16 +99,24 @@ function containsCall(root, test, visitorKeys) {
   return false;
 }
 
+/** @type {(call: AstNode) => boolean} */
 const marksView = (call) => MARKS.has(calleeName(call.callee) ?? '');
+/** @type {(call: AstNode) => boolean} */
 const isRedrawing = (call) => calleeName(call.callee) === 'redrawing';
+/** @type {(node: AstNode) => boolean} */
 const isFunction = (node) =>
   node.type === 'ArrowFunctionExpression' || node.type === 'FunctionExpression';
+/** @type {(key: AstNode) => string | undefined} */
 const keyName = (key) =>
   key?.type === 'Identifier' || key?.type === 'PrivateIdentifier' ? key.name : undefined;
+/** @type {(fn: AstNode) => boolean} */
 const isMember = (fn) =>
   fn.parent?.type === 'MethodDefinition' || fn.parent?.type === 'PropertyDefinition';
 
-/** The field of this component a write sets: `this.a = ...`, `this.a++`; not deeper members. */
+/**
+ * The field of this component a write sets: `this.a = ...`, `this.a++`; not deeper members.
+ * @param {AstNode} target
+ */
 function thisField(target) {
   let node = target;
   while (node.type === 'TSNonNullExpression') node = node.expression;
@@ -94,19 +124,24 @@ function thisField(target) {
   return node.computed ? undefined : keyName(node.property);
 }
 
+/** @type {(value: AstNode) => string | undefined} */
 const literalText = (value) => {
   if (value.type === 'Literal') return String(value.value);
-  if (value.type === 'TemplateLiteral') return value.quasis.map((q) => q.value.cooked).join(' ');
+  if (value.type === 'TemplateLiteral')
+    return value.quasis.map((/** @type {AstNode} */ q) => q.value.cooked).join(' ');
   return undefined;
 };
 
 /**
  * The text a component's view reads (its template, inline or in its file, and its host
  * bindings), or undefined when it cannot be known: then every field counts as shown.
+ * @param {AstNode} classNode
+ * @param {string} filename
+ * @param {import('eslint').SourceCode} sourceCode
  */
 function viewTextOf(classNode, filename, sourceCode) {
   const decorator = (classNode.decorators ?? []).find(
-    (d) =>
+    (/** @type {AstNode} */ d) =>
       d.expression.type === 'CallExpression' && calleeName(d.expression.callee) === 'Component',
   );
   const meta = decorator?.expression.arguments[0];
@@ -134,6 +169,7 @@ function viewTextOf(classNode, filename, sourceCode) {
 /**
  * The expressions through which a view reads: interpolations, property and two-way bindings,
  * structural attributes and control-flow blocks, host property bindings. Event bindings only call.
+ * @param {string} text
  */
 function viewReads(text) {
   const patterns = [
@@ -149,6 +185,9 @@ function viewReads(text) {
 /**
  * The members a view shows: those its bindings name, and those that shown
  * getters, methods and computed fields read.
+ * @param {AstNode} classNode
+ * @param {string} viewText
+ * @param {VisitorKeys} visitorKeys
  */
 function shownMembers(classNode, viewText, visitorKeys) {
   const bodies = new Map();
@@ -194,16 +233,23 @@ const rule = {
   create(context) {
     const { sourceCode } = context;
     const { visitorKeys } = sourceCode;
+    /** @type {Map<AstNode, boolean>} */
     const marks = new Map();
+    /** @type {(fn: AstNode) => boolean} */
     const marking = (fn) => {
       if (!marks.has(fn)) marks.set(fn, containsCall(fn.body, marksView, visitorKeys));
-      return marks.get(fn);
+      return marks.get(fn) ?? false;
     };
+    /** @type {AstNode[]} */
     const classes = [];
+    /** @type {{ node: AstNode, field: string }[]} */
     const writes = [];
+    /** @type {{ node: AstNode, name: string }[]} */
     const thisCalls = [];
+    /** @type {{ node: AstNode, fn: AstNode }[]} */
     const awaits = [];
 
+    /** @type {(node: AstNode) => AstNode | undefined} */
     const classOf = (node) => {
       for (let c = node.parent; c; c = c.parent) {
         if (c.type === 'ClassDeclaration' || c.type === 'ClassExpression') return c;
@@ -214,6 +260,8 @@ const rule = {
     /**
      * Where a node runs late: in an unmarked callback or after an await ({ why }), in a method
      * that is late when a late place calls it ({ method }), or not late (undefined).
+     * @param {AstNode} node
+     * @returns {{ why: string, method?: undefined } | { method: string, why?: undefined } | undefined}
      */
     const placeOf = (node) => {
       for (let fn = node.parent; fn; fn = fn.parent) {
@@ -267,7 +315,7 @@ const rule = {
         }
       },
       AwaitExpression: (node) => {
-        for (let fn = node.parent; fn; fn = fn.parent) {
+        for (let fn = /** @type {AstNode} */ (node).parent; fn; fn = fn.parent) {
           if (isFunction(fn)) return void awaits.push({ node, fn });
         }
       },
@@ -279,10 +327,12 @@ const rule = {
           }),
         );
         // A method is late when a late place calls it: the fields it sets redraw nothing either.
+        /** @type {Map<AstNode, Map<string, string>>} */
         const late = new Map();
+        /** @type {(node: AstNode) => string | undefined} */
         const lateness = (node) => {
           const place = placeOf(node);
-          if (!place || place.why) return place?.why;
+          if (!place || place.why !== undefined) return place?.why;
           return late.get(classOf(node))?.get(place.method);
         };
         for (let changed = true; changed;) {
@@ -292,10 +342,9 @@ const rule = {
             if (!owner || late.get(owner)?.has(name)) continue;
             const why = lateness(node);
             if (!why) continue;
-            if (!late.has(owner)) late.set(owner, new Map());
-            late
-              .get(owner)
-              .set(name, `in ${name}(), called ${why.replace(/^in \w+\(\), called /, '')}`);
+            const ofOwner = late.get(owner) ?? new Map();
+            late.set(owner, ofOwner);
+            ofOwner.set(name, `in ${name}(), called ${why.replace(/^in \w+\(\), called /, '')}`);
             changed = true;
           }
         }

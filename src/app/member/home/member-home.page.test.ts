@@ -207,7 +207,12 @@ function renderHome(options: HomeOptions = {}) {
 const startSteps = ['useMemberRecord', 'setViSearchOptions', 'checkInTest'];
 
 describe('MemberHomePage', () => {
-  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  let consoleError: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  // What the framework reports of a draw lands on the console.
+  const drawErrors = () => String(consoleError.mock.calls);
 
   it.each(['', '支付系統維護中'])(
     'once the pay down-time request answers (notice %j) the shop flag becomes "N" and the start steps run',
@@ -274,7 +279,7 @@ describe('MemberHomePage', () => {
     home.walletPoint$.next(0);
     await home.fixture.whenStable();
     expect(coupons().bonusTotal).toBe(150);
-    expect(String(vi.mocked(console.error).mock.calls)).not.toMatch(/NG0100|ExpressionChanged/);
+    expect(drawErrors()).not.toMatch(/NG0100|ExpressionChanged/);
   });
 
   it('draws the point figure from what it read, never from a stream read again during the draw', async () => {
@@ -286,7 +291,7 @@ describe('MemberHomePage', () => {
     home.fixture.detectChanges();
     const figure = home.block<{ bonusTotal?: number }>('app-member-home-coupons').bonusTotal;
     expect([150, 650]).toContain(figure);
-    expect(String(vi.mocked(console.error).mock.calls)).not.toMatch(/NG0100|ExpressionChanged/);
+    expect(drawErrors()).not.toMatch(/NG0100|ExpressionChanged/);
   });
 
   it('on each entry of a member loads the figures, checks the card and posts the device record', async () => {
