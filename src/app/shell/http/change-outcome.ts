@@ -1,0 +1,115 @@
+import { catchError, map, Observable, of, OperatorFunction } from 'rxjs';
+import { logger } from '@shell/analytics/logger';
+import { failAfter, failureStatus, HttpFailure, timeoutFailureText } from './http-failure';
+import { isRecord, textOf } from './reply-shape';
+
+/** Why a request failed: no reply in time, a reply the app cannot read, or an error reply. */
+export type FailureReason = 'timeout' | 'unreadable' | 'error';
+
+/**
+ * How a request ended, as pages see it. A read ends in one of the first three kinds; a request
+ * that changes something on the server may also end `unknown`: its answer never came (or could
+ * not be read), so the change may or may not have been made.
+ */
+export type Outcome<T> =
+  | { readonly kind: 'ok'; readonly data: T }
+  | { readonly kind: 'refused'; readonly message: string; readonly errorCode: string }
+  /** `status` is the one the failure's body names (401, 403, ...), when it names one. */
+  | { readonly kind: 'failed'; readonly reason: FailureReason; readonly status?: number }
+  | { readonly kind: 'unknown' };
+
+export type ReadOutcome<T> = Exclude<Outcome<T>, { kind: 'unknown' }>;
+export type ChangeOutcome<T> = Outcome<T>;
+
+/** What a page tells the member when a change's answer never came. */
+export const unknownOutcomeText = '處理結果未明，請稍後至紀錄確認';
+
+/**
+ * The upper bound of a change request: the server may still carry a change out long after a read
+ * would have given up, so a change waits this long before it ends unknown.
+ */
+export const changeReplyTimeout = 60000;
+
+/** The envelope fields a change is judged by; the status alone decides. */
+export interface ChangeEnvelope {
+  readonly status: string;
+  readonly message: string;
+  readonly errorCode: string;
+  readonly data: unknown;
+}
+
+export interface ChangeRule<T> {
+  /** Reads only what the screen uses of a success's data; missing fields are left empty. */
+  readonly readData: (data: unknown) => T;
+  /** The statuses that mean the change was made; "SUCCESS" unless the service says otherwise. */
+  readonly succeeded?: (envelope: ChangeEnvelope) => boolean;
+  /** The upper bound of the wait; `changeReplyTimeout` unless a caller must give up sooner. */
+  readonly within?: number;
+}
+
+const succeededBySuccess = (envelope: ChangeEnvelope) => envelope.status === 'SUCCESS';
+
+/** A change's reply: its status decides; data that cannot be read never fails a success. */
+export function changeOutcomeOf<T>(call: string, reply: unknown, rule: ChangeRule<T>): Outcome<T> {
+  if (!isRecord(reply) || textOf(reply['status']) === undefined) {
+    logger.warn(`unreadable reply of ${call}: no status`);
+    return { kind: 'unknown' };
+  }
+  const envelope: ChangeEnvelope = {
+    status: textOf(reply['status']) ?? '',
+    message: textOf(reply['message']) ?? '',
+    errorCode: textOf(reply['errorCode']) ?? '',
+    data: reply['data'],
+  };
+  return (rule.succeeded ?? succeededBySuccess)(envelope)
+    ? { kind: 'ok', data: rule.readData(envelope.data) }
+    : { kind: 'refused', message: envelope.message, errorCode: envelope.errorCode };
+}
+
+/**
+ * A failed change: without an answer (time-out, no reply at all) it is unknown; an error reply
+ * from the server failed.
+ */
+export function changeFailureOutcome(failure: unknown): Outcome<never> {
+  if (answerNeverCame(failure)) {
+    return { kind: 'unknown' };
+  }
+  return failedOutcome('error', failure);
+}
+
+function failedOutcome(reason: FailureReason, failure: unknown): Outcome<never> {
+  const status = failureStatus(failure);
+  return status === undefined ? { kind: 'failed', reason } : { kind: 'failed', reason, status };
+}
+
+function isTimeout(failure: unknown): boolean {
+  return isRecord(failure) && (failure as Partial<HttpFailure>).error === timeoutFailureText;
+}
+
+/** A time-out, or a request that got no reply: its body is the network's error event. */
+function answerNeverCame(failure: unknown): boolean {
+  if (isTimeout(failure)) {
+    return true;
+  }
+  const body = isRecord(failure) ? (failure as Partial<HttpFailure>).errorBody : undefined;
+  return typeof Event !== 'undefined' && body instanceof Event;
+}
+
+/**
+ * Turns a change request's reply stream into one outcome, never a failing stream. Put it right
+ * after the request: the wait is bounded by the rule, not by the caller's read time-outs.
+ */
+export function asChange<T>(
+  call: string,
+  rule: ChangeRule<T>,
+): OperatorFunction<unknown, Outcome<T>> {
+  return (request: Observable<unknown>) =>
+    request.pipe(
+      failAfter(rule.within ?? changeReplyTimeout),
+      map((reply) => changeOutcomeOf(call, reply, rule)),
+      catchError((failure: unknown) => of(changeFailureOutcome(failure))),
+    );
+}
+
+/** For changes whose success carries nothing the screen uses. */
+export const noData = (): null => null;
