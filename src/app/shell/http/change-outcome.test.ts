@@ -55,8 +55,13 @@ describe('a change request', () => {
   });
 
   it.each([
-    { body: envelope('ERROR', null, '庫存不足', '101'), message: '庫存不足', errorCode: '101' },
-    { body: { status: 'FAIL' }, message: '', errorCode: '' },
+    {
+      body: envelope('ERROR', null, '庫存不足', '101'),
+      status: 'ERROR',
+      message: '庫存不足',
+      errorCode: '101',
+    },
+    { body: { status: 'FAIL' }, status: 'FAIL', message: '', errorCode: '' },
     {
       body: { ...envelope('ERROR', { rentId: 'R1' }, 'x'), errorCode: 42 },
       message: 'x',
@@ -65,6 +70,7 @@ describe('a change request', () => {
   ])('is refused with its message and code on status $body.status', async (row) => {
     expect(await outcomeOf({ body: row.body })).toEqual({
       kind: 'refused',
+      status: row.status,
       message: row.message,
       errorCode: row.errorCode,
     });

@@ -13,7 +13,13 @@ export type FailureReason = 'timeout' | 'unreadable' | 'error';
  */
 export type Outcome<T> =
   | { readonly kind: 'ok'; readonly data: T }
-  | { readonly kind: 'refused'; readonly message: string; readonly errorCode: string }
+  /** `status` is the service's own word for the refusal ("ERROR", "FAIL", ...). */
+  | {
+      readonly kind: 'refused';
+      readonly status: string;
+      readonly message: string;
+      readonly errorCode: string;
+    }
   /** `status` is the one the failure's body names (401, 403, ...), when it names one. */
   | { readonly kind: 'failed'; readonly reason: FailureReason; readonly status?: number }
   | { readonly kind: 'unknown' };
@@ -63,7 +69,12 @@ export function changeOutcomeOf<T>(call: string, reply: unknown, rule: ChangeRul
   };
   return (rule.succeeded ?? succeededBySuccess)(envelope)
     ? { kind: 'ok', data: rule.readData(envelope.data) }
-    : { kind: 'refused', message: envelope.message, errorCode: envelope.errorCode };
+    : {
+        kind: 'refused',
+        status: envelope.status,
+        message: envelope.message,
+        errorCode: envelope.errorCode,
+      };
 }
 
 /**

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { setUpPipeline } from '@shell/http/testing/pipeline-test-bed';
+import { changeRoadOutcomes, envelope } from '@testing/change-roads';
 import { PayCodeService } from './pay-code.service';
 
 const host = AppSettings.payCodeApiHost;
@@ -261,5 +262,39 @@ describe('PayCodeService', () => {
       .expectOne(`${host}/appQueryCreditCard`)
       .flush({ status: 'SUCCESS', data: { CreditCardList: {} }, message: '', errorCode: '' });
     await expect(cards).rejects.toMatchObject({ errorBody: null });
+  });
+
+  it.each<{ name: string; call: Call; late: object; bare: object; read: unknown }>([
+    {
+      name: 'the transfer',
+      call: (s) => s.postBalanceTransfer('m2', 100, '0911000001'),
+      late: envelope('SUCCESS', { amount: 100, toCellPhone: '0911000001', quantity: 80 }),
+      bare: envelope('SUCCESS', {}),
+      read: { amount: 100, toCellPhone: '0911000001' },
+    },
+    ...(
+      [
+        ['the first password', (s) => s.postPayCode('123456')],
+        ['the password reset', (s) => s.postPayCodeForget('123456', '9876')],
+        ['the password change', (s) => s.postPayCodePwUpdate('123456', '654321')],
+      ] as [string, Call][]
+    ).map(([name, call]) => ({
+      name,
+      call,
+      late: envelope('SUCCESS'),
+      bare: { status: 'SUCCESS' },
+      read: null,
+    })),
+  ])('$name: late, bare and lost answers', async ({ call, late, bare, read }) => {
+    const { controller } = setUpPipeline({ accessToken: 'member-token' });
+    const service = TestBed.inject(PayCodeService);
+    const outcomes = await changeRoadOutcomes(controller, {
+      send: () => call(service) as never,
+      late,
+      bare,
+    });
+    expect(outcomes.late).toMatchObject({ kind: 'ok' });
+    expect(outcomes.bare).toEqual({ kind: 'ok', data: read });
+    expect(outcomes.lost).toEqual({ kind: 'unknown' });
   });
 });

@@ -6,6 +6,7 @@ import { commonGetTimeout } from '@shell/http/common-request.service';
 import { jsonHeaders } from '@shell/http/http-headers';
 import { failAfter } from '@shell/http/http-failure';
 import type { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
 import {
   BalanceTransferResult,
   CreditCardListReply,
@@ -42,8 +43,8 @@ export class PayCodeService {
   private readonly http = inject(HttpClient);
 
   /** The first payment password. */
-  postPayCode(payCode: string): Observable<WalletStatusReply> {
-    return this.postJson('/appPayCode', { payCode }, readWalletStatus('the new password'));
+  postPayCode(payCode: string): Observable<Outcome<null>> {
+    return this.change('/appPayCode', { payCode }, 'the new password', { json: true });
   }
 
   getPayCodeCheck(): Observable<WalletStatusReply> {
@@ -51,24 +52,20 @@ export class PayCodeService {
   }
 
   /** A new password after the text-message check. */
-  postPayCodeForget(payCode: string, verifyCode: string): Observable<WalletStatusReply> {
-    return this.postJson(
-      '/appPayCodeforget',
-      { payCode, verifyCode },
-      readWalletStatus('the password reset'),
-    );
+  postPayCodeForget(payCode: string, verifyCode: string): Observable<Outcome<null>> {
+    return this.change('/appPayCodeforget', { payCode, verifyCode }, 'the password reset', {
+      json: true,
+    });
   }
 
   postPayCodePwCheck(payCode: string): Observable<WalletStatusReply> {
     return this.postJson('/appPayCodePwCheck', { payCode }, readWalletStatus('the password check'));
   }
 
-  postPayCodePwUpdate(oldpayCode: string, payCode: string): Observable<WalletStatusReply> {
-    return this.postJson(
-      '/appPayCodePwUpdate',
-      { oldpayCode, payCode },
-      readWalletStatus('the password change'),
-    );
+  postPayCodePwUpdate(oldpayCode: string, payCode: string): Observable<Outcome<null>> {
+    return this.change('/appPayCodePwUpdate', { oldpayCode, payCode }, 'the password change', {
+      json: true,
+    });
   }
 
   /** Sends the reset code to the member's phone. */
@@ -129,12 +126,12 @@ export class PayCodeService {
     amount: number,
     toCellPhone: string,
     msg?: string,
-  ): Observable<LoyaltyReply<BalanceTransferResult>> {
-    return this.post(
+  ): Observable<Outcome<BalanceTransferResult>> {
+    return this.change(
       '/appBalanceTransfer',
       { toMemberId, amount, toCellPhone, ...(msg === undefined ? {} : { msg }) },
-      readBalanceTransfer,
-      moneyRequestTimeout,
+      'the transfer',
+      { readData: readBalanceTransfer({ amount, toCellPhone }) },
     );
   }
 
@@ -186,6 +183,22 @@ export class PayCodeService {
   /** Is the top-up order booked; the reply's OrderID goes back as OrderId. */
   postAppQueryOneTxn(OrderId: string): Observable<WalletStatusReply> {
     return this.post('/appQueryOneTxn', { OrderId }, readWalletStatus('the top-up order check'));
+  }
+
+  /** A request that changes something: its status alone decides, and it waits long. */
+  private change<T = null>(
+    path: string,
+    body: object,
+    call: string,
+    { json = false, readData = noData as unknown as (data: unknown) => T } = {},
+  ): Observable<Outcome<T>> {
+    return this.http
+      .post<unknown>(
+        `${AppSettings.payCodeApiHost}${path}`,
+        body,
+        json ? { headers: jsonHeaders } : {},
+      )
+      .pipe(asChange(call, { readData }));
   }
 
   private get<T>(path: string, read: (reply: unknown) => T, ms = commonGetTimeout): Observable<T> {

@@ -143,12 +143,6 @@ describe('wallet reply readers', () => {
       out: { reply: loyalty(null, 'ERROR') },
     },
     {
-      given: 'a transfer with text figures',
-      read: readBalanceTransfer,
-      reply: loyalty({ amount: '100', toCellPhone: '0911000001', quantity: '1180' }),
-      out: { reply: loyalty({ amount: 100, toCellPhone: '0911000001', quantity: 1180 }) },
-    },
-    {
       given: 'no carrier set',
       read: readMobileBarcode,
       reply: loyalty({}),
@@ -168,5 +162,20 @@ describe('wallet reply readers', () => {
     },
   ])('$given', ({ read, reply, out }) => {
     expect(outcome(() => (read as (reply: unknown) => unknown)(reply))).toEqual(out);
+  });
+});
+
+describe('the data of a transfer, which moved the money whatever the data holds', () => {
+  const asked = { amount: 500, toCellPhone: '0922222222' };
+  it.each([
+    {
+      data: { amount: '100', toCellPhone: '0911000001', quantity: '1180' },
+      read: { amount: 100, toCellPhone: '0911000001', quantity: 1180 },
+    },
+    { data: { amount: 500, toCellPhone: '0922222222' }, read: asked },
+    { data: [], read: asked },
+    { data: null, read: asked },
+  ])('$data', ({ data, read }) => {
+    expect(readBalanceTransfer(asked)(data)).toEqual(read);
   });
 });

@@ -149,8 +149,8 @@ export interface TopUpOrder {
 export interface BalanceTransferResult {
   amount: number;
   toCellPhone: string;
-  /** The stored value left to the giver. */
-  quantity: number;
+  /** The stored value left to the giver; absent when the reply did not say. */
+  quantity?: number;
 }
 
 export interface TransferLimitData {
@@ -293,23 +293,22 @@ export function readTopUpOrder(reply: unknown): LoyaltyReply<TopUpOrder> {
   );
 }
 
-export function readBalanceTransfer(reply: unknown): LoyaltyReply<BalanceTransferResult> {
-  return readLoyaltyReply(
-    'the transfer',
-    reply,
-    (data) => {
-      if (!isRecord(data)) {
-        return undefined;
-      }
-      const amount = figureOf(data['amount']);
-      const quantity = figureOf(data['quantity']);
-      const toCellPhone = textOf(data['toCellPhone']);
-      return amount === undefined || quantity === undefined || toCellPhone === undefined
-        ? undefined
-        : { amount, toCellPhone, quantity };
-    },
-    { dataRequired: true },
-  );
+/**
+ * A transfer's data: what the success alert shows. The money moved whatever the data holds, so
+ * missing figures are the ones asked for, and an unknown balance is left out.
+ */
+export function readBalanceTransfer(
+  asked: Pick<BalanceTransferResult, 'amount' | 'toCellPhone'>,
+): (data: unknown) => BalanceTransferResult {
+  return (data) => {
+    const given = isRecord(data) ? data : {};
+    const quantity = figureOf(given['quantity']);
+    return {
+      amount: figureOf(given['amount']) ?? asked.amount,
+      toCellPhone: textOf(given['toCellPhone']) ?? asked.toCellPhone,
+      ...(quantity === undefined ? {} : { quantity }),
+    };
+  };
 }
 
 export function readTransferLimit(reply: unknown): LoyaltyReply<TransferLimitData> {

@@ -329,7 +329,7 @@ describe('BioPasswordPage', () => {
   });
 
   it('on the route, the second entry sets the password and leaves no secret in the state', async () => {
-    const forget = new Subject<ReturnType<typeof reply>>();
+    const forget = new Subject<unknown>();
     const { fixture, page, log } = setUp({
       url: '/bio-password/2',
       state: { whereToGo: 'forgetSecondPassword' },
@@ -337,11 +337,11 @@ describe('BioPasswordPage', () => {
     });
     TestBed.inject(PayCodeService).postPayCodeForget = (payCode: string, code: string) => {
       log.calls.push(['forget', payCode, code]);
-      return forget.asObservable();
+      return forget.asObservable() as never;
     };
     fixture.detectChanges();
     page.onTyped('135790');
-    forget.next(reply('SUCCESS'));
+    forget.next({ kind: 'ok', data: null });
     await flushAsync();
     expect(log.calls).toContainEqual(['forget', '135790', '654321']);
     expect(log.names()).toContain('reset cleared');
@@ -350,5 +350,58 @@ describe('BioPasswordPage', () => {
       '/payment/payment-status',
       { state: { whereToGo: 'forgetSecondPassword', payCodeStatus: 'SUCCESS' } },
     ]);
+  });
+
+  describe('the first password, set on the second entry', () => {
+    function pushedSecond(set: Observable<unknown>, cardNo: Subject<unknown>) {
+      const given = setUp();
+      const service = TestBed.inject(PayCodeService);
+      service.postPayCode = (payCode: string) => {
+        given.log.calls.push(['set', payCode]);
+        return set as never;
+      };
+      service.getQueryPayCardNo = () => {
+        given.log.calls.push(['card read']);
+        return cardNo as never;
+      };
+      given.page.ionNav = given.nav as never;
+      given.page.whereToGo = 'secondPassword';
+      given.page.firstPassword = '135790';
+      given.fixture.detectChanges();
+      return given;
+    }
+
+    it.each([
+      { given: 'a success', set: { kind: 'ok', data: null }, card: undefined },
+      { given: 'a lost answer, the wallet found open', set: { kind: 'unknown' }, card: 'C1' },
+    ])('$given: the wallet is known and the result shown', async ({ set, card }) => {
+      const cardNo = new Subject<unknown>();
+      const { page, log, stored } = pushedSecond(of(set), cardNo);
+      page.onTyped('135790');
+      cardNo.next({ status: 'SUCCESS', data: { cardNo: card }, message: '', errorCode: '' });
+      await flushAsync();
+      expect(stored['hasWallet']).toBe('yes');
+      expect(log.calls).toContainEqual([
+        'push',
+        expect.anything(),
+        expect.objectContaining({ whereToGo: 'successPassword', payCodeStatus: 'SUCCESS' }),
+      ]);
+    });
+
+    it('a lost answer says so and sends nothing until the wallet has been read', async () => {
+      const cardNo = new Subject<unknown>();
+      const { page, fixture, log, stored } = pushedSecond(of({ kind: 'unknown' }), cardNo);
+      page.onTyped('135790');
+      fixture.detectChanges();
+      expect(shown(fixture, '.step-error')).toBe('處理結果未明，請稍後至紀錄確認');
+      page.onTyped('135790');
+      expect(log.names().filter((name) => name === 'set')).toHaveLength(1);
+      cardNo.next({ status: 'SUCCESS', data: {}, message: '', errorCode: '' });
+      await flushAsync();
+      expect(stored['hasWallet']).toBeUndefined();
+      expect(log.names()).not.toContain('push');
+      page.onTyped('135790');
+      expect(log.names().filter((name) => name === 'set')).toHaveLength(2);
+    });
   });
 });

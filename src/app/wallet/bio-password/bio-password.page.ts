@@ -15,9 +15,10 @@ import { Location } from '@angular/common';
 import type { IonNav } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack, close } from 'ionicons/icons';
-import { Observable } from 'rxjs';
+import { catchError, Observable, of, switchMap, tap } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
+import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
@@ -250,10 +251,8 @@ export class BioPasswordPage implements OnInit {
         this.confirm(
           typed,
           () => this.payCodeService.postPayCode(typed),
-          (reply) => {
-            this.loginUserService.hasWallet = 'yes';
-            this.pushResult({ whereToGo: 'successPassword', payCodeStatus: reply.status });
-          },
+          () => this.walletOpened(),
+          () => this.learnWallet(),
         );
         return;
       case 'forgetPassword':
@@ -263,7 +262,7 @@ export class BioPasswordPage implements OnInit {
         this.confirm(
           typed,
           () => this.payCodeService.postPayCodeForget(typed, this.verifyCode ?? ''),
-          (reply) => this.resetDone(reply),
+          () => this.resetDone(),
         );
         return;
       case 'resetPassword':
@@ -282,8 +281,7 @@ export class BioPasswordPage implements OnInit {
         this.confirm(
           typed,
           () => this.payCodeService.postPayCodePwUpdate(this.oldPassword ?? '', typed),
-          (reply) =>
-            this.pushResult({ whereToGo: 'resetSecondPassword', payCodeStatus: reply.status }),
+          () => this.pushResult({ whereToGo: 'resetSecondPassword', payCodeStatus: 'SUCCESS' }),
         );
         return;
       case 'savingMoney':
@@ -333,18 +331,60 @@ export class BioPasswordPage implements OnInit {
   /** The second entry must match the first before the request goes. */
   private confirm(
     typed: string,
-    request: () => Observable<WalletStatusReply>,
-    done: (reply: WalletStatusReply) => void,
+    request: () => Observable<Outcome<null>>,
+    done: () => void,
+    readAgain: () => Observable<unknown> = () => of(undefined),
   ): void {
     if (typed !== this.firstPassword) {
       this.errorLine.set('密碼輸入不一致');
       this.clearEntry();
       return;
     }
-    this.send(request, (reply) => {
-      this.blurEntry();
-      done(reply);
-    });
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    request()
+      .pipe(
+        switchMap((outcome) => {
+          switch (outcome.kind) {
+            case 'ok':
+              this.blurEntry();
+              done();
+              break;
+            case 'refused':
+              this.showFailure({ ...outcome, data: null });
+              break;
+            case 'failed':
+              this.errorLine.set(walletBusyText);
+              break;
+            case 'unknown':
+              // The password may be set: nothing is sent again before the read has answered.
+              this.errorLine.set(unknownOutcomeText);
+              return readAgain();
+          }
+          return of(undefined);
+        }),
+      )
+      .subscribe(() => (this.busy = false));
+  }
+
+  private walletOpened(): void {
+    this.loginUserService.hasWallet = 'yes';
+    this.pushResult({ whereToGo: 'successPassword', payCodeStatus: 'SUCCESS' });
+  }
+
+  /** A first password whose answer was lost: the wallet's card tells whether it was set. */
+  private learnWallet(): Observable<unknown> {
+    return this.payCodeService.getQueryPayCardNo().pipe(
+      tap((reply) => {
+        if (reply.data?.cardNo) {
+          this.blurEntry();
+          this.walletOpened();
+        }
+      }),
+      catchError(() => of(undefined)),
+    );
   }
 
   private send(
@@ -401,15 +441,15 @@ export class BioPasswordPage implements OnInit {
     });
   }
 
-  private resetDone(reply: WalletStatusReply): void {
+  private resetDone(): void {
     if (this.onRoute) {
       this.resetRoad.clear();
       void this.router.navigateByUrl('/payment/payment-status', {
-        state: { whereToGo: 'forgetSecondPassword', payCodeStatus: reply.status },
+        state: { whereToGo: 'forgetSecondPassword', payCodeStatus: 'SUCCESS' },
       });
       return;
     }
-    this.pushResult({ whereToGo: 'forgetSecondPassword', payCodeStatus: reply.status });
+    this.pushResult({ whereToGo: 'forgetSecondPassword', payCodeStatus: 'SUCCESS' });
   }
 
   private goToPay(how: How): void {

@@ -28,6 +28,7 @@ interface Given {
   reload?: Observable<unknown>;
   query?: () => Observable<unknown>;
   transfer?: Observable<unknown>;
+  balances?: Observable<unknown>;
   alertRole?: string;
 }
 
@@ -68,7 +69,7 @@ function setUp(given: Given = {}) {
             log.calls.push(['transfer', ...args]);
             return (
               given.transfer ??
-              of(reply('SUCCESS', { amount: 500, toCellPhone: '0922222222', quantity: 780 }))
+              of({ kind: 'ok', data: { amount: 500, toCellPhone: '0922222222', quantity: 780 } })
             );
           },
         },
@@ -84,7 +85,13 @@ function setUp(given: Given = {}) {
       },
       {
         provide: PaymentRefreshMoneyService,
-        useValue: { refresh$: { next: log.fn('refresh') } },
+        useValue: {
+          refresh$: { next: log.fn('refresh') },
+          readAgain: () => {
+            log.calls.push(['balances read']);
+            return given.balances ?? of({});
+          },
+        },
       },
       {
         provide: AlertService,
@@ -250,6 +257,31 @@ describe('the transfer step', () => {
     ]);
   });
 
+  it('a success without the balance left shows what was sent', () => {
+    const { log, steps, page } = setUp({
+      transfer: of({ kind: 'ok', data: { amount: 500, toCellPhone: '0922222222' } }),
+    });
+    steps.transfer(page, undefined, order);
+    expect(log.calls).toContainEqual([
+      'alert',
+      '轉贈成功',
+      '已成功轉贈儲值金 500 元給\n0922222222，',
+    ]);
+  });
+
+  it('not known: nothing more is sent until the balances are in, then back to the form', () => {
+    const balances = new Subject<unknown>();
+    const { log, steps, page } = setUp({ transfer: of({ kind: 'unknown' }), balances });
+    steps.transfer(page, undefined, order);
+    steps.transfer(page, undefined, order);
+    expect(log.names().filter((name) => name === 'transfer')).toHaveLength(1);
+    expect(log.names()).not.toContain('pop');
+    balances.next({});
+    expect(log.names().slice(-1)).toEqual(['pop']);
+    steps.transfer(page, undefined, order);
+    expect(log.names().filter((name) => name === 'transfer')).toHaveLength(2);
+  });
+
   it('"完成" only closes the modal', () => {
     const { log, steps, page } = setUp({ alertRole: 'confirm' });
     steps.transfer(page, undefined, { ...order, userMessage: '生日快樂' });
@@ -261,10 +293,19 @@ describe('the transfer step', () => {
   it.each<[string, Given, unknown[][]]>([
     [
       'a refused transfer',
-      { transfer: of(reply('ERROR', null, '轉贈失敗', 'T04')) },
+      { transfer: of({ kind: 'refused', message: '轉贈失敗', errorCode: 'T04' }) },
       [['pop'], ['toast', '轉贈失敗 (T04)']],
     ],
-    ['a lost transfer', { transfer: lost() }, [['toast', '系統忙碌中,請稍後再試']]],
+    [
+      'a transfer the server failed',
+      { transfer: of({ kind: 'failed', reason: 'error' }) },
+      [['toast', '系統忙碌中,請稍後再試']],
+    ],
+    [
+      'a transfer whose answer never came',
+      { transfer: of({ kind: 'unknown' }) },
+      [['toast', '處理結果未明，請稍後至紀錄確認'], ['balances read'], ['pop']],
+    ],
     ['a lost check', { check: lost() }, [['error line', '系統忙碌中,請稍後再試']]],
   ])('%s', (_case, given, shown) => {
     const { log, steps, page } = setUp(given);

@@ -10,7 +10,12 @@ import { LoadingService } from '@shell/dialogs/loading.service';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { PayCodeService } from '@wallet/api/pay-code.service';
-import type { TopUpOrder, WalletStatusReply } from '@wallet/api/wallet-records';
+import type {
+  BalanceTransferResult,
+  TopUpOrder,
+  WalletStatusReply,
+} from '@wallet/api/wallet-records';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
 import { refusalText, walletBrowserOptions, walletBusyText } from '@wallet/state/payment.service';
 import { pollTopUpOrder, VerificationOutcome, verificationOutcome } from './top-up-order';
@@ -33,7 +38,7 @@ export interface TransferOrder {
   userMessage?: string;
 }
 
-type Outcome<T> = { refused: WalletStatusReply } | { lost: 'check' | 'request' } | { reply: T };
+type Step<T> = { refused: WalletStatusReply } | { lost: 'check' | 'request' } | { reply: T };
 
 /** Money requests may take long: their indicator closes by itself after this. */
 const moneyIndicatorLimit = 30000;
@@ -87,38 +92,63 @@ export class MoneySteps {
         order.targetPhone,
         order.userMessage,
       );
-    this.run(typed, request).subscribe((outcome) => {
-      if (!this.common(page, outcome, () => this.toast(walletBusyText))) {
+    this.run(typed, request).subscribe((step) => {
+      if (!this.common(page, step, () => this.toast(walletBusyText))) {
         return;
       }
-      const { reply } = outcome;
-      if (reply.status !== 'SUCCESS' || !reply.data) {
-        page.pop();
-        this.toast(refusalText(reply));
-        return;
+      const outcome = step.reply;
+      switch (outcome.kind) {
+        case 'ok':
+          this.paymentRefreshMoneyService.refresh$.next(true);
+          this.showTransferred(outcome.data);
+          return;
+        case 'refused':
+          page.pop();
+          this.toast(refusalText(outcome));
+          return;
+        case 'failed':
+          this.toast(walletBusyText);
+          return;
+        case 'unknown':
+          this.awaitBalances(page);
       }
-      this.paymentRefreshMoneyService.refresh$.next(true);
-      const { amount, toCellPhone, quantity } = reply.data;
-      this.alertService
-        .createAndShowAlert(
-          `已成功轉贈儲值金 ${amount} 元給\n${toCellPhone}，\n您的儲值金尚餘 ${quantity} 元。`,
-          [
-            { text: '檢視紀錄', role: 'cancel' },
-            { text: '完成', role: 'confirm' },
-          ],
-          { header: '轉贈成功', cssClass: linesAlertClass },
-        )
-        .subscribe(({ role }) => {
-          if (role === 'cancel') {
-            void this.router.navigateByUrl('/wallet-points-list');
-          }
-          void this.modalService.closeModal(undefined, 'cancel');
-        });
     });
   }
 
+  /**
+   * The money may have moved: the member is told so, and nothing can be sent until the balances
+   * have been read again; then back to the form, which shows them.
+   */
+  private awaitBalances(page: MoneyStepPage): void {
+    this.busy = true;
+    this.toast(unknownOutcomeText);
+    this.paymentRefreshMoneyService.readAgain().subscribe(() => {
+      this.busy = false;
+      page.pop();
+    });
+  }
+
+  private showTransferred({ amount, toCellPhone, quantity }: BalanceTransferResult): void {
+    const left = quantity === undefined ? '' : `\n您的儲值金尚餘 ${quantity} 元。`;
+    this.alertService
+      .createAndShowAlert(
+        `已成功轉贈儲值金 ${amount} 元給\n${toCellPhone}，${left}`,
+        [
+          { text: '檢視紀錄', role: 'cancel' },
+          { text: '完成', role: 'confirm' },
+        ],
+        { header: '轉贈成功', cssClass: linesAlertClass },
+      )
+      .subscribe(({ role }) => {
+        if (role === 'cancel') {
+          void this.router.navigateByUrl('/wallet-points-list');
+        }
+        void this.modalService.closeModal(undefined, 'cancel');
+      });
+  }
+
   /** The check, then the request, under one indicator; one at a time. */
-  private run<T>(typed: string | undefined, request: () => Observable<T>): Observable<Outcome<T>> {
+  private run<T>(typed: string | undefined, request: () => Observable<T>): Observable<Step<T>> {
     if (this.busy) {
       return of();
     }
@@ -128,7 +158,7 @@ export class MoneySteps {
         ? of(undefined)
         : this.payCodeService.postPayCodePwCheck(typed).pipe(catchError(() => of('lost' as const)));
     return check$.pipe(
-      switchMap((check): Observable<Outcome<T>> => {
+      switchMap((check): Observable<Step<T>> => {
         if (check === 'lost') {
           return of({ lost: 'check' });
         }
@@ -148,7 +178,7 @@ export class MoneySteps {
   /** The outcomes both steps share; true when a reply of the money request is left to look at. */
   private common<T>(
     page: MoneyStepPage,
-    outcome: Outcome<T>,
+    outcome: Step<T>,
     requestLost: () => void,
   ): outcome is { reply: T } {
     this.busy = false;

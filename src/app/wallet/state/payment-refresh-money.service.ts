@@ -11,7 +11,9 @@ import {
   startWith,
   Subject,
   switchMap,
+  take,
   takeUntil,
+  tap,
 } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { ToastService } from '@shell/dialogs/toast.service';
@@ -34,6 +36,7 @@ export class PaymentRefreshMoneyService {
   private readonly loginUserService = inject(LoginUserService);
   private readonly toastService = inject(ToastService);
   private readonly ended = new Subject<void>();
+  private readonly figuresRead = new Subject<WalletPointSummary>();
 
   /** Any page sends true to have the figures read again; the value itself is not read. */
   readonly refresh$ = new BehaviorSubject<boolean>(false);
@@ -72,6 +75,22 @@ export class PaymentRefreshMoneyService {
     );
   }
 
+  /**
+   * Has the shared figures read again and emits them once they are in (a failed read gives the
+   * empty summary): a page that must show the outcome of a change waits on this.
+   */
+  readAgain(): Observable<WalletPointSummary> {
+    return new Observable<WalletPointSummary>((subscriber) => {
+      const read = this.figuresRead.pipe(take(1)).subscribe(subscriber);
+      const listening = this.getRefreshBonus$.subscribe();
+      this.refresh$.next(true);
+      return () => {
+        read.unsubscribe();
+        listening.unsubscribe();
+      };
+    });
+  }
+
   /** Learns whether the member has a wallet (opened on another device, say), then refreshes. */
   setRefreshBonus(): void {
     this.payCodeService.getQueryPayCardNo().subscribe({
@@ -98,6 +117,7 @@ export class PaymentRefreshMoneyService {
       switchMap(() =>
         this.loginUserService.isVisitor ? of(emptyWalletSummary()) : this.checkHasWallet$,
       ),
+      tap((summary) => this.figuresRead.next(summary)),
     );
     this.round.next(
       (startEmpty ? summaries.pipe(startWith(emptyWalletSummary())) : summaries).pipe(
