@@ -125,11 +125,6 @@ export function readSkuMasterReply(reply: unknown): LoyaltyReply<SkuMasterEntry[
   });
 }
 
-/** Whatever data comes; the caller reads the errorCode ("100": cancelled). */
-export function readCancelReply(reply: unknown): LoyaltyReply<unknown> {
-  return readLoyaltyReply('rental cancel', reply, (data) => data, { dataRequired: false });
-}
-
 /** The detail is the first data entry, read only with errorCode "100". */
 export function readToolMasterReply(reply: unknown): LoyaltyReply<ToolMasterRecord[]> {
   return readLoyaltyReply('tool detail', reply, (data) => listOf(data, toolMasterRecord), {

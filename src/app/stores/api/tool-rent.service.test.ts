@@ -111,7 +111,7 @@ describe('ToolRentService', () => {
       success(null, '100'),
     );
     expect([cancel.body, cancel.type]).toEqual([{ rentId: 'R1' }, 'application/json']);
-    expect(cancel.value).toMatchObject({ errorCode: '100' });
+    expect(cancel.value).toEqual({ kind: 'ok', data: null });
   });
 
   it('reads the tool types and the rentals, with amounts given as texts', async () => {

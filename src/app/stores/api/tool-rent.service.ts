@@ -2,12 +2,12 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
+import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
 import { CommonRequestService } from '@shell/http/common-request.service';
 import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
 import { jsonHeaders } from '@shell/http/http-headers';
 import type { LoyaltyReply } from '@shell/http/loyalty-reply';
 import {
-  readCancelReply,
   readRentOrderReply,
   readSkuMasterReply,
   readToolMasterReply,
@@ -58,10 +58,15 @@ export class ToolRentService {
   }
 
   /** Cancels a booking: errorCode "100" when it is cancelled. Always on the member path. */
-  deleteToolRentRequest(body: { rentId: string }): Observable<LoyaltyReply<unknown>> {
+  deleteToolRentRequest(body: { rentId: string }): Observable<Outcome<null>> {
     return this.http
       .delete<unknown>(`${AppSettings.apiHost}${rentOrderPath}`, { body, headers: jsonHeaders })
-      .pipe(failAfter(slowReplyTimeout), map(readCancelReply));
+      .pipe(
+        asChange('the rental cancel', {
+          readData: noData,
+          succeeded: ({ errorCode }) => errorCode === '100',
+        }),
+      );
   }
 
   /** One tool's description and fees: with errorCode "100" the first data entry. */

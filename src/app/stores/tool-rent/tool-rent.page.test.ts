@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { AlertService } from '@shell/dialogs/alert.service';
-import type { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { ToastService } from '@shell/dialogs/toast.service';
+import type { Outcome } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import type { RentOrderRecord } from '@stores/api/tool-rent-records';
 import { ToolRentService } from '@stores/api/tool-rent.service';
@@ -27,7 +28,7 @@ const orders = (...rentIds: string[]): ToolRentHomeLoad => ({
   tabs: { ...emptyRentTabs(), reservation: rentIds.map(booking) },
 });
 
-function setUp(cancelReply: Observable<LoyaltyReply> = of({} as LoyaltyReply)) {
+function setUp(cancelReply: Observable<Outcome<null>> = of({ kind: 'ok', data: null })) {
   const loads: Subject<ToolRentHomeLoad>[] = [];
   const home = {
     load$: vi.fn(() => {
@@ -46,6 +47,7 @@ function setUp(cancelReply: Observable<LoyaltyReply> = of({} as LoyaltyReply)) {
     showErrorMessage: vi.fn(() => of({})),
   };
   const api = { deleteToolRentRequest: vi.fn(() => cancelReply) };
+  const toasts: string[] = [];
   const navigation = { navigateForward: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
@@ -53,11 +55,15 @@ function setUp(cancelReply: Observable<LoyaltyReply> = of({} as LoyaltyReply)) {
       { provide: AlertService, useValue: alerts },
       { provide: ToolRentService, useValue: api },
       { provide: NavigationService, useValue: navigation },
+      {
+        provide: ToastService,
+        useValue: { createAndShowToast: (text: string) => of(toasts.push(text)) },
+      },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new ToolRentPage());
   page.ngOnInit();
-  return { page, loads, home, alerts, closings, api, navigation };
+  return { page, loads, home, alerts, closings, api, navigation, toasts };
 }
 
 const shownIds = (page: ToolRentPage) => page.shownRecords().map((record) => record.rentId);
@@ -114,27 +120,41 @@ describe('ToolRentPage', () => {
     {
       name: 'keeping the booking',
       role: 'cancel',
-      reply: of({ errorCode: '100' }),
+      reply: of({ kind: 'ok', data: null }),
       sent: 0,
       loads: 1,
     },
     {
       name: 'a cancel with "100"',
       role: 'confirm',
-      reply: of({ errorCode: '100' }),
+      reply: of({ kind: 'ok', data: null }),
       sent: 1,
       loads: 2,
     },
     {
       name: 'a refused cancel',
       role: 'confirm',
-      reply: of({ errorCode: '101' }),
+      reply: of({ kind: 'refused', status: 'SUCCESS', message: '', errorCode: '101' }),
       sent: 1,
       loads: 1,
     },
-    { name: 'a failed cancel', role: 'confirm', reply: throwError(() => 'x'), sent: 1, loads: 1 },
-  ])('$name', ({ role, reply, sent, loads }) => {
-    const { page, home, closings, api } = setUp(reply as Observable<LoyaltyReply>);
+    {
+      name: 'a failed cancel',
+      role: 'confirm',
+      reply: of({ kind: 'failed', reason: 'error' }),
+      sent: 1,
+      loads: 1,
+    },
+    {
+      name: 'a cancel not known: the list is read again',
+      role: 'confirm',
+      reply: of({ kind: 'unknown' }),
+      sent: 1,
+      loads: 2,
+      toast: '處理結果未明，請稍後至紀錄確認',
+    },
+  ])('$name', ({ role, reply, sent, loads, toast }) => {
+    const { page, home, closings, api, toasts } = setUp(reply as Observable<Outcome<null>>);
     page.ionViewWillEnter();
     page.cancelToolRent('R1');
     closings[0].next({ role });
@@ -142,5 +162,6 @@ describe('ToolRentPage', () => {
       Array.from({ length: sent }, () => [{ rentId: 'R1' }]),
     );
     expect(home.load$).toHaveBeenCalledTimes(loads);
+    expect(toasts).toEqual(toast ? [toast] : []);
   });
 });

@@ -2,6 +2,8 @@ import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular
 import { filter, Subject, switchMap, takeUntil } from 'rxjs';
 import { logger } from '@shell/logging/logger';
 import { AlertService } from '@shell/dialogs/alert.service';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import type { RentOrderRecord, ToolTypeEntry } from '@stores/api/tool-rent-records';
 import { ToolRentService } from '@stores/api/tool-rent.service';
@@ -34,6 +36,7 @@ export class ToolRentPage implements OnInit, OnDestroy {
   private readonly toolRentHomeService = inject(ToolRentHomeService);
   private readonly toolRentService = inject(ToolRentService);
   private readonly alertService = inject(AlertService);
+  private readonly toastService = inject(ToastService);
   private readonly navigationService = inject(NavigationService);
   private readonly loads = new Subject<void>();
   private readonly destroyed = new Subject<void>();
@@ -123,15 +126,15 @@ export class ToolRentPage implements OnInit, OnDestroy {
         switchMap(() => this.toolRentService.deleteToolRentRequest({ rentId })),
         takeUntil(this.destroyed),
       )
-      .subscribe({
-        next: (reply) => {
-          if (reply.errorCode === '100') {
-            this.loads.next();
-          } else {
-            logger.info('刪除失敗');
-          }
-        },
-        error: (failure: unknown) => logger.warn('tool rental: cancel not sent', failure),
+      .subscribe((outcome) => {
+        if (outcome.kind === 'unknown') {
+          this.toastService.createAndShowToast(unknownOutcomeText).subscribe();
+        }
+        if (outcome.kind === 'ok' || outcome.kind === 'unknown') {
+          this.loads.next();
+        } else {
+          logger.info('刪除失敗');
+        }
       });
   }
 

@@ -1,8 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppSettings } from '@environments/environment';
-import { LoginUserService } from '@account/session/login-user.service';
+import { setUpPipeline } from '@shell/http/testing/pipeline-test-bed';
+import { changeRoadOutcomes } from '@testing/change-roads';
 import { type BookedItem, contractTotals } from '../tool-rent-booking';
 import type { RentTimeData } from '@stores/api/tool-rent-records';
 import { type BookingOutcome, ToolRentBookingService } from './tool-rent-booking.service';
@@ -40,18 +39,12 @@ const reply = (data: unknown, errorCode = '', message = '', status = 'SUCCESS') 
 });
 
 function setUp() {
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: LoginUserService, useValue: { isVisitor: false } },
-    ],
-  });
+  const { controller } = setUpPipeline({ accessToken: 'token' });
   const outcomes: BookingOutcome[] = [];
   TestBed.inject(ToolRentBookingService)
     .book(booking)
     .subscribe((outcome) => outcomes.push(outcome));
-  return { controller: TestBed.inject(HttpTestingController), outcomes };
+  return { controller, outcomes };
 }
 
 describe('ToolRentBookingService', () => {
@@ -61,7 +54,9 @@ describe('ToolRentBookingService', () => {
     ['100', reply({ rentId: 'R77' }, '100'), 'booked'],
     ['101', reply(null, '101', '庫存不足'), 'refused'],
     ['another code', reply(null, '102', '預約失敗'), 'failed'],
-    ['"100" without its rentId', reply({}, '100'), 'failed'],
+    ['"100" without its rentId', reply([], '100'), 'booked'],
+    ['"100" whatever the status', reply({ rentId: 'R77' }, '100', '', 'ERROR'), 'booked'],
+    ['an HTML page', '<html></html>', 'unknown'],
   ])('after the server date, posts the booking: %s', (_, answer, kind) => {
     const { controller, outcomes } = setUp();
     controller.expectOne(sysDateAddress).flush(reply('2024-03-07 23:59:00'));
@@ -91,7 +86,7 @@ describe('ToolRentBookingService', () => {
 
   it.each([
     ['refused', reply(null, '101'), { kind: 'refused', message: '網路異常' }],
-    ['failed', 'HTML', { kind: 'failed', message: '網路異常' }],
+    ['failed', reply(null, '102'), { kind: 'failed', message: '網路異常' }],
   ])('a %s booking without a message reads "網路異常"', (_, answer, outcome) => {
     const { controller, outcomes } = setUp();
     controller.expectOne(sysDateAddress).flush(reply('2024-03-05 10:00:00'));
@@ -129,5 +124,21 @@ describe('ToolRentBookingService', () => {
     await vi.advanceTimersByTimeAsync(500);
     controller.expectNone(bookingAddress);
     expect(outcomes).toEqual([{ kind: 'dateFailed' }]);
+  });
+
+  it('a booking answered late is booked, and one never answered is not known', async () => {
+    const { controller } = setUpPipeline({ accessToken: 'token' });
+    const service = TestBed.inject(ToolRentBookingService);
+    const outcomes = await changeRoadOutcomes(controller, {
+      send: () => service.book(booking) as never,
+      answerFirst: (answering) =>
+        answering.expectOne(sysDateAddress).flush(reply('2024-03-05 10:00:00')),
+      match: ({ url }) => url === bookingAddress,
+      late: reply({ rentId: 'R77' }, '100'),
+      bare: reply(null, '100'),
+    });
+    expect(outcomes.late).toMatchObject({ kind: 'booked', record: { rentId: 'R77' } });
+    expect(outcomes.bare).toMatchObject({ kind: 'booked', record: { rentId: '' } });
+    expect(outcomes.lost).toEqual({ kind: 'unknown' });
   });
 });

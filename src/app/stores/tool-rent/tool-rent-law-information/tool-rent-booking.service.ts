@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { catchError, map, Observable, of, switchMap } from 'rxjs';
+import { asChange } from '@shell/http/change-outcome';
 import { CommonRequestService } from '@shell/http/common-request.service';
-import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
 import type { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { isRecord, readLoyaltyReply, textOf } from '@shell/http/reply-shape';
 import { parseDateTime } from '@shell/text/date-functions';
@@ -22,8 +22,10 @@ export type BookingOutcome =
   | { kind: 'booked'; record: RentOrderRecord }
   /** "101": told, then back to the rental home. */
   | { kind: 'refused'; message: string }
-  /** Any other code, or no readable reply: told; the page stays. */
+  /** Any other code, or an error reply: told; the page stays. */
   | { kind: 'failed'; message: string }
+  /** No answer: the booking may stand; the booking list tells. */
+  | { kind: 'unknown' }
   /** The server's date came back without "SUCCESS": an alert with its message. */
   | { kind: 'dateRefused'; message: string }
   /** The server's date could not be read at all. */
@@ -42,16 +44,9 @@ function readServerDate(reply: unknown): LoyaltyReply<Date> {
   return readLoyaltyReply('server date', reply, (data) => parseDateTime(textOf(data)));
 }
 
-function readBookingReply(reply: unknown): LoyaltyReply<{ rentId: string }> {
-  return readLoyaltyReply(
-    'tool booking',
-    reply,
-    (data) => {
-      const rentId = isRecord(data) ? textOf(data['rentId']) : undefined;
-      return rentId ? { rentId } : undefined;
-    },
-    { dataRequired: false },
-  );
+/** What the record needs of a booking's data; the booking stands without it. */
+function readRentId(data: unknown): { rentId: string } {
+  return { rentId: (isRecord(data) ? textOf(data['rentId']) : undefined) ?? '' };
 }
 
 const networkFailure = '網路異常';
@@ -89,22 +84,30 @@ export class ToolRentBookingService {
         toolRentOrderRequest(booking.items, booking.rentTimeData),
       )
       .pipe(
-        failAfter(slowReplyTimeout),
-        map(readBookingReply),
-        map((reply): BookingOutcome => {
-          const message = reply.message || networkFailure;
-          if (reply.errorCode === '100' && reply.data) {
-            const { items, rentTimeData, rentDate, contract } = booking;
-            return {
-              kind: 'booked',
-              record: localRentOrder(items, rentTimeData, rentDate, reply.data.rentId, contract),
-            };
-          }
-          return reply.errorCode === '101'
-            ? { kind: 'refused', message }
-            : { kind: 'failed', message };
+        asChange('tool booking', {
+          readData: readRentId,
+          succeeded: ({ errorCode }) => errorCode === '100',
         }),
-        catchError(() => of<BookingOutcome>({ kind: 'failed', message: networkFailure })),
+        map((outcome): BookingOutcome => {
+          switch (outcome.kind) {
+            case 'ok': {
+              const { items, rentTimeData, rentDate, contract } = booking;
+              const { rentId } = outcome.data;
+              return {
+                kind: 'booked',
+                record: localRentOrder(items, rentTimeData, rentDate, rentId, contract),
+              };
+            }
+            case 'refused':
+              return outcome.errorCode === '101'
+                ? { kind: 'refused', message: outcome.message || networkFailure }
+                : { kind: 'failed', message: outcome.message || networkFailure };
+            case 'failed':
+              return { kind: 'failed', message: networkFailure };
+            case 'unknown':
+              return { kind: 'unknown' };
+          }
+        }),
       );
   }
 }

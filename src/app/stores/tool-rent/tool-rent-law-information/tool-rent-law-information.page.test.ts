@@ -163,7 +163,7 @@ describe('ToolRentLawInformationPage', () => {
       }),
     );
     await flushAsync();
-    expect(loadings.created[0].options['duration']).toBeGreaterThan(20000);
+    expect(loadings.created).toHaveLength(1);
 
     answer({ kind: 'failed', message: '預約失敗' });
     await flushAsync();
@@ -205,5 +205,17 @@ describe('ToolRentLawInformationPage', () => {
     );
     expect(button()?.disabled).toBe(false);
     expect(element.querySelector<HTMLIonCheckboxElement>('ion-checkbox')?.checked).toBe(true);
+  });
+
+  it('a booking not known: says so, leaves for the booking list and sends nothing more', () => {
+    const { tick, page, log, navigation, answer, button, bookings } = open(bookingState);
+    tick(true);
+    page.book();
+    answer({ kind: 'unknown' });
+    page.book();
+    expect(log).toEqual(['toast 處理結果未明，請稍後至紀錄確認']);
+    expect(navigation.navigateBack.mock.calls).toEqual([['/tool-rent']]);
+    expect(button()?.disabled).toBe(true);
+    expect(bookings).toHaveLength(1);
   });
 });

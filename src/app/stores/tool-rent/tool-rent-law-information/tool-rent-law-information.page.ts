@@ -5,8 +5,7 @@ import { AlertService } from '@shell/dialogs/alert.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
-import { commonGetFailureDelay, commonGetTimeout } from '@shell/http/common-request.service';
-import { slowReplyTimeout } from '@shell/http/http-failure';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { parseDateTime } from '@shell/text/date-functions';
 import { type BookedItem, contractTotals, type ContractTotals } from '../tool-rent-booking';
@@ -39,9 +38,6 @@ function contractDay(date: string): ContractDay {
     day: two(parsed.getDate()),
   };
 }
-
-/** The whole time a booking may take: the server date, its failure delay and the booking itself. */
-const bookingIndicatorTime = commonGetTimeout + commonGetFailureDelay + slowReplyTimeout;
 
 /** The rental contract and rules with the member's consent, or the rules alone. */
 @Component({
@@ -92,9 +88,10 @@ export class ToolRentLawInformationPage implements OnDestroy {
         rentDate: this.rentDate,
         contract: this.contract,
       })
-      .pipe(withLoading(this.loadingService, '載入中...', { duration: bookingIndicatorTime }))
+      .pipe(withLoading(this.loadingService, '載入中...'))
       .subscribe((outcome) => {
-        this.booking.set(false);
+        // Not known: the page is left for the booking list, with nothing to send again.
+        this.booking.set(outcome.kind === 'unknown');
         this.tell(outcome);
       });
   }
@@ -119,6 +116,10 @@ export class ToolRentLawInformationPage implements OnDestroy {
         return;
       case 'failed':
         this.toastService.createAndShowToast(outcome.message).subscribe();
+        return;
+      case 'unknown':
+        this.toastService.createAndShowToast(unknownOutcomeText).subscribe();
+        void this.navigationService.navigateBack(toolRentPaths.home);
         return;
       case 'dateRefused':
         this.alertService.createAndShowAlert(outcome.message).subscribe();

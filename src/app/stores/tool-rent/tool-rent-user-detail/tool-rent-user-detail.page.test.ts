@@ -6,7 +6,7 @@ import type { AlertButton } from '@ionic/angular';
 import { PlatformService } from '@platform/platform-state/platform.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import type { OverlayClosing } from '@shell/dialogs/overlay-closing';
-import type { LoyaltyReply } from '@shell/http/loyalty-reply';
+import type { Outcome } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import type { RentOrderRecord } from '@stores/api/tool-rent-records';
 import { ToolRentService } from '@stores/api/tool-rent.service';
@@ -38,7 +38,7 @@ interface ShownAlert {
   close: Subject<OverlayClosing>;
 }
 
-function open(state: Record<string, unknown>, cancelReply$?: Observable<LoyaltyReply>) {
+function open(state: Record<string, unknown>, cancelReply$?: Observable<Outcome<null>>) {
   history.replaceState(state, '');
   const alerts: ShownAlert[] = [];
   const deletes: unknown[] = [];
@@ -59,9 +59,7 @@ function open(state: Record<string, unknown>, cancelReply$?: Observable<LoyaltyR
         useValue: {
           deleteToolRentRequest: (body: unknown) => {
             deletes.push(body);
-            return (
-              cancelReply$ ?? of({ status: 'SUCCESS', data: null, message: '', errorCode: '100' })
-            );
+            return cancelReply$ ?? of({ kind: 'ok', data: null });
           },
         },
       },
@@ -187,17 +185,24 @@ describe('ToolRentUserDetailPage', () => {
     ]);
   });
 
-  it.each<[string, string, Observable<LoyaltyReply> | undefined, unknown[], string[][]]>([
+  it.each<[string, string, Observable<Outcome<null>> | undefined, unknown[], string[][]]>([
     ['kept', 'cancel', undefined, [], []],
     ['cancelled', 'confirm', undefined, [{ rentId: 'R2403010001' }], [['/tool-rent']]],
     [
       'refused',
       'confirm',
-      of({ status: 'SUCCESS', data: null, message: '', errorCode: '101' }),
+      of({ kind: 'refused', status: 'SUCCESS', message: '', errorCode: '101' }),
       [{ rentId: 'R2403010001' }],
       [],
     ],
-    ['failed', 'confirm', throwError(() => new Error('offline')), [{ rentId: 'R2403010001' }], []],
+    ['failed', 'confirm', of({ kind: 'failed', reason: 'error' }), [{ rentId: 'R2403010001' }], []],
+    [
+      'not known (the home reads its list again)',
+      'confirm',
+      of({ kind: 'unknown' }),
+      [{ rentId: 'R2403010001' }],
+      [['/tool-rent']],
+    ],
   ])('a booking %s after the question', (_, role, reply, sent, wentBack) => {
     const { tap, alerts, deletes, navigation, shown } = open(
       { rentOrderInformation: serverOrder },

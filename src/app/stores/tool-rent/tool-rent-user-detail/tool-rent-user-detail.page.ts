@@ -6,6 +6,8 @@ import { chevronBack } from 'ionicons/icons';
 import { PlatformService } from '@platform/platform-state/platform.service';
 import { logger } from '@shell/logging/logger';
 import { AlertService } from '@shell/dialogs/alert.service';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { pickUpDateText, rentStatusText } from '../tool-rent-booking';
 import {
@@ -27,6 +29,7 @@ import { ToolRentService } from '@stores/api/tool-rent.service';
 })
 export class ToolRentUserDetailPage implements OnInit {
   private readonly alertService = inject(AlertService);
+  private readonly toastService = inject(ToastService);
   private readonly navigationService = inject(NavigationService);
   private readonly toolRentService = inject(ToolRentService);
   private readonly platformService = inject(PlatformService);
@@ -118,15 +121,16 @@ export class ToolRentUserDetailPage implements OnInit {
 
   /** A refused or failed cancel is not shown to the member; the page stays as it is. */
   private sendCancel(rentId: string): void {
-    this.toolRentService.deleteToolRentRequest({ rentId }).subscribe({
-      next: (reply) => {
-        if (reply.errorCode === '100') {
-          this.backToHome();
-        } else {
-          logger.warn('刪除失敗');
-        }
-      },
-      error: (failure: unknown) => logger.warn('刪除失敗', failure),
+    this.toolRentService.deleteToolRentRequest({ rentId }).subscribe((outcome) => {
+      // Not known: the home's list, read again, shows whether it was cancelled.
+      if (outcome.kind === 'unknown') {
+        this.toastService.createAndShowToast(unknownOutcomeText).subscribe();
+      }
+      if (outcome.kind === 'ok' || outcome.kind === 'unknown') {
+        this.backToHome();
+      } else {
+        logger.warn('刪除失敗');
+      }
     });
   }
 
