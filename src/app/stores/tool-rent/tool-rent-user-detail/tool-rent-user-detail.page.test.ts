@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { Observable, of, Subject } from 'rxjs';
 import type { AlertButton } from '@ionic/angular';
 import { PlatformService } from '@platform/platform-state/platform.service';
 import { AlertService } from '@shell/dialogs/alert.service';
