@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
+import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
 import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
 import { jsonHeaders } from '@shell/http/http-headers';
 import { isRecord } from '@shell/http/reply-shape';
@@ -10,6 +11,8 @@ import type { StoreRecord } from '@stores/api/store-record';
 import { readEntries } from '@shell/http/reply-shape';
 import { isErrorReply, readPaintTypes, type PaintRecord, type PaintType } from './paint-record';
 import { paintListPath } from './paint.service';
+
+const notAnError = ({ status }: { status: string }) => status !== 'ERROR';
 
 /** The paint form's requests; the pipeline sends the store list and code table on guest paths. */
 @Injectable({ providedIn: 'root' })
@@ -45,22 +48,16 @@ export class PaintEstablishmentService {
       .pipe(failAfter(slowReplyTimeout), map(readPaintTypes));
   }
 
-  /** True unless the server answers "ERROR". */
-  addPaintData(record: PaintRecord): Observable<boolean> {
+  /** Done unless the server answers "ERROR"; waits long, as a record must never be made twice. */
+  addPaintData(record: PaintRecord): Observable<Outcome<null>> {
     return this.http
       .post<unknown>(`${AppSettings.apiHost}${paintListPath}`, record, { headers: jsonHeaders })
-      .pipe(
-        failAfter(slowReplyTimeout),
-        map((reply) => !isErrorReply(reply)),
-      );
+      .pipe(asChange('the new paint record', { readData: noData, succeeded: notAnError }));
   }
 
-  updatePaintData(record: PaintRecord): Observable<boolean> {
+  updatePaintData(record: PaintRecord): Observable<Outcome<null>> {
     return this.http
       .put<unknown>(`${AppSettings.apiHost}${paintListPath}`, record, { headers: jsonHeaders })
-      .pipe(
-        failAfter(slowReplyTimeout),
-        map((reply) => !isErrorReply(reply)),
-      );
+      .pipe(asChange('the paint record change', { readData: noData, succeeded: notAnError }));
   }
 }

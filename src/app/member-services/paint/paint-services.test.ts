@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { AppSettings } from '@environments/environment';
+import type { Observable } from 'rxjs';
+import type { Outcome } from '@shell/http/change-outcome';
 import { setUpPipeline } from '@shell/http/testing/pipeline-test-bed';
+import { changeRoadOutcomes, envelope } from '@testing/change-roads';
 import { PaintEstablishmentService } from './paint-establishment.service';
 import { PaintService } from './paint.service';
 import { emptyPaintForm } from './paint-rules';
@@ -25,8 +28,8 @@ describe('the paint record requests', () => {
   ])('a save answered %s counts as done: %s', (status, done) => {
     const { backend, form } = setUp();
     const outcomes: boolean[] = [];
-    form.addPaintData(record).subscribe((outcome) => outcomes.push(outcome));
-    form.updatePaintData(record).subscribe((outcome) => outcomes.push(outcome));
+    form.addPaintData(record).subscribe((outcome) => outcomes.push(outcome.kind === 'ok'));
+    form.updatePaintData(record).subscribe((outcome) => outcomes.push(outcome.kind === 'ok'));
     const [post, put] = backend.match(`${api}loyaltyapi/loyalty/customer/appPaintList`);
     expect([post.request.method, put.request.method]).toEqual(['POST', 'PUT']);
     post.flush({ status });
@@ -41,11 +44,29 @@ describe('the paint record requests', () => {
   ])('a delete answered %s counts as done: %s', (status, done) => {
     const { backend, paints } = setUp();
     const outcomes: boolean[] = [];
-    paints.deletePaint('8/1').subscribe((outcome) => outcomes.push(outcome));
+    paints.deletePaint('8/1').subscribe((outcome) => outcomes.push(outcome.kind === 'ok'));
     const request = backend.expectOne(`${api}loyaltyapi/loyalty/customer/appPaintList/8%2F1`);
     expect(request.request.method).toBe('DELETE');
     request.flush({ status });
     expect(outcomes).toEqual([done]);
+  });
+
+  it.each<[string, (given: ReturnType<typeof setUp>) => Observable<Outcome<null>>]>([
+    ['new record', ({ form }) => form.addPaintData(record)],
+    ['record change', ({ form }) => form.updatePaintData(record)],
+    ['removal', ({ paints }) => paints.deletePaint('8')],
+  ])('a %s answered late or bare is done, one never answered is not known', async (_, call) => {
+    const given = setUp();
+    const outcomes = await changeRoadOutcomes(given.backend, {
+      send: () => call(given),
+      late: envelope('SUCCESS'),
+      bare: { status: 'SUCCESS', data: {} },
+    });
+    expect(outcomes).toEqual({
+      late: { kind: 'ok', data: null },
+      bare: { kind: 'ok', data: null },
+      lost: { kind: 'unknown' },
+    });
   });
 
   it('a guest reads the stores and paint types on the guest path, the records on the member path', () => {

@@ -1,6 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AlertService } from '@shell/dialogs/alert.service';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
@@ -19,6 +21,7 @@ export class PaintPage {
   private readonly paintService = inject(PaintService);
   private readonly loadingService = inject(LoadingService);
   private readonly alertService = inject(AlertService);
+  private readonly toastService = inject(ToastService);
   private readonly navigationService = inject(NavigationService);
 
   readonly records = signal<PaintRecord[]>([]);
@@ -74,9 +77,14 @@ export class PaintPage {
         this.paintService
           .deletePaint(record.paintSeq)
           .pipe(withLoading(this.loadingService, '載入中'))
-          .subscribe({
-            next: (done) => done && this.appPaintList(),
-            error: () => undefined,
+          .subscribe((outcome) => {
+            if (outcome.kind === 'unknown') {
+              this.toastService.createAndShowToast(unknownOutcomeText).subscribe();
+            }
+            // Not known: the list read again shows whether the record is gone.
+            if (outcome.kind === 'ok' || outcome.kind === 'unknown') {
+              this.appPaintList();
+            }
           });
       }),
     );

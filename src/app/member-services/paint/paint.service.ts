@@ -2,8 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
+import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
 import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
-import { isRecord } from '@shell/http/reply-shape';
 import { readPaintList, type PaintRecord } from './paint-record';
 
 export const paintListPath = 'loyaltyapi/loyalty/customer/appPaintList';
@@ -20,13 +20,10 @@ export class PaintService {
       .pipe(failAfter(slowReplyTimeout), map(readPaintList));
   }
 
-  /** True only when the server answers "SUCCESS". */
-  deletePaint(paintSeq: string): Observable<boolean> {
+  /** Done only when the server answers "SUCCESS". */
+  deletePaint(paintSeq: string): Observable<Outcome<null>> {
     return this.http
       .delete<unknown>(`${AppSettings.apiHost}${paintListPath}/${encodeURIComponent(paintSeq)}`)
-      .pipe(
-        failAfter(slowReplyTimeout),
-        map((reply) => isRecord(reply) && reply['status'] === 'SUCCESS'),
-      );
+      .pipe(asChange('the paint record removal', { readData: noData }));
   }
 }

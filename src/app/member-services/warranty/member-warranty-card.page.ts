@@ -2,6 +2,8 @@ import { Component, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
@@ -24,6 +26,7 @@ export class MemberWarrantyCardPage {
   private readonly warrantyCardService = inject(WarrantyCardService);
   private readonly loadingService = inject(LoadingService);
   private readonly alertService = inject(AlertService);
+  private readonly toastService = inject(ToastService);
   private readonly navigationService = inject(NavigationService);
   private readonly trackService = inject(TrackService);
 
@@ -76,9 +79,14 @@ export class MemberWarrantyCardPage {
         this.warrantyCardService
           .deleteCard(card.warSeq)
           .pipe(withLoading(this.loadingService))
-          .subscribe({
-            next: (done) => done && this.loadCards(),
-            error: () => undefined,
+          .subscribe((outcome) => {
+            if (outcome.kind === 'unknown') {
+              this.toastService.createAndShowToast(unknownOutcomeText).subscribe();
+            }
+            // Not known: the list read again shows whether the card is gone.
+            if (outcome.kind === 'ok' || outcome.kind === 'unknown') {
+              this.loadCards();
+            }
           });
       }),
     );

@@ -77,8 +77,3 @@ export function readWarrantyCardList(reply: unknown): WarrantyCardList | undefin
   const list = readEntries(data['list'], readWarrantyCard);
   return { total: figureOf(data['total']) ?? list.length, list };
 }
-
-/** The one status of the other replies that counts as done. */
-export function isSuccessReply(reply: unknown): boolean {
-  return isRecord(reply) && reply['status'] === 'SUCCESS';
-}

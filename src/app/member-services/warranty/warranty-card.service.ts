@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
+import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
 import { CommonRequestService } from '@shell/http/common-request.service';
 import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
 import { readStoreList } from '@stores/api/store-readers';
 import type { StoreRecord } from '@stores/api/store-record';
 import {
-  isSuccessReply,
   readWarrantyCardList,
   type WarrantyCardList,
   type WarrantyCardRecord,
@@ -26,23 +26,23 @@ export class WarrantyCardService {
       .pipe(map(readWarrantyCardList));
   }
 
-  /** True when the server took the new card. */
-  createCard(card: WarrantyCardRecord): Observable<boolean> {
+  /** Waits long and is judged by its status alone: a card must never be made twice. */
+  createCard(card: WarrantyCardRecord): Observable<Outcome<null>> {
     return this.commonRequestService
       .postRequestAndCheckVisitorToReplaceUrl<unknown>(cardsPath, card)
-      .pipe(failAfter(slowReplyTimeout), map(isSuccessReply));
+      .pipe(asChange('the new warranty card', { readData: noData }));
   }
 
-  updateCard(card: WarrantyCardRecord): Observable<boolean> {
+  updateCard(card: WarrantyCardRecord): Observable<Outcome<null>> {
     return this.commonRequestService
       .putRequestAndCheckVisitorToReplaceUrl<unknown>(cardsPath, card)
-      .pipe(failAfter(slowReplyTimeout), map(isSuccessReply));
+      .pipe(asChange('the warranty card change', { readData: noData }));
   }
 
-  deleteCard(warSeq: string | number): Observable<boolean> {
+  deleteCard(warSeq: string | number): Observable<Outcome<null>> {
     return this.commonRequestService
       .deleteData<unknown>(`${cardsPath}/${encodeURIComponent(String(warSeq))}`, {})
-      .pipe(failAfter(slowReplyTimeout), map(isSuccessReply));
+      .pipe(asChange('the warranty card removal', { readData: noData }));
   }
 
   /** Every store, whatever the position; none unless the reply is "SUCCESS". */

@@ -12,6 +12,7 @@ import {
 import { CameraService } from '@shell/device/camera.service';
 import { ActionSheetService } from '@shell/dialogs/action-sheet.service';
 import { AlertService } from '@shell/dialogs/alert.service';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
@@ -58,6 +59,8 @@ export class PaintEstablishmentPage {
   readonly types = signal<PaintType[]>([]);
   /** On once an edited record has been filled in. */
   readonly isEdit = signal(false);
+  /** From the tap on "儲存" until the save has ended: no second record. */
+  readonly saving = signal(false);
   readonly placeholderImage = paintPlaceholderImage;
   readonly remarkLimit = remarkLimit;
   readonly latestDate = formatDateWithSeparator(new Date(), '-');
@@ -242,14 +245,28 @@ export class PaintEstablishmentPage {
         .catch(() => undefined);
       return;
     }
+    if (this.saving()) {
+      return;
+    }
+    this.saving.set(true);
     const request = editing
       ? this.paintEstablishmentService.updatePaintData(body)
       : this.paintEstablishmentService.addPaintData(body);
     this.visit.add(
-      request.pipe(withLoading(this.loadingService, loadingText)).subscribe({
-        next: (done) => done && this.saved({ ...body, picList: form.picList }, editing),
-        // The form keeps its values and can be saved again.
-        error: () => undefined,
+      request.pipe(withLoading(this.loadingService, loadingText)).subscribe((outcome) => {
+        switch (outcome.kind) {
+          case 'ok':
+            this.saved({ ...body, picList: form.picList }, editing);
+            return;
+          case 'unknown':
+            // The record may be saved: the list, read again, shows it; nothing is sent twice.
+            this.toastService.createAndShowToast(unknownOutcomeText).subscribe();
+            void this.navigationService.navigateBack(paintAddress);
+            return;
+          default:
+            // The form keeps its values and can be saved again.
+            this.saving.set(false);
+        }
       }),
     );
   }

@@ -5,6 +5,8 @@ import { openerState } from '@member-services/preferences/preference-pages';
 import { CameraService } from '@shell/device/camera.service';
 import { ActionSheetService } from '@shell/dialogs/action-sheet.service';
 import { AlertService } from '@shell/dialogs/alert.service';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
@@ -44,6 +46,7 @@ export class MemberWarrantyEstablishmentPage {
   private readonly cameraService = inject(CameraService);
   private readonly actionSheetService = inject(ActionSheetService);
   private readonly alertService = inject(AlertService);
+  private readonly toastService = inject(ToastService);
   private readonly loadingService = inject(LoadingService);
   private readonly navigationService = inject(NavigationService);
   private readonly keyboardService = inject(KeyboardService);
@@ -55,6 +58,8 @@ export class MemberWarrantyEstablishmentPage {
 
   readonly form = new WarrantyForm();
   readonly choices = signal<StoreChoice[]>([]);
+  /** From the tap on "儲存" until the save has ended: no second card. */
+  readonly saving = signal(false);
   readonly years = warrantyYears;
   readonly placeholderImage = warrantyPlaceholderImage;
   readonly shownDate = shownRecordDate;
@@ -175,14 +180,28 @@ export class MemberWarrantyEstablishmentPage {
   }
 
   updateWarrantyCard(body: WarrantyCardRecord): void {
+    if (this.saving()) {
+      return;
+    }
+    this.saving.set(true);
     const request = this.isEdit
       ? this.warrantyCardService.updateCard(body)
       : this.warrantyCardService.createCard(body);
     this.visit.add(
-      request.pipe(withLoading(this.loadingService)).subscribe({
-        next: (done) => done && this.saved(body),
-        // The form keeps its values and can be saved again.
-        error: () => undefined,
+      request.pipe(withLoading(this.loadingService)).subscribe((outcome) => {
+        switch (outcome.kind) {
+          case 'ok':
+            this.saved(body);
+            return;
+          case 'unknown':
+            // The card may be saved: the list, read again, shows it; nothing is sent twice.
+            this.toastService.createAndShowToast(unknownOutcomeText).subscribe();
+            void this.navigationService.navigateBack(warrantyCardsAddress);
+            return;
+          default:
+            // The form keeps its values and can be saved again.
+            this.saving.set(false);
+        }
       }),
     );
   }
