@@ -682,6 +682,34 @@ test.describe('booking: summary, contract and request', () => {
     await expect(bookButton(page)).not.toHaveAttribute('aria-disabled', 'true');
   });
 
+  test('a booking answered after 20 s is booked once; a second tap meanwhile sends nothing', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: now });
+    await answerServerDate(page);
+    const sent = recordRequests(page, rentOrders);
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(rentOrders, async (route) => {
+      if (route.request().method() !== 'POST') {
+        await route.fallback();
+        return;
+      }
+      await answered;
+      await route.fallback();
+    });
+    await reachContract(page);
+    await agreeAndBook(page);
+    await expect.poll(() => sent.filter((request) => request.method === 'POST').length).toBe(1);
+    await page.clock.fastForward(20_000);
+    await expect(bookButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await bookButton(page).click({ force: true });
+    answer();
+    await expect(alert(page).locator('.alert-title')).toHaveText('預約完成');
+    expect(sent.filter((request) => request.method === 'POST')).toHaveLength(1);
+    await expect(toast(page)).toHaveCount(0);
+  });
+
   test('a start day behind the server day sends no booking', async ({ page }) => {
     await answerServerDate(page, '2024-03-08 09:00:00');
     const sent = recordRequests(page, rentOrders);
