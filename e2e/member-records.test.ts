@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { AppSettings } from '../src/environments/environment.e2e';
 import { resetDemoRecords } from '../src/demo/records.handlers';
 import stores from '../src/demo/fixtures/stores/stores.json' with { type: 'json' };
@@ -52,6 +52,29 @@ const selectText = (page: Page, label: string) => shownPageSelect(page, label).l
 const field = (page: Page, placeholder: string) =>
   page.locator(`.ion-page:not(.ion-page-hidden) input[placeholder="${placeholder}"]`);
 
+/** A photo, the name, brand and period of the new card, and today's date as its buying date. */
+async function fillNewCard(
+  page: Page,
+  form: Locator,
+  { beforeTheDate = async () => {} }: { beforeTheDate?: () => Promise<void> } = {},
+): Promise<void> {
+  await form.getByRole('button', { name: '點擊上傳保固卡照片' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: '拍照' }).click();
+  await expect(form.locator('swiper-slide img')).toHaveCount(1);
+
+  await field(page, '請輸入商品名稱').fill('電動起子');
+  await field(page, '請輸入購買品牌').fill('博世');
+  await chooseInSelect(page, '保固期限', '2年');
+  await beforeTheDate();
+  // The latest day that can be picked is today, in Taipei.
+  await form.getByText('請選擇購買日期').click();
+  const picker = page.locator('ion-datetime');
+  await expect(picker.locator('button[data-month="3"][data-day="6"]')).toBeDisabled();
+  await picker.locator('button[data-month="3"][data-day="5"]').click();
+  await picker.getByRole('button', { name: '確定' }).click();
+  await expect(form.getByText('2024/03/05')).toBeVisible();
+}
+
 const storedCard = {
   warSeq: 77,
   warSkuName: '圓鋸機',
@@ -101,24 +124,10 @@ test.describe('warranty cards', () => {
     ]);
     await alert.getByRole('radio', { name: 'Kelvra Kelvra 內湖店' }).click();
     await alert.getByRole('button', { name: '確定' }).click();
-
-    await form.getByRole('button', { name: '點擊上傳保固卡照片' }).click();
-    await page.locator('ion-action-sheet').getByRole('button', { name: '拍照' }).click();
-    await expect(form.locator('swiper-slide img')).toHaveCount(1);
-
-    await field(page, '請輸入商品名稱').fill('電動起子');
-    await field(page, '請輸入購買品牌').fill('博世');
-    await chooseInSelect(page, '保固期限', '2年');
-
-    // Every field but the date is set.
-    await expect(save).toBeDisabled();
-    // The latest day that can be picked is today, in Taipei.
-    await form.getByText('請選擇購買日期').click();
-    const picker = page.locator('ion-datetime');
-    await expect(picker.locator('button[data-month="3"][data-day="6"]')).toBeDisabled();
-    await picker.locator('button[data-month="3"][data-day="5"]').click();
-    await picker.getByRole('button', { name: '確定' }).click();
-    await expect(form.getByText('2024/03/05')).toBeVisible();
+    await fillNewCard(page, form, {
+      // Every field but the date is set.
+      beforeTheDate: () => expect(save).toBeDisabled(),
+    });
 
     await expect(save).toBeEnabled();
     await save.click();
@@ -165,6 +174,41 @@ test.describe('warranty cards', () => {
     );
     await expect(repair.locator('app-shop-information-store')).toContainText('Kelvra 內湖店');
     await expect(repair.locator('app-shop-information-store')).toContainText('02-2790-0001');
+  });
+
+  test('a save answered after 20 s makes one card; taps meanwhile send nothing', async ({
+    page,
+  }) => {
+    resetDemoRecords({ cards: [] });
+    await atTaipeiMorning(page);
+    await seedBrowserSession(page, 'member');
+    const posts = sent(page, 'POST', cardsAddress);
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(cardsAddress, async (route) => {
+      if (route.request().method() === 'POST') {
+        await answered;
+      }
+      await route.fallback();
+    });
+    await page.goto('/member/member-warranty-card');
+    await shownScreen(page, '保固卡清單').getByRole('button', { name: '新增保固卡' }).click();
+    const form = shownScreen(page, '新增保固卡');
+    await chooseInSelect(page, '購買店別', 'Kelvra Kelvra 內湖店');
+    await fillNewCard(page, form);
+    const save = form.getByRole('button', { name: '儲存' });
+    await save.click();
+    await expect.poll(() => posts.length).toBe(1);
+    await page.clock.fastForward(20_000);
+    await expect(save).toBeDisabled();
+    await save.click({ force: true });
+    answer();
+    const done = page.locator('ion-alert');
+    await expect(done).toContainText('編輯成功');
+    await done.getByRole('button', { name: '確定' }).click();
+    const list = shownScreen(page, '保固卡清單');
+    await expect(list.locator('.card-row .name')).toHaveText(['電動起子']);
+    expect(posts).toHaveLength(1);
   });
 
   test('an edit saves only after a change and keeps the key and stored photos', async ({
