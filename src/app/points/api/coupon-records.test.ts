@@ -7,7 +7,6 @@ import {
   readCrossCouponList,
   readCrossRedeem,
   readMemberCouponList,
-  readStatusReply,
   readWebShopStatus,
 } from './coupon-records';
 
@@ -122,34 +121,19 @@ describe('points reply readers', () => {
     expect(outcome(() => readCouponSeqList(reply))).toEqual(out);
   });
 
+  const told = { message: '兌換完成', errorCode: '104' };
   it.each([
     {
-      given: 'refused tickets of "104"',
-      reply: {
-        ...loyalty([{ list: [{ tickectSeq: 'T2', errMsg: '已使用' }, { errMsg: 'none' }] }]),
-        errorCode: '104',
-      },
-      out: {
-        reply: {
-          ...loyalty([{ list: [{ tickectSeq: 'T2', errMsg: '已使用' }] }]),
-          errorCode: '104',
-        },
-      },
+      given: 'refused tickets, one without its sequence',
+      data: [{ list: [{ tickectSeq: 'T2', errMsg: '已使用' }, { errMsg: 'none' }] }],
+      refused: [{ tickectSeq: 'T2', errMsg: '已使用' }],
     },
-    { given: 'a success without data', reply: loyalty(null), out: { reply: loyalty(null) } },
-    { given: 'no envelope', reply: '<html>', out: { failure: unreadable } },
-  ])('readCrossRedeem: $given', ({ reply, out }) => {
-    expect(outcome(() => readCrossRedeem(reply))).toEqual(out);
-  });
-
-  it('readStatusReply keeps any status, with or without data', () => {
-    expect(readStatusReply({ status: 'ERROR', message: '已兌換', errorCode: 'E1' })).toEqual({
-      status: 'ERROR',
-      data: null,
-      message: '已兌換',
-      errorCode: 'E1',
-    });
-    expect(outcome(() => readStatusReply(null))).toEqual({ failure: unreadable });
+    { given: 'data []', data: [], refused: [] },
+    { given: 'data {}', data: {}, refused: [] },
+    { given: 'no data', data: null, refused: [] },
+    { given: 'a list of another kind', data: [{ list: {} }], refused: [] },
+  ])('readCrossRedeem: $given', ({ data, refused }) => {
+    expect(readCrossRedeem(data, told)).toEqual({ ...told, refused });
   });
 
   it('readWebShopStatus reads status and message; no envelope is unreadable', () => {

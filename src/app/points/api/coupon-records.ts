@@ -146,7 +146,6 @@ export interface RefusedTicket {
 }
 
 /** Reply of the cross-brand redemption; data lists the refused tickets for errorCode "104". */
-export type CrossRedeemReply = LoyaltyReply<Array<{ list: RefusedTicket[] }>>;
 
 /** A coupon transferred to or from another member. */
 export interface TransferTicketRecord {
@@ -227,11 +226,6 @@ export function readCouponSeqList(reply: unknown): CouponSeqListReply {
   return readLoyaltyReply('the coupon sequences', reply, listData(readCouponSeq));
 }
 
-/** Any envelope: the callers judge the status. */
-export function readStatusReply(reply: unknown): LoyaltyReply {
-  return readLoyaltyReply('a coupon redemption', reply, (data) => data, { dataRequired: false });
-}
-
 function readRefusedTicket(entry: unknown): RefusedTicket | undefined {
   if (!isRecord(entry)) {
     return undefined;
@@ -242,21 +236,24 @@ function readRefusedTicket(entry: unknown): RefusedTicket | undefined {
     : { tickectSeq, errMsg: textOf(entry['errMsg']) ?? '' };
 }
 
-/** The cross-brand redemption: the refused tickets, when the data lists any, else no data. */
-export function readCrossRedeem(reply: unknown): CrossRedeemReply {
-  return readLoyaltyReply(
-    'the cross-brand redemption',
-    reply,
-    (data) => {
-      const first = Array.isArray(data) ? data[0] : undefined;
-      if (!isRecord(first)) {
-        return undefined;
-      }
-      const list = optionalListOf(first['list'], readRefusedTicket);
-      return list === undefined ? undefined : [{ list }];
-    },
-    { dataRequired: false },
-  );
+/** What a cross-brand redemption tells: its message, and the tickets refused with "104". */
+export interface CrossRedeemResult {
+  message: string;
+  errorCode: string;
+  refused: RefusedTicket[];
+}
+
+/**
+ * The cross-brand redemption is done whatever its data holds: the refused tickets are read where
+ * the data lists them, and are none otherwise.
+ */
+export function readCrossRedeem(
+  data: unknown,
+  { message, errorCode }: { message: string; errorCode: string },
+): CrossRedeemResult {
+  const first = Array.isArray(data) ? data[0] : undefined;
+  const refused = isRecord(first) ? (optionalListOf(first['list'], readRefusedTicket) ?? []) : [];
+  return { message, errorCode, refused };
 }
 
 /** A transfer-record list whose data is the list itself. */

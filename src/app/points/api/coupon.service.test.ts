@@ -1,9 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
+import type { Outcome } from '@shell/http/change-outcome';
+import { setUpPipeline } from '@shell/http/testing/pipeline-test-bed';
 import { webShopApiUrl } from '@shop/api/web-shop-api';
+import { changeRoadOutcomes, envelope } from '@testing/change-roads';
 import { CouponService } from './coupon.service';
 
 const api = AppSettings.apiHost;
@@ -142,5 +145,46 @@ describe('CouponService requests', () => {
     sent.flush(reply as object);
     expect(replies).toHaveLength(1);
     http.verify();
+  });
+});
+
+describe('CouponService redemptions', () => {
+  it.each<[string, (s: CouponService) => Observable<Outcome<unknown>>, object, unknown]>([
+    ['of store coupons', (s) => s.updateCouponSeq(seqRecords), { status: 'SUCCESS' }, null],
+    [
+      'across brands',
+      (s) => s.exchangeCrossCoupon(redeem),
+      envelope('SUCCESS', [], '兌換成功'),
+      { message: '兌換成功', errorCode: '', refused: [] },
+    ],
+  ])('%s: late and bare answers are done, a lost one not known', async (_, call, bare, read) => {
+    const { controller } = setUpPipeline({ accessToken: 'token' });
+    const service = TestBed.inject(CouponService);
+    const outcomes = await changeRoadOutcomes(controller, {
+      send: () => call(service),
+      late: envelope('SUCCESS', null),
+      bare,
+    });
+    expect(outcomes.late).toMatchObject({ kind: 'ok' });
+    expect(outcomes.bare).toEqual({ kind: 'ok', data: read });
+    expect(outcomes.lost).toEqual({ kind: 'unknown' });
+  });
+
+  it('a cross-brand answer of any status is shown as it came', async () => {
+    const { controller } = setUpPipeline({ accessToken: 'token' });
+    const outcome = firstValueFrom(TestBed.inject(CouponService).exchangeCrossCoupon(redeem));
+    controller
+      .expectOne(`${api}crmapi/crm/customer/redeemCrossCoupon`)
+      .flush(
+        envelope('ERROR', [{ list: [{ tickectSeq: 'T1', errMsg: '已使用' }] }], '部分失敗', '104'),
+      );
+    expect(await outcome).toEqual({
+      kind: 'ok',
+      data: {
+        message: '部分失敗',
+        errorCode: '104',
+        refused: [{ tickectSeq: 'T1', errMsg: '已使用' }],
+      },
+    });
   });
 });

@@ -4,6 +4,7 @@ import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { commonGetTimeout } from '@shell/http/common-request.service';
 import { AppCodeList, LoyaltyReply } from '@shell/http/loyalty-reply';
+import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
 import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
 import { webShopApiUrl } from '@shop/api/web-shop-api';
 import {
@@ -11,7 +12,7 @@ import {
   CouponSeqRecord,
   CrossCouponListReply,
   CrossCouponListRequest,
-  CrossRedeemReply,
+  CrossRedeemResult,
   CrossRedeemRequest,
   MemberCouponListReply,
   readAppCodes,
@@ -20,7 +21,6 @@ import {
   readCrossRedeem,
   readCouponDetail,
   readMemberCouponList,
-  readStatusReply,
   readTransferTickets,
   readWebShopStatus,
   RebateMethod,
@@ -75,10 +75,10 @@ export class CouponService {
   }
 
   /** Redeems the coupons of the records, which go back exactly as `getCouponSeqList` gave them. */
-  updateCouponSeq(list: readonly CouponSeqRecord[]): Observable<LoyaltyReply> {
+  updateCouponSeq(list: readonly CouponSeqRecord[]): Observable<Outcome<null>> {
     return this.http
       .post<unknown>(this.api('crmapi/crm/customer/mmCouponRedeem'), list)
-      .pipe(failAfter(slowReplyTimeout), map(readStatusReply));
+      .pipe(asChange('a coupon redemption', { readData: noData }));
   }
 
   getCrossCouponList(request: CrossCouponListRequest): Observable<CrossCouponListReply> {
@@ -94,10 +94,14 @@ export class CouponService {
       .pipe(failAfter(commonGetTimeout), map(readAppCodes));
   }
 
-  exchangeCrossCoupon(request: CrossRedeemRequest): Observable<CrossRedeemReply> {
-    return this.http
-      .put<unknown>(this.api('crmapi/crm/customer/redeemCrossCoupon'), request)
-      .pipe(failAfter(slowReplyTimeout), map(readCrossRedeem));
+  /** Every answer is shown as it came: its message, and the tickets it refused. */
+  exchangeCrossCoupon(request: CrossRedeemRequest): Observable<Outcome<CrossRedeemResult>> {
+    return this.http.put<unknown>(this.api('crmapi/crm/customer/redeemCrossCoupon'), request).pipe(
+      asChange('the cross-brand redemption', {
+        readData: readCrossRedeem,
+        succeeded: () => true,
+      }),
+    );
   }
 
   /** The sign-in coupon of the Quilla shop. */

@@ -1,9 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import { map, Observable, tap } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { CouponService } from '@points/api/coupon.service';
-import { CrossRedeemReply, CrossRedeemRequest } from '@points/api/coupon-records';
+import type { CrossRedeemRequest, CrossRedeemResult } from '@points/api/coupon-records';
 import { AlertService, linesAlertClass } from '@shell/dialogs/alert.service';
 import { ToastService } from '@shell/dialogs/toast.service';
+import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 
 export function crossRedeemRequest(tickectSeqList: readonly string[]): CrossRedeemRequest {
   return {
@@ -17,13 +18,11 @@ export function crossRedeemRequest(tickectSeqList: readonly string[]): CrossRede
 }
 
 /** One line per refused ticket of an errorCode "104" reply; none for any other reply. */
-export function refusedTicketLines(reply: CrossRedeemReply): string {
-  if (reply.errorCode !== '104') {
+export function refusedTicketLines(result: CrossRedeemResult): string {
+  if (result.errorCode !== '104') {
     return '';
   }
-  return (reply.data?.[0]?.list ?? [])
-    .map(({ tickectSeq, errMsg }) => `${tickectSeq} -> ${errMsg}\n`)
-    .join('');
+  return result.refused.map(({ tickectSeq, errMsg }) => `${tickectSeq} -> ${errMsg}\n`).join('');
 }
 
 /** Redeems cross-brand tickets and shows the reply: its message, and the tickets refused. */
@@ -33,20 +32,30 @@ export class CrossRedeemService {
   private readonly toastService = inject(ToastService);
   private readonly alertService = inject(AlertService);
 
-  /** Ends once the reply is shown; fails with a lost request. */
-  redeem(tickectSeqList: readonly string[]): Observable<void> {
+  /**
+   * Shows the answer: its message and the tickets refused, or that the outcome is not known.
+   * Gives the outcome once shown; never fails.
+   */
+  redeem(tickectSeqList: readonly string[]): Observable<Outcome<CrossRedeemResult>> {
     return this.couponService.exchangeCrossCoupon(crossRedeemRequest(tickectSeqList)).pipe(
-      tap((reply) => {
-        this.toastService.createAndShowToast(reply.message).subscribe();
-        if (reply.errorCode === '104') {
-          this.alertService
-            .createAndShowAlert(refusedTicketLines(reply), undefined, {
-              cssClass: linesAlertClass,
-            })
-            .subscribe();
+      tap((outcome) => {
+        if (outcome.kind === 'ok') {
+          this.show(outcome.data);
+        } else if (outcome.kind === 'unknown') {
+          this.toastService.createAndShowToast(unknownOutcomeText).subscribe();
+        } else {
+          this.toastService.showErrorMessage().subscribe();
         }
       }),
-      map(() => undefined),
     );
+  }
+
+  private show(result: CrossRedeemResult): void {
+    this.toastService.createAndShowToast(result.message).subscribe();
+    if (result.errorCode === '104') {
+      this.alertService
+        .createAndShowAlert(refusedTicketLines(result), undefined, { cssClass: linesAlertClass })
+        .subscribe();
+    }
   }
 }

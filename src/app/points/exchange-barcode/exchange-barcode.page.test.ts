@@ -27,6 +27,9 @@ const loyalty = (data: unknown, status = 'SUCCESS', message = '', errorCode = ''
   errorCode,
 });
 
+const done = (data: unknown) => ({ kind: 'ok', data });
+const crossResult = (message: string) => ({ message, errorCode: '', refused: [] });
+
 interface Setup {
   query: Record<string, string>;
   seqList?: () => Observable<unknown>;
@@ -59,11 +62,11 @@ async function openPage(setup: Setup) {
           ),
           updateCouponSeq: (list: unknown) => (
             log.fn('redeem')(list),
-            (setup.redeem ?? (() => of(loyalty(null))))()
+            (setup.redeem ?? (() => of(done(null))))()
           ),
           exchangeCrossCoupon: (request: unknown) => (
             log.fn('crossRedeem')(request),
-            (setup.crossRedeem ?? (() => of(loyalty(null, 'SUCCESS', '兌換成功'))))()
+            (setup.crossRedeem ?? (() => of(done(crossResult('兌換成功')))))()
           ),
         },
       },
@@ -135,7 +138,7 @@ describe('ExchangeBarcodePage, store coupons', () => {
     {
       given: '"SUCCESS": analytics, the kind reloaded, back',
       type: 'gift',
-      redeem: () => of(loyalty(null)),
+      redeem: () => of(done(null)),
       after: [
         ['discountUse', 'discount_use', 'G1'],
         [
@@ -150,7 +153,7 @@ describe('ExchangeBarcodePage, store coupons', () => {
     {
       given: '"SUCCESS" of cash coupons reloads the cash list',
       type: 'gold',
-      redeem: () => of(loyalty(null)),
+      redeem: () => of(done(null)),
       after: [
         ['discountUse', 'discount_use', 'G1'],
         [
@@ -165,14 +168,20 @@ describe('ExchangeBarcodePage, store coupons', () => {
     {
       given: 'a refusal: its message and code, and the codes stay',
       type: 'gift',
-      redeem: () => of(loyalty(null, 'ERROR', '已兌換', 'E301')),
+      redeem: () => of({ kind: 'refused', status: 'ERROR', message: '已兌換', errorCode: 'E301' }),
       after: [['toast', '已兌換 (E301)']],
     },
     {
-      given: 'a lost request: "網路異常", and the codes stay',
+      given: 'a failed request: "網路異常", and the codes stay',
       type: 'gift',
-      redeem: () => throwError(() => ({ status: 0 })),
+      redeem: () => of({ kind: 'failed', reason: 'error' }),
       after: [['toast', '網路異常']],
+    },
+    {
+      given: 'a lost answer: not known, the list read again, back',
+      type: 'gift',
+      redeem: () => of({ kind: 'unknown' }),
+      after: [['toast', '處理結果未明，請稍後至紀錄確認'], ['reloadGift'], ['goBack']],
     },
   ])('redeem — $given', async ({ type, redeem, after }) => {
     const { element, log } = await openPage({ query: { ...storeQuery, type }, redeem });
@@ -233,19 +242,14 @@ describe('ExchangeBarcodePage, cross-brand tickets', () => {
   });
 
   it('lists the refused tickets of "104", then goes back', async () => {
-    const refused = loyalty(
-      [
-        {
-          list: [
-            { tickectSeq: 'Q1', errMsg: '已使用' },
-            { tickectSeq: 'Q2', errMsg: '已過期' },
-          ],
-        },
+    const refused = done({
+      message: '部分失敗',
+      errorCode: '104',
+      refused: [
+        { tickectSeq: 'Q1', errMsg: '已使用' },
+        { tickectSeq: 'Q2', errMsg: '已過期' },
       ],
-      'ERROR',
-      '部分失敗',
-      '104',
-    );
+    });
     const { page, log } = await openPage({ query: crossQuery, crossRedeem: () => of(refused) });
     page.couponRedeem();
     await flushAsync();
@@ -257,13 +261,19 @@ describe('ExchangeBarcodePage, cross-brand tickets', () => {
     ]);
   });
 
-  it('a lost redeem goes back and says "網路異常"', async () => {
-    const { page, log } = await openPage({
-      query: crossQuery,
-      crossRedeem: () => throwError(() => ({ status: 0 })),
-    });
+  it.each([
+    { given: 'a failed redeem', outcome: { kind: 'failed', reason: 'error' }, told: '網路異常' },
+    {
+      given: 'a lost answer',
+      outcome: { kind: 'unknown' },
+      told: '處理結果未明，請稍後至紀錄確認',
+    },
+  ])('$given says so and goes back; a second tap sends nothing', async ({ outcome, told }) => {
+    const { page, log } = await openPage({ query: crossQuery, crossRedeem: () => of(outcome) });
+    page.exchangeCrossCoupon();
     page.exchangeCrossCoupon();
     await flushAsync();
-    expect(without(log, 'crossRedeem')).toEqual([['goBack'], ['toast', '網路異常']]);
+    expect(without(log, 'crossRedeem')).toEqual([['toast', told], ['goBack']]);
+    expect(log.names().filter((name) => name === 'crossRedeem')).toHaveLength(1);
   });
 });

@@ -11,6 +11,7 @@ import { AlertService } from '@shell/dialogs/alert.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { CrossRedeemService } from '../coupon-exchange/cross-redeem.service';
 import { exchangeBarcodeView } from './exchange-barcode-query';
@@ -103,41 +104,51 @@ export class ExchangeBarcodePage implements OnInit {
         withLoading(this.loadingService),
         finalize(() => (this.redeeming = false)),
       )
-      .subscribe({
-        next: (reply) => {
-          if (reply.status !== 'SUCCESS') {
-            const code = reply.errorCode ? ` (${reply.errorCode})` : '';
-            this.toastService.createAndShowToast(`${reply.message}${code}`).subscribe();
-            return;
-          }
-          const grno = records[0].grno ?? this.query.grno;
-          this.trackService.trackActionDiscountUse('discount_use', grno);
-          this.trackService.trackEventWithParam('spend_virtual_currency', {
-            item_name: type,
-            virtual_currency_name: `${grno}#${name}`,
-            value: records.length,
-          });
-          if (type === 'gold') {
-            this.shoppingGoldService.reloadMemberUnUsedCoupon();
-          } else {
-            this.homeGiftCouponService.reloadMemberUnUsedCoupon();
-          }
+      .subscribe((outcome) => {
+        if (outcome.kind === 'unknown') {
+          // The coupons may be used: the list read again shows them; this page is left.
+          this.toastService.createAndShowToast(unknownOutcomeText).subscribe();
+          this.reloadCoupons(type);
           this.navigationService.goBack();
-        },
-        error: () => this.toastService.showErrorMessage().subscribe(),
+          return;
+        }
+        if (outcome.kind === 'failed') {
+          this.toastService.showErrorMessage().subscribe();
+          return;
+        }
+        if (outcome.kind === 'refused') {
+          const code = outcome.errorCode ? ` (${outcome.errorCode})` : '';
+          this.toastService.createAndShowToast(`${outcome.message}${code}`).subscribe();
+          return;
+        }
+        const grno = records[0].grno ?? this.query.grno;
+        this.trackService.trackActionDiscountUse('discount_use', grno);
+        this.trackService.trackEventWithParam('spend_virtual_currency', {
+          item_name: type,
+          virtual_currency_name: `${grno}#${name}`,
+          value: records.length,
+        });
+        this.reloadCoupons(type);
+        this.navigationService.goBack();
       });
   }
 
+  private reloadCoupons(type: string | undefined): void {
+    if (type === 'gold') {
+      this.shoppingGoldService.reloadMemberUnUsedCoupon();
+    } else {
+      this.homeGiftCouponService.reloadMemberUnUsedCoupon();
+    }
+  }
+
   exchangeCrossCoupon(): void {
+    if (this.redeeming) {
+      return;
+    }
+    this.redeeming = true;
     this.crossRedeemService
       .redeem(this.query.tickectSeqList)
       .pipe(withLoading(this.loadingService))
-      .subscribe({
-        next: () => this.navigationService.goBack(),
-        error: () => {
-          this.navigationService.goBack();
-          this.toastService.showErrorMessage().subscribe();
-        },
-      });
+      .subscribe(() => this.navigationService.goBack());
   }
 }

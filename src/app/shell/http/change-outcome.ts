@@ -45,8 +45,11 @@ export interface ChangeEnvelope {
 }
 
 export interface ChangeRule<T> {
-  /** Reads only what the screen uses of a success's data; missing fields are left empty. */
-  readonly readData: (data: unknown) => T;
+  /**
+   * Reads only what the screen uses of a success's data (and, where a success carries its text,
+   * of the envelope); missing fields are left empty.
+   */
+  readonly readData: (data: unknown, envelope: ChangeEnvelope) => T;
   /** The statuses that mean the change was made; "SUCCESS" unless the service says otherwise. */
   readonly succeeded?: (envelope: ChangeEnvelope) => boolean;
   /** The upper bound of the wait; `changeReplyTimeout` unless a caller must give up sooner. */
@@ -68,7 +71,7 @@ export function changeOutcomeOf<T>(call: string, reply: unknown, rule: ChangeRul
     data: reply['data'],
   };
   return (rule.succeeded ?? succeededBySuccess)(envelope)
-    ? { kind: 'ok', data: rule.readData(envelope.data) }
+    ? { kind: 'ok', data: rule.readData(envelope.data, envelope) }
     : {
         kind: 'refused',
         status: envelope.status,
