@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { commonGetTimeout } from '@shell/http/common-request.service';
-import { AppCodeList, LoyaltyReply } from '@shell/http/loyalty-reply';
+import { AppCodeList } from '@shell/http/loyalty-reply';
 import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
 import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
 import { webShopApiUrl } from '@shop/api/web-shop-api';
