@@ -264,6 +264,24 @@ test.describe('cross-brand coupons', () => {
     await expect(page.locator('ion-toast')).toContainText('兌換成功');
     await expect(page).toHaveURL(/\/coupon-exchange\?/);
   });
+
+  test('a cross-brand redemption answered "SUCCESS" with data [] is done', async ({ page }) => {
+    await page.route(/\/redeemCrossCoupon$/, (route) =>
+      route.request().method() === 'PUT'
+        ? route.fulfill({
+            json: { status: 'SUCCESS', data: [], message: '兌換成功', errorCode: '' },
+          })
+        : route.fallback(),
+    );
+    await openStoreCoupons(page);
+    await openSheet(page, '聯名咖啡兌換券');
+    await sheet(page).getByRole('button', { name: '產生條碼' }).click();
+    await expect(barcodePage(page).locator('.qr-code-text')).toHaveText(['QR20240001']);
+    await confirmRedeem(page);
+    await expect(page.locator('ion-toast')).toContainText('兌換成功');
+    await expect(page.locator('ion-toast')).not.toContainText('網路異常');
+    await expect(page).toHaveURL(/\/coupon-exchange\?/);
+  });
 });
 
 test.describe('web-shop coupons', () => {
