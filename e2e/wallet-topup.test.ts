@@ -127,6 +127,45 @@ test.describe('stored-value transfer', () => {
     );
   });
 
+  test('a transfer answered after 40 s is made once, the balances read again, never "busy"', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const transfers = walletPosts(page, '/appBalanceTransfer');
+    let balanceReads = 0;
+    page.on('request', (request: Request) => {
+      if (request.url() === `${wallet}/appQueryBonus`) {
+        balanceReads += 1;
+      }
+    });
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(`${wallet}/appBalanceTransfer`, async (route) => {
+      if (route.request().method() === 'POST') {
+        await answered;
+      }
+      await route.fallback();
+    });
+    await seedBrowserSession(page, 'member');
+    await openHome(page);
+    await savingBar(page).getByRole('button', { name: '轉贈' }).click();
+    const form = topUpPage(page);
+    await amountInput(form).fill('500');
+    await receiverInput(form).fill('0922222222');
+    await page.getByRole('button', { name: '確認轉贈內容' }).click();
+    await alert(page).getByRole('button', { name: '確定轉贈' }).click();
+    await typePassword(page);
+    await expect.poll(() => transfers.length).toBe(1);
+
+    await page.clock.fastForward(40_000);
+    const readsBeforeTheAnswer = balanceReads;
+    answer();
+    await expect(alert(page).locator('.alert-title')).toHaveText('轉贈成功');
+    await expect.poll(() => balanceReads).toBeGreaterThan(readsBeforeTheAnswer);
+    await expect(page.getByText('系統忙碌中,請稍後再試')).toHaveCount(0);
+    expect(transfers).toHaveLength(1);
+  });
+
   test('a refused transfer returns to the form with its entries', async ({ page }) => {
     await seedBrowserSession(page, 'member');
     await openHome(page);
