@@ -64,6 +64,7 @@ describe('a change request', () => {
     { body: { status: 'FAIL' }, status: 'FAIL', message: '', errorCode: '' },
     {
       body: { ...envelope('ERROR', { rentId: 'R1' }, 'x'), errorCode: 42 },
+      status: 'ERROR',
       message: 'x',
       errorCode: '42',
     },

@@ -1,5 +1,5 @@
 import { catchError, map, Observable, of, OperatorFunction } from 'rxjs';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { failAfter, failureStatus, HttpFailure, timeoutFailureText } from './http-failure';
 import { isRecord, textOf } from './reply-shape';
 
