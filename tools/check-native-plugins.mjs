@@ -218,9 +218,37 @@ function checkIos(plugins) {
   }
 }
 
+/** What a plugin refuses to work without: Android permissions and iOS usage texts. */
+const pluginNeeds = {
+  '@aparajita/capacitor-biometric-auth': {
+    android: ['android.permission.USE_BIOMETRIC', 'android.permission.USE_FINGERPRINT'],
+    ios: ['NSFaceIDUsageDescription'],
+  },
+};
+
+function checkNeeds(plugins) {
+  const manifest = read('android/app/src/main/AndroidManifest.xml');
+  const plist = read('ios/App/App/Info.plist');
+  for (const plugin of plugins.filter((p) => pluginNeeds[p.id])) {
+    const { android, ios } = pluginNeeds[plugin.id];
+    for (const permission of android) {
+      // A declaration marked tools:node="remove" takes the permission away.
+      if (!new RegExp(`<uses-permission android:name="${permission}"\\s*/>`).test(manifest)) {
+        problems.push(`android: ${plugin.id} needs ${permission}, which the manifest lacks`);
+      }
+    }
+    for (const key of ios) {
+      if (!new RegExp(`<key>${key}</key>\\s*<string>[^<]+</string>`).test(plist)) {
+        problems.push(`ios: ${plugin.id} needs ${key} in Info.plist`);
+      }
+    }
+  }
+}
+
 const plugins = devicePlugins();
 checkAndroid(plugins);
 checkIos(plugins);
+checkNeeds(plugins);
 
 if (problems.length > 0) {
   console.error(
