@@ -22,6 +22,7 @@ import { AppComponent } from './app.component';
 import { provideUiKit } from './ui-kit.providers';
 import { providePlatform, provideSimulatedDevice } from '@platform';
 import { provideHttpPipeline } from './shell/http/http-pipeline';
+import { provideTokenFreshness } from './account/token/token-freshness.service';
 import { GlobalErrorHandler } from './shell/start-up/global-error-handler';
 import { openDeviceStorage } from './shell/start-up/open-device-storage';
 import { VersionService } from './shell/start/version.service';
@@ -38,6 +39,7 @@ import { MaintainService } from './shell/api/maintain.service';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     provideHttpPipeline(),
+    provideTokenFreshness(),
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     // The first navigation waits for the device database to refill local storage.
     provideAppInitializer(startUpStorageAndEarlyRequests),

@@ -8,6 +8,8 @@ import { MemberService } from '@member/api/member.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { SystemService } from '@shell/http/system.service';
 import { provideHttpPipeline } from '@shell/http/http-pipeline';
+import { TokenFreshness } from '@shell/http/token-freshness';
+import { TokenFreshnessService } from '@account/token/token-freshness.service';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NetworkBridge } from '@platform';
@@ -41,7 +43,12 @@ async function setUp() {
   const stores = provideFakeDeviceStores({
     onDevice: true,
     secure: { accessToken: 'old-access', refreshToken: 'old-refresh', kcToken: '{}' },
-    database: { memberId: '1000012345', visitor: 'false' },
+    // The token is fresh when the record is asked for: the refusal alone leads to the refresh.
+    database: {
+      memberId: '1000012345',
+      visitor: 'false',
+      expires_in: String(Date.now() + 3600_000),
+    },
   });
   const mbStatusAlert = vi.fn();
   const navigateToRoot = vi.fn(async () => true);
@@ -51,6 +58,7 @@ async function setUp() {
       provideHttpClient(withInterceptorsFromDi()),
       provideHttpClientTesting(),
       provideHttpPipeline(),
+      { provide: TokenFreshness, useExisting: TokenFreshnessService },
       { provide: NetworkBridge, useValue: { type: 'wifi' } },
       { provide: ToastService, useValue: { createAndShowToast: () => of({}) } },
       { provide: CrashlyticsService, useValue: { sentLogError: () => {} } },

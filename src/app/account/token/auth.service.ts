@@ -21,6 +21,7 @@ import { SystemService } from '@shell/http/system.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { LoginUserService } from '@account/session/login-user.service';
 import { SessionRecordsService } from './session-records.service';
+import { expiresWithin } from './token-expiry';
 import {
   AccessTokenClaims,
   decodeTokenPayload,
@@ -173,11 +174,11 @@ export class AuthService {
   }
 
   tokenExpired(): boolean {
-    return expiredAt(this.loginUserService.expiresIn);
+    return expiresWithin(this.loginUserService.expiresIn, 0);
   }
 
   refreshTokenExpired(): boolean {
-    return expiredAt(this.loginUserService.refreshExpiresIn);
+    return expiresWithin(this.loginUserService.refreshExpiresIn, 0);
   }
 
   private startRefresh(refreshToken: string): Observable<void> {
@@ -234,12 +235,4 @@ function withLoginTimeout<T>() {
         ),
       ),
     );
-}
-
-function expiredAt(stored: string | null | undefined): boolean {
-  const expiry = Number.parseInt(stored ?? '', 10);
-  if (!expiry) {
-    return true;
-  }
-  return Date.now() > expiry;
 }

@@ -4,6 +4,9 @@ import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
 import { logger } from '@shell/logging/logger';
 import { buildAppUseStorageRecord, SessionRecordsService } from './session-records.service';
 
+/** The reason sent with the record of a member signed out because the token could not be refreshed. */
+export const refreshFailedNote = '換token失敗';
+
 /** Signs a member out that may not stay signed in, telling the member services and the crash log. */
 @Injectable({ providedIn: 'root' })
 export class ForcedSignOutService {

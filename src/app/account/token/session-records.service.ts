@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { logOutcome } from '@shell/logging/logger';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { withoutTokenRefresh } from '@shell/http/token-freshness';
 
 /**
  * Sent to the member services and the crash log before a forced sign-out. It is built from named
@@ -65,10 +66,12 @@ export class SessionRecordsService {
     this.sendRecord('appWebInfoRegister', 'crmapi/crm/customer/memberWebInfoRegistered');
   }
 
+  /** Sent as the session stands: it tells of a session that is ending, perhaps for want of a refresh. */
   appUseStorage(record: AppUseStorageRecord): Observable<LoyaltyReply> {
     return this.http.post<LoyaltyReply>(
       `${AppSettings.apiHost}loyaltyapi/open/appUseStorage`,
       record,
+      { context: withoutTokenRefresh() },
     );
   }
 

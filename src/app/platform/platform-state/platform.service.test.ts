@@ -43,6 +43,20 @@ describe('PlatformService in a browser', () => {
     },
   );
 
+  it('comes back each time the page is shown again, not when it is hidden', () => {
+    const platform = browserReporting(['desktop']);
+    const resumes: unknown[] = [];
+    const subscription = platform.resume.subscribe((value) => resumes.push(value));
+    for (const state of ['hidden', 'visible', 'hidden', 'visible']) {
+      vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(
+        state as DocumentVisibilityState,
+      );
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+    subscription.unsubscribe();
+    expect(resumes).toEqual([undefined, undefined]);
+  });
+
   it('waits for readiness and reads the width from the view', async () => {
     const platform = browserReporting(['desktop']);
     await expect(platform.ready()).resolves.toBeUndefined();
@@ -87,6 +101,14 @@ describe('PlatformService on a simulated device', () => {
 
     platform.exitApp();
     expect(device.calls).toEqual(['exitApp']);
+  });
+
+  it('comes back to the foreground when the test says so', () => {
+    const { platform, hooks } = simulate({ platform: 'ios' });
+    const resumes = vi.fn();
+    platform.resume.subscribe(resumes);
+    hooks.resume!();
+    expect(resumes).toHaveBeenCalledOnce();
   });
 
   it('is not attached for a missing or unknown platform', () => {

@@ -8,6 +8,8 @@ export class SimulatedPlatformService extends BrowserPlatformService {
 
   override readonly backButton: Observable<void> = this.device.backPresses.asObservable();
 
+  override readonly resume: Observable<void> = this.device.resumes.asObservable();
+
   protected override platforms(): readonly string[] {
     return [this.device.settings.platform, 'mobile', 'hybrid'];
   }

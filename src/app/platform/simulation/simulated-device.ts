@@ -72,6 +72,8 @@ export interface SimulatedDeviceHooks {
   /** Platform calls the app made, in order ("splash.hide", "exitApp", ...). */
   readonly calls: string[];
   pressBack(): void;
+  /** Brings the app back to the foreground, as after the member had switched to another app. */
+  resume(): void;
   keyboard(state: 'show' | 'hide'): void;
   setNetwork(type: ConnectionType): void;
   databaseEntries(): Promise<Record<string, string>>;
@@ -137,6 +139,7 @@ export type SimulatedDeviceWindow = Window & {
 export class SimulatedDevice {
   readonly calls: string[] = [];
   readonly backPresses = new Subject<void>();
+  readonly resumes = new Subject<void>();
   readonly keyboardEvents = new Subject<KeyboardEventName>();
   network: ConnectionType;
   databaseEntries: () => Promise<Record<string, string>> = async () => ({});
@@ -210,6 +213,7 @@ export class SimulatedDevice {
     return {
       calls: this.calls,
       pressBack: () => this.inApp(() => this.backPresses.next()),
+      resume: () => this.inApp(() => this.resumes.next()),
       keyboard: (state) =>
         this.inApp(() => {
           const [about, done]: KeyboardEventName[] =

@@ -1,11 +1,12 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, switchMap } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { LoginUserService } from '@account/session/login-user.service';
 import { PlatformService } from '@platform/platform-state/platform.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NetworkService } from './network.service';
+import { skipsTokenRefresh, TokenFreshness } from './token-freshness';
 import { takesToken, tokenOrigins } from './token-origins';
 
 export const offlineToastText = '請確認您的網路狀態。';
@@ -31,13 +32,17 @@ function hostOf(address: string): string | undefined {
   }
 }
 
-/** Sets guest paths and the bearer token, and warns when the device is offline. */
+/**
+ * Sets guest paths and the bearer token, refreshing a token about to expire before the request
+ * goes, and warns when the device is offline.
+ */
 @Injectable()
 export class AuthTokenInterceptor implements HttpInterceptor {
   private readonly platformService = inject(PlatformService);
   private readonly networkService = inject(NetworkService);
   private readonly toastService = inject(ToastService);
   private readonly loginUserService = inject(LoginUserService);
+  private readonly tokenFreshness = inject(TokenFreshness);
   private readonly exempt = exemptFragments();
   private readonly tokenOrigins = tokenOrigins(AppSettings);
 
@@ -47,7 +52,13 @@ export class AuthTokenInterceptor implements HttpInterceptor {
     if (this.exempt.some((fragment) => routed.url.includes(fragment))) {
       return next.handle(routed);
     }
-    return next.handle(this.withToken(routed));
+    if (!this.takesStoredToken(routed) || skipsTokenRefresh(routed)) {
+      return next.handle(this.withToken(routed));
+    }
+    // The token is read again once it is known to be good: a refresh replaces it.
+    return this.tokenFreshness
+      .beforeSend()
+      .pipe(switchMap(() => next.handle(this.withToken(routed))));
   }
 
   // The request is neither held back nor cancelled: the test completes after it has gone on.
@@ -73,14 +84,18 @@ export class AuthTokenInterceptor implements HttpInterceptor {
   }
 
   private withToken(request: HttpRequest<unknown>): HttpRequest<unknown> {
-    const token = this.loginUserService.accessToken;
-    if (!token || !takesToken(request.url, this.tokenOrigins)) {
+    if (!this.takesStoredToken(request)) {
       return request;
+    }
+    const token = this.loginUserService.accessToken;
+    return request.clone({ setHeaders: { Authorization: `Bearer ${token}` } });
+  }
+
+  private takesStoredToken(request: HttpRequest<unknown>): boolean {
+    if (!this.loginUserService.accessToken || !takesToken(request.url, this.tokenOrigins)) {
+      return false;
     }
     // The shop's own site, image and recommendation hosts get the token on sign-on addresses only.
-    if (request.url.includes(AppSettings.webShopDomain) && !request.url.includes('/sso')) {
-      return request;
-    }
-    return request.clone({ setHeaders: { Authorization: `Bearer ${token}` } });
+    return !request.url.includes(AppSettings.webShopDomain) || request.url.includes('/sso');
   }
 }

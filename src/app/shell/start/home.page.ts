@@ -4,7 +4,7 @@ import { AppSettings } from '@environments/environment';
 import { logger } from '@shell/logging/logger';
 import { LoginUserService } from '@account/session/login-user.service';
 import { AuthService } from '@account/token/auth.service';
-import { ForcedSignOutService } from '@account/token/forced-sign-out.service';
+import { ForcedSignOutService, refreshFailedNote } from '@account/token/forced-sign-out.service';
 import { MemberService } from '@member/api/member.service';
 import { AppStoreBridge } from '@platform/app-store/app-store-bridge';
 import { PlatformService } from '@platform/platform-state/platform.service';
@@ -127,7 +127,7 @@ export class HomePage {
             // The failure may quote the token request: only the fixed line is written.
             logger.info('換 token 失敗');
             this.showLoginBtn = true;
-            this.postAppUseStorage('換token失敗');
+            this.postAppUseStorage(refreshFailedNote);
           },
         });
       return;

@@ -5,6 +5,7 @@ import { AppSettings } from '@environments/environment';
 import { commonGetTimeout } from '@shell/http/common-request.service';
 import { genericFailureText, HttpFailure, timeoutFailureText } from '@shell/http/http-failure';
 import { textPlainHeaders } from '@shell/http/http-headers';
+import { withoutTokenRefresh } from '@shell/http/token-freshness';
 import { EarlyRequest } from '@shell/streams/early-request';
 
 /** One platform's entry of the version list. */
@@ -68,6 +69,8 @@ export class VersionService {
     return this.http
       .get<unknown>(`${AppSettings.apiHost}loyaltyapi/loyalty/open/appVersion`, {
         headers: textPlainHeaders,
+        // The start page refreshes an expired session itself, once the version gate is passed.
+        context: withoutTokenRefresh(),
       })
       .pipe(
         timeout({

@@ -8,6 +8,7 @@ import { PlatformService } from '@platform/platform-state/platform.service';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { provideHttpPipeline } from '@shell/http/http-pipeline';
+import { TokenFreshness } from '@shell/http/token-freshness';
 
 /** What the pipeline's neighbours were asked to do, and the state they report. */
 export interface PipelineFakes {
@@ -36,6 +37,8 @@ export function setUpPipeline(session: Partial<PipelineFakes['session']> = {}) {
       provideHttpClientTesting(),
       provideHttpPipeline(),
       { provide: LoginUserService, useValue: fakes.session },
+      // The stored token counts as good; the refresh before sending is tested with the token keeper.
+      { provide: TokenFreshness, useValue: { beforeSend: () => of(undefined) } },
       { provide: NetworkBridge, useValue: fakes.network },
       { provide: PlatformService, useValue: { ready: () => ready } },
       {
