@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { catchError, Observable, throwError } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
-import { logger } from '@shell/analytics/logger';
+import { logger } from '@shell/logging/logger';
 import { genericFailureText, HttpFailure, timeoutFailureText } from '@shell/http/http-failure';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { AuthService } from './auth.service';
