@@ -19,6 +19,10 @@ export async function startAsDevice(page: Page, settings: SimulatedDeviceSetting
 export const pressBack = (page: Page) =>
   page.evaluate(() => (window as unknown as DeviceWindow).__domiraDevice.pressBack());
 
+/** Brings the app back to the foreground, as after the member had been in another app. */
+export const resumeApp = (page: Page) =>
+  page.evaluate(() => (window as unknown as DeviceWindow).__domiraDevice.resume());
+
 export const keyboard = (page: Page, state: 'show' | 'hide') =>
   page.evaluate((s) => (window as unknown as DeviceWindow).__domiraDevice.keyboard(s), state);
 
