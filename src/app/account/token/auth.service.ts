@@ -89,9 +89,10 @@ export class AuthService {
     return this.getTokenData(mobile, password).pipe(
       map((reply) => {
         this.setTokenDataToLoginUserInfo(reply);
-        // Sent after the tokens are stored, so they carry the new bearer token.
-        this.sendSignInLogs();
         this.saveExpiresIn(reply);
+        // Sent once the tokens and their expiry are stored, so they carry the new bearer token
+        // and are not held back for a refresh.
+        this.sendSignInLogs();
         this.trackService.trackEventWithParam('login', { status: 'finish' });
         return decodeTokenPayload(reply.access_token);
       }),
@@ -190,8 +191,8 @@ export class AuthService {
           throw { error: 'id changed' } satisfies TokenRefreshFailure;
         }
         this.setTokenDataToLoginUserInfo(reply);
-        this.sendSignInLogs();
         this.saveExpiresIn(reply);
+        this.sendSignInLogs();
       }),
       finalize(() => (this.refreshInFlight = undefined)),
       // Kept running when its callers leave: the new tokens must be stored all the same.

@@ -15,6 +15,7 @@ import { SystemService } from '@shell/http/system.service';
 import { TokenFreshness } from '@shell/http/token-freshness';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { flushAsync } from '@testing/flush-async';
+import { AuthService } from './auth.service';
 import { TokenFreshnessService } from './token-freshness.service';
 
 const api = AppSettings.apiHost;
@@ -160,9 +161,31 @@ describe('refresh before sending', () => {
       request.flush({});
     }
     expect(await Promise.all(replies)).toEqual(['ok', 'ok']);
-    // Besides the sign-in records that follow a refresh, nothing else went.
-    const others = controller.match(() => true).map(({ request }) => request.url);
-    expect(others.every((url) => /appMember|memberWebInfoLogin/.test(url))).toBe(true);
+    // Besides the sign-in records that follow a refresh, with the new token, nothing else went.
+    const others = controller.match(() => true).map(({ request }) => request);
+    expect(others.map(({ url }) => url.replace(api, ''))).toEqual([
+      'loyaltyapi/loyalty/customer/appMember',
+      'crmapi/crm/customer/memberWebInfoLogin',
+    ]);
+    expect(others.map(({ headers }) => headers.get('Authorization'))).toEqual([
+      `Bearer ${newAccess}`,
+      `Bearer ${newAccess}`,
+    ]);
+  });
+
+  it('sends the records of a new sign-in at once, with its token and no refresh', async () => {
+    const { session, controller } = setUp();
+    session.accessToken = session.refreshToken = session.expiresIn = undefined;
+    void firstValueFrom(TestBed.inject(AuthService).userLogin('0912345678', 'password'));
+    controller.expectOne(AppSettings.authHost).flush(refreshReply());
+    await flushAsync();
+
+    controller.expectNone(AppSettings.authHost);
+    const records = controller.match(({ url }) => /appMember|memberWebInfoLogin/.test(url));
+    expect(records.map(({ request }) => request.headers.get('Authorization'))).toEqual([
+      `Bearer ${newAccess}`,
+      `Bearer ${newAccess}`,
+    ]);
   });
 
   it.each([
