@@ -86,19 +86,24 @@ function setUp({ expiresIn = 10 * MINUTE, isVisitor = false } = {}) {
       () => 'ok',
       (failure: unknown) => failure,
     );
-  /** The refresh grant now waiting, once the lazily loaded refresh has started. */
-  const refreshGrant = async () => {
-    await flushAsync();
-    return controller.expectOne(
-      (request) =>
-        request.url === AppSettings.authHost &&
-        new URLSearchParams(request.body as string).get('grant_type') === 'refresh_token',
+  /** The refresh grant, once the lazily loaded refresh has sent it. */
+  const refreshGrant = () =>
+    vi.waitFor(
+      () =>
+        controller.expectOne(
+          (request) =>
+            request.url === AppSettings.authHost &&
+            new URLSearchParams(request.body as string).get('grant_type') === 'refresh_token',
+        ),
+      { timeout: 5000 },
     );
-  };
   const bearerOf = (path: string) =>
     controller.expectOne(`${api}${path}`).request.headers.get('Authorization');
   return { session, resume, crashLog, navigateToRoot, controller, send, refreshGrant, bearerOf };
 }
+
+// Loaded once ahead, so that each test meets the lazily loaded refresh without a cold import.
+beforeAll(() => import('./session-refresh.service'));
 
 afterEach(() => localStorage.clear());
 
@@ -264,18 +269,21 @@ describe('refresh before sending', () => {
 });
 
 describe('the app coming back to the foreground', () => {
-  it.each([
-    { name: 'refreshes an expired member token', expiresIn: -MINUTE, refreshes: 1 },
-    { name: 'leaves a fresh one', expiresIn: 10 * MINUTE, refreshes: 0 },
-  ])('$name', async ({ expiresIn, refreshes }) => {
-    const { session, resume, controller } = setUp({ expiresIn });
+  it('refreshes an expired member token', async () => {
+    const { session, resume, refreshGrant } = setUp({ expiresIn: -MINUTE });
+    TestBed.inject(TokenFreshnessService).checkOnResume();
+    resume.next();
+    (await refreshGrant()).flush(refreshReply());
+    await flushAsync();
+    expect(session.accessToken).toBe(newAccess);
+  });
+
+  it('leaves a fresh one', async () => {
+    const { session, resume, controller } = setUp({ expiresIn: 10 * MINUTE });
     TestBed.inject(TokenFreshnessService).checkOnResume();
     resume.next();
     await flushAsync();
-    const grants = controller.match(AppSettings.authHost);
-    expect(grants).toHaveLength(refreshes);
-    grants.forEach((grant) => grant.flush(refreshReply()));
-    await flushAsync();
-    expect(session.accessToken).toBe(refreshes ? newAccess : 'old-access');
+    controller.expectNone(AppSettings.authHost);
+    expect(session.accessToken).toBe('old-access');
   });
 });
