@@ -69,3 +69,54 @@ describe('demo shop API', () => {
     await expect(count()).resolves.toBe(before + 1);
   });
 });
+
+describe('demo cart and wish list', () => {
+  const shopApi = AppSettings.ecApiHost2;
+  const count = async () =>
+    (
+      await (await send(`${shopApi}app/v3/cart/miniCartTotalUnitCount`, {
+        token: memberToken,
+      }))!.json()
+    ).data.totalQty as number;
+
+  it('a cart add and a zone-rule add raise the cart count; an unknown product is refused', async () => {
+    const before = await count();
+    const added = await send(`${shopApi}app/v3/cart/add`, {
+      token: memberToken,
+      form: { productCode: '100234567', qty: '2', promotionTypeSkus: '100234568,1' },
+    });
+    expect((await added!.json()).status).toBe('Y');
+    await send(`${shopApi}app/v3/cart/addZoneRule`, {
+      token: memberToken,
+      form: {
+        category: 'Z1',
+        catePath: '',
+        zoneProds: JSON.stringify([{ sku: '100234569', qty: 4 }]),
+      },
+    });
+    expect(await count()).toBe(before + 7);
+
+    const refused = await send(`${shopApi}app/v3/cart/add`, {
+      token: memberToken,
+      form: { productCode: 'nothing', qty: '1' },
+    });
+    expect((await refused!.json()).status).toBe('N');
+    expect(await count()).toBe(before + 7);
+  });
+
+  it('a removed product leaves the wish list', async () => {
+    const list = async () =>
+      (
+        await (await send(`${shopApi}app/v3/customerTracking/list?currentPage=1`, {
+          token: memberToken,
+        }))!.json()
+      ).data.products.map((product: { sku: string }) => product.sku) as string[];
+    const [first] = await list();
+    const removed = await send(`${shopApi}app/v3/customerTracking/remove`, {
+      token: memberToken,
+      form: { sku: first },
+    });
+    expect((await removed!.json()).code).toBe('01');
+    expect(await list()).not.toContain(first);
+  });
+});

@@ -12,8 +12,11 @@ const shopApi = AppSettings.ecApiHost2;
 const quillaSite = AppSettings.ecApiHost;
 const velmoSite = `${AppSettings.velmoUrl.replace(/\/+$/, '')}/`;
 
-// The demo member's wish list, kept while the demo runs.
+// The demo member's wish list and cart size, kept while the demo runs.
 const likedSkus = new Set<string>(wishList);
+let cartQty = cartCount.data.totalQty;
+
+const wishListPageSize = 10;
 
 // Sign-on keys handed out and the back address each leads to; a key is good for one visit.
 const signOnKeys = new Map<string, string>();
@@ -63,9 +66,32 @@ export const shopHandlers = [
   ),
   http.get(`${shopApi}app/v3/cart/miniCartTotalUnitCount`, ({ request }) =>
     demoAccountOf(request) === 'member'
-      ? HttpResponse.json(cartCount)
+      ? shopReply({ totalQty: cartQty }, {})
       : shopReply(null, { status: 'N', message: '請先登入會員' }),
   ),
+  http.post(`${shopApi}app/v3/cart/add`, async ({ request }) => {
+    if (demoAccountOf(request) !== 'member') {
+      return shopReply(null, { status: 'N', message: '請先登入會員' });
+    }
+    const form = new URLSearchParams(await request.text());
+    if (!productOf(form.get('productCode') ?? '')) {
+      return shopReply(null, { status: 'N', message: '此商品已售完' });
+    }
+    const extra = (form.get('promotionTypeSkus') ?? '')
+      .split('|')
+      .filter(Boolean)
+      .reduce((sum, pair) => sum + (Number(pair.split(',')[1]) || 0), 0);
+    cartQty += (Number(form.get('qty')) || 1) + extra;
+    return shopReply(null, { message: '已加入購物車' });
+  }),
+  http.post(`${shopApi}app/v3/cart/addZoneRule`, async ({ request }) => {
+    if (demoAccountOf(request) !== 'member') {
+      return shopReply(null, { status: 'N', message: '請先登入會員' });
+    }
+    const picks = JSON.parse(new URLSearchParams(await request.text()).get('zoneProds') || '[]');
+    cartQty += (picks as { qty?: number }[]).reduce((sum, pick) => sum + (pick.qty ?? 0), 0);
+    return shopReply(null, { message: '已加入購物車' });
+  }),
   http.get(`${shopApi}app/v3/customerTracking/count`, ({ request }) =>
     demoAccountOf(request) === 'member'
       ? shopReply({ count: likedSkus.size }, {})
@@ -82,6 +108,33 @@ export const shopHandlers = [
     const known = likedSkus.has(sku);
     likedSkus.add(sku);
     return shopReply(null, { code: known ? '02' : '01' });
+  }),
+  http.post(`${shopApi}app/v3/customerTracking/remove`, async ({ request }) => {
+    if (demoAccountOf(request) !== 'member') {
+      return shopReply(null, { status: 'N', code: '03' });
+    }
+    likedSkus.delete(new URLSearchParams(await request.text()).get('sku') ?? '');
+    return shopReply(null, { code: '01' });
+  }),
+  http.get(`${shopApi}app/v3/customerTracking/list`, ({ request }) => {
+    if (demoAccountOf(request) !== 'member') {
+      return shopReply(null, { status: 'N', message: '請先登入會員' });
+    }
+    const page = Math.max(Number(new URL(request.url).searchParams.get('currentPage')) || 1, 1);
+    const liked = [...likedSkus].map(productOf).filter((product) => !!product);
+    return shopReply(
+      {
+        products: liked.slice((page - 1) * wishListPageSize, page * wishListPageSize),
+        pagination: { numberOfPages: Math.max(Math.ceil(liked.length / wishListPageSize), 1) },
+      },
+      {},
+    );
+  }),
+  // The recommendation service: other demo products bought with this one.
+  http.get(AppSettings.recHost, ({ request }) => {
+    const iid = new URL(request.url).searchParams.get('iid');
+    const others = products.filter((product) => product.sku !== iid);
+    return HttpResponse.json({ data: [others.map((product) => ({ itemid: product.sku }))] });
   }),
   http.get(`${shopApi}app/v3/product/simple/`, () => shopReply({ products: [] }, {})),
   http.get(`${shopApi}app/v3/product/simple/:skus`, ({ params }) => {

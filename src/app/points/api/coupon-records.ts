@@ -6,8 +6,8 @@ import {
   optionalListOf,
   readLoyaltyReply,
   textOf,
-  unreadable,
 } from '@shell/http/reply-shape';
+import { anyData, readWebShopReply } from '@shop/api/web-shop-api';
 
 /** The request of the cross-brand coupon list. */
 export interface CrossCouponListRequest {
@@ -263,12 +263,12 @@ export function readTransferTickets(reply: unknown): TransferTicketListReply {
   );
 }
 
-/** An online-shop envelope with a text status. */
+/** An online-shop envelope with a text status; its data is not read. */
 export function readWebShopStatus(reply: unknown): WebShopStatusReply {
-  if (!isRecord(reply) || typeof reply['status'] !== 'string') {
-    return unreadable('an online-shop coupon call', 'no envelope');
-  }
-  return { status: reply['status'], message: textOf(reply['message']) ?? '' };
+  const { status, message } = readWebShopReply('an online-shop coupon call', reply, anyData, {
+    dataRequired: false,
+  });
+  return { status, message: message ?? '' };
 }
 
 /** The row of the app's web id names the store of the cross-brand list; the last such row wins. */

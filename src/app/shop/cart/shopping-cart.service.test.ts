@@ -253,3 +253,17 @@ describe('ShoppingCartService.openBrowser', () => {
     expect(fakes.accessoryBar).toHaveBeenLastCalledWith(true);
   });
 });
+
+describe('ShoppingCartService.openOtherBrowser', () => {
+  it.each([
+    { url: 'https://www.quilla.test/checkout/done?order=1', reported: 1 },
+    { url: 'https://www.quilla.test/cart', reported: 0 },
+  ])('$url reports a checkout $reported time(s)', ({ url, reported }) => {
+    const { cart, fakes } = setUp();
+    cart.openOtherBrowser({ type: 'loadstart', url }, 'checkout/done', 'ignored');
+    expect(fakes.track).toHaveBeenCalledTimes(reported);
+    if (reported) {
+      expect(fakes.track).toHaveBeenCalledWith('checkout', { status: '100' });
+    }
+  });
+});

@@ -105,6 +105,13 @@ export class ShoppingCartService {
     }
   }
 
+  /** Reports a checkout when the browser's address holds the text; the third argument is unused. */
+  openOtherBrowser(event: BrowserEvent, text: string, _unused?: unknown): void {
+    if (event.url.includes(text)) {
+      this.trackService.trackEventWithParam('checkout', { status: '100' });
+    }
+  }
+
   /** The cart's back address carries the stored campaign and referrer while they are valid. */
   private cartRequest(): SignOnRequest {
     const back = cartBackAddress() + this.getUtmDataParams() + this.getECIDDataParams();
