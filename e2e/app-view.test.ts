@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/app';
-import { shownScreen } from './support/screen';
+import { deviceBrowsers, pushMessage } from './support/device';
+import { openMemberTabOnPhone, shownScreen } from './support/screen';
 import { seedBrowserSession } from './support/session';
 
 const site = 'https://www.quilla.test';
@@ -111,5 +112,48 @@ test.describe('the web page frame', () => {
 
     await expect(title(page)).toHaveText('活動');
     expect(page.url()).toBe(start);
+  });
+});
+
+test.describe('which pages the frame shows', () => {
+  const frame = (page: Page) => page.locator('app-app-view iframe.app-view-frame');
+  const openLink = (page: Page, url: string) =>
+    pushMessage(page, { tap: true, link: JSON.stringify({ action: 'webView', param: { url } }) });
+
+  test('a linked /event/ page of another site opens in the in-app browser, not under the app header', async ({
+    page,
+  }) => {
+    await openMemberTabOnPhone(page);
+    const foreign = 'https://www.evil.example/event/landing';
+    await openLink(page, foreign);
+
+    await expect
+      .poll(() => deviceBrowsers(page))
+      .toEqual([expect.objectContaining({ url: foreign })]);
+    await expect(page.locator('app-app-view')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/member\/home$/);
+  });
+
+  test("the shop's own /event/ page still opens in the frame", async ({ page }) => {
+    await openMemberTabOnPhone(page);
+    await openLink(page, eventPage);
+
+    await expect(title(page)).toHaveText('優惠活動');
+    await expect(frame(page)).toHaveAttribute('src', eventPage);
+    await expect(
+      page.frameLocator('iframe.app-view-frame').getByRole('heading', { name: '夏季特賣會場' }),
+    ).toBeVisible();
+    expect(await deviceBrowsers(page)).toEqual([]);
+  });
+
+  test('opened by its address with a page of another site, the frame stays empty', async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'member');
+    await page.goto(
+      `/app-view?url=${encodeURIComponent('https://www.evil.example/event/landing')}`,
+    );
+    await expect(page.locator('app-app-view ion-toolbar')).toBeVisible();
+    await expect(frame(page)).toHaveCount(0);
   });
 });

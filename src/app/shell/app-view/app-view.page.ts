@@ -16,6 +16,7 @@ import { Subscription } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { isHttpsOnDomains } from '@platform/in-app-browser/web-address';
 import { ModalService } from '@shell/dialogs/modal.service';
+import { isFramedAddress } from '@shell/link-action/framed-address';
 import { redrawing } from '@shell/streams/redraw';
 import { AppViewService } from './app-view.service';
 
@@ -85,7 +86,9 @@ export class AppViewPage implements OnInit, OnDestroy {
     this.querySubscription = this.route.queryParamMap
       .pipe(redrawing(this.changeDetector))
       .subscribe((query) => {
-        this.url = query.get('url') ?? '';
+        // Reached by its address, the frame still shows only the sites it may.
+        const url = query.get('url') ?? '';
+        this.url = isFramedAddress(url) ? url : '';
         this.title = query.get('title') ?? '';
       });
   }

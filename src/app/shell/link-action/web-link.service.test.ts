@@ -59,6 +59,24 @@ describe('web addresses of link records', () => {
       expected: inApp(`${shop}/ecatalog/2024`, true, browserPresets.standardWithBack),
     },
     { url: `${shop}/some/page`, expected: inApp(`${shop}/some/page`) },
+    // The frame shows only the shop's, the Velmo and the app's own https pages.
+    { url: `${velmoSite}/event/x`, expected: framed(`${velmoSite}/event/x`, '優惠活動') },
+    {
+      url: `${AppSettings.apiHost}event/x`,
+      expected: framed(`${AppSettings.apiHost}event/x`, '優惠活動'),
+    },
+    {
+      url: 'https://www.evil.example/event/landing',
+      expected: inApp('https://www.evil.example/event/landing'),
+    },
+    {
+      url: 'https://evilquilla.test/memberLuckydraw/07',
+      expected: inApp('https://evilquilla.test/memberLuckydraw/07'),
+    },
+    {
+      url: `${shop.replace('https:', 'http:')}/event/x`,
+      expected: inApp(`${shop.replace('https:', 'http:')}/event/x`),
+    },
     { url: 'http://plain.example.test/page', expected: inApp('http://plain.example.test/page') },
   ])('opens $url as a web page', async ({ url, expected }) => {
     const { opened } = await open({ action: 'webView', param: { url } }, { platform: 'android' });

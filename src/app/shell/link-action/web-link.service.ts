@@ -17,6 +17,7 @@ import { KeyboardService } from '@shell/start-up/keyboard.service';
 import { signedInAddress, SignOnService } from '@shell/sign-on/sign-on.service';
 import type { SsoCheckTokenReply } from '@shell/sign-on/sso-check-token';
 import { APP_VIEW_PAGE } from './app-view-page';
+import { isFramedAddress } from './framed-address';
 import { memberLuckyDrawPattern } from './link-action-kinds';
 import { LinkActionRecord } from '@shell/navigation/link-action-record';
 
@@ -98,9 +99,7 @@ export class WebLinkService {
       }
       return;
     }
-    const browser = this.browserService.createBrowser(url, target);
-    this.webViewLinkService.subscribeAppPage(browser);
-    browser.show();
+    this.openHooked(url, target);
   }
 
   /** A document in the online document viewer. */
@@ -121,11 +120,15 @@ export class WebLinkService {
 
   /**
    * Shows a web page in the framed web-page screen: as a modal over the product page when it comes
-   * from there, else as a page of its own.
+   * from there, else as a page of its own. A page of another site opens in the in-app browser.
    */
   displayAppViewPage(url: string, options: AppViewOptions = {}): void {
     if (!isWebAddress(url)) {
       logger.warn('refused to frame an address that is not http or https');
+      return;
+    }
+    if (!isFramedAddress(url)) {
+      this.openHooked(url, '_blank');
       return;
     }
     if (options.fromProductDetail) {
@@ -177,6 +180,13 @@ export class WebLinkService {
       },
       error: (failure: unknown) => logger.error('staycation sign-on failed', failure),
     });
+  }
+
+  /** The browser at the address, with the app-page hooks of its loads. */
+  private openHooked(url: string, target: BrowserTarget): void {
+    const browser = this.browserService.createBrowser(url, target);
+    this.webViewLinkService.subscribeAppPage(browser);
+    browser.show();
   }
 
   private openCatalogue(url: string): void {
