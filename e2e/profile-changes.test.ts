@@ -193,6 +193,35 @@ test.describe('profile changes', () => {
     expect(changes).toEqual([{ cellPhone: '0922333444', type: 'phone-S' }]);
   });
 
+  test.describe('a first code send to the new number that does not go out', () => {
+    for (const { outcome, answer } of [
+      { outcome: 'refused', answer: { status: 'ERROR', data: null, message: '簡訊發送失敗' } },
+      { outcome: 'failed', answer: undefined },
+    ]) {
+      test(`${outcome}: "重新發送驗證碼" shows at once, before anything is typed`, async ({
+        page,
+      }) => {
+        await page.route(`${AppSettings.apiHost}loyaltyapi/open/sendSMS/**`, (route) =>
+          answer ? route.fulfill({ json: answer }) : route.abort(),
+        );
+        await openProfileRow(page, demoMember.memberId, '變更手機號碼');
+        await field(page, '請輸入新手機號碼').fill('0922333444');
+        await field(page, '請再次輸入手機號碼').fill('0922333444');
+        await page
+          .locator('app-change-phone')
+          .getByRole('button', { name: '驗證手機號碼' })
+          .click();
+
+        const verification = page.locator('app-verification');
+        await expect(verification.locator('ion-title')).toHaveText('簡訊驗證');
+        await expect(
+          page.locator('ion-toast').getByText(answer?.message ?? '網路異常'),
+        ).toBeVisible();
+        await expect(verification.locator('ion-button.resend-button')).toHaveText('重新發送驗證碼');
+      });
+    }
+  });
+
   test('"修改密碼" asks for a code when the shop wants one and sends the change as text', async ({
     page,
   }) => {

@@ -3,6 +3,7 @@ import { issueDemoTokens } from '../src/demo/account.handlers';
 import { resetDemoWallets } from '../src/demo/wallet.handlers';
 import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
 import demoWallets from '../src/demo/fixtures/wallet/demo-wallets.json' with { type: 'json' };
+import signInCases from '../src/demo/fixtures/account/sign-in-cases.json' with { type: 'json' };
 import { AppSettings } from '@environments/environment.demo';
 import { expect, test } from './support/app';
 import { deviceBrowsers, pushMessage, startAsDevice } from './support/device';
@@ -13,6 +14,7 @@ const noWalletMember = '1000020021';
 const noCardMember = '1000020022';
 const downtimeMember = '1000020023';
 const busy = '系統忙碌中,請稍後再試';
+const signInPassword = signInCases.password;
 const bound = JSON.stringify({ bindCard: 'BindCardComplete_OK' });
 
 /** The stored state of a signed-in member, for a plain browser or for a phone's database. */
@@ -157,6 +159,33 @@ test.describe('wallet', () => {
 
     await titleEntry(page, '儲值金紀錄').click();
     await expect(page).toHaveURL(/\/wallet-points-list$/);
+  });
+
+  test('after a sign-out, the next member’s home shows their balance though the card number comes last', async ({
+    page,
+  }) => {
+    const next = { mobile: '0911000022', memberId: '1000020022' };
+    await openHome(page);
+    const money = savingBar(home(page)).locator('.money');
+    await expect(money).toHaveText('$1,280');
+
+    await page.locator('ion-tab-button', { hasText: '會員' }).click();
+    await page.locator('app-member-main').getByRole('button', { name: '登出' }).click();
+    await closeAlertWith(page, '確定');
+    await expect(page).toHaveURL(/\/home$/);
+
+    // The next member's card number is answered well after the home's other replies.
+    await page.route(`${wallet}/appQueryPayCardNo`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.fallback();
+    });
+    await page.locator('app-home').getByRole('button', { name: '登入', exact: true }).click();
+    const login = page.locator('app-login');
+    await login.locator('input[placeholder="請輸入手機號碼"]').fill(next.mobile);
+    await login.locator('input[placeholder="請輸入密碼"]').fill(signInPassword);
+    await login.getByRole('button', { name: '登入', exact: true }).click();
+    await expect(page).toHaveURL(/\/member\/home$/);
+    await expect(money).toHaveText(`$${demoWallets.wallets[next.memberId].savings}`);
   });
 
   test('"儲值/支付" offers the counter and card roads; each opens its wallet step', async ({
