@@ -121,6 +121,13 @@ test.describe('registration', () => {
     await page.clock.runFor(60_000);
     await expect(codeButton).toHaveText('重新取得驗證碼');
     await expect(codeButton).not.toHaveAttribute('disabled');
+    // Another code may be asked for now: it counts down again.
+    await codeButton.click();
+    await expect(page.locator('ion-toast').getByText('簡訊碼已發送')).toHaveCount(1);
+    await expect(codeButton).toHaveText(/^1[12]\d秒後重新取得$/);
+    expect(requests.filter(({ path }) => path.includes('/sendSMS/'))).toHaveLength(2);
+    await page.clock.runFor(120_000);
+    await expect(codeButton).toHaveText('重新取得驗證碼');
 
     // A code alone is not enough: the terms box gates the next step, whatever the consent box says.
     await field(page, '請輸入手機驗證碼').fill('9999');
