@@ -164,7 +164,7 @@ test.describe('wallet', () => {
   test('after a sign-out, the next member’s home shows their balance though the card number comes last', async ({
     page,
   }) => {
-    const next = { mobile: '0911000022', memberId: '1000020022' };
+    const next = { mobile: '0911000022', memberId: '1000020022' } as const;
     await openHome(page);
     const money = savingBar(home(page)).locator('.money');
     await expect(money).toHaveText('$1,280');
