@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, of } from 'rxjs';
 import { vi } from 'vitest';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { LoginUserService } from '@account/session/login-user.service';
@@ -10,8 +10,8 @@ import { ToastService } from '@shell/dialogs/toast.service';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import { RouteStateService } from '@shell/navigation/route-state.service';
 import { StatesService } from '@shell/navigation/states.service';
-import { ShoppingService } from '@shop/api/shopping.service';
-import type { WebShopReply } from '@shop/api/web-shop-api';
+import { Outcome } from '@shell/http/change-outcome';
+import { ShopChange, ShoppingService } from '@shop/api/shopping.service';
 import { ZoneRuleDataService } from '@shop/state/zone-rule-data.service';
 import { ProductCardComponent } from './product-card.component';
 import type { ProductCardItem } from './product-card-item';
@@ -19,12 +19,16 @@ import { ProductCardsModule } from './product-cards.module';
 import { VerticalScrollProductCardComponent } from './vertical-scroll-product-card.component';
 
 function setUp(
-  options: { visitor?: boolean; reply?: Observable<WebShopReply>; signIn?: boolean } = {},
+  options: { visitor?: boolean; reply?: Observable<Outcome<ShopChange>>; signIn?: boolean } = {},
 ) {
   const toasts: string[] = [];
   const fakes = {
     shoppingService: {
-      addLikeProduct: vi.fn(() => options.reply ?? of({ status: 'Y', code: '01' })),
+      addLikeProduct: vi.fn(
+        () =>
+          options.reply ??
+          of<Outcome<ShopChange>>({ kind: 'ok', data: { code: '01', message: '' } }),
+      ),
     },
     trackService: { trackClick: vi.fn(), trackEventWithParam: vi.fn() },
     statesService: { doRefreshShoppingToolbar: vi.fn() },
@@ -98,27 +102,36 @@ describe('ProductCardComponent wish list', () => {
     });
   });
 
-  it.each([
+  it.each<[string, Outcome<ShopChange>, string[], boolean | undefined, number]>([
     [
       'already in the list: marked, no add event',
-      of({ status: 'Y', code: '02' }),
+      { kind: 'ok', data: { code: '02', message: '' } },
       ['已在收藏清單'],
       true,
+      1,
     ],
     [
       'refused: the reply message',
-      of({ status: 'N', message: '收藏商品數量超過上限' }),
+      { kind: 'refused', status: 'N', message: '收藏商品數量超過上限', errorCode: '' },
       ['收藏商品數量超過上限'],
       undefined,
+      0,
     ],
-    ['failed request', throwError(() => ({ error: 'x' })), ['網路異常'], undefined],
-  ])('%s', (_case, reply, shown, tracking) => {
-    const { product, fakes, toasts, tapHeart } = setUp({
-      reply: reply as Observable<WebShopReply>,
-    });
+    ['failed request', { kind: 'failed', reason: 'error' }, ['網路異常'], undefined, 0],
+    // The counts are read again: they show whether it was added.
+    [
+      'an answer that never came',
+      { kind: 'unknown' },
+      ['處理結果未明，請稍後至紀錄確認'],
+      undefined,
+      1,
+    ],
+  ])('%s', (_case, outcome, shown, tracking, refreshes) => {
+    const { product, fakes, toasts, tapHeart } = setUp({ reply: of(outcome) });
     tapHeart();
     expect(toasts).toEqual(shown);
     expect(product.isTracking).toBe(tracking);
+    expect(fakes.statesService.doRefreshShoppingToolbar).toHaveBeenCalledTimes(refreshes);
     expect(fakes.trackService.trackEventWithParam).not.toHaveBeenCalled();
   });
 

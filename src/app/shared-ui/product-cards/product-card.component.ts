@@ -10,12 +10,12 @@ import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { ToastService } from '@shell/dialogs/toast.service';
+import { Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import { RouteStateService } from '@shell/navigation/route-state.service';
 import { StatesService } from '@shell/navigation/states.service';
 import { redrawing } from '@shell/streams/redraw';
-import { ShoppingService } from '@shop/api/shopping.service';
-import type { WebShopReply } from '@shop/api/web-shop-api';
+import { ShopChange, ShoppingService } from '@shop/api/shopping.service';
 import { ZoneRuleDataService } from '@shop/state/zone-rule-data.service';
 import { LikeCartService } from './like-cart.service';
 import {
@@ -133,10 +133,7 @@ export class ProductCardComponent implements OnInit, OnDestroy {
         ),
         redrawing(this.changeDetector),
       )
-      .subscribe({
-        next: (reply) => this.wishListAdded(item, reply),
-        error: () => this.toast('網路異常'),
-      });
+      .subscribe((outcome) => this.wishListAdded(item, outcome));
   }
 
   addToCart(event: Event): void {
@@ -170,14 +167,20 @@ export class ProductCardComponent implements OnInit, OnDestroy {
     return this.loginUserService.isVisitor ? this.modalActionService.requestModalLogin() : of(true);
   }
 
-  private wishListAdded(item: ProductCardItem, reply: WebShopReply | null): void {
-    if (reply?.status !== 'Y') {
-      this.toast(typeof reply?.message === 'string' && reply.message ? reply.message : '網路異常');
+  private wishListAdded(item: ProductCardItem, outcome: Outcome<ShopChange>): void {
+    if (outcome.kind === 'unknown') {
+      // The counts tell whether it was added.
+      this.statesService.doRefreshShoppingToolbar();
+      this.toast(unknownOutcomeText);
+      return;
+    }
+    if (outcome.kind !== 'ok') {
+      this.toast((outcome.kind === 'refused' && outcome.message) || '網路異常');
       return;
     }
     item.isTracking = true;
     this.statesService.doRefreshShoppingToolbar();
-    if (reply.code === '02') {
+    if (outcome.data.code === '02') {
       this.toast('已在收藏清單');
       return;
     }

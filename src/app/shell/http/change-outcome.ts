@@ -41,6 +41,8 @@ export interface ChangeEnvelope {
   readonly status: string;
   readonly message: string;
   readonly errorCode: string;
+  /** The result code of the online shop's replies ("01" added, "02" already there, ...). */
+  readonly code: string;
   readonly data: unknown;
 }
 
@@ -68,6 +70,7 @@ export function changeOutcomeOf<T>(call: string, reply: unknown, rule: ChangeRul
     status: textOf(reply['status']) ?? '',
     message: textOf(reply['message']) ?? '',
     errorCode: textOf(reply['errorCode']) ?? '',
+    code: textOf(reply['code']) ?? '',
     data: reply['data'],
   };
   return (rule.succeeded ?? succeededBySuccess)(envelope)

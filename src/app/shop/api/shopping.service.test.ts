@@ -13,6 +13,7 @@ import { StatesService } from '@shell/navigation/states.service';
 import { clearCache } from '@shell/storage/cache-with-expiry';
 import { ShoppingService, ShopToolbarData } from './shopping.service';
 import { webShopApiUrl } from './web-shop-api';
+import { changeRoadOutcomes } from '@testing/change-roads';
 
 const quilla = AppSettings.ecApiHost2;
 const cartCount = webShopApiUrl('app/v3/cart/miniCartTotalUnitCount');
@@ -325,5 +326,120 @@ describe('ShoppingService reads', () => {
     expect(request.request.headers.get('Content-Type')).toBe('text/plain');
     request.flush({ data: [[{ itemid: '1' }, null, { itemid: 2 }]] });
     expect(seen).toEqual([{ data: [[{ itemid: '1' }, { itemid: '2' }]] }]);
+  });
+});
+
+describe('ShoppingService changes', () => {
+  afterEach(verifyRequests);
+
+  const form = (body: string) => body.split('&');
+
+  it.each([
+    {
+      name: 'a "+" in catePath becomes "%2B"; no deliveryMode sends "undefined"; no bundle "[]"',
+      request: {
+        productCode: 'P1',
+        changePoint: false,
+        qty: 2,
+        catePath: 'A+B',
+        deliveryCost: '0',
+        additionalPurchases: [{ sku: 'X 1' }],
+      },
+      fields: [
+        'productCode=P1',
+        'changePoint=false',
+        'qty=2',
+        'catePath=A%2BB',
+        'deliveryMode=undefined',
+        'deliveryCost=0',
+        `additionalPurchases=${encodeURIComponent('[{"sku":"X 1"}]').replace(/%2C/g, ',').replace(/%3A/g, ':')}`,
+        'bundleProducts=%5B%5D',
+      ],
+    },
+  ])('addToCart: $name', ({ request, fields }) => {
+    const { shoppingService, http } = setUp();
+    shoppingService.addToCart(request).subscribe();
+    const post = http.expectOne(`${quilla}app/v3/cart/add`);
+    expect(form(post.request.body as string)).toEqual(fields);
+    post.flush({ status: 'Y', message: '' });
+  });
+
+  it.each([
+    { picks: [{ skuId: 'S+1', qty: 1 }], fields: ['productCode=S%2B1', 'qty=1'] },
+    {
+      picks: [
+        { skuId: 'S1', qty: 1 },
+        { skuId: 'S2', qty: 2 },
+        { skuId: 'S3', qty: 3 },
+      ],
+      fields: ['productCode=S1', 'qty=1', 'promotionTypeSkus=S2,2%7CS3,3'],
+    },
+  ])('PromotionAddCart with $picks.length pick(s)', ({ picks, fields }) => {
+    const { shoppingService, http } = setUp();
+    shoppingService.PromotionAddCart(picks).subscribe();
+    const post = http.expectOne(`${quilla}app/v3/cart/add`);
+    expect(form(post.request.body as string)).toEqual(fields);
+    post.flush({ status: 'Y' });
+  });
+
+  it('addActivityCart sends the zone, the channel and the picks as JSON text', () => {
+    const { shoppingService, http } = setUp();
+    shoppingService
+      .addActivityCart({ category: 'Z1', catePath: 'A+B', zoneProds: [{ sku: 'S1', qty: 2 }] })
+      .subscribe();
+    const post = http.expectOne(`${quilla}app/v3/cart/addZoneRule`);
+    expect(form(post.request.body as string)).toEqual([
+      'category=Z1',
+      'catePath=A%2BB',
+      'zoneProds=%5B%7B%22sku%22:%22S1%22,%22qty%22:2%7D%5D',
+    ]);
+    post.flush({ status: 'Y' });
+  });
+
+  it.each([
+    { name: 'addLikeProduct', send: (s: ShoppingService) => s.addLikeProduct('S1') },
+    { name: 'removeLikeProduct', send: (s: ShoppingService) => s.removeLikeProduct('S1') },
+    {
+      name: 'addToCart',
+      send: (s: ShoppingService) =>
+        s.addToCart({
+          productCode: 'P1',
+          changePoint: false,
+          qty: 1,
+          catePath: '',
+          additionalPurchases: [],
+        }),
+    },
+    {
+      name: 'PromotionAddCart',
+      send: (s: ShoppingService) => s.PromotionAddCart([{ skuId: 'S1', qty: 1 }]),
+    },
+    {
+      name: 'addActivityCart',
+      send: (s: ShoppingService) =>
+        s.addActivityCart({ category: 'Z', catePath: '', zoneProds: [] }),
+    },
+  ])('$name: a late "Y" and a bare "Y" are done, a lost answer is not known', async ({ send }) => {
+    const { shoppingService, http } = setUp();
+    const outcomes = await changeRoadOutcomes(http, {
+      send: () => send(shoppingService),
+      late: { status: 'Y', code: '01', message: '已加入', data: { anything: 1 } },
+      bare: { status: 'Y' },
+    });
+    expect(outcomes).toEqual({
+      late: { kind: 'ok', data: { code: '01', message: '已加入' } },
+      bare: { kind: 'ok', data: { code: '', message: '' } },
+      lost: { kind: 'unknown' },
+    });
+  });
+
+  it('a refusal keeps its message', async () => {
+    const { shoppingService, http } = setUp();
+    const seen: unknown[] = [];
+    shoppingService.addLikeProduct('S1').subscribe((outcome) => seen.push(outcome));
+    http
+      .expectOne(`${quilla}app/v3/customerTracking/add`)
+      .flush({ status: 'N', code: '05', message: '收藏已滿' });
+    expect(seen).toEqual([{ kind: 'refused', status: 'N', message: '收藏已滿', errorCode: '' }]);
   });
 });

@@ -16,6 +16,7 @@ import { LoginUserService } from '@account/session/login-user.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { commonGetTimeout } from '@shell/http/common-request.service';
 import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
+import { asChange, Outcome } from '@shell/http/change-outcome';
 import { formUrlEncodedHeaders } from '@shell/http/http-headers';
 import { isRecord, textOf, unreadable } from '@shell/http/reply-shape';
 import { StatesService } from '@shell/navigation/states.service';
@@ -29,12 +30,26 @@ import {
 } from '@shell/sign-on/campaign-data';
 import { formBody } from '@shell/sign-on/form-body';
 import {
+  AddToCartRequest,
+  addToCartBody,
+  PromotionPick,
+  promotionCartBody,
+  ZoneRuleCartRequest,
+  zoneRuleCartBody,
+} from './cart-requests';
+import {
   ChannelSearchCategories,
   readChannelCategoryFile,
   readSearchCategoryFile,
   SearchCategory,
 } from './search-categories';
 import { anyData, readWebShopReply, recordData, webShopApiUrl, WebShopReply } from './web-shop-api';
+
+/** What a shop change's success says: its result code and its message. */
+export interface ShopChange {
+  code: string;
+  message: string;
+}
 
 /** What the search box shows until the shop's own suggestion has come. */
 export const defaultHeaderSearchText = '搜尋';
@@ -191,12 +206,38 @@ export class ShoppingService {
     return counts;
   }
 
-  /** Adds a product to the member's wish list; `code` tells "01" added, "02" already there. */
-  addLikeProduct(sku: string): Observable<WebShopReply> {
-    return this.http.post<WebShopReply>(
-      `${AppSettings.ecApiHost2}app/v3/customerTracking/add`,
+  /** Adds a product to the wish list; a success's code tells "01" added, "02" already there. */
+  addLikeProduct(sku: string): Observable<Outcome<ShopChange>> {
+    return this.change(
+      'the wish-list add',
+      'app/v3/customerTracking/add',
       formBody([['sku', sku]]),
-      { headers: formUrlEncodedHeaders },
+    );
+  }
+
+  /** Removes a product from the wish list; "01" removed. */
+  removeLikeProduct(sku: string): Observable<Outcome<ShopChange>> {
+    return this.change(
+      'the wish-list removal',
+      'app/v3/customerTracking/remove',
+      formBody([['sku', sku]]),
+    );
+  }
+
+  addToCart(request: AddToCartRequest): Observable<Outcome<ShopChange>> {
+    return this.change('the cart add', 'app/v3/cart/add', addToCartBody(request));
+  }
+
+  /** A promotion's purchase: at least one pick, the first being the product itself. */
+  PromotionAddCart(picks: readonly PromotionPick[]): Observable<Outcome<ShopChange>> {
+    return this.change('the promotion cart add', 'app/v3/cart/add', promotionCartBody(picks));
+  }
+
+  addActivityCart(request: ZoneRuleCartRequest): Observable<Outcome<ShopChange>> {
+    return this.change(
+      'the zone-rule cart add',
+      'app/v3/cart/addZoneRule',
+      zoneRuleCartBody(request),
     );
   }
 
@@ -320,6 +361,21 @@ export class ShoppingService {
 
   logUtmEvent(source: string, medium: string, campaign: string): void {
     this.trackService.trackEventWithParam('dynamic_link_app_open', { source, medium, campaign });
+  }
+
+  /**
+   * A shop change: judged by its status alone ("Y"), waiting as long as a change may take; a lost
+   * answer is not known.
+   */
+  private change(call: string, path: string, body: string): Observable<Outcome<ShopChange>> {
+    return this.http
+      .post<unknown>(`${AppSettings.ecApiHost2}${path}`, body, { headers: formUrlEncodedHeaders })
+      .pipe(
+        asChange(call, {
+          succeeded: (envelope) => envelope.status === 'Y',
+          readData: (_data, envelope) => ({ code: envelope.code, message: envelope.message }),
+        }),
+      );
   }
 
   /** A shop read: bounded in time, its envelope read where it enters the app. */
