@@ -31,6 +31,26 @@ describe('ToastService', () => {
     expect(toasts.created[0].calls).toEqual([]);
   });
 
+  it('stands a bottom toast above the shown footer, and leaves a toast placed elsewhere', async () => {
+    const { service, toasts } = setUp();
+    const page = document.createElement('div');
+    page.className = 'ion-page';
+    page.innerHTML = '<ion-footer></ion-footer>';
+    const footer = page.querySelector<HTMLElement>('ion-footer')!;
+    footer.getBoundingClientRect = () => ({ height: 56 }) as DOMRect;
+    document.body.append(page);
+    try {
+      await service.createToast('請上傳照片');
+      await service.createToast('已加入購物車', true, { position: 'top' });
+      expect(toasts.created.map(({ options }) => options['positionAnchor'])).toEqual([
+        footer,
+        undefined,
+      ]);
+    } finally {
+      page.remove();
+    }
+  });
+
   it('shows the toast only when subscribed and delivers it once shown', async () => {
     const { service, toasts } = setUp();
     const shown$ = service.showErrorMessage();

@@ -2,6 +2,7 @@ import { inject, Injectable, Injector } from '@angular/core';
 import type { ToastOptions } from '@ionic/angular';
 import { defer, Observable, switchMap } from 'rxjs';
 import { lazyKit } from './lazy-kit';
+import { bottomBarOfShownPage } from './toast-anchor';
 import { logger } from '@shell/logging/logger';
 
 /** The online shop's answers to adding a product to the wish list. */
@@ -37,20 +38,26 @@ export class ToastService {
     [WishListRemoveCode.removeSuccess]: '已從收藏清單中移除',
   };
 
-  /** A created toast, not yet shown: 10000 ms when timed, else until its close button is tapped. */
+  /**
+   * A created toast, not yet shown: 10000 ms when timed, else until its close button is tapped.
+   * At the bottom it stands above the shown page's footer or tab bar, whose taps it would take.
+   */
   createToast(
     message: string,
     timed = true,
     options: ToastOptions = {},
   ): Promise<HTMLIonToastElement> {
-    return this.loadToastKit().then(({ controller, closeIcon }) =>
-      controller.create({
+    return this.loadToastKit().then(({ controller, closeIcon }) => {
+      const atBottom = (options.position ?? 'bottom') === 'bottom';
+      const anchor = atBottom ? bottomBarOfShownPage() : undefined;
+      return controller.create({
         message,
         duration: timed ? 10000 : 0,
         buttons: [{ icon: closeIcon, role: 'cancel' }],
+        ...(anchor ? { positionAnchor: anchor } : {}),
         ...options,
-      }),
-    );
+      });
+    });
   }
 
   /** Shows the toast when subscribed and delivers it once it shows. */
