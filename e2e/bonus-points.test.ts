@@ -6,6 +6,7 @@ import bonusLog from '../src/demo/fixtures/points/bonus-log.json' with { type: '
 import { AppSettings } from '@environments/environment.demo';
 import { expect, test } from './support/app';
 import { seedBrowserSession } from './support/session';
+import { openMemberHomeAs } from './support/screen';
 
 const bonusPage = (page: Page) => page.locator('app-bonus-points');
 const recordsPage = (page: Page) => page.locator('app-bonus-points-records');
@@ -30,12 +31,6 @@ async function answerTotals(page: Page, replies: unknown[]): Promise<void> {
   );
 }
 
-async function openHome(page: Page): Promise<void> {
-  await seedBrowserSession(page, 'member');
-  await page.goto('/member');
-  await expect(page).toHaveURL(/\/member\/home$/);
-}
-
 async function openBonusPoints(page: Page): Promise<void> {
   await seedBrowserSession(page, 'member');
   await page.goto('/bonus-points');
@@ -46,7 +41,7 @@ test.describe('bonus points', () => {
   test('the coupons bar’s points open the total without Velmo and the earliest expiry', async ({
     page,
   }) => {
-    await openHome(page);
+    await openMemberHomeAs(page);
     await page.locator('app-member-home app-member-home-coupons .bar-entry').first().click();
     await expect(page).toHaveURL(/\/bonus-points$/);
     await expect(bonusPage(page).locator('ion-title')).toHaveText('點數');
@@ -199,7 +194,7 @@ test.describe('activity points records', () => {
         bodies.push(request.postDataJSON());
       }
     });
-    await openHome(page);
+    await openMemberHomeAs(page);
     await page
       .locator('app-member-home')
       .getByRole('img', { name: bannerOfRecords.actDesc })

@@ -1,6 +1,5 @@
 import type { Page, Request } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
-import { issueDemoTokens } from '../src/demo/account.handlers';
 import memberDel from '../src/demo/fixtures/account/member-del.json' with { type: 'json' };
 import crmMember from '../src/demo/fixtures/profile/crm-member.json' with { type: 'json' };
 import { resetDemoProfile } from '../src/demo/profile.handlers';
@@ -107,24 +106,7 @@ test.describe('account deletion', () => {
   });
 
   test('a member with negative points cannot delete', async ({ page }) => {
-    const reply = issueDemoTokens({ memberId: memberDel.negativeMemberId });
-    await page.addInitScript(
-      (entries) => {
-        for (const [key, value] of Object.entries(entries)) {
-          localStorage.setItem(key, value);
-        }
-      },
-      {
-        kcToken: JSON.stringify(reply),
-        accessToken: reply.access_token,
-        refreshToken: reply.refresh_token,
-        memberId: memberDel.negativeMemberId,
-        expires_in: String(Date.now() + reply.expires_in * 1000),
-        refresh_expires_in: String(Date.now() + 30 * 24 * 3600 * 1000),
-        visitor: 'false',
-        shoppingTabs: 'N',
-      },
-    );
+    await seedBrowserSession(page, 'member', memberDel.negativeMemberId);
     const userData = JSON.stringify({ name: '陳志明', cellPhone: '0911000030' });
     await page.goto(`/member/member-del?userData=${encodeURIComponent(userData)}`);
     await expect(screen(page)).toContainText('申請人：陳志明');

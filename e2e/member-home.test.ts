@@ -12,6 +12,7 @@ import queryBonus from '../src/demo/fixtures/wallet/query-bonus.json' with { typ
 import { AppSettings } from '@environments/environment.demo';
 import { expect, test } from './support/app';
 import { seedBrowserSession } from './support/session';
+import { openMemberHomeAs } from './support/screen';
 
 const home = (page: Page) => page.locator('app-member-home');
 const alert = (page: Page) => page.locator('ion-alert');
@@ -32,12 +33,6 @@ async function signInAsDemoMember(page: Page): Promise<void> {
   await page.locator('input[placeholder="請輸入手機號碼"]').fill(demoMember.mobile);
   await page.locator('input[placeholder="請輸入密碼"]').fill(demoMember.password);
   await page.getByRole('button', { name: '登入', exact: true }).click();
-  await expect(page).toHaveURL(/\/member\/home$/);
-}
-
-async function openHome(page: Page): Promise<void> {
-  await seedBrowserSession(page, 'member');
-  await page.goto('/member');
   await expect(page).toHaveURL(/\/member\/home$/);
 }
 
@@ -155,7 +150,7 @@ test.describe('member home', () => {
 
   test('the floating ad stays hidden for a day once closed', async ({ page }) => {
     await page.clock.install({ time: new Date('2026-05-01T18:30:00+08:00') });
-    await openHome(page);
+    await openMemberHomeAs(page);
     await expect(floatingAd(page)).toBeVisible();
 
     await home(page).getByRole('button', { name: '關閉浮動廣告' }).click();
@@ -217,7 +212,7 @@ test.describe('member home', () => {
         checkIns.push(request.url().split('/').pop()!);
       }
     });
-    await openHome(page);
+    await openMemberHomeAs(page);
 
     await home(page).getByRole('img', { name: checkInBanner.actDesc }).click();
     await expect(alert(page)).toContainText(checkIn.message);
@@ -237,7 +232,7 @@ test.describe('member home', () => {
     page,
   }) => {
     const counts = countVisitRequests(page);
-    await openHome(page);
+    await openMemberHomeAs(page);
     await expect(figures(page).nth(1)).not.toHaveText('--');
     await expect.poll(counts).toEqual({ figures: 1, cards: 1, device: 1 });
 
@@ -291,7 +286,7 @@ test.describe('member home', () => {
   });
 
   test('the floating ad floats 20 px above the tab bar', async ({ page }) => {
-    await openHome(page);
+    await openMemberHomeAs(page);
     await expect(floatingAd(page)).toBeVisible();
     const tabBar = await page.locator('ion-tab-bar').boundingBox();
     // Read once the page has stopped moving in.
@@ -421,7 +416,7 @@ test.describe('member home with a careless server', () => {
             ? route.fulfill({ status, json: { status, message: 'down' } })
             : route.fulfill({ json: body!(target) }),
       );
-      await openHome(page);
+      await openMemberHomeAs(page);
       await expect(home(page).locator('app-member-home-coupons')).toBeVisible();
       // Past the indicator's own duration.
       await page.clock.fastForward(3500);
@@ -434,7 +429,7 @@ test.describe('member home with a careless server', () => {
     await answerBadly(page, (route, target) =>
       target === 'figures' ? route.fallback() : route.fulfill({ json: badReplies[4].body(target) }),
     );
-    await openHome(page);
+    await openMemberHomeAs(page);
     await expect(products(page)).toHaveCount(1);
     await expect(products(page).locator('.sale-price')).toHaveText('$699元');
     // One good banner in each of the three banner queries.
@@ -451,7 +446,7 @@ test.describe('member home with a careless server', () => {
     await page.clock.install();
     const held: Route[] = [];
     await answerBadly(page, (route) => void held.push(route));
-    await openHome(page);
+    await openMemberHomeAs(page);
     await expect(home(page).locator('app-member-home-coupons')).toBeVisible();
     // Past the requests' time-out and the indicator's duration.
     await page.clock.fastForward(6000);

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
-import { issueDemoTokens } from '../src/demo/account.handlers';
 import { expect, test } from './support/app';
 import { deviceBrowsers, deviceDatabase } from './support/device';
 import { openMemberTabOnPhone } from './support/screen';
 import { seedBrowserSession } from './support/session';
+import { signOnBackAddresses } from './support/requests';
 
 const accountTab = (page: Page) => page.locator('app-member-main');
 const tabButton = (page: Page, label: string) => page.locator('ion-tab-button', { hasText: label });
@@ -22,16 +22,6 @@ async function openAccountTab(page: Page): Promise<void> {
 }
 
 /** Records the back addresses of the sign-on requests the app posts. */
-function signOnBackAddresses(page: Page): string[] {
-  const backAddresses: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/sso/checkKeyCloakToken')) {
-      backAddresses.push(new URLSearchParams(request.postData() ?? '').get('backurl') ?? '');
-    }
-  });
-  return backAddresses;
-}
-
 test.describe('account tab', () => {
   test('the demo member sees the way to VIP, the home figures and the version', async ({
     page,
@@ -58,24 +48,7 @@ test.describe('account tab', () => {
   });
 
   test('a member holding VIP and SVIP gets two cards, VIP first', async ({ page }) => {
-    const reply = issueDemoTokens({ memberId: vipMemberId });
-    await page.addInitScript(
-      (entries) => {
-        for (const [key, value] of Object.entries(entries)) {
-          localStorage.setItem(key, value);
-        }
-      },
-      {
-        kcToken: JSON.stringify(reply),
-        accessToken: reply.access_token,
-        refreshToken: reply.refresh_token,
-        memberId: vipMemberId,
-        expires_in: String(Date.now() + reply.expires_in * 1000),
-        refresh_expires_in: String(Date.now() + 30 * 24 * 3600 * 1000),
-        visitor: 'false',
-        shoppingTabs: 'N',
-      },
-    );
+    await seedBrowserSession(page, 'member', vipMemberId);
     await openAccountTab(page);
     const slides = accountTab(page).locator('swiper-slide');
     await expect(slides).toHaveCount(2);

@@ -3,21 +3,12 @@ import { AppSettings } from '@environments/environment.demo';
 import { expect, test } from './support/app';
 import { deviceBrowsers } from './support/device';
 import { seedBrowserSession, seedDeviceSession } from './support/session';
+import { signOnBackAddresses } from './support/requests';
 
 const chooser = (page: Page) => page.locator('app-new-shopping-home');
 const brandImages = (page: Page) => chooser(page).locator('.brand img');
 
 /** Records the back addresses of the sign-on requests the app posts. */
-function signOnBackAddresses(page: Page): string[] {
-  const backAddresses: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/sso/checkKeyCloakToken')) {
-      backAddresses.push(new URLSearchParams(request.postData() ?? '').get('backurl') ?? '');
-    }
-  });
-  return backAddresses;
-}
-
 test.describe('brand shop chooser', () => {
   test('on its own route it shows the heading and three brands, with no back button or tab bar', async ({
     page,

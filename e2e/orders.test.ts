@@ -1,9 +1,10 @@
-import type { Page, Request, Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
 import onlineOrders from '../src/demo/fixtures/orders/online-orders.json' with { type: 'json' };
 import storeBills from '../src/demo/fixtures/orders/store-bills.json' with { type: 'json' };
 import { expect, test } from './support/app';
 import { seedBrowserSession } from './support/session';
+import { recordRequests } from './support/requests';
 
 const history = (page: Page) => page.locator('app-order-detail');
 const onlineCards = (page: Page) => history(page).locator('app-order-detail-online-order-card');
@@ -30,21 +31,6 @@ const api = AppSettings.apiHost;
 const fifthOfJuly = new Date('2024-07-05T10:00:00+08:00');
 
 /** Every request to an address that starts with the prefix, with its method and JSON body. */
-function recordRequests(page: Page, prefix: string) {
-  const seen: { method: string; url: string; body: unknown }[] = [];
-  page.on('request', (request: Request) => {
-    if (request.url().startsWith(prefix) && request.method() !== 'OPTIONS') {
-      const text = request.postData();
-      seen.push({
-        method: request.method(),
-        url: request.url(),
-        body: text ? JSON.parse(text) : undefined,
-      });
-    }
-  });
-  return seen;
-}
-
 async function openHistory(page: Page): Promise<void> {
   await seedBrowserSession(page, 'member');
   await page.goto('/member');

@@ -5,8 +5,8 @@ import signInCases from '../src/demo/fixtures/account/sign-in-cases.json' with {
 import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
 import { resetDemoPreferences } from '../src/demo/preferences.handlers';
 import { expect, test } from './support/app';
-import { startAsDevice } from './support/device';
-import { seedBrowserSession, sessionEntries } from './support/session';
+import { seedBrowserSession, seedDeviceSession } from './support/session';
+import { bodiesSent } from './support/requests';
 
 const api = AppSettings.apiHost;
 const likeStoreWrite = `${api}loyaltyapi/loyalty/customer/v2/appLikeStore`;
@@ -33,16 +33,6 @@ const shownPage = (page: Page) =>
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 
 /** The bodies of the requests sent to an address with a method, as they go out. */
-function bodiesSent(page: Page, address: string, method: string): unknown[] {
-  const bodies: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.url() === address && request.method() === method) {
-      bodies.push(request.postDataJSON());
-    }
-  });
-  return bodies;
-}
-
 const storeButtons = (page: Page) => shownPage(page).locator('app-follow-store button');
 
 async function openFollowStores(page: Page, query = ''): Promise<void> {
@@ -225,12 +215,7 @@ test.describe('preferences', () => {
   test('on the phone, the followed-shop registration step leads to the classes and the member home', async ({
     page,
   }) => {
-    const { tokens, state } = sessionEntries('member');
-    await startAsDevice(page, {
-      platform: 'android',
-      database: { ...state, userPhoe: demoMember.mobile },
-      secureStorage: tokens,
-    });
+    await seedDeviceSession(page, 'android', { database: { userPhoe: demoMember.mobile } });
     const shopSaves = bodiesSent(page, likeStoreWrite, 'PUT');
     const records = {
       appMember: bodiesSent(page, `${api}loyaltyapi/loyalty/customer/appMember`, 'POST'),

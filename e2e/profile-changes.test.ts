@@ -1,35 +1,17 @@
 import type { Page, Request } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
-import { issueDemoTokens, resetDemoMembers } from '../src/demo/account.handlers';
+import { resetDemoMembers } from '../src/demo/account.handlers';
 import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
 import cases from '../src/demo/fixtures/account/register-cases.json' with { type: 'json' };
 import signInCases from '../src/demo/fixtures/account/sign-in-cases.json' with { type: 'json' };
 import { resetDemoProfile } from '../src/demo/profile.handlers';
 import { resetDemoRegistration } from '../src/demo/register.handlers';
 import { expect, test } from './support/app';
+import { seedBrowserSession } from './support/session';
 
 const memberRecordAddress = `${AppSettings.apiHost}crmapi/crm/customer/member`;
 const passwordChangeAddress = `${AppSettings.ecApiHost}rest/v2/quilla/cust/modifyPwdWithOTP`;
 const codeMember = signInCases.members.find((entry) => entry.mobile === cases.password.codeMember)!;
-
-/** The member is signed in when the app starts, as after an earlier sign-in in a browser. */
-async function signInAs(page: Page, memberId: string): Promise<void> {
-  const reply = issueDemoTokens({ memberId });
-  const session: Record<string, string> = {
-    kcToken: JSON.stringify(reply),
-    accessToken: reply.access_token,
-    refreshToken: reply.refresh_token,
-    memberId,
-    expires_in: String(Date.now() + reply.expires_in * 1000),
-    refresh_expires_in: String(Date.now() + 30 * 24 * 3600 * 1000),
-    visitor: 'false',
-  };
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(key, value);
-    }
-  }, session);
-}
 
 const profilePage = (page: Page) => page.locator('app-member-profile');
 const field = (page: Page, placeholder: string) =>
@@ -43,7 +25,7 @@ const shown = (page: Page, label: string) =>
     .locator('ion-note');
 
 async function openProfileRow(page: Page, memberId: string, row: string): Promise<void> {
-  await signInAs(page, memberId);
+  await seedBrowserSession(page, 'member', memberId);
   await page.goto('/member/member-profile');
   await expect(profilePage(page).locator('ion-title')).toHaveText('會員資料');
   await expect(shown(page, '姓名')).not.toHaveText('');

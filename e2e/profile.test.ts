@@ -1,30 +1,11 @@
 import type { Page } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
-import { issueDemoTokens } from '../src/demo/account.handlers';
 import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
 import { resetDemoProfile } from '../src/demo/profile.handlers';
 import { expect, test } from './support/app';
+import { seedBrowserSession } from './support/session';
 
 const memberRecordAddress = `${AppSettings.apiHost}crmapi/crm/customer/member`;
-
-/** The demo member is signed in when the app starts, as after an earlier sign-in in a browser. */
-async function signInAsDemoMember(page: Page): Promise<void> {
-  const reply = issueDemoTokens({ memberId: demoMember.memberId });
-  const session: Record<string, string> = {
-    kcToken: JSON.stringify(reply),
-    accessToken: reply.access_token,
-    refreshToken: reply.refresh_token,
-    memberId: demoMember.memberId,
-    expires_in: String(Date.now() + reply.expires_in * 1000),
-    refresh_expires_in: String(Date.now() + 30 * 24 * 3600 * 1000),
-    visitor: 'false',
-  };
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(key, value);
-    }
-  }, session);
-}
 
 /** The value shown beside a label of the profile table. */
 const shown = (page: Page, label: string) =>
@@ -34,7 +15,7 @@ const shown = (page: Page, label: string) =>
     .locator('ion-note');
 
 async function openProfile(page: Page): Promise<void> {
-  await signInAsDemoMember(page);
+  await seedBrowserSession(page, 'member');
   await page.goto('/member/member-profile');
   await expect(page.locator('app-member-profile ion-title')).toHaveText('會員資料');
 }

@@ -1,8 +1,9 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
 import { expect, test } from './support/app';
 import { deviceBrowsers } from './support/device';
 import { seedBrowserSession, seedDeviceSession } from './support/session';
+import { recordRequests, signOnBackAddresses } from './support/requests';
 
 const api = AppSettings.apiHost;
 const quillaList = `${AppSettings.ecApiHost2}app/v3/consignment/list`;
@@ -22,32 +23,7 @@ const rowValues = (card: Locator, label: string) =>
     .locator('.value');
 
 /** Every request to an address that starts with the prefix, with its method and JSON body. */
-function recordRequests(page: Page, prefix: string) {
-  const seen: { method: string; url: string; body: unknown }[] = [];
-  page.on('request', (request: Request) => {
-    if (request.url().startsWith(prefix) && request.method() !== 'OPTIONS') {
-      const text = request.postData();
-      seen.push({
-        method: request.method(),
-        url: request.url(),
-        body: text ? JSON.parse(text) : undefined,
-      });
-    }
-  });
-  return seen;
-}
-
 /** Records the back addresses of the sign-on requests the app posts. */
-function signOnBackAddresses(page: Page): string[] {
-  const backAddresses: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/sso/checkKeyCloakToken')) {
-      backAddresses.push(new URLSearchParams(request.postData() ?? '').get('backurl') ?? '');
-    }
-  });
-  return backAddresses;
-}
-
 async function openHistory(page: Page): Promise<void> {
   await seedBrowserSession(page, 'member');
   await page.goto('/member');

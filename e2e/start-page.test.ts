@@ -1,9 +1,9 @@
 import type { Page, Request, Response } from '@playwright/test';
-import { issueDemoTokens } from '../src/demo/account.handlers';
 import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
 import { AppSettings } from '@environments/environment.demo';
 import { expect, test } from './support/app';
 import { deviceCalls, startAsDevice } from './support/device';
+import { sessionEntries, storeInBrowser } from './support/session';
 
 const versionListAddress = `${AppSettings.apiHost}loyaltyapi/loyalty/open/appVersion`;
 const signOutRecordAddress = `${AppSettings.apiHost}loyaltyapi/open/appUseStorage`;
@@ -24,25 +24,13 @@ function memberState(expiresIn: number): Record<string, string> {
 
 /** Demo tokens issued at the given time; the refresh token can be replaced by a useless one. */
 function tokens(issuedAt: number, refreshToken?: string): Record<string, string> {
-  const reply = issueDemoTokens({ memberId: demoMember.memberId }, issuedAt);
-  return {
-    kcToken: JSON.stringify(reply),
-    accessToken: reply.access_token,
-    refreshToken: refreshToken ?? reply.refresh_token,
-  };
+  const { tokens } = sessionEntries('member', demoMember.memberId, issuedAt);
+  return { ...tokens, refreshToken: refreshToken ?? tokens.refreshToken };
 }
 
 /** A member session left in local storage by an earlier run in a plain browser (first load only). */
-async function storeBrowserSession(page: Page, entries: Record<string, string>): Promise<void> {
-  await page.addInitScript((given) => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', 'yes');
-      for (const [key, value] of Object.entries(given)) {
-        localStorage.setItem(key, value);
-      }
-    }
-  }, entries);
-}
+const storeBrowserSession = (page: Page, entries: Record<string, string>) =>
+  storeInBrowser(page, entries, { firstLoadOnly: true });
 
 const validSession = () => ({ ...tokens(Date.now()), ...memberState(Date.now() + hour) });
 const expiredSession = (refreshToken?: string) => ({

@@ -1,9 +1,9 @@
 import type { Page, Request } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
 import { expect, test } from './support/app';
-import { deviceCalls, startAsDevice } from './support/device';
+import { deviceCalls } from './support/device';
 import { shownPage } from './support/screen';
-import { seedBrowserSession, sessionEntries } from './support/session';
+import { seedBrowserSession, seedDeviceSession } from './support/session';
 
 const api = AppSettings.apiHost;
 const storeList = `${api}loyaltyapi/loyalty/customer/appStore`;
@@ -46,14 +46,7 @@ async function openFinder(page: Page): Promise<void> {
 
 /** The app on a simulated phone, signed in, at the default position. */
 async function startOnPhone(page: Page, platform: 'android' | 'ios', installedApps: string[] = []) {
-  const { tokens, state } = sessionEntries('member');
-  await startAsDevice(page, {
-    platform,
-    database: state,
-    secureStorage: tokens,
-    position: defaultPosition,
-    installedApps,
-  });
+  await seedDeviceSession(page, platform, { position: defaultPosition, installedApps });
 }
 
 async function expectCentre(page: Page, position: { latitude: number; longitude: number }) {

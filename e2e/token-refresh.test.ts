@@ -3,7 +3,7 @@ import { AppSettings } from '@environments/environment.demo';
 import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
 import { expect, test } from './support/app';
 import { resumeApp } from './support/device';
-import { seedDeviceSession, sessionEntries } from './support/session';
+import { seedDeviceSession, sessionEntries, storeInBrowser } from './support/session';
 
 const refusedAddresses = [
   `${AppSettings.apiHost}crmapi/crm/customer/v3/mmBonusTotal/1010`,
@@ -27,14 +27,7 @@ const homeFigures = (page: Page) => page.locator('app-member-home app-member-hom
 /** A member whose stored access expiry has passed, as after a night with the app closed. */
 async function seedExpiredMember(page: Page): Promise<{ accessToken: string }> {
   const { tokens, state } = sessionEntries('member');
-  await page.addInitScript(
-    (entries) => {
-      for (const [key, value] of Object.entries(entries)) {
-        localStorage.setItem(key, value);
-      }
-    },
-    { ...tokens, ...state, expires_in: String(Date.now() - 60_000) },
-  );
+  await storeInBrowser(page, { ...tokens, ...state, expires_in: String(Date.now() - 60_000) });
   return tokens;
 }
 

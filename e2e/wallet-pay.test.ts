@@ -1,11 +1,12 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
-import type { SimulatedDeviceSettings } from '@platform/simulation/simulated-device';
 import { resetDemoWallets } from '../src/demo/wallet.handlers';
 import demoWallets from '../src/demo/fixtures/wallet/demo-wallets.json' with { type: 'json' };
 import { expect, test } from './support/app';
-import { deviceCalls, pushMessage, startAsDevice } from './support/device';
-import { seedBrowserSession, sessionEntries } from './support/session';
+import { deviceCalls, pushMessage } from './support/device';
+import { openMemberHome } from './support/screen';
+import { seedBrowserSession, seedDeviceSession } from './support/session';
+import { walletPosts } from './support/requests';
 
 const wallet = AppSettings.payCodeApiHost;
 const password = demoWallets.wallets['1000012345'].payCode;
@@ -21,29 +22,12 @@ const timeLeft = (page: Page) => payPage(page).locator('.time-left');
 const notice = (page: Page) => payPage(page).locator('.pay-notice');
 
 /** Bodies of the POST requests to one wallet address, from now on. */
-function walletPosts(page: Page, path: string): Array<Record<string, unknown>> {
-  const bodies: Array<Record<string, unknown>> = [];
-  page.on('request', (request: Request) => {
-    if (request.url() === `${wallet}${path}` && request.method() === 'POST') {
-      bodies.push(request.postDataJSON() as Record<string, unknown>);
-    }
-  });
-  return bodies;
-}
-
-/** The signed-in demo member on a simulated phone. */
-async function startOnPhone(page: Page, settings: Omit<SimulatedDeviceSettings, 'database'>) {
-  const { tokens, state } = sessionEntries('member');
-  await startAsDevice(page, { ...settings, database: state, secureStorage: tokens });
-}
-
 /**
  * The wallet page opened from the member home, whose start also listens to push messages and
  * learns that the member has a wallet.
  */
 async function openWalletFromHome(page: Page): Promise<void> {
-  await page.goto('/member');
-  await expect(page).toHaveURL(/\/member\/home$/);
+  await openMemberHome(page);
   await page
     .locator('app-member-home app-member-saving-money-bar')
     .filter({ hasNotText: 'Corvane振興金' })
@@ -343,7 +327,7 @@ test.describe('pay page on a phone', () => {
   test('a pushed pay result opens the result page; a points alert shows only an alert', async ({
     page,
   }) => {
-    await startOnPhone(page, { platform: 'android', osVersion: '14', pushPermission: 'granted' });
+    await seedDeviceSession(page, 'android', { osVersion: '14', pushPermission: 'granted' });
     await openPayPage(page, 'CorvanePay支付');
     await expect(timeLeft(page)).toHaveText('5:00');
 
@@ -367,7 +351,7 @@ test.describe('pay page on a phone', () => {
   });
 
   test('with no pay page open a pushed result does nothing', async ({ page }) => {
-    await startOnPhone(page, { platform: 'android', osVersion: '14', pushPermission: 'granted' });
+    await seedDeviceSession(page, 'android', { osVersion: '14', pushPermission: 'granted' });
     await openWalletFromHome(page);
     await expect(cardRows(page)).toHaveCount(3);
     await pushMessage(page, { link: payResult });
@@ -378,7 +362,7 @@ test.describe('pay page on a phone', () => {
 
   test('Android 12 asks for notifications before the first code', async ({ page }) => {
     const codes = walletPosts(page, '/appGetQrcode');
-    await startOnPhone(page, { platform: 'android', osVersion: '12', pushPermission: 'granted' });
+    await seedDeviceSession(page, 'android', { osVersion: '12', pushPermission: 'granted' });
     await openPayPage(page, 'CorvanePay支付');
     await expect(alert(page).locator('.alert-message')).toHaveText('需要開啟通知權限');
     await expect(alert(page).locator('button')).toHaveText(['確認']);
@@ -392,7 +376,7 @@ test.describe('pay page on a phone', () => {
     page,
   }) => {
     const codes = walletPosts(page, '/appGetQrcode');
-    await startOnPhone(page, { platform: 'android', osVersion: '14', pushPermission: 'denied' });
+    await seedDeviceSession(page, 'android', { osVersion: '14', pushPermission: 'denied' });
     await openPayPage(page, 'CorvanePay支付');
     await expect(alert(page).locator('.alert-message')).toHaveText('需要開啟通知權限');
     await alert(page).getByRole('button', { name: '前往' }).click();

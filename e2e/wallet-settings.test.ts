@@ -1,10 +1,11 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { resetDemoWallets } from '../src/demo/wallet.handlers';
 import demoWallets from '../src/demo/fixtures/wallet/demo-wallets.json' with { type: 'json' };
 import { AppSettings } from '@environments/environment.demo';
 import { expect, test } from './support/app';
 import { biometricPrompt, biometricPrompts, deviceCalls, deviceDatabase } from './support/device';
 import { seedBrowserSession, seedDeviceSession } from './support/session';
+import { walletPosts } from './support/requests';
 
 const wallet = AppSettings.payCodeApiHost;
 const password = demoWallets.wallets['1000012345'].payCode;
@@ -20,16 +21,6 @@ const bioToggle = (page: Page) => settingsPage(page).locator('ion-toggle');
 const walletPage = (page: Page) => page.locator('app-member-wallet');
 
 /** Requests to one wallet address with their bodies, from now on. */
-function walletPosts(page: Page, path: string): unknown[] {
-  const bodies: unknown[] = [];
-  page.on('request', (request: Request) => {
-    if (request.url() === `${wallet}${path}` && request.method() === 'POST') {
-      bodies.push(request.postDataJSON());
-    }
-  });
-  return bodies;
-}
-
 /** The settings page, by the wallet page's settings button. */
 async function openSettings(page: Page): Promise<void> {
   await page.goto('/member/member-wallet');

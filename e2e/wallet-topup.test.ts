@@ -1,12 +1,12 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { AppSettings } from '@environments/environment.demo';
 import { resetDemoWallets } from '../src/demo/wallet.handlers';
 import demoWallets from '../src/demo/fixtures/wallet/demo-wallets.json' with { type: 'json' };
 import { expect, test } from './support/app';
-import { deviceBrowsers, pushMessage, startAsDevice } from './support/device';
-import { seedBrowserSession, sessionEntries } from './support/session';
+import { deviceBrowsers, pushMessage } from './support/device';
+import { walletPosts } from './support/requests';
+import { openMemberHome } from './support/screen';
+import { seedBrowserSession, seedDeviceSession } from './support/session';
 
-const wallet = AppSettings.payCodeApiHost;
 const password = demoWallets.wallets['1000012345'].payCode;
 const issuer = demoWallets.issuerPage;
 
@@ -21,16 +21,6 @@ const toast = (page: Page) => page.locator('ion-toast');
 const sheet = (page: Page) => page.locator('ion-action-sheet');
 
 /** Bodies of the POST requests to one wallet address, from now on. */
-function walletPosts(page: Page, path: string): Array<Record<string, unknown>> {
-  const bodies: Array<Record<string, unknown>> = [];
-  page.on('request', (request: Request) => {
-    if (request.url() === `${wallet}${path}` && request.method() === 'POST') {
-      bodies.push(request.postDataJSON() as Record<string, unknown>);
-    }
-  });
-  return bodies;
-}
-
 /** The query texts of the receiver lookups, from now on. */
 function lookups(page: Page): string[] {
   const queries: string[] = [];
@@ -41,11 +31,6 @@ function lookups(page: Page): string[] {
     }
   });
   return queries;
-}
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/member');
-  await expect(page).toHaveURL(/\/member\/home$/);
 }
 
 async function typePassword(page: Page): Promise<void> {
@@ -66,7 +51,7 @@ test.describe('stored-value transfer', () => {
     const transfers = walletPosts(page, '/appBalanceTransfer');
     const queries = lookups(page);
     await seedBrowserSession(page, 'member');
-    await openHome(page);
+    await openMemberHome(page);
     await savingBar(page).getByRole('button', { name: '轉贈' }).click();
 
     const form = topUpPage(page);
@@ -168,7 +153,7 @@ test.describe('stored-value transfer', () => {
 
   test('a refused transfer returns to the form with its entries', async ({ page }) => {
     await seedBrowserSession(page, 'member');
-    await openHome(page);
+    await openMemberHome(page);
     await savingBar(page).getByRole('button', { name: '轉贈' }).click();
     const form = topUpPage(page);
     await amountInput(form).fill('100');
@@ -257,14 +242,8 @@ test.describe('credit-card top-up', () => {
 
   /** On a phone, from the balance bar's sheet: the amount, the password, the issuer's page. */
   async function topUpOnPhone(page: Page, amount: string): Promise<void> {
-    const { tokens, state } = sessionEntries('member');
-    await startAsDevice(page, {
-      platform: 'android',
-      osVersion: '14',
-      database: state,
-      secureStorage: tokens,
-    });
-    await openHome(page);
+    await seedDeviceSession(page, 'android', { osVersion: '14' });
+    await openMemberHome(page);
     await savingBar(page).getByRole('button', { name: '儲值/支付' }).click();
     await sheet(page).getByRole('button', { name: '信用卡儲值' }).click();
     const form = topUpPage(page);
@@ -348,15 +327,8 @@ test.describe('counter top-up', () => {
     page,
   }) => {
     const codes = walletPosts(page, '/appGetQrcode');
-    const { tokens, state } = sessionEntries('member');
-    await startAsDevice(page, {
-      platform: 'android',
-      osVersion: '14',
-      pushPermission: 'granted',
-      database: state,
-      secureStorage: tokens,
-    });
-    await openHome(page);
+    await seedDeviceSession(page, 'android', { osVersion: '14', pushPermission: 'granted' });
+    await openMemberHome(page);
     await savingBar(page).getByRole('button', { name: '儲值/支付' }).click();
     await sheet(page).getByRole('button', { name: '臨櫃儲值' }).click();
     await typePassword(page);
@@ -392,7 +364,7 @@ test.describe('quick fingers on the money forms', () => {
     const transfers = walletPosts(page, '/appBalanceTransfer');
     const queries = lookups(page);
     await seedBrowserSession(page, 'member');
-    await openHome(page);
+    await openMemberHome(page);
     await savingBar(page).getByRole('button', { name: '轉贈' }).click();
     const form = topUpPage(page);
     const confirm = page.getByRole('button', { name: '確認轉贈內容' });

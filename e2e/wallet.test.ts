@@ -1,13 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { issueDemoTokens } from '../src/demo/account.handlers';
 import { resetDemoWallets } from '../src/demo/wallet.handlers';
 import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
 import demoWallets from '../src/demo/fixtures/wallet/demo-wallets.json' with { type: 'json' };
 import signInCases from '../src/demo/fixtures/account/sign-in-cases.json' with { type: 'json' };
 import { AppSettings } from '@environments/environment.demo';
 import { expect, test } from './support/app';
-import { deviceBrowsers, pushMessage, startAsDevice } from './support/device';
-import { seedBrowserSession } from './support/session';
+import { deviceBrowsers, pushMessage } from './support/device';
+import { openMemberHomeAs } from './support/screen';
+import { seedBrowserSession, seedDeviceSession } from './support/session';
 
 const wallet = AppSettings.payCodeApiHost;
 const noWalletMember = '1000020021';
@@ -16,48 +16,6 @@ const downtimeMember = '1000020023';
 const busy = '系統忙碌中,請稍後再試';
 const signInPassword = signInCases.password;
 const bound = JSON.stringify({ bindCard: 'BindCardComplete_OK' });
-
-/** The stored state of a signed-in member, for a plain browser or for a phone's database. */
-function memberState(memberId: string) {
-  const reply = issueDemoTokens({ memberId });
-  return {
-    tokens: { accessToken: reply.access_token, refreshToken: reply.refresh_token },
-    state: {
-      kcToken: JSON.stringify(reply),
-      expires_in: String(Date.now() + reply.expires_in * 1000),
-      refresh_expires_in: String(Date.now() + 30 * 24 * 3600 * 1000),
-      visitor: 'false',
-      shoppingTabs: 'N',
-      memberId,
-    },
-  };
-}
-
-async function seedMember(page: Page, memberId: string): Promise<void> {
-  if (memberId === demoMember.memberId) {
-    await seedBrowserSession(page, 'member');
-    return;
-  }
-  const { tokens, state } = memberState(memberId);
-  await page.addInitScript(
-    (entries) => {
-      for (const [key, value] of Object.entries(entries)) {
-        localStorage.setItem(key, value);
-      }
-    },
-    { ...tokens, ...state },
-  );
-}
-
-async function startPhoneAs(page: Page, memberId: string): Promise<void> {
-  const { tokens, state } = memberState(memberId);
-  const { kcToken, ...database } = state;
-  await startAsDevice(page, {
-    platform: 'android',
-    database,
-    secureStorage: { ...tokens, kcToken },
-  });
-}
 
 const home = (page: Page) => page.locator('app-member-home');
 const walletPage = (page: Page) => page.locator('app-member-wallet');
@@ -88,15 +46,9 @@ const stimulusBar = (scope: Locator) =>
 const titleEntry = (page: Page, name: string) =>
   walletPage(page).locator('app-member-home-title-bar').getByRole('button', { name });
 
-async function openHome(page: Page, memberId = demoMember.memberId): Promise<void> {
-  await seedMember(page, memberId);
-  await page.goto('/member');
-  await expect(page).toHaveURL(/\/member\/home$/);
-}
-
 /** The wallet page opened from the home's balance bar. */
 async function openWalletFromHome(page: Page, memberId = demoMember.memberId): Promise<void> {
-  await openHome(page, memberId);
+  await openMemberHomeAs(page, memberId);
   await savingBar(home(page))
     .getByRole('button', { name: /CorvanePay儲值金/ })
     .click();
@@ -233,7 +185,7 @@ test.describe('wallet', () => {
     page,
   }) => {
     await routeTopUpSwitch(page, 'Y');
-    await seedMember(page, downtimeMember);
+    await seedBrowserSession(page, 'member', downtimeMember);
     await page.goto('/member/member-wallet');
     const screen = walletPage(page);
     await expect(screen.locator('.account')).toHaveText('帳戶:');
@@ -261,7 +213,7 @@ test.describe('wallet', () => {
     await routeTopUpSwitch(page, 'N');
     // The home asks for the card number as it loads; the bar must not ask again.
     const homeAsked = page.waitForResponse(`${wallet}/appQueryPayCardNo`);
-    await openHome(page, downtimeMember);
+    await openMemberHomeAs(page, downtimeMember);
     await homeAsked;
     const cardNoRequests = countCardNoRequests(page);
     const saving = savingBar(home(page));
@@ -300,14 +252,14 @@ test.describe('wallet', () => {
         json: { status: 'SUCCESS', data: [{ mbStatus: 'NN' }], message: '', errorCode: '' },
       }),
     );
-    await openHome(page);
+    await openMemberHomeAs(page);
     await savingBar(home(page)).locator('.balance').click();
     await expect(alert(page)).toContainText('您的手機號碼認證狀態異常');
     await expect(page).toHaveURL(/\/member\/home$/);
   });
 
   test('without a wallet the bar opens the first set-up, with no message', async ({ page }) => {
-    await openHome(page, noWalletMember);
+    await openMemberHomeAs(page, noWalletMember);
     await savingBar(home(page)).locator('.balance').click();
     await expect(page.locator('ion-modal app-payment-first-set-modal ion-title')).toHaveText(
       'CorvanePAY錢包',
@@ -319,7 +271,7 @@ test.describe('wallet', () => {
   test('a lost card-number request shows the busy toast', async ({ page }) => {
     // The home asks for the card number as it loads; the bar's own request is the one lost.
     const homeAsked = page.waitForResponse(`${wallet}/appQueryPayCardNo`);
-    await openHome(page);
+    await openMemberHomeAs(page);
     await homeAsked;
     await page.route(`${wallet}/appQueryPayCardNo`, (route) => route.abort('internetdisconnected'));
     await savingBar(home(page)).locator('.balance').click();
@@ -328,7 +280,7 @@ test.describe('wallet', () => {
   });
 
   test('in a browser, the bind prompt opens the bank page and nothing more', async ({ page }) => {
-    await seedMember(page, noCardMember);
+    await seedBrowserSession(page, 'member', noCardMember);
     await page.goto('/member/member-wallet');
     await titleEntry(page, '信用卡支付').click();
     await expect(alert(page).locator('.alert-title')).toHaveText('您尚未綁定信用卡');
@@ -346,7 +298,7 @@ test.describe('wallet', () => {
 
   test.describe('on a phone, the bank page message', () => {
     async function openBankPage(page: Page, from: 'title bar' | 'sheet'): Promise<void> {
-      await startPhoneAs(page, noCardMember);
+      await seedDeviceSession(page, 'android', { memberId: noCardMember });
       await page.goto('/member/member-wallet');
       await expect(walletPage(page).locator('.account')).toBeVisible();
       if (from === 'title bar') {
@@ -435,7 +387,7 @@ test.describe('wallet', () => {
   test('a tapped push with the link "memberWallet" opens the wallet page with no number', async ({
     page,
   }) => {
-    await startPhoneAs(page, demoMember.memberId);
+    await seedDeviceSession(page, 'android', { memberId: demoMember.memberId });
     await page.goto('/member');
     await expect(page.locator('ion-tab-button', { hasText: '首頁' })).toBeVisible();
     await pushMessage(page, { tap: true, link: JSON.stringify({ action: 'memberWallet' }) });

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { seedDeviceSession } from './session';
+import { seedBrowserSession, seedDeviceSession } from './session';
 
 /** The page shown on top of the root outlet (Ionic keeps the pages below it, hidden). */
 export function shownPage(page: Page): Locator {
@@ -16,4 +16,16 @@ export async function openMemberTabOnPhone(page: Page): Promise<void> {
   await seedDeviceSession(page, 'android');
   await page.goto('/member');
   await expect(page.locator('ion-tab-button', { hasText: '首頁' })).toBeVisible();
+}
+
+/** Opens the member home ("/member" leads there) for the session already seeded. */
+export async function openMemberHome(page: Page): Promise<void> {
+  await page.goto('/member');
+  await expect(page).toHaveURL(/\/member\/home$/);
+}
+
+/** Opens the member home in a plain browser as the demo member, or the member named. */
+export async function openMemberHomeAs(page: Page, memberId?: string): Promise<void> {
+  await seedBrowserSession(page, 'member', memberId);
+  await openMemberHome(page);
 }

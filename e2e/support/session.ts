@@ -4,22 +4,54 @@ import { startAsDevice } from './device';
 import { issueDemoTokens } from '../../src/demo/account.handlers';
 import demoMember from '../../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
 
-/** The stored member state of a signed-in member or guest, as an earlier start left it. */
-export function sessionEntries(who: 'member' | 'guest', memberId = demoMember.memberId) {
-  const reply = issueDemoTokens(who === 'guest' ? 'guest' : { memberId });
+/**
+ * The stored member state of a signed-in member or guest, as an earlier start left it; the tokens
+ * are issued at `issuedAt` (now by default).
+ */
+export function sessionEntries(
+  who: 'member' | 'guest',
+  memberId = demoMember.memberId,
+  issuedAt = Date.now(),
+) {
+  const reply = issueDemoTokens(who === 'guest' ? 'guest' : { memberId }, issuedAt);
   const tokens = {
     kcToken: JSON.stringify(reply),
     accessToken: reply.access_token,
     refreshToken: reply.refresh_token,
   };
   const state: Record<string, string> = {
-    expires_in: String(Date.now() + reply.expires_in * 1000),
+    expires_in: String(issuedAt + reply.expires_in * 1000),
     refresh_expires_in: String(Date.now() + 30 * 24 * 3600 * 1000),
     visitor: String(who === 'guest'),
     shoppingTabs: 'N',
     ...(who === 'member' ? { memberId } : {}),
   };
   return { tokens, state };
+}
+
+/**
+ * Puts entries in local storage before the app starts: on every load, or only on the first one
+ * (so that what the app changes stays over a reload).
+ */
+export async function storeInBrowser(
+  page: Page,
+  entries: Record<string, string>,
+  { firstLoadOnly = false } = {},
+): Promise<void> {
+  await page.addInitScript(
+    ({ given, once }) => {
+      if (once) {
+        if (sessionStorage.getItem('seeded')) {
+          return;
+        }
+        sessionStorage.setItem('seeded', 'yes');
+      }
+      for (const [key, value] of Object.entries(given)) {
+        localStorage.setItem(key, value);
+      }
+    },
+    { given: entries, once: firstLoadOnly },
+  );
 }
 
 /** In a plain browser every key, the tokens too, lives in local storage. */
@@ -29,29 +61,23 @@ export async function seedBrowserSession(
   memberId?: string,
 ): Promise<void> {
   const { tokens, state } = sessionEntries(who, memberId);
-  await page.addInitScript(
-    (entries) => {
-      for (const [key, value] of Object.entries(entries)) {
-        localStorage.setItem(key, value);
-      }
-    },
-    { ...tokens, ...state },
-  );
+  await storeInBrowser(page, { ...tokens, ...state });
 }
 
-/** On a simulated phone the tokens live in secure storage, the rest in the device database. */
+/**
+ * On a simulated phone the tokens live in secure storage, the rest in the device database (the
+ * demo member's unless `memberId` names another), beside any entries and settings given.
+ */
 export async function seedDeviceSession(
   page: Page,
   platform: 'android' | 'ios',
-  settings: {
-    advertisingId?: string;
-    limitAdTracking?: boolean;
-    database?: Record<string, string>;
-    biometrics?: SimulatedDeviceSettings['biometrics'];
+  settings: Omit<SimulatedDeviceSettings, 'platform' | 'secureStorage'> & {
+    memberId?: string;
   } = {},
 ): Promise<void> {
-  const { tokens, state } = sessionEntries('member');
-  const { database, ...rest } = settings;
+  const { memberId, ...deviceSettings } = settings;
+  const { tokens, state } = sessionEntries('member', memberId);
+  const { database, ...rest } = deviceSettings;
   await startAsDevice(page, {
     platform,
     database: { ...state, ...database },

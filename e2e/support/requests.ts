@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+import { AppSettings } from '@environments/environment.demo';
+
+/** A request the app sent, with its JSON body (undefined when it had none). */
+export interface SentRequest {
+  method: string;
+  url: string;
+  body: unknown;
+}
+
+/** The requests sent from now on to an address starting with `prefix`, preflights left out. */
+export function recordRequests(page: Page, prefix: string): SentRequest[] {
+  const seen: SentRequest[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(prefix) && request.method() !== 'OPTIONS') {
+      const text = request.postData();
+      seen.push({
+        method: request.method(),
+        url: request.url(),
+        body: text ? JSON.parse(text) : undefined,
+      });
+    }
+  });
+  return seen;
+}
+
+/** The JSON bodies of the requests sent from now on to exactly `address` with `method`. */
+export function bodiesSent<T = unknown>(page: Page, address: string, method: string): T[] {
+  const bodies: T[] = [];
+  page.on('request', (request) => {
+    if (request.url() === address && request.method() === method) {
+      bodies.push(request.postDataJSON() as T);
+    }
+  });
+  return bodies;
+}
+
+/** The bodies of the wallet requests sent from now on to `path` of the wallet host. */
+export const walletPosts = (page: Page, path: string) =>
+  bodiesSent<Record<string, unknown>>(page, `${AppSettings.payCodeApiHost}${path}`, 'POST');
+
+/** The back addresses the sign-on checks sent from now on carry, in order. */
+export function signOnBackAddresses(page: Page): string[] {
+  const backAddresses: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/sso/checkKeyCloakToken')) {
+      backAddresses.push(new URLSearchParams(request.postData() ?? '').get('backurl') ?? '');
+    }
+  });
+  return backAddresses;
+}
