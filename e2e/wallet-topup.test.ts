@@ -1,4 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
+import { AppSettings } from '@environments/environment.demo';
 import { resetDemoWallets } from '../src/demo/wallet.handlers';
 import demoWallets from '../src/demo/fixtures/wallet/demo-wallets.json' with { type: 'json' };
 import { expect, test } from './support/app';
@@ -7,6 +8,7 @@ import { walletPosts } from './support/requests';
 import { openMemberHome } from './support/screen';
 import { seedBrowserSession, seedDeviceSession } from './support/session';
 
+const wallet = AppSettings.payCodeApiHost;
 const password = demoWallets.wallets['1000012345'].payCode;
 const issuer = demoWallets.issuerPage;
 
@@ -132,7 +134,7 @@ test.describe('stored-value transfer', () => {
       await route.fallback();
     });
     await seedBrowserSession(page, 'member');
-    await openHome(page);
+    await openMemberHome(page);
     await savingBar(page).getByRole('button', { name: '轉贈' }).click();
     const form = topUpPage(page);
     await amountInput(form).fill('500');
@@ -216,7 +218,7 @@ test.describe('credit-card top-up', () => {
   }) => {
     const sets = walletPosts(page, '/appSetCreditCard');
     await seedBrowserSession(page, 'member');
-    await openHome(page);
+    await openMemberHome(page);
     await savingBar(page).getByRole('button', { name: '儲值/支付' }).click();
     await sheet(page).getByRole('button', { name: '信用卡儲值' }).click();
     const form = topUpPage(page);
