@@ -117,7 +117,7 @@ test.describe('wallet', () => {
     page,
   }) => {
     const next = { mobile: '0911000022', memberId: '1000020022' } as const;
-    await openHome(page);
+    await openMemberHomeAs(page);
     const money = savingBar(home(page)).locator('.money');
     await expect(money).toHaveText('$1,280');
 
