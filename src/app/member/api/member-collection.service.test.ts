@@ -1,15 +1,17 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
+import type { Outcome } from '@shell/http/change-outcome';
+import { setUpPipeline } from '@shell/http/testing/pipeline-test-bed';
+import { changeRoadOutcomes, envelope } from '@testing/change-roads';
 import { MemberCollectionService } from './member-collection.service';
 import { MemberRecommendService } from './member-recommend.service';
 
 const lists = `${AppSettings.apiHost}loyaltyapi/loyalty/customer/appColFile`;
 
 function setUp() {
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  setUpPipeline({ accessToken: 'token' });
   return {
     collections: TestBed.inject(MemberCollectionService),
     recommend: TestBed.inject(MemberRecommendService),
@@ -64,6 +66,24 @@ describe('collection list requests', () => {
     expect(request.request.body).toEqual(body);
     request.flush({ status: 'ERROR', data: null, message: '名稱重複', errorCode: '' });
     await expect(reply).resolves.toMatchObject({ status: 'ERROR' });
+  });
+
+  it.each<[string, (s: Services) => Observable<Outcome<null>>]>([
+    ['a new list', (s) => s.collections.postNewCollection('工具')],
+    ['a rename', (s) => s.collections.updateCollectionName(7, '五金')],
+    ['a removal', (s) => s.collections.deleteCollection(7)],
+  ])('%s answered late or bare is done, one never answered not known', async (_, send) => {
+    const services = setUp();
+    const outcomes = await changeRoadOutcomes(services.http, {
+      send: () => send(services),
+      late: envelope('SUCCESS'),
+      bare: { status: 'SUCCESS', data: [] },
+    });
+    expect(outcomes).toEqual({
+      late: { kind: 'ok', data: null },
+      bare: { kind: 'ok', data: null },
+      lost: { kind: 'unknown' },
+    });
   });
 });
 

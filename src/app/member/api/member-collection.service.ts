@@ -2,13 +2,13 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
+import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
 import { commonGetTimeout } from '@shell/http/common-request.service';
 import { failAfter } from '@shell/http/http-failure';
 import { jsonHeaders } from '@shell/http/http-headers';
-import type { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { webShopApiUrl, type WebShopReply } from '@shop/api/web-shop-api';
 import type { CollectionListReply, WishListPage } from './collection-records';
-import { readCollectionListReply, readStatusReply, readWishListReply } from './collection-readers';
+import { readCollectionListReply, readWishListReply } from './collection-readers';
 
 /** A list request without a reply after this long fails as timed out. */
 const replyTimeout = commonGetTimeout;
@@ -27,25 +27,23 @@ export class MemberCollectionService {
     );
   }
 
-  postNewCollection(colName: string): Observable<LoyaltyReply<unknown>> {
-    return this.http.post<unknown>(this.lists(), { colName }, { headers: jsonHeaders }).pipe(
-      failAfter(replyTimeout),
-      map((reply) => readStatusReply('postNewCollection', reply)),
-    );
+  /** List changes wait long and are judged by their status alone. */
+  postNewCollection(colName: string): Observable<Outcome<null>> {
+    return this.http
+      .post<unknown>(this.lists(), { colName }, { headers: jsonHeaders })
+      .pipe(asChange('postNewCollection', { readData: noData }));
   }
 
-  updateCollectionName(colId: number, colName: string): Observable<LoyaltyReply<unknown>> {
-    return this.http.put<unknown>(this.lists(), { colId, colName }, { headers: jsonHeaders }).pipe(
-      failAfter(replyTimeout),
-      map((reply) => readStatusReply('updateCollectionName', reply)),
-    );
+  updateCollectionName(colId: number, colName: string): Observable<Outcome<null>> {
+    return this.http
+      .put<unknown>(this.lists(), { colId, colName }, { headers: jsonHeaders })
+      .pipe(asChange('updateCollectionName', { readData: noData }));
   }
 
-  deleteCollection(colId: number): Observable<LoyaltyReply<unknown>> {
-    return this.http.delete<unknown>(this.lists(), { body: { colId }, headers: jsonHeaders }).pipe(
-      failAfter(replyTimeout),
-      map((reply) => readStatusReply('deleteCollection', reply)),
-    );
+  deleteCollection(colId: number): Observable<Outcome<null>> {
+    return this.http
+      .delete<unknown>(this.lists(), { body: { colId }, headers: jsonHeaders })
+      .pipe(asChange('deleteCollection', { readData: noData }));
   }
 
   /** One page of the online shop's wish list, counted from 0. */

@@ -1,4 +1,5 @@
 import { Observable, of, throwError, toArray, lastValueFrom } from 'rxjs';
+import type { Outcome } from '@shell/http/change-outcome';
 import type { LoyaltyReply } from '@shell/http/loyalty-reply';
 import type { WebShopReply } from '@shop/api/web-shop-api';
 import type {
@@ -16,17 +17,11 @@ const listsReply = (data: CollectionList[] | null): CollectionListReply => ({
   message: '',
   errorCode: '',
 });
-const statusReply = (status: string): LoyaltyReply => ({
-  status,
-  data: null,
-  message: '',
-  errorCode: '',
-});
 
 /** A service whose list loads answer in turn (the last answer repeats) and records what it is asked. */
 function listService(
   loads: (CollectionListReply | 'fail')[],
-  creation: LoyaltyReply | 'fail' = statusReply('SUCCESS'),
+  creation: Outcome<null> = { kind: 'ok', data: null },
 ) {
   const asked: string[] = [];
   let turn = 0;
@@ -39,7 +34,7 @@ function listService(
     },
     postNewCollection: (colName: string) => {
       asked.push(`create ${colName}`);
-      return answer(creation);
+      return of(creation);
     },
   } as unknown as MemberCollectionService;
   return { service, asked };
@@ -78,13 +73,23 @@ describe('loading the collections page lists', () => {
     expect(setup.asked).toEqual(asked);
   });
 
-  it.each([
-    { case: 'refused', creation: statusReply('ERROR') },
-    { case: 'failed', creation: 'fail' as const },
+  it.each<{ case: string; creation: Outcome<null> }>([
+    { case: 'refused', creation: { kind: 'refused', status: 'ERROR', message: '', errorCode: '' } },
+    { case: 'failed', creation: { kind: 'failed', reason: 'error' } },
   ])('a $case creation asks nothing more', async ({ creation }) => {
     const setup = listService([listsReply([])], creation);
     expect(await lastValueFrom(collectionCards(setup.service).pipe(toArray()))).toEqual([]);
     expect(setup.asked).toEqual(['load', 'create 推薦清單']);
+  });
+
+  it('a creation not known reads the lists again and creates nothing more', async () => {
+    const setup = listService([listsReply([]), listsReply([list(1, '推薦清單')])], {
+      kind: 'unknown',
+    });
+    expect(await lastValueFrom(collectionCards(setup.service).pipe(toArray()))).toEqual([
+      { recommendation: list(1, '推薦清單'), own: [] },
+    ]);
+    expect(setup.asked).toEqual(['load', 'create 推薦清單', 'load']);
   });
 
   it('each call may create the list again', async () => {

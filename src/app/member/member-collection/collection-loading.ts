@@ -29,9 +29,12 @@ export function collectionCards(service: MemberCollectionService): Observable<Co
           }
           if (lists.length === 0 && !created) {
             created = true;
-            return service
-              .postNewCollection(recommendationListName)
-              .pipe(switchMap((creation) => (creation.status === 'SUCCESS' ? load() : EMPTY)));
+            return service.postNewCollection(recommendationListName).pipe(
+              // Not known: the lists read again tell; nothing is created a second time.
+              switchMap((creation) =>
+                creation.kind === 'ok' || creation.kind === 'unknown' ? load() : EMPTY,
+              ),
+            );
           }
           const [recommendation, ...own] = lists;
           return of({ recommendation, own });

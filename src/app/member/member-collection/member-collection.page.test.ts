@@ -27,15 +27,9 @@ const listsReply = (...data: CollectionList[]): CollectionListReply => ({
   message: '',
   errorCode: '',
 });
-const status = (value: string): LoyaltyReply => ({
-  status: value,
-  data: null,
-  message: '',
-  errorCode: '',
-});
 
 interface Setup {
-  change?: () => Observable<LoyaltyReply>;
+  change?: () => Observable<unknown>;
   /** How the alert closes: its role and the text typed. */
   alert?: { role: string; data: string };
   confirmed?: boolean;
@@ -48,7 +42,7 @@ function openPage(setup: Setup = {}) {
     (name: string) =>
     (...args: unknown[]) => {
       log.calls.push([name, ...args]);
-      return (setup.change ?? (() => of(status('SUCCESS'))))();
+      return (setup.change ?? (() => of({ kind: 'ok', data: null })))();
     };
   TestBed.configureTestingModule({
     imports: [MemberCollectionPageModule],
@@ -177,9 +171,10 @@ describe('the collections page', () => {
     ]);
   });
 
-  const success = () => of(status('SUCCESS'));
-  const refused = () => of(status('ERROR'));
-  const failed = () => throwError(() => ({ status: 500 }));
+  const success = () => of({ kind: 'ok', data: null });
+  const refused = () => of({ kind: 'refused', status: 'ERROR', message: '', errorCode: '' });
+  const failed = () => of({ kind: 'failed', reason: 'error' });
+  const unknown = () => of({ kind: 'unknown' });
   it.each([
     { action: 'rename', change: success, call: ['updateCollectionName', 7, ''], toast: '修改成功' },
     { action: 'rename', change: refused, call: ['updateCollectionName', 7, ''], toast: null },
@@ -187,6 +182,18 @@ describe('the collections page', () => {
     { action: 'delete', change: failed, call: ['deleteCollection', 7], toast: null },
     { action: 'add', change: success, call: ['postNewCollection', ''], toast: '清單新增成功' },
     { action: 'add', change: refused, call: ['postNewCollection', ''], toast: null },
+    {
+      action: 'add',
+      change: unknown,
+      call: ['postNewCollection', ''],
+      toast: '處理結果未明，請稍後至紀錄確認',
+    },
+    {
+      action: 'delete',
+      change: unknown,
+      call: ['deleteCollection', 7],
+      toast: '處理結果未明，請稍後至紀錄確認',
+    },
   ])('$action: toast $toast', async ({ action, change, call, toast }) => {
     const page = openPage({ change, alert: { role: 'confirm', data: '' }, confirmed: true });
     await page.enter();

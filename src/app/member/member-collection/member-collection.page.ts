@@ -2,13 +2,13 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { addOutline, scanOutline } from 'ionicons/icons';
-import { catchError, EMPTY, filter, Observable, switchMap, tap } from 'rxjs';
+import { filter, Observable, switchMap, tap } from 'rxjs';
 import { logger } from '@shell/logging/logger';
 import { BrowserService } from '@shell/browser/browser.service';
 import { ActionSheetService } from '@shell/dialogs/action-sheet.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { ToastService } from '@shell/dialogs/toast.service';
-import type { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { BarcodeScannerService } from '@shared-ui/search-bar/barcode-scanner.service';
 import type { WishListProduct } from '@shared-ui/collection-card-list/collection-records';
@@ -136,14 +136,21 @@ export class MemberCollectionPage {
       .subscribe(() => this.afterChange('刪除成功'));
   }
 
-  /** Passes only a "SUCCESS" reply; anything else, failures too, shows nothing. */
-  private whenDone(request: Observable<LoyaltyReply<unknown>>): Observable<LoyaltyReply<unknown>> {
+  /**
+   * Passes only a done change; a refused or failed one shows nothing. One whose answer never came
+   * says so and has the lists read again.
+   */
+  private whenDone(request: Observable<Outcome<null>>): Observable<Outcome<null>> {
     return request.pipe(
-      filter((reply) => reply.status === 'SUCCESS'),
-      catchError((failure: unknown) => {
-        logger.warn('a list change failed', failure);
-        return EMPTY;
+      tap((outcome) => {
+        if (outcome.kind === 'unknown') {
+          this.loadLists();
+          this.toastService.createAndShowToast(unknownOutcomeText).subscribe();
+        } else if (outcome.kind !== 'ok') {
+          logger.warn(`a list change ended ${outcome.kind}`);
+        }
       }),
+      filter((outcome) => outcome.kind === 'ok'),
     );
   }
 
