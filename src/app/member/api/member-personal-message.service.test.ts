@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { AppSettings } from '@environments/environment';
+import { firstValueFrom } from 'rxjs';
 import { setUpPipeline } from '@shell/http/testing/pipeline-test-bed';
+import { changeRoadOutcomes, envelope } from '@testing/change-roads';
 import { MemberPersonalMessageService } from './member-personal-message.service';
 
 const api = AppSettings.apiHost;
@@ -36,19 +38,24 @@ describe('MemberPersonalMessageService', () => {
         service.issueMemberBonus({ marketId: 'MK1', bonusAdd: '0', bonusMins: '-20' }),
       body: { marketId: 'MK1', bonusAdd: '0', bonusMins: '-20' },
     },
-  ])('posts the $call claim and reads its status', ({ path, send, body }) => {
+  ])('posts the $call claim and reads its status', async ({ path, send, body }) => {
     const { controller } = setUpPipeline({ accessToken: 'member-token' });
-    const statuses: string[] = [];
-    const failures: unknown[] = [];
     const service = TestBed.inject(MemberPersonalMessageService);
-    send(service).subscribe((reply) => statuses.push(reply.status));
-    send(service).subscribe({ error: (failure) => failures.push(failure) });
-    const [granted, unreadable] = controller.match(`${api}${path}`);
+    const refused = firstValueFrom(send(service));
+    const granted = controller.expectOne(`${api}${path}`);
     expect(granted.request.method).toBe('POST');
     expect(granted.request.body).toEqual(body);
     granted.flush({ status: 'ERROR', data: null, message: '已領取', errorCode: '' });
-    unreadable.flush('<html></html>');
-    expect(statuses).toEqual(['ERROR']);
-    expect(failures).toHaveLength(1);
+    expect(await refused).toMatchObject({ kind: 'refused', message: '已領取' });
+    const outcomes = await changeRoadOutcomes(controller, {
+      send: () => send(service),
+      late: envelope('SUCCESS'),
+      bare: { status: 'SUCCESS', data: {} },
+    });
+    expect(outcomes).toEqual({
+      late: { kind: 'ok', data: null },
+      bare: { kind: 'ok', data: null },
+      lost: { kind: 'unknown' },
+    });
   });
 });

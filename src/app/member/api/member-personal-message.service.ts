@@ -1,10 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { map, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
+import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
 import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
-import type { LoyaltyReply } from '@shell/http/loyalty-reply';
-import { readLoyaltyReply } from '@shell/http/reply-shape';
 
 /** One message to mark read. */
 export interface ReadMessageKey {
@@ -25,9 +24,6 @@ export interface IssueMemberBonusRequest {
   bonusMins: string;
 }
 
-const statusReply = (call: string) => (reply: unknown) =>
-  readLoyaltyReply(call, reply, (data) => data, { dataRequired: false });
-
 /** Read marks and the claims of the inbox's gifts. */
 @Injectable({ providedIn: 'root' })
 export class MemberPersonalMessageService {
@@ -40,16 +36,17 @@ export class MemberPersonalMessageService {
       .pipe(failAfter(slowReplyTimeout));
   }
 
-  issueMemberCoupon(request: IssueMemberCouponRequest): Observable<LoyaltyReply> {
+  /** Claims wait long and are judged by their status alone. */
+  issueMemberCoupon(request: IssueMemberCouponRequest): Observable<Outcome<null>> {
     return this.http
       .post<unknown>(this.api('crmapi/crm/customer/issueMmCoupon'), request)
-      .pipe(failAfter(slowReplyTimeout), map(statusReply('the coupon claim')));
+      .pipe(asChange('the coupon claim', { readData: noData }));
   }
 
-  issueMemberBonus(request: IssueMemberBonusRequest): Observable<LoyaltyReply> {
+  issueMemberBonus(request: IssueMemberBonusRequest): Observable<Outcome<null>> {
     return this.http
       .post<unknown>(this.api('crmapi/crm/customer/issueMmBonus'), request)
-      .pipe(failAfter(slowReplyTimeout), map(statusReply('the points claim')));
+      .pipe(asChange('the points claim', { readData: noData }));
   }
 
   private api(path: string): string {

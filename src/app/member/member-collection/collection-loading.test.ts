@@ -1,6 +1,5 @@
 import { Observable, of, throwError, toArray, lastValueFrom } from 'rxjs';
 import type { Outcome } from '@shell/http/change-outcome';
-import type { LoyaltyReply } from '@shell/http/loyalty-reply';
 import type { WebShopReply } from '@shop/api/web-shop-api';
 import type {
   CollectionList,

@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, of } from 'rxjs';
 import { BrowserService } from '@shell/browser/browser.service';
 import { ActionSheetService } from '@shell/dialogs/action-sheet.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { ToastService } from '@shell/dialogs/toast.service';
-import type { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { BarcodeScannerService } from '@shared-ui/search-bar/barcode-scanner.service';
 import type { CollectionList, CollectionListReply } from '@member/api/collection-records';

@@ -6,7 +6,8 @@ import { TrackService } from '@shell/analytics/track.service';
 import { BrowserService } from '@shell/browser/browser.service';
 import { browserPresets } from '@shell/browser/browser-presets';
 import { LoadingService } from '@shell/dialogs/loading.service';
-import type { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { ToastService } from '@shell/dialogs/toast.service';
+import type { Outcome } from '@shell/http/change-outcome';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { LatestValueStream } from '@shell/streams/latest-value-stream';
@@ -35,14 +36,14 @@ const inbox = (...list: InboxMessage[]): InboxReply => ({
   errorCode: '',
 });
 
-const granted: LoyaltyReply = { status: 'SUCCESS', data: null, message: '', errorCode: '' };
+const granted: Outcome<null> = { kind: 'ok', data: null };
 
 interface Setup {
   shop?: InboxMessage[];
   personal?: InboxMessage[];
   /** The reply to each read-mark request; success by default. */
   readReply?: () => Observable<unknown>;
-  claimReply?: Observable<LoyaltyReply>;
+  claimReply?: Observable<Outcome<null>>;
   /** How a reload of the member list ends; the server's list by default. */
   personalReload?: 'fail' | 'hang';
 }
@@ -74,6 +75,10 @@ function openInbox(setup: Setup = {}) {
             shop.push(inbox(...(setup.shop ?? [])));
           },
         },
+      },
+      {
+        provide: ToastService,
+        useValue: { createAndShowToast: (text: string) => of(log.calls.push(['toast', text])) },
       },
       {
         provide: MemberPersonalMessageService,
@@ -253,8 +258,16 @@ describe('app-member-personal-message', () => {
   });
 
   it.each([
-    { case: 'a refused claim', claimReply: of({ ...granted, status: 'ERROR' }) },
-    { case: 'a failed claim', claimReply: throwError(() => ({ error: 'TimeoutError' })) },
+    {
+      case: 'a refused claim',
+      claimReply: of<Outcome<null>>({
+        kind: 'refused',
+        status: 'ERROR',
+        message: '',
+        errorCode: '',
+      }),
+    },
+    { case: 'a failed claim', claimReply: of<Outcome<null>>({ kind: 'failed', reason: 'error' }) },
   ])('$case of a read gift shows nothing and reloads nothing', async ({ claimReply }) => {
     const { show, row, log, since } = openInbox({
       shop: [message({ msgSub: '禮券', msgType: 'G', msgRead: 'Y' })],
@@ -265,6 +278,26 @@ describe('app-member-personal-message', () => {
     row('禮券').click();
     await flushAsync(20);
     expect(since(mark)).toEqual(['trackAction', 'issueMemberCoupon']);
+  });
+
+  it('a claim not known says so and has the lists read again', async () => {
+    const { show, row, log, since } = openInbox({
+      shop: [message({ msgSub: '禮券', msgType: 'G', msgRead: 'Y' })],
+      claimReply: of<Outcome<null>>({ kind: 'unknown' }),
+    });
+    await show();
+    const mark = log.calls.length;
+    row('禮券').click();
+    await flushAsync(20);
+    expect(since(mark)).toEqual([
+      'trackAction',
+      'issueMemberCoupon',
+      'toast',
+      'loading',
+      'reloadPersonal',
+      'reloadShop',
+      'dismiss',
+    ]);
   });
 
   it.each([

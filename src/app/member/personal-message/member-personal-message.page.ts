@@ -10,7 +10,8 @@ import { BrowserService } from '@shell/browser/browser.service';
 import { browserPresets } from '@shell/browser/browser-presets';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
-import type { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import type { InboxMessage, InboxReply } from '@member/api/member-home-records';
@@ -43,6 +44,7 @@ export class MemberPersonalMessagePage {
   private readonly navigationService = inject(NavigationService);
   private readonly browserService = inject(BrowserService);
   private readonly loadingService = inject(LoadingService);
+  private readonly toastService = inject(ToastService);
   private readonly trackService = inject(TrackService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly router = inject(Router);
@@ -153,12 +155,12 @@ export class MemberPersonalMessagePage {
    * Asks for both lists again under the indicator, which closes once both have a value (a list
    * known from before counts at once) or one fails; the rows change when the replies come.
    */
-  private reloadWithIndicator(): void {
+  private reloadWithIndicator(whenRead: () => void = () => undefined): void {
     forkJoin([
       this.memberHomeStatesService.personalMessages$.pipe(take(1)),
       this.memberHomeStatesService.shopMessages$.pipe(take(1)),
     ])
-      .pipe(withLoading(this.loadingService), takeUntil(this.leave$))
+      .pipe(withLoading(this.loadingService), takeUntil(this.leave$), finalize(whenRead))
       // The rows' own reader hands the failure on.
       .subscribe({ error: () => undefined });
     // Asked after listening, so that a failure reaches the indicator.
@@ -203,16 +205,26 @@ export class MemberPersonalMessagePage {
     this.setBusy(key, false);
   }
 
-  /** A claim the server grants reloads the lists; any other outcome shows nothing. */
-  private claim(key: string, request: Observable<LoyaltyReply>): void {
+  /**
+   * A claim the server grants reloads the lists; a refused or failed one shows nothing. One whose
+   * answer never came says so, and the message stays busy until the lists have been read again.
+   */
+  private claim(key: string, request: Observable<Outcome<null>>): void {
     this.setBusy(key, true);
-    request.pipe(finalize(() => this.setBusy(key, false))).subscribe({
-      next: (reply) => {
-        if (reply.status === 'SUCCESS') {
+    request.subscribe((outcome) => {
+      switch (outcome.kind) {
+        case 'ok':
+          this.setBusy(key, false);
           this.reloadWithIndicator();
-        }
-      },
-      error: (failure: unknown) => logger.warn('a claim failed', failure),
+          return;
+        case 'unknown':
+          this.toastService.createAndShowToast(unknownOutcomeText).subscribe();
+          this.reloadWithIndicator(() => this.setBusy(key, false));
+          return;
+        default:
+          logger.warn(`a claim ended ${outcome.kind}`);
+          this.setBusy(key, false);
+      }
     });
   }
 
