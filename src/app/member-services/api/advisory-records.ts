@@ -111,23 +111,17 @@ export function posContactBody(form: PosContactForm): string {
   ]);
 }
 
-/** "Y": the store was mailed, under `mailId`; otherwise `message` tells why not. */
-export interface PosContactReply {
-  status: string;
+/** The store mail's key: the transfer files the question under it. */
+export interface PosContactMail {
   mailId: string;
-  message: string;
 }
 
-export function readPosContactReply(reply: unknown): PosContactReply {
-  if (!isRecord(reply) || typeof reply['status'] !== 'string') {
-    return unreadable('sendPOSContact', 'no status');
-  }
-  const mailId = textOf(reply['mailId']) ?? '';
-  if (reply['status'] === 'Y' && !mailId) {
-    // Without its mail id the question could not be filed with the store's mail.
-    return unreadable('sendPOSContact', 'no mail id');
-  }
-  return { status: reply['status'], mailId, message: textOf(reply['message']) ?? '' };
+/** "Y": the store was mailed, under `mailId` beside the status (empty when none came). */
+export function readPosContactMail(
+  _data: unknown,
+  { reply }: { reply: Readonly<Record<string, unknown>> },
+): PosContactMail {
+  return { mailId: textOf(reply['mailId']) ?? '' };
 }
 
 /** What the customer-care transfer is built from. */
@@ -165,19 +159,6 @@ export function ccTransferRequest(fields: CcTransferFields): Record<string, stri
 }
 
 /** "0": the question was filed; any other code comes with the `message` to show. */
-export interface CcTransferReply {
-  errorCode: string;
-  message: string;
-}
-
-export function readCcTransferReply(reply: unknown): CcTransferReply {
-  const errorCode = isRecord(reply) ? textOf(reply['errorCode']) : undefined;
-  if (!isRecord(reply) || errorCode === undefined) {
-    return unreadable('appCcTransfer', 'no error code');
-  }
-  return { errorCode, message: textOf(reply['message']) ?? '' };
-}
-
 /** The online shop's contact post. */
 export interface OnlineContactRequest {
   type: string;
@@ -188,18 +169,6 @@ export interface OnlineContactRequest {
 }
 
 /** "Y": sent; otherwise `message` tells why not. */
-export interface OnlineContactReply {
-  status: string;
-  message: string;
-}
-
-export function readOnlineContactReply(reply: unknown): OnlineContactReply {
-  if (!isRecord(reply) || typeof reply['status'] !== 'string') {
-    return unreadable('contact/post', 'no status');
-  }
-  return { status: reply['status'], message: textOf(reply['message']) ?? '' };
-}
-
 /** The member card number of a member-card reply: `vipNo` of its first entry, if any. */
 export function readVipNo(reply: unknown): string | undefined {
   const data = isRecord(reply) ? reply['data'] : undefined;

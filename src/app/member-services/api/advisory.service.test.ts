@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { AppSettings } from '@environments/environment';
 import { commonGetFailureDelay, commonGetTimeout } from '@shell/http/common-request.service';
+import type { Observable } from 'rxjs';
+import type { Outcome } from '@shell/http/change-outcome';
 import { setUpPipeline } from '@shell/http/testing/pipeline-test-bed';
+import { changeRoadOutcomes } from '@testing/change-roads';
 import { advisorySubjectCode, ccTransferRequest, posContactBody } from './advisory-records';
 import { AdvisoryService } from './advisory.service';
 
@@ -124,7 +127,9 @@ describe('the customer-care transfer', () => {
       expect.objectContaining({ relatedNo: 'M-1', commentContent: 'q' }),
     );
     request.flush({ status: 'ERROR', data: null, errorCode: '9', message: '重複' });
-    expect(replies).toEqual([{ errorCode: '9', message: '重複' }]);
+    expect(replies).toEqual([
+      { kind: 'refused', status: 'ERROR', errorCode: '9', message: '重複' },
+    ]);
   });
 });
 
@@ -219,9 +224,18 @@ describe('AdvisoryService', () => {
   );
 
   it.each([
-    { reply: { status: 'Y', mailId: 'M-1', message: '' }, read: { status: 'Y', mailId: 'M-1' } },
-    { reply: { status: 'N', message: '請稍後再試' }, read: { status: 'N', message: '請稍後再試' } },
-  ])('reads the store-contact reply $reply.status', ({ reply, read }) => {
+    {
+      reply: { status: 'Y', mailId: 'M-1', message: '' },
+      read: { kind: 'ok', data: { mailId: 'M-1' } },
+    },
+    { reply: { status: 'Y' }, read: { kind: 'ok', data: { mailId: '' } } },
+    {
+      reply: { status: 'N', message: '請稍後再試' },
+      read: { kind: 'refused', message: '請稍後再試' },
+    },
+    { reply: null, read: { kind: 'unknown' } },
+    { reply: [{ status: 'Y', mailId: 'M-1' }], read: { kind: 'unknown' } },
+  ])('reads the store-contact reply $reply', ({ reply, read }) => {
     const { backend, service } = setUp();
     const replies: unknown[] = [];
     service
@@ -231,19 +245,32 @@ describe('AdvisoryService', () => {
     expect(replies).toEqual([expect.objectContaining(read)]);
   });
 
-  it.each([
-    ['no reply body', null],
-    ['a "Y" without its mail id', { status: 'Y' }],
-    ['a list', [{ status: 'Y', mailId: 'M-1' }]],
-  ])('fails a store-contact reply of the wrong shape: %s', (_case, reply) => {
+  it.each<[string, (service: AdvisoryService) => Observable<Outcome<unknown>>, object]>([
+    [
+      'the store mail',
+      (service) => service.postSendPOSContact('newq5a', 'n', 'e', 't', 'K101', 'd'),
+      { status: 'Y', mailId: 'M-1' },
+    ],
+    [
+      'the transfer',
+      (service) => service.postCcTransfer('M-1', 'K101', undefined, 'Amy', '09', 'a@b.test', 'q'),
+      { status: 'SUCCESS', errorCode: '0' },
+    ],
+    [
+      'the online question',
+      (service) => service.postECContactData('Q1', 'd', 'n', 'e', 't'),
+      { status: 'Y' },
+    ],
+  ])('%s answered late or bare is sent, one never answered not known', async (_, send, done) => {
     const { backend, service } = setUp();
-    const outcome: string[] = [];
-    service.postSendPOSContact('newq5a', 'n', 'e', 't', 'K101', 'd').subscribe({
-      next: () => outcome.push('reply'),
-      error: () => outcome.push('failure'),
+    const outcomes = await changeRoadOutcomes(backend, {
+      send: () => send(service),
+      late: done,
+      bare: { ...done, data: [] },
     });
-    backend.expectOne(`${site}rest/v2/quilla/sendPOSContact`).flush(reply);
-    expect(outcome).toEqual(['failure']);
+    expect(outcomes.late).toMatchObject({ kind: 'ok' });
+    expect(outcomes.bare).toMatchObject({ kind: 'ok' });
+    expect(outcomes.lost).toEqual({ kind: 'unknown' });
   });
 
   it('reads the question groups, leaving out the unreadable ones', () => {

@@ -4,24 +4,23 @@ import { defer, map, Observable } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { AppSettings } from '@environments/environment';
 import { CommonRequestService } from '@shell/http/common-request.service';
+import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
 import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
 import { formUrlEncodedHeaders, jsonHeaders } from '@shell/http/http-headers';
 import {
   AdvisorySubjectReply,
   ccTransferRequest,
-  CcTransferReply,
-  OnlineContactReply,
   OnlineContactRequest,
   posContactBody,
-  PosContactReply,
+  type PosContactMail,
   QuestionTypeGroup,
-  readCcTransferReply,
-  readOnlineContactReply,
-  readPosContactReply,
+  readPosContactMail,
   readQuestionGroups,
   readSubjectReply,
   readVipNo,
 } from './advisory-records';
+
+const statusY = ({ status }: { status: string }) => status === 'Y';
 
 /**
  * The customer-question client: the lists the advisory pages offer, the member card number and the
@@ -60,7 +59,7 @@ export class AdvisoryService {
     tel: string,
     posCode: string,
     description: string,
-  ): Observable<PosContactReply> {
+  ): Observable<Outcome<PosContactMail>> {
     // Built on subscription: a text that cannot be encoded fails the request instead of the caller.
     return defer(() =>
       this.http.post<unknown>(
@@ -68,7 +67,7 @@ export class AdvisoryService {
         posContactBody({ type, name, email, tel, posCode, description }),
         { headers: formUrlEncodedHeaders },
       ),
-    ).pipe(failAfter(slowReplyTimeout), map(readPosContactReply));
+    ).pipe(asChange('sendPOSContact', { readData: readPosContactMail, succeeded: statusY }));
   }
 
   /** Files the store question with the CRM; a guest's goes to the guest path. */
@@ -80,7 +79,7 @@ export class AdvisoryService {
     customerMobile: string,
     customerEmail: string,
     commentContent: string,
-  ): Observable<CcTransferReply> {
+  ): Observable<Outcome<null>> {
     return defer(() => {
       const who = this.loginUserService.isVisitor ? 'guest' : 'customer';
       const body = ccTransferRequest({
@@ -99,7 +98,12 @@ export class AdvisoryService {
           headers: jsonHeaders,
         },
       );
-    }).pipe(failAfter(slowReplyTimeout), map(readCcTransferReply));
+    }).pipe(
+      asChange('appCcTransfer', {
+        readData: noData,
+        succeeded: ({ errorCode }) => errorCode === '0',
+      }),
+    );
   }
 
   /** Sends a question about the online shop. */
@@ -109,13 +113,13 @@ export class AdvisoryService {
     name: string,
     email: string,
     tel: string,
-  ): Observable<OnlineContactReply> {
+  ): Observable<Outcome<null>> {
     const body: OnlineContactRequest = { type, description, name, email, tel };
     return this.http
       .post<unknown>(`${AppSettings.ecApiHost}rest/v2/quilla/contact/post`, body, {
         headers: jsonHeaders,
       })
-      .pipe(failAfter(slowReplyTimeout), map(readOnlineContactReply));
+      .pipe(asChange('contact/post', { readData: noData, succeeded: statusY }));
   }
 
   /** The member card number; none when the reply holds no card. Guests ask on the same path. */

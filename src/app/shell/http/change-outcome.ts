@@ -44,6 +44,8 @@ export interface ChangeEnvelope {
   /** The result code of the online shop's replies ("01" added, "02" already there, ...). */
   readonly code: string;
   readonly data: unknown;
+  /** The whole reply, for services that answer beside `data`. */
+  readonly reply: Readonly<Record<string, unknown>>;
 }
 
 export interface ChangeRule<T> {
@@ -72,6 +74,7 @@ export function changeOutcomeOf<T>(call: string, reply: unknown, rule: ChangeRul
     errorCode: textOf(reply['errorCode']) ?? '',
     code: textOf(reply['code']) ?? '',
     data: reply['data'],
+    reply,
   };
   return (rule.succeeded ?? succeededBySuccess)(envelope)
     ? { kind: 'ok', data: rule.readData(envelope.data, envelope) }

@@ -1,6 +1,7 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppSettings } from '@environments/environment';
+import { changeReplyTimeout } from '@shell/http/change-outcome';
 import { setUpPipeline } from '@shell/http/testing/pipeline-test-bed';
 import { AdvisoryQuestionService, QuestionOutcome } from './advisory-question.service';
 
@@ -17,6 +18,28 @@ function setUp() {
 }
 
 describe('AdvisoryQuestionService', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    { lost: 'the store mail', files: false },
+    { lost: 'the transfer', files: true },
+  ])('$lost never answered ends not known, with nothing sent again', async ({ files }) => {
+    vi.useFakeTimers();
+    const { backend, service } = setUp();
+    const outcomes: QuestionOutcome[] = [];
+    service.sendStoreQuestion(question, asker).subscribe((outcome) => outcomes.push(outcome));
+    await vi.advanceTimersByTimeAsync(0);
+    const mail = backend.expectOne(mailAddress);
+    if (files) {
+      mail.flush({ status: 'Y', mailId: 'M-7' });
+      backend.expectOne(transferAddress);
+    }
+    await vi.advanceTimersByTimeAsync(changeReplyTimeout);
+    expect(outcomes).toEqual([{ kind: 'unknown' }]);
+    backend.expectNone(transferAddress);
+    backend.expectNone(mailAddress);
+  });
+
   it('mails the store, then files the transfer with the mail id', () => {
     const { backend, service } = setUp();
     const outcomes: QuestionOutcome[] = [];

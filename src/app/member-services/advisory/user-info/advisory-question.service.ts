@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { catchError, map, Observable, of, switchMap } from 'rxjs';
+import { map, Observable, of, switchMap } from 'rxjs';
 import { advisorySubjectCode } from '@member-services/api/advisory-records';
 import { AdvisoryService } from '@member-services/api/advisory.service';
+import type { Outcome } from '@shell/http/change-outcome';
 import { logger } from '@shell/logging/logger';
 
 /** The asker, as typed or filled in from the member record. */
@@ -28,7 +29,9 @@ export interface StoreQuestion {
 export type QuestionOutcome =
   | { kind: 'sent' }
   | { kind: 'refused'; message: string; mailId?: string }
-  | { kind: 'failed'; mailId?: string };
+  | { kind: 'failed'; mailId?: string }
+  /** No answer came: the question may have gone; nothing is sent again. */
+  | { kind: 'unknown' };
 
 /** Sends a finished question: to the store (mail, then transfer) or to the online shop. */
 @Injectable({ providedIn: 'root' })
@@ -52,14 +55,7 @@ export class AdvisoryQuestionService {
             question.deptId,
             question.userOpinion,
           )
-          .pipe(
-            map((reply) =>
-              reply.status === 'Y'
-                ? reply.mailId
-                : ({ kind: 'refused', message: reply.message } as const),
-            ),
-            catchError((failure: unknown) => failed('store question not mailed', failure)),
-          );
+          .pipe(map((outcome) => (outcome.kind === 'ok' ? outcome.data.mailId : ended(outcome))));
     return mailed.pipe(
       switchMap((mail) =>
         typeof mail === 'string' ? this.transfer(question, asker, mail) : of(mail),
@@ -71,12 +67,7 @@ export class AdvisoryQuestionService {
   sendOnlineQuestion(code: string, userOpinion: string, asker: Asker): Observable<QuestionOutcome> {
     return this.advisoryService
       .postECContactData(code, userOpinion, asker.name, asker.email, asker.phone)
-      .pipe(
-        map((reply): QuestionOutcome =>
-          reply.status === 'Y' ? { kind: 'sent' } : { kind: 'refused', message: reply.message },
-        ),
-        catchError((failure: unknown) => failed('online question not sent', failure)),
-      );
+      .pipe(map((outcome) => (outcome.kind === 'ok' ? { kind: 'sent' } : ended(outcome))));
   }
 
   private transfer(
@@ -94,18 +85,23 @@ export class AdvisoryQuestionService {
         asker.email,
         question.userOpinion,
       )
-      .pipe(
-        map((reply): QuestionOutcome =>
-          reply.errorCode === '0'
-            ? { kind: 'sent' }
-            : { kind: 'refused', message: reply.message, mailId },
-        ),
-        catchError((failure: unknown) => failed('store question not filed', failure, mailId)),
-      );
+      .pipe(map((outcome) => (outcome.kind === 'ok' ? { kind: 'sent' } : ended(outcome, mailId))));
   }
 }
 
-function failed(message: string, failure: unknown, mailId?: string): Observable<QuestionOutcome> {
-  logger.warn(message, failure);
-  return of<QuestionOutcome>(mailId ? { kind: 'failed', mailId } : { kind: 'failed' });
+/** A request that did not end done; the mail already sent goes with it, so it is not sent again. */
+function ended(
+  outcome: Exclude<Outcome<unknown>, { kind: 'ok' }>,
+  mailId?: string,
+): QuestionOutcome {
+  const sent = mailId ? { mailId } : {};
+  switch (outcome.kind) {
+    case 'refused':
+      return { kind: 'refused', message: outcome.message, ...sent };
+    case 'failed':
+      logger.warn(`a question ended failed (${outcome.reason})`);
+      return { kind: 'failed', ...sent };
+    case 'unknown':
+      return { kind: 'unknown' };
+  }
 }

@@ -9,6 +9,7 @@ import { AlertService } from '@shell/dialogs/alert.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
 import { isRecord, textOf } from '@shell/http/reply-shape';
 import { NavigationService } from '@shell/navigation/navigation.service';
@@ -169,6 +170,12 @@ export class UserInfoPage implements OnInit {
       case 'failed':
         this.sentMailId = outcome.mailId;
         this.showToast(networkFailureText);
+        return;
+      case 'unknown':
+        // It may have gone: the member is told so and taken home, with nothing to send again.
+        this.sentMailId = undefined;
+        void this.navigationService.navigateToRoot('/member/home');
+        this.showToast(unknownOutcomeText);
         return;
     }
   }
