@@ -1,12 +1,5 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  ErrorHandler,
-  inject,
-  OnInit,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, computed, DestroyRef, ErrorHandler, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import {
   BehaviorSubject,
   filter,
@@ -28,7 +21,6 @@ import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { redrawing } from '@shell/streams/redraw';
 import { BonusPointsView, bonusPointsView } from './bonus-points-view';
 
 /** The router state the points transfer is opened with. */
@@ -57,7 +49,6 @@ export class BonusPointsPage implements OnInit {
   private readonly navigationService = inject(NavigationService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly errorHandler = inject(ErrorHandler);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly leave$ = new Subject<void>();
   private readonly entered$ = new Subject<void>();
   /** Undefined until the first reply with data; a failure keeps what was shown. */
@@ -71,15 +62,13 @@ export class BonusPointsPage implements OnInit {
     addIcons({ informationCircleOutline });
   }
 
-  get view(): BonusPointsView | undefined {
-    return this.view$.value;
-  }
+  readonly view = toSignal(this.view$, { requireSync: true });
 
   /** The expiry line's date: not for a total of 0. */
-  get expiry(): string | undefined {
-    const view = this.view;
+  readonly expiry = computed(() => {
+    const view = this.view();
     return view && view.total !== 0 ? view.expiry : undefined;
-  }
+  });
 
   ngOnInit(): void {
     this.memberHomeStatesService.memberBonusTotal$
@@ -93,7 +82,6 @@ export class BonusPointsPage implements OnInit {
         // A failure ends only that reading: the page reads again at its next entry.
         retry({ delay: () => this.entered$ }),
         takeUntilDestroyed(this.destroyRef),
-        redrawing(this.changeDetector),
       )
       .subscribe((reply) => {
         const view = bonusPointsView(reply);

@@ -73,15 +73,15 @@ describe('the store page', () => {
       stores: [kelvra('far', 24), kelvra('near', 25.01)],
       refused: false,
     });
-    expect(page.nearestStore?.storeId).toBe('near');
+    expect(page.nearestStore()?.storeId).toBe('near');
 
     page.showMap();
     lookups[2].next({ position: { latitude: 24, longitude: 121 }, refused: true });
     await flushAsync();
     expect(log.names()).toEqual(['alert']);
     // Measured from the new position, on the stores shown before.
-    expect(page.position).toEqual({ latitude: 24, longitude: 121 });
-    expect(page.nearestStore?.storeId).toBe('far');
+    expect(page.position()).toEqual({ latitude: 24, longitude: 121 });
+    expect(page.nearestStore()?.storeId).toBe('far');
   });
 
   it('shows the north again each time it has been entered, and reports its screen', () => {
@@ -90,7 +90,7 @@ describe('the store page', () => {
     page.selectRegion('O');
     page.ionViewWillEnter();
     page.ionViewDidEnter();
-    expect(page.region).toBe('N');
+    expect(page.region()).toBe('N');
     expect(log.calls).toEqual([['trackState', '店舖查詢頁']]);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, computed, inject, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
 import { catchError, EMPTY, Subject, Subscription, switchMap } from 'rxjs';
 import { DebugConsole } from '@platform/debug-console/debug-console';
 import { logger } from '@shell/logging/logger';
@@ -6,7 +6,6 @@ import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
-import { redrawing } from '@shell/streams/redraw';
 import type { Position, StoreRecord } from '@stores/api/store-record';
 import { ShopInformationMapComponent } from '@shared-ui/store-map/shop-information-map.component';
 import { nearestKelvraStore, RegionCode, regions, regionStores } from './store-choice';
@@ -31,24 +30,28 @@ export class ShopInformationPage implements OnInit, OnDestroy {
   private readonly alertService = inject(AlertService);
   private readonly trackService = inject(TrackService);
   private readonly debugConsole = inject(DebugConsole);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly lookups = new Subject<void>();
   private readonly subscriptions = new Subscription();
 
   @ViewChild(ShopInformationMapComponent) storeMap?: ShopInformationMapComponent;
 
   readonly regions = regions;
-  shopList: 'MAP' | 'LIST' = 'MAP';
-  region: RegionCode = 'N';
-  titleTaps = 0;
-  position?: Position;
-  stores?: StoreRecord[];
+  readonly shopList = signal<'MAP' | 'LIST'>('MAP');
+  readonly region = signal<RegionCode>('N');
+  private titleTaps = 0;
+  readonly position = signal<Position | undefined>(undefined);
+  readonly stores = signal<StoreRecord[] | undefined>(undefined);
   /** The nearest Kelvra store, recomputed with each new position or store list. */
-  nearestStore?: StoreRecord;
+  readonly nearestStore = computed(() => {
+    const stores = this.stores();
+    const position = this.position();
+    return stores && position && nearestKelvraStore(stores, position);
+  });
 
-  get regionStores(): StoreRecord[] {
-    return this.stores ? regionStores(this.stores, this.region) : [];
-  }
+  readonly regionStores = computed(() => {
+    const stores = this.stores();
+    return stores ? regionStores(stores, this.region()) : [];
+  });
 
   ngOnInit(): void {
     this.subscriptions.add(
@@ -64,17 +67,15 @@ export class ShopInformationPage implements OnInit, OnDestroy {
               }),
             ),
           ),
-          redrawing(this.changeDetector),
         )
         .subscribe(({ position, stores, refused }) => {
           if (refused) {
             this.alertService.showErrorMessage().subscribe();
           }
-          this.position = position;
+          this.position.set(position);
           if (stores) {
-            this.stores = stores;
+            this.stores.set(stores);
           }
-          this.nearestStore = this.stores && nearestKelvraStore(this.stores, position);
         }),
     );
     this.lookups.next();
@@ -85,7 +86,7 @@ export class ShopInformationPage implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    this.region = 'N';
+    this.region.set('N');
     this.storeMap?.invalidateSize();
   }
 
@@ -95,16 +96,16 @@ export class ShopInformationPage implements OnInit, OnDestroy {
   }
 
   showMap(): void {
-    this.shopList = 'MAP';
+    this.shopList.set('MAP');
     this.lookups.next();
   }
 
   showList(): void {
-    this.shopList = 'LIST';
+    this.shopList.set('LIST');
   }
 
   selectRegion(region: RegionCode): void {
-    this.region = region;
+    this.region.set(region);
   }
 
   onTitleTap(): void {

@@ -1,9 +1,8 @@
-import { ChangeDetectorRef, Component, ErrorHandler, inject } from '@angular/core';
+import { Component, computed, ErrorHandler, inject, signal } from '@angular/core';
 import { catchError, forkJoin, map, Observable, of, shareReplay, Subject, takeUntil } from 'rxjs';
 import { TrackService } from '@shell/analytics/track.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
-import { redrawing } from '@shell/streams/redraw';
 import type { TransactionListItem } from '@shared-ui/transaction-list/transaction-list-item';
 import { PayCodeService } from '@wallet/api/pay-code.service';
 import {
@@ -26,7 +25,6 @@ export class BonusActivityRecordsPage {
   private readonly payCodeService = inject(PayCodeService);
   private readonly trackService = inject(TrackService);
   private readonly loadingService = inject(LoadingService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly leave$ = new Subject<void>();
 
@@ -43,16 +41,14 @@ export class BonusActivityRecordsPage {
       shareReplay({ bufferSize: 1, refCount: false }),
     );
 
-  pointRows: ActivityPointRow[] = [];
-  transactionRows?: TransactionListItem[];
+  readonly pointRows = signal<ActivityPointRow[]>([]);
+  readonly transactionRows = signal<TransactionListItem[] | undefined>(undefined);
 
   constructor() {
     this.trackService.trackResultWay('BonusActivityRecordsPage');
   }
 
-  get noTransactions(): boolean {
-    return this.transactionRows?.length === 0;
-  }
+  readonly noTransactions = computed(() => this.transactionRows()?.length === 0);
 
   ionViewWillEnter(): void {
     const points = this.pointRows$.pipe(
@@ -67,12 +63,8 @@ export class BonusActivityRecordsPage {
         return of(undefined);
       }),
     );
-    points
-      .pipe(takeUntil(this.leave$), redrawing(this.changeDetector))
-      .subscribe((rows) => (this.pointRows = rows));
-    transactions
-      .pipe(takeUntil(this.leave$), redrawing(this.changeDetector))
-      .subscribe((rows) => (this.transactionRows = rows));
+    points.pipe(takeUntil(this.leave$)).subscribe((rows) => this.pointRows.set(rows));
+    transactions.pipe(takeUntil(this.leave$)).subscribe((rows) => this.transactionRows.set(rows));
     // The indicator closes when both have answered, or as soon as one fails.
     forkJoin([this.pointRows$, this.transactionRows$])
       .pipe(withLoading(this.loadingService), takeUntil(this.leave$))

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ErrorHandler, inject } from '@angular/core';
+import { Component, computed, ErrorHandler, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { finalize, Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
@@ -8,7 +8,6 @@ import { BonusPointsService } from '@points/api/bonus-points.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { redrawing } from '@shell/streams/redraw';
 import { BonusLogRow, bonusLogRows, pointsText } from './bonus-log-rows';
 
 /**
@@ -26,13 +25,12 @@ export class BonusPointsRecordsPage {
   private readonly loadingService = inject(LoadingService);
   private readonly navigationService = inject(NavigationService);
   private readonly route = inject(ActivatedRoute);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly errorHandler = inject(ErrorHandler);
   private load?: Subscription;
 
-  records: BonusLogRow[] = [];
+  readonly records = signal<BonusLogRow[]>([]);
   /** The page starts with its first load: no empty message before it has answered. */
-  loading = true;
+  private readonly loading = signal(true);
   /** Opened after a finished points transfer: back leads past the transfer page. */
   isHandsel = false;
 
@@ -42,9 +40,7 @@ export class BonusPointsRecordsPage {
     addIcons({ chevronDown, chevronUp });
   }
 
-  get empty(): boolean {
-    return !this.loading && this.records.length === 0;
-  }
+  readonly empty = computed(() => !this.loading() && this.records().length === 0);
 
   ionViewWillEnter(): void {
     this.isHandsel = this.route.snapshot.queryParamMap.get('isHandsel') === 'true';
@@ -69,19 +65,18 @@ export class BonusPointsRecordsPage {
   /** Only the latest load counts: a new one abandons the one still waiting. */
   private loadRecords(): void {
     this.stopLoading();
-    this.loading = true;
+    this.loading.set(true);
     this.load = this.bonusPointsService
       .getMemberBonusList(BonusGroupCode.kelvra)
       .pipe(
         withLoading(this.loadingService),
-        finalize(() => (this.loading = false)),
-        redrawing(this.changeDetector),
+        finalize(() => this.loading.set(false)),
       )
       .subscribe({
         next: (reply) => {
           // A reply without data keeps the records shown.
           if (reply.data) {
-            this.records = bonusLogRows(reply.data.bonusGroupList);
+            this.records.set(bonusLogRows(reply.data.bonusGroupList));
           }
         },
         error: (failure: unknown) => void this.errorHandler.handleError(failure),

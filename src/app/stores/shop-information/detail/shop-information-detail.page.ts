@@ -1,10 +1,9 @@
-import { ChangeDetectorRef, Component, inject, OnInit, ViewChild } from '@angular/core';
+import { Component, computed, inject, OnInit, signal, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
-import { redrawing } from '@shell/streams/redraw';
 import { ShopInformationService } from '@stores/api/shop-information.service';
 import type { StoreRecord } from '@stores/api/store-record';
 import { ShopInformationMapComponent } from '@shared-ui/store-map/shop-information-map.component';
@@ -20,24 +19,23 @@ export class ShopInformationDetailPage implements OnInit {
   private readonly shopInformationService = inject(ShopInformationService);
   private readonly loadingService = inject(LoadingService);
   private readonly trackService = inject(TrackService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @ViewChild(ShopInformationMapComponent) storeMap?: ShopInformationMapComponent;
 
-  store?: StoreRecord;
+  readonly store = signal<StoreRecord | undefined>(undefined);
 
   /** The store's own position, when it has one. */
-  get hasPosition(): boolean {
-    return Number.isFinite(this.store?.latitute) && Number.isFinite(this.store?.longitude);
-  }
+  readonly hasPosition = computed(
+    () => Number.isFinite(this.store()?.latitute) && Number.isFinite(this.store()?.longitude),
+  );
 
   ngOnInit(): void {
     const storeId = this.route.snapshot.paramMap.get('storeId') ?? '';
     this.shopInformationService
       .getShop(storeId)
-      .pipe(withLoading(this.loadingService), redrawing(this.changeDetector))
+      .pipe(withLoading(this.loadingService))
       .subscribe({
-        next: (reply) => (this.store = reply.data ?? undefined),
+        next: (reply) => this.store.set(reply.data ?? undefined),
         error: (failure: unknown) => logger.warn('cannot load the store', failure),
       });
   }
