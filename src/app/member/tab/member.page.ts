@@ -1,10 +1,10 @@
 import {
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
   inject,
   OnInit,
+  signal,
   ViewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -32,7 +32,6 @@ import { LinkActionService } from '@shell/link-action/link-action.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { RouteStateService } from '@shell/navigation/route-state.service';
 import { logger } from '@shell/logging/logger';
-import { redrawing } from '@shell/streams/redraw';
 import { MemberTabsService } from '@member/state/member-tabs.service';
 import { MemberShellStartService } from './member-shell-start.service';
 
@@ -73,11 +72,10 @@ export class MemberPage implements OnInit {
   private readonly memberProfileService = inject(MemberProfileService);
   private readonly linkActionService = inject(LinkActionService);
   private readonly navigationService = inject(NavigationService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @ViewChild('tabBar', { read: ElementRef }) tabBar?: ElementRef<HTMLElement>;
 
-  private currentUrl = this.router.url;
+  private readonly currentUrl = signal(this.router.url);
   /** Between entry and leaving; an entry still reading the advertising id checks it. */
   private shown = false;
   private backButton?: Subscription;
@@ -88,9 +86,8 @@ export class MemberPage implements OnInit {
       .pipe(
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
         takeUntilDestroyed(inject(DestroyRef)),
-        redrawing(this.changeDetector),
       )
-      .subscribe((event) => (this.currentUrl = event.urlAfterRedirects));
+      .subscribe((event) => this.currentUrl.set(event.urlAfterRedirects));
   }
 
   ngOnInit(): void {
@@ -133,7 +130,7 @@ export class MemberPage implements OnInit {
   }
 
   isSelected(tab: MemberTab): boolean {
-    return this.currentUrl.startsWith(tabAddresses[tab]);
+    return this.currentUrl().startsWith(tabAddresses[tab]);
   }
 
   goHome(): void {

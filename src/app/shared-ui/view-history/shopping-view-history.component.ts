@@ -1,9 +1,8 @@
-import { ChangeDetectorRef, Component, inject, Injector, OnDestroy } from '@angular/core';
+import { Component, inject, Injector, OnDestroy, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { logger } from '@shell/logging/logger';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
-import { redrawing } from '@shell/streams/redraw';
 import { ViewedProductRecord, ViewedProductRow, viewedProductRow } from './viewed-product';
 
 /**
@@ -38,14 +37,13 @@ type MenuServices = Awaited<ReturnType<typeof loadServices>>;
 export class ShoppingViewHistoryComponent implements OnDestroy {
   private readonly loginUserService = inject(LoginUserService);
   private readonly injector = inject(Injector);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private services?: Promise<MenuServices>;
   private loading?: Subscription;
   /** Raised by every load and by "delete all": only the latest load may change the list. */
   private generation = 0;
 
   readonly menuId = 'history';
-  products: ViewedProductRow[] = [];
+  readonly products = signal<ViewedProductRow[]>([]);
 
   /** Asks for the stored skus in their order, also when there are none. */
   async goSearchHistory(): Promise<void> {
@@ -63,34 +61,33 @@ export class ShoppingViewHistoryComponent implements OnDestroy {
     if (generation !== this.generation) {
       return;
     }
-    this.loading = shoppingService
-      .getProductSimpleInfo(skus)
-      .pipe(redrawing(this.changeDetector))
-      .subscribe({
-        next: (reply) => {
-          const products = (reply?.data as { products?: unknown } | null | undefined)?.products;
-          if (Array.isArray(products)) {
-            this.products = (products as ViewedProductRecord[])
+    this.loading = shoppingService.getProductSimpleInfo(skus).subscribe({
+      next: (reply) => {
+        const products = (reply?.data as { products?: unknown } | null | undefined)?.products;
+        if (Array.isArray(products)) {
+          this.products.set(
+            (products as ViewedProductRecord[])
               .filter((product) => typeof product === 'object' && product !== null)
-              .map(viewedProductRow);
-          }
-        },
-        // A failed load keeps the list as it was, without a message.
-        error: () => undefined,
-      });
+              .map(viewedProductRow),
+          );
+        }
+      },
+      // A failed load keeps the list as it was, without a message.
+      error: () => undefined,
+    });
   }
 
   async deleteHistory(sku: string): Promise<void> {
     this.loginUserService.viewedHistoryProducts =
       this.loginUserService.viewedHistoryProducts.filter((item) => item?.sku !== sku);
     // Gone at once, also should the reload fail.
-    this.products = this.products.filter((product) => product.sku !== sku);
+    this.products.update((shown) => shown.filter((product) => product.sku !== sku));
     await this.goSearchHistory();
   }
 
   removeAll(): void {
     this.restart();
-    this.products = [];
+    this.products.set([]);
     this.loginUserService.viewedHistoryProducts = [];
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, Injector } from '@angular/core';
+import { Component, inject, Injector, signal } from '@angular/core';
 import { combineLatest, from, repeat, Subject, takeUntil, tap } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { logger } from '@shell/logging/logger';
@@ -12,7 +12,6 @@ import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { redrawing } from '@shell/streams/redraw';
 import { AppVersionService } from '@shell/device/app-version.service';
 import { MacaddressService } from './macaddress.service';
 import { versionAllowed } from './version-gate';
@@ -40,15 +39,14 @@ export class HomePage {
   private readonly toastService = inject(ToastService);
   private readonly loadingService = inject(LoadingService);
   private readonly appStoreBridge = inject(AppStoreBridge);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly leave$ = new Subject<void>();
 
   /** The sign-in group shows once the token check has found no usable member session. */
-  showLoginBtn = false;
+  readonly showLoginBtn = signal(false);
 
   ionViewWillEnter(): void {
     combineLatest([from(this.readVersionCode()), this.versionService.getVersion()])
-      .pipe(takeUntil(this.leave$), redrawing(this.changeDetector))
+      .pipe(takeUntil(this.leave$))
       .subscribe({
         next: ([appVersionCode, entries]) => {
           this.passVersionGate(appVersionCode, entries);
@@ -110,26 +108,23 @@ export class HomePage {
     const session = this.loginUserService;
     if (!session.accessToken || session.isVisitor) {
       // A guest chooses again at every launch.
-      this.showLoginBtn = true;
+      this.showLoginBtn.set(true);
       void this.macaddressService.localStorageWifiMacaddress();
       return;
     }
     if (this.authService.tokenExpired()) {
-      this.authService
-        .refreshNewToken(session.refreshToken ?? '')
-        .pipe(redrawing(this.changeDetector))
-        .subscribe({
-          next: () => {
-            void this.navigationService.navigateForward('/member');
-            void this.loadingService.dismiss();
-          },
-          error: () => {
-            // The failure may quote the token request: only the fixed line is written.
-            logger.info('換 token 失敗');
-            this.showLoginBtn = true;
-            this.postAppUseStorage(refreshFailedNote);
-          },
-        });
+      this.authService.refreshNewToken(session.refreshToken ?? '').subscribe({
+        next: () => {
+          void this.navigationService.navigateForward('/member');
+          void this.loadingService.dismiss();
+        },
+        error: () => {
+          // The failure may quote the token request: only the fixed line is written.
+          logger.info('換 token 失敗');
+          this.showLoginBtn.set(true);
+          this.postAppUseStorage(refreshFailedNote);
+        },
+      });
       return;
     }
     this.memberService.appMember();

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import {
   catchError,
   EMPTY,
@@ -12,7 +12,6 @@ import {
 } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { FirebaseService } from '@shell/analytics/firebase.service';
-import { redrawing } from '@shell/streams/redraw';
 import type { HomeRecommendationReply } from '@member/api/member-home-records';
 import { MemberHomeService } from '@member/api/member-home.service';
 import type { RecommendedHomeProduct } from '@member/home-blocks/flash-sale/member-home-flash-sale.component';
@@ -50,14 +49,15 @@ export class MemberHomeRecommendationsComponent implements OnInit, OnDestroy {
   private readonly memberHomeService = inject(MemberHomeService);
   private readonly firebaseService = inject(FirebaseService);
   private readonly loginUserService = inject(LoginUserService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The products loaded so far, in page order. */
-  recomList: RecommendedHomeProduct[] = [];
+  readonly recomList = signal<RecommendedHomeProduct[]>([]);
   /** The recommendation id of the last reply. */
-  recomRecId?: string;
+  readonly recomRecId = signal<string | undefined>(undefined);
   /** Paging of the last reply; unset until a reply has arrived. */
-  pagination?: HomeRecommendationReply['pagination'];
+  private readonly pagination = signal<HomeRecommendationReply['pagination'] | undefined>(
+    undefined,
+  );
 
   // Replays the last query, so a query asked before the start delay is still sent.
   private readonly queries = new ReplaySubject<RecommendationQuery>(1);
@@ -66,14 +66,12 @@ export class MemberHomeRecommendationsComponent implements OnInit, OnDestroy {
   private loader?: PageLoader;
   private subscription?: Subscription;
 
-  get replied(): boolean {
-    return this.pagination !== undefined;
-  }
+  readonly replied = computed(() => this.pagination() !== undefined);
 
-  get hasNextPage(): boolean {
-    const paging = this.pagination;
+  readonly hasNextPage = computed(() => {
+    const paging = this.pagination();
     return !!paging && Number(paging.currentPage) < Number(paging.numberOfPages) - 1;
-  }
+  });
 
   ngOnInit(): void {
     this.subscription = timer(startDelayMs)
@@ -81,7 +79,6 @@ export class MemberHomeRecommendationsComponent implements OnInit, OnDestroy {
         switchMap(() => this.queries),
         // A newer query replaces a request still under way.
         switchMap((query) => this.request(query)),
-        redrawing(this.changeDetector),
       )
       .subscribe(({ query, reply }) => this.addPage(query, reply));
     this.ask({ pageNo: 0 });
@@ -94,7 +91,7 @@ export class MemberHomeRecommendationsComponent implements OnInit, OnDestroy {
   /** The loader has come into view. */
   loadNextPage(event?: Event): void {
     this.loader = (event?.target as PageLoader | null) ?? this.loader;
-    this.ask({ rec_id: this.recomRecId, pageNo: this.answeredPageNo + 1 });
+    this.ask({ rec_id: this.recomRecId(), pageNo: this.answeredPageNo + 1 });
   }
 
   private ask(query: RecommendationQuery): void {
@@ -120,8 +117,8 @@ export class MemberHomeRecommendationsComponent implements OnInit, OnDestroy {
 
   private addPage(query: RecommendationQuery, reply: HomeRecommendationReply): void {
     this.answeredPageNo = query.pageNo;
-    this.recomRecId = reply?.rec_id;
-    this.recomList = [...this.recomList, ...(reply?.data ?? [])];
-    this.pagination = reply?.pagination ?? { currentPage: 0, numberOfPages: 0 };
+    this.recomRecId.set(reply?.rec_id);
+    this.recomList.update((shown) => [...shown, ...(reply?.data ?? [])]);
+    this.pagination.set(reply?.pagination ?? { currentPage: 0, numberOfPages: 0 });
   }
 }
