@@ -252,6 +252,36 @@ test.describe('registration', () => {
     );
   });
 
+  test('the code goes to step 2 in memory: never in the address or the history state', async ({
+    page,
+  }) => {
+    const requests = registrationRequests(page);
+    await reachMemberInfo(page, newNumber);
+    const seen = await page.evaluate(() => ({
+      href: location.href,
+      state: JSON.stringify(history.state),
+    }));
+    expect(seen.href).toContain('memberTempSeq=');
+    expect(seen.href).not.toContain(cases.code);
+    expect(seen.state).not.toContain(cases.code);
+
+    await memberInfoPage(page).getByRole('button', { name: '設定登入密碼' }).click();
+    await setPassword(page, 'Abc123');
+    await expect(page.locator('app-register-member-info-modal')).toBeHidden();
+    await fillMemberData(page);
+    await memberInfoPage(page).getByRole('button', { name: '下一步' }).click();
+    await expect(page).toHaveURL(/\/follow-stores/);
+    const created = requests.find(({ path }) => path === 'crmapi/open/v2/member');
+    expect(created?.body).toEqual(expect.objectContaining({ verCode: cases.code }));
+  });
+
+  test('step 2 reloaded has no code any more: the registration starts again', async ({ page }) => {
+    await reachMemberInfo(page, newNumber);
+    await page.reload();
+    await expect(page).toHaveURL(/\/register$/);
+    await expect(registerPage(page).getByRole('heading', { name: '註冊', level: 1 })).toBeVisible();
+  });
+
   test('a number that is a member already offers "重新輸入" and "回到登入頁"', async ({ page }) => {
     await reachMemberInfo(page, cases.alreadyMemberNumber.mobile);
     await memberInfoPage(page).getByRole('button', { name: '設定登入密碼' }).click();

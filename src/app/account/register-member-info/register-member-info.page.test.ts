@@ -12,6 +12,7 @@ import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { MemberProfileService } from '@account/api/member-profile.service';
 import { NewMemberRequest } from '@account/api/new-member-request';
+import { RegisterRoadService } from '@account/register/register-road.service';
 import { CreateMemberOutcome, RegisterMemberFlowService } from './register-member-flow.service';
 import { RegisterMemberInfoPageModule } from './register-member-info.module';
 import { RegisterMemberInfoPage } from './register-member-info.page';
@@ -19,12 +20,11 @@ import { RegisterMemberInfoPage } from './register-member-info.page';
 const handOver = {
   isAgreeMsg: 'false',
   memberTempSeq: 'T1',
-  verCode: '1234',
   cellPhone: '0911222444',
   mobile: '0911222333',
 };
 
-function openPage() {
+function openPage(query: Record<string, string> = handOver, heldCode: string | null = '1234') {
   const toasts: string[] = [];
   const flow = {
     createMember: vi.fn(
@@ -49,7 +49,7 @@ function openPage() {
       { provide: LoadingController, useValue: new FakeOverlayController() },
       {
         provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap(handOver) } },
+        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
       },
       {
         provide: MemberProfileService,
@@ -58,6 +58,7 @@ function openPage() {
       { provide: RegisterMemberFlowService, useValue: flow },
       { provide: NavigationService, useValue: navigationService },
       { provide: ModalService, useValue: {} },
+      { provide: RegisterRoadService, useValue: { takeCode: () => heldCode ?? undefined } },
       {
         provide: AlertService,
         useValue: {
@@ -93,6 +94,20 @@ function openPage() {
 }
 
 describe('RegisterMemberInfoPage', () => {
+  it('takes the code from the hand-over in memory, never from the address', () => {
+    const { page, flow, fill } = openPage({ ...handOver, verCode: '9999' });
+    fill();
+    page.goFollowStores();
+    expect(flow.createMember.mock.calls[0][0]).toEqual(
+      expect.objectContaining({ verCode: '1234' }),
+    );
+  });
+
+  it('reached without a code (reloaded or typed in), sends the member back to the first step', () => {
+    const { navigationService } = openPage({ ...handOver, verCode: '1234' }, null);
+    expect(navigationService.navigateToRoot).toHaveBeenCalledWith('/register');
+  });
+
   it('creates the member with the number the code was checked for and signs in with it', () => {
     const { page, flow, fill } = openPage();
     fill();

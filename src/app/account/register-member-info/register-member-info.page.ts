@@ -14,6 +14,7 @@ import { MemberProfileService } from '@account/api/member-profile.service';
 import { newMemberRequest } from '@account/api/new-member-request';
 import { addressCities } from '@account/api/register-replies';
 import { AddressPick } from '@account/address-picker/address-picker.component';
+import { RegisterRoadService } from '@account/register/register-road.service';
 import { missingLines, presetBirthday } from './member-info-rules';
 import { RegisterMemberInfoModalComponent } from './register-member-info-modal.component';
 import { CreateMemberOutcome, RegisterMemberFlowService } from './register-member-flow.service';
@@ -37,6 +38,7 @@ export class RegisterMemberInfoPage implements OnInit {
   private readonly modalService = inject(ModalService);
   private readonly navigationService = inject(NavigationService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly registerRoad = inject(RegisterRoadService);
 
   // The hand-over of step 1.
   cellPhone = '';
@@ -69,8 +71,14 @@ export class RegisterMemberInfoPage implements OnInit {
     this.cellPhone = params.get('cellPhone') ?? '';
     this.mobile = params.get('mobile') ?? '';
     this.isAgreeMsg = params.get('isAgreeMsg') ?? '';
-    this.verCode = params.get('verCode') ?? '';
     this.memberTempSeq = params.get('memberTempSeq') ?? '';
+    const verCode = this.registerRoad.takeCode();
+    if (verCode === undefined) {
+      // Reloaded or typed in: the code is gone and no member could be created; the road starts again.
+      void this.navigationService.navigateToRoot('/register');
+      return;
+    }
+    this.verCode = verCode;
     this.memberProfileService
       .getAddressData()
       .pipe(map(addressCities), redrawing(this.changeDetector))

@@ -9,6 +9,7 @@ import { NavigationService } from '@shell/navigation/navigation.service';
 import { redrawing } from '@shell/streams/redraw';
 import { RegisterService } from '@account/api/register.service';
 import { countDown } from '@account/count-down/count-down';
+import { RegisterRoadService } from '@account/register/register-road.service';
 
 const waitSeconds = 120;
 const networkFailureText = '網路異常';
@@ -27,6 +28,7 @@ export class RegisterVerificationPage {
   private readonly toastService = inject(ToastService);
   private readonly navigationService = inject(NavigationService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly registerRoad = inject(RegisterRoadService);
 
   cellPhone = '';
   mobile = '';
@@ -84,16 +86,16 @@ export class RegisterVerificationPage {
 
   /**
    * Step 2 creates the member with the sequence and the code as `verCode`: without them the
-   * creation would fail. Without a consent flag its offers stay off.
+   * creation would fail. The code goes over in memory, never in the address. Without a consent
+   * flag its offers stay off.
    */
   finish(): void {
+    this.registerRoad.codeChecked(this.verificationCode);
     void this.navigationService.navigateForward('/register-member-info', {
       queryParams: {
         cellPhone: this.cellPhone,
         mobile: this.mobile,
         memberTempSeq: this.memberTempSeq,
-        verCode: this.verificationCode,
-        verificationCode: this.verificationCode,
       },
     });
   }

@@ -12,6 +12,7 @@ import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { VerificationService } from '@account/api/verification.service';
 import { RegisterFlowService, SendCodeOutcome } from './register-flow.service';
+import { RegisterRoadService } from './register-road.service';
 import { RegisterPageModule } from './register.module';
 import { RegisterPage } from './register.page';
 
@@ -30,6 +31,7 @@ function openPage() {
     checkauthCode: vi.fn((): Observable<LoyaltyReply<null>> => of(checked('SUCCESS'))),
   };
   const navigationService = { navigateForward: vi.fn(async () => true) };
+  const registerRoad = { codeChecked: vi.fn() };
   const tracked: string[] = [];
   TestBed.configureTestingModule({
     imports: [RegisterPageModule],
@@ -42,6 +44,7 @@ function openPage() {
       { provide: VerificationService, useValue: verification },
       { provide: NavigationService, useValue: navigationService },
       { provide: BrowserService, useValue: {} },
+      { provide: RegisterRoadService, useValue: registerRoad },
       {
         provide: TrackService,
         useValue: {
@@ -58,7 +61,7 @@ function openPage() {
   });
   const page = TestBed.createComponent(RegisterPage).componentInstance;
   page.ngOnInit();
-  return { page, flow, verification, navigationService, toasts, tracked };
+  return { page, flow, verification, navigationService, toasts, tracked, registerRoad };
 }
 
 describe('RegisterPage', () => {
@@ -146,8 +149,8 @@ describe('RegisterPage', () => {
     expect(page.canGoOn).toBe(can);
   });
 
-  it('hands step 2 the sequence, the code and both numbers, and the consent as text', () => {
-    const { page, verification, navigationService, tracked } = openPage();
+  it('hands step 2 the sequence and both numbers, the consent as text, and the code in memory', () => {
+    const { page, verification, navigationService, tracked, registerRoad } = openPage();
     Object.assign(page, { memberTempSeq: 'T1', verCode: '1234', isAgree: true, isAgreeMsg: false });
     page.registerUser = { cellPhone: '0911222444', mobile: '0911222333' };
     page.goSMSVerification();
@@ -157,11 +160,11 @@ describe('RegisterPage', () => {
       queryParams: {
         isAgreeMsg: 'false',
         memberTempSeq: 'T1',
-        verCode: '1234',
         cellPhone: '0911222444',
         mobile: '0911222333',
       },
     });
+    expect(registerRoad.codeChecked).toHaveBeenCalledWith('1234');
   });
 
   it.each([

@@ -14,6 +14,7 @@ import { RegisterUser } from '@account/api/register.service';
 import { VerificationService } from '@account/api/verification.service';
 import { countDown } from '@account/count-down/count-down';
 import { RegisterFlowService, SendCodeOutcome } from './register-flow.service';
+import { RegisterRoadService } from './register-road.service';
 
 /** Seconds before another code may be asked for. */
 export const resendWaitSeconds = 120;
@@ -35,6 +36,7 @@ export class RegisterPage implements OnInit {
   private readonly trackService = inject(TrackService);
   private readonly browserService = inject(BrowserService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly registerRoad = inject(RegisterRoadService);
 
   registerUser: RegisterUser = { cellPhone: '', mobile: '' };
   memberTempSeq = '';
@@ -104,11 +106,12 @@ export class RegisterPage implements OnInit {
             this.showToast(reply.message || networkFailureText);
             return;
           }
+          // The code is a secret: it goes over in memory, never in the address.
+          this.registerRoad.codeChecked(verCode);
           void this.navigationService.navigateForward('/register-member-info', {
             queryParams: {
               isAgreeMsg: String(this.isAgreeMsg),
               memberTempSeq: this.memberTempSeq,
-              verCode,
               cellPhone,
               mobile,
             },

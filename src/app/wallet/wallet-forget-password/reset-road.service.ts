@@ -1,7 +1,5 @@
-import { inject, Injectable } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { filter } from 'rxjs';
-import { LoginUserService } from '@account/session/login-user.service';
+import { Injectable } from '@angular/core';
+import { RoadHolder } from '@account/session/road-holder';
 
 /** The addresses of the password reset run by route. */
 const roadAddresses = ['/wallet-settings/wallet-forget-password', '/bio-password'];
@@ -15,27 +13,16 @@ export const resetRoadStart = '/wallet-settings/wallet-forget-password/1';
  */
 @Injectable({ providedIn: 'root' })
 export class ResetRoadService {
-  private code?: string;
-  private password?: string;
-
-  constructor() {
-    inject(LoginUserService).signedOut$.subscribe(() => this.clear());
-    inject(Router)
-      .events.pipe(filter((event) => event instanceof NavigationEnd))
-      .subscribe((event) => {
-        const address = event.urlAfterRedirects;
-        if (!roadAddresses.some((start) => address.startsWith(start))) {
-          this.clear();
-        }
-      });
-  }
+  private readonly road = new RoadHolder<{ verifyCode: string; firstPassword: string }>(
+    roadAddresses,
+  );
 
   get verifyCode(): string | undefined {
-    return this.code;
+    return this.road.get('verifyCode');
   }
 
   get firstPassword(): string | undefined {
-    return this.password;
+    return this.road.get('firstPassword');
   }
 
   /**
@@ -43,27 +30,28 @@ export class ResetRoadService {
    * than it holds (the page was reloaded or its address typed in).
    */
   heldFor(step: string): { verifyCode: string; firstPassword?: string } | undefined {
-    if (step === 'forgetPassword' && this.code !== undefined) {
-      return { verifyCode: this.code };
+    const code = this.verifyCode;
+    const password = this.firstPassword;
+    if (step === 'forgetPassword' && code !== undefined) {
+      return { verifyCode: code };
     }
-    if (step === 'forgetSecondPassword' && this.code !== undefined && this.password !== undefined) {
-      return { verifyCode: this.code, firstPassword: this.password };
+    if (step === 'forgetSecondPassword' && code !== undefined && password !== undefined) {
+      return { verifyCode: code, firstPassword: password };
     }
     return undefined;
   }
 
   /** The code has been accepted: the new password comes next. */
   codeChecked(verifyCode: string): void {
-    this.code = verifyCode;
-    this.password = undefined;
+    this.road.clear();
+    this.road.set({ verifyCode });
   }
 
   firstPasswordTyped(password: string): void {
-    this.password = password;
+    this.road.set({ firstPassword: password });
   }
 
   clear(): void {
-    this.code = undefined;
-    this.password = undefined;
+    this.road.clear();
   }
 }
