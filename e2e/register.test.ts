@@ -84,6 +84,15 @@ async function fillMemberData(page: Page): Promise<void> {
   await field(page, '請輸入地址').fill('北新路三段200號');
 }
 
+/** Step 2 filled in, with the password, and sent. */
+async function completeMemberInfo(page: Page): Promise<void> {
+  await memberInfoPage(page).getByRole('button', { name: '設定登入密碼' }).click();
+  await setPassword(page, 'Abc123');
+  await expect(page.locator('app-register-member-info-modal')).toBeHidden();
+  await fillMemberData(page);
+  await memberInfoPage(page).getByRole('button', { name: '下一步' }).click();
+}
+
 test.describe('registration', () => {
   test.beforeEach(() => {
     resetDemoMembers();
@@ -233,11 +242,7 @@ test.describe('registration', () => {
 
   test('the new member can sign in with the number and password afterwards', async ({ page }) => {
     await reachMemberInfo(page, newNumber);
-    await memberInfoPage(page).getByRole('button', { name: '設定登入密碼' }).click();
-    await setPassword(page, 'Abc123');
-    await expect(page.locator('app-register-member-info-modal')).toBeHidden();
-    await fillMemberData(page);
-    await memberInfoPage(page).getByRole('button', { name: '下一步' }).click();
+    await completeMemberInfo(page);
     await expect(page).toHaveURL(/\/follow-stores/);
 
     await page.evaluate(() => localStorage.clear());
@@ -265,11 +270,7 @@ test.describe('registration', () => {
     expect(seen.href).not.toContain(cases.code);
     expect(seen.state).not.toContain(cases.code);
 
-    await memberInfoPage(page).getByRole('button', { name: '設定登入密碼' }).click();
-    await setPassword(page, 'Abc123');
-    await expect(page.locator('app-register-member-info-modal')).toBeHidden();
-    await fillMemberData(page);
-    await memberInfoPage(page).getByRole('button', { name: '下一步' }).click();
+    await completeMemberInfo(page);
     await expect(page).toHaveURL(/\/follow-stores/);
     const created = requests.find(({ path }) => path === 'crmapi/open/v2/member');
     expect(created?.body).toEqual(expect.objectContaining({ verCode: cases.code }));

@@ -1,22 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, Router } from '@angular/router';
-import { Subject } from 'rxjs';
-import { LoginUserService } from '@account/session/login-user.service';
+import { setUpRoad } from '@testing/road-test-bed';
 import { RegisterRoadService } from './register-road.service';
 
-function setUp() {
-  const events = new Subject<unknown>();
-  const signedOut = new Subject<void>();
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: Router, useValue: { events } },
-      { provide: LoginUserService, useValue: { signedOut$: signedOut } },
-    ],
-  });
-  const road = TestBed.inject(RegisterRoadService);
-  const arrive = (url: string) => events.next(new NavigationEnd(1, url, url));
-  return { road, arrive, signedOut };
-}
+const setUp = () => setUpRoad(RegisterRoadService);
 
 describe('RegisterRoadService', () => {
   it('hands the code over once, along the road', () => {
