@@ -8,17 +8,6 @@ export interface DigitSet {
   sOne: number;
 }
 
-/**
- * The instant of the server's "yyyy-MM-dd HH:mm:ss", always eight hours east of UTC whatever the
- * device's zone; NaN for an absent or unreadable text.
- */
-export function countDownTarget(text: string | null | undefined): number {
-  if (typeof text !== 'string' || !text) {
-    return NaN;
-  }
-  return Date.parse(`${text.replace(' ', 'T')}+08:00`);
-}
-
 /** Whole seconds from now to the target, rounded down; negative once it has passed. */
 export function restSeconds(target: number, now: number): number {
   return Math.floor((target - now) / 1000);

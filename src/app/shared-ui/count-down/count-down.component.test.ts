@@ -2,7 +2,6 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { CountDownModule } from './count-down.module';
-import { countDownTarget } from './count-down-time';
 
 @Component({
   template: `<app-count-down
@@ -17,16 +16,6 @@ class HostComponent {
   buffer = 10;
   requests = 0;
 }
-
-describe('countDownTarget', () => {
-  it('reads the server text eight hours east of UTC', () => {
-    expect(new Date(countDownTarget('2024-06-01 12:00:00')).toISOString()).toBe(
-      '2024-06-01T04:00:00.000Z',
-    );
-    expect(countDownTarget('')).toBeNaN();
-    expect(countDownTarget(undefined)).toBeNaN();
-  });
-});
 
 describe('CountDownComponent', () => {
   const start = Date.parse('2024-06-01T04:00:00Z');

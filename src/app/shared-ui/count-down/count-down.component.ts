@@ -22,7 +22,8 @@ import {
   switchMap,
   timer,
 } from 'rxjs';
-import { countDownTarget, DigitSet, digitsOf, restSeconds } from './count-down-time';
+import { countDownTarget } from '@shell/text';
+import { DigitSet, digitsOf, restSeconds } from './count-down-time';
 
 const sameDigits = (a: DigitSet, b: DigitSet) =>
   a.hTen === b.hTen &&

@@ -1,4 +1,5 @@
 import type { AnalyticsParams } from '@platform/analytics/analytics-bridge';
+import { priceValue } from '@shell/text';
 
 /** The product fields the "view_item" record is built from; prices are texts such as "$1,299". */
 export interface ViewItemProduct {
@@ -24,19 +25,10 @@ export function viewItemRecord(
     item_id: product.sku,
     item_name: product.name,
     currency: 'TWD',
-    price: priceOf(product.pointPrice || product.secondPrice || product.firstPrice),
+    price: priceValue(product.pointPrice || product.secondPrice || product.firstPrice),
     view_from: viewFrom,
     layout_type: layoutType,
   };
-}
-
-/** "$1,234,567" reads 1234567; a missing text, or one not beginning with "$", reads 0. */
-function priceOf(text: string | undefined): number {
-  if (!text || !text.startsWith('$')) {
-    return 0;
-  }
-  const amount = Number(text.slice(1).replaceAll(',', ''));
-  return Number.isFinite(amount) ? amount : 0;
 }
 
 /** A missing counter reads as 0; a text that is not a decimal number does not read as one. */

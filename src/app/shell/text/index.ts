@@ -16,3 +16,4 @@ export {
   padWithZeros,
   spaceToT,
 } from './text-functions';
+export { countDownTarget, priceValue } from './shop-texts';

@@ -25,12 +25,15 @@ export interface ZoneRuleCartRequest {
   zoneProds: readonly { sku: string; qty: number }[];
 }
 
-// The cart's form decoder reads "+" as a blank; the wish-list decoder does not.
-const cartBody = (fields: ReadonlyArray<readonly [string, unknown]>) =>
+/**
+ * A form body for the shop's decoders that read "+" as a blank (the cart's, the review's, the
+ * product's): every "+" is sent as "%2B". The wish-list decoder does not need it.
+ */
+export const shopFormBody = (fields: ReadonlyArray<readonly [string, unknown]>) =>
   formBody(fields).replace(/\+/g, '%2B');
 
 export function addToCartBody(request: AddToCartRequest): string {
-  return cartBody([
+  return shopFormBody([
     ['productCode', request.productCode],
     ['changePoint', request.changePoint],
     ['qty', request.qty],
@@ -45,7 +48,7 @@ export function addToCartBody(request: AddToCartRequest): string {
 /** The first pick is the product; only further picks travel as "sku,qty" pairs joined by "|". */
 export function promotionCartBody(picks: readonly PromotionPick[]): string {
   const [first, ...further] = picks;
-  return cartBody([
+  return shopFormBody([
     ['productCode', first?.skuId],
     ['qty', first?.qty],
     ...(further.length
@@ -60,7 +63,7 @@ export function promotionCartBody(picks: readonly PromotionPick[]): string {
 }
 
 export function zoneRuleCartBody(request: ZoneRuleCartRequest): string {
-  return cartBody([
+  return shopFormBody([
     ['category', request.category],
     ['catePath', request.catePath],
     ['zoneProds', JSON.stringify(request.zoneProds)],

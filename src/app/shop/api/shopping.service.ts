@@ -16,7 +16,7 @@ import { LoginUserService } from '@account/session/login-user.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { commonGetTimeout } from '@shell/http/common-request.service';
 import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
-import { asChange, Outcome } from '@shell/http/change-outcome';
+import { Outcome } from '@shell/http/change-outcome';
 import { formUrlEncodedHeaders } from '@shell/http/http-headers';
 import { isRecord, textOf, unreadable } from '@shell/http/reply-shape';
 import { StatesService } from '@shell/navigation/states.service';
@@ -43,13 +43,17 @@ import {
   readSearchCategoryFile,
   SearchCategory,
 } from './search-categories';
-import { anyData, readWebShopReply, recordData, webShopApiUrl, WebShopReply } from './web-shop-api';
+import {
+  anyData,
+  asShopChange,
+  readWebShopReply,
+  recordData,
+  ShopChange,
+  webShopApiUrl,
+  WebShopReply,
+} from './web-shop-api';
 
-/** What a shop change's success says: its result code and its message. */
-export interface ShopChange {
-  code: string;
-  message: string;
-}
+export type { ShopChange } from './web-shop-api';
 
 /** What the search box shows until the shop's own suggestion has come. */
 export const defaultHeaderSearchText = '搜尋';
@@ -370,12 +374,7 @@ export class ShoppingService {
   private change(call: string, path: string, body: string): Observable<Outcome<ShopChange>> {
     return this.http
       .post<unknown>(`${AppSettings.ecApiHost2}${path}`, body, { headers: formUrlEncodedHeaders })
-      .pipe(
-        asChange(call, {
-          succeeded: (envelope) => envelope.status === 'Y',
-          readData: (_data, envelope) => ({ code: envelope.code, message: envelope.message }),
-        }),
-      );
+      .pipe(asShopChange(call));
   }
 
   /** A shop read: bounded in time, its envelope read where it enters the app. */

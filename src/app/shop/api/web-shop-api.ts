@@ -1,4 +1,6 @@
+import type { OperatorFunction } from 'rxjs';
 import { AppSettings } from '@environments/environment';
+import { asChange, Outcome } from '@shell/http/change-outcome';
 import { DataReader, isRecord, textOf, unreadable } from '@shell/http/reply-shape';
 
 /** The reply envelope of every online-shop API call; status "Y" is success. */
@@ -60,3 +62,17 @@ export const anyData: DataReader<unknown> = (data) => data;
 /** Data that must be an object; its fields are read by the screens that show them. */
 export const recordData: DataReader<Record<string, unknown>> = (data) =>
   isRecord(data) ? data : undefined;
+
+/** What a shop change's success says: its result code and its message. */
+export interface ShopChange {
+  code: string;
+  message: string;
+}
+
+/** A shop change: judged by its status ("Y") alone, waiting as long as a change may take. */
+export function asShopChange(call: string): OperatorFunction<unknown, Outcome<ShopChange>> {
+  return asChange(call, {
+    succeeded: (envelope) => envelope.status === 'Y',
+    readData: (_data, envelope) => ({ code: envelope.code, message: envelope.message }),
+  });
+}
