@@ -24,7 +24,9 @@ export interface BonusTransferRequest {
 }
 
 /** The points the member may still transfer, when the reply names them. */
-export type BonusTransferReply = LoyaltyReply<{ bonusTotal?: number }>;
+export interface BonusTransferResult {
+  bonusTotal?: number;
+}
 
 /** The body of a store coupon transfer. */
 export interface TicketTransferRequest {
@@ -67,23 +69,8 @@ export function readMobileMemberReply(reply: unknown): MobileMemberReply {
   return readLoyaltyReply('the member lookup', reply, readMobileMember);
 }
 
-/** The points transfer: the points left are read when the data names them. */
-export function readBonusTransferReply(reply: unknown): BonusTransferReply {
-  return readLoyaltyReply(
-    'the points transfer',
-    reply,
-    (data) => {
-      if (!isRecord(data)) {
-        return {};
-      }
-      const bonusTotal = figureOf(data['bonusTotal']);
-      return bonusTotal === undefined ? {} : { bonusTotal };
-    },
-    { dataRequired: false },
-  );
-}
-
-/** A coupon transfer: only the status and message are read. */
-export function readTicketTransferReply(reply: unknown): LoyaltyReply {
-  return readLoyaltyReply('a coupon transfer', reply, (data) => data, { dataRequired: false });
+/** A points transfer's data: the points left, when the reply gives them. */
+export function readBonusTransfer(data: unknown): BonusTransferResult {
+  const bonusTotal = isRecord(data) ? figureOf(data['bonusTotal']) : undefined;
+  return bonusTotal === undefined ? {} : { bonusTotal };
 }

@@ -3,6 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
+import type { Outcome } from '@shell/http/change-outcome';
+import { changeRoadOutcomes } from '@testing/change-roads';
 import { HandselService } from './handsel.service';
 
 const api = `${AppSettings.apiHost}crmapi/crm/customer/`;
@@ -84,8 +86,27 @@ describe('HandselService', () => {
       ['transferBonus', 20],
     ]);
     sent.flush(ok({ bonusTotal: '1080' }));
-    expect(seen.values).toEqual([ok({ bonusTotal: 1080 })]);
+    expect(seen.values).toEqual([{ kind: 'ok', data: { bonusTotal: 1080 } }]);
   });
+
+  it.each<[string, (service: HandselService) => Observable<Outcome<unknown>>]>([
+    ['points', (service) => service.transferBonus('M2', 20, 'MK', 'key', '1A99', 'C', 'A0')],
+    ['coupons', (service) => service.transferTickets('G1', 'V2', ['S1'])],
+    ['cross-brand coupons', (service) => service.crossTransferTickets({} as never)],
+  ])(
+    'a transfer of %s answered late or bare is done, one never answered not known',
+    async (_, send) => {
+      const { service } = setUp();
+      const outcomes = await changeRoadOutcomes(TestBed.inject(HttpTestingController), {
+        send: () => send(service),
+        late: ok({ bonusTotal: 5 }),
+        bare: { status: 'SUCCESS', data: [] },
+      });
+      expect(outcomes.late).toMatchObject({ kind: 'ok' });
+      expect(outcomes.bare).toMatchObject({ kind: 'ok' });
+      expect(outcomes.lost).toEqual({ kind: 'unknown' });
+    },
+  );
 
   it.each(['', '092222222', '09222222222', '0912&x=1ab', ' 092222222', '０９２２２２２２２２'])(
     'refuses the receiver %j with an empty message and no request',

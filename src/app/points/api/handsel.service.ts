@@ -3,19 +3,18 @@ import { inject, Injectable } from '@angular/core';
 import { map, Observable, of } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { commonGetTimeout } from '@shell/http/common-request.service';
-import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
-import type { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
+import { failAfter } from '@shell/http/http-failure';
 import { CouponService } from './coupon.service';
 import type { CouponSeqListReply } from './coupon-records';
 import {
-  BonusTransferReply,
+  BonusTransferResult,
   BonusTransferRequest,
   CrossTicketTransferRequest,
   isReceiverMobile,
   MobileMemberReply,
-  readBonusTransferReply,
+  readBonusTransfer,
   readMobileMemberReply,
-  readTicketTransferReply,
   TicketTransferRequest,
 } from './handsel-records';
 
@@ -49,7 +48,7 @@ export class HandselService {
     storeId: string,
     creator: string,
     channelId: string,
-  ): Observable<BonusTransferReply> {
+  ): Observable<Outcome<BonusTransferResult>> {
     const body: BonusTransferRequest = {
       companyId,
       storeId,
@@ -63,7 +62,7 @@ export class HandselService {
     };
     return this.http
       .post<unknown>(this.api('crmapi/crm/customer/v2/transferBonus'), body)
-      .pipe(failAfter(slowReplyTimeout), map(readBonusTransferReply));
+      .pipe(asChange('the points transfer', { readData: readBonusTransfer }));
   }
 
   /** The sequence codes of `count` coupons of one coupon number. */
@@ -71,17 +70,17 @@ export class HandselService {
     return this.couponService.getCouponSeqList(grno, count);
   }
 
-  transferTickets(grno: string, toVipNo: string, skuSeqList: string[]): Observable<LoyaltyReply> {
+  transferTickets(grno: string, toVipNo: string, skuSeqList: string[]): Observable<Outcome<null>> {
     const body: TicketTransferRequest = { grno, toVipNo, skuSeqList };
     return this.http
       .post<unknown>(this.api('crmapi/crm/customer/transferTickets'), body)
-      .pipe(failAfter(slowReplyTimeout), map(readTicketTransferReply));
+      .pipe(asChange('a coupon transfer', { readData: noData }));
   }
 
-  crossTransferTickets(request: CrossTicketTransferRequest): Observable<LoyaltyReply> {
+  crossTransferTickets(request: CrossTicketTransferRequest): Observable<Outcome<null>> {
     return this.http
       .post<unknown>(this.api('crmapi/crm/customer/crossTransferTickets'), request)
-      .pipe(failAfter(slowReplyTimeout), map(readTicketTransferReply));
+      .pipe(asChange('a coupon transfer', { readData: noData }));
   }
 
   private api(path: string): string {

@@ -4,7 +4,7 @@ import { HandselService } from '@points/api/handsel.service';
 import type { CrossTicketTransferRequest } from '@points/api/handsel-records';
 import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
-import type { LoyaltyReply } from '@shell/http/loyalty-reply';
+import type { Outcome } from '@shell/http/change-outcome';
 
 /** The fixed codes of a points transfer of the Kelvra group. */
 export const kelvraCodes = {
@@ -58,10 +58,11 @@ export function crossTransferRequest(
   };
 }
 
-const unconfirmed = (failure: unknown): Observable<TransferOutcome> => {
-  logger.error('a transfer got no readable reply', failure);
-  return of({ kind: 'unconfirmed' });
-};
+/** An error reply or none: whether anything left is not known, so it is never called failed. */
+function unconfirmed(outcome: { kind: 'failed' | 'unknown' }): TransferOutcome {
+  logger.error(`a transfer ended ${outcome.kind}`);
+  return { kind: 'unconfirmed' };
+}
 
 /** Sends the transfers the member confirmed, and reports them to analytics. */
 @Injectable({ providedIn: 'root' })
@@ -79,13 +80,21 @@ export class HandselTransferService {
     return this.handselService
       .transferBonus(toMemberId, quantity, marketId, checkKey, storeId, creator, channelId)
       .pipe(
-        tap(() => this.trackProduct('bonus_transfer', marketId, quantity)),
-        map((reply): TransferOutcome =>
-          reply.status === 'SUCCESS'
-            ? { kind: 'sent', bonusTotal: reply.data?.bonusTotal }
-            : { kind: 'refused' },
-        ),
-        catchError(unconfirmed),
+        tap((outcome) => {
+          if (outcome.kind === 'ok' || outcome.kind === 'refused') {
+            this.trackProduct('bonus_transfer', marketId, quantity);
+          }
+        }),
+        map((outcome): TransferOutcome => {
+          switch (outcome.kind) {
+            case 'ok':
+              return { kind: 'sent', bonusTotal: outcome.data.bonusTotal };
+            case 'refused':
+              return { kind: 'refused' };
+            default:
+              return unconfirmed(outcome);
+          }
+        }),
       );
   }
 
@@ -136,17 +145,19 @@ export class HandselTransferService {
   private doTransferTickets(
     transfer: TicketTransfer,
     sent: number,
-    request: Observable<LoyaltyReply>,
+    request: Observable<Outcome<null>>,
   ): Observable<TransferOutcome> {
     return request.pipe(
-      map((reply): TransferOutcome => {
-        if (reply.status !== 'SUCCESS') {
+      map((outcome): TransferOutcome => {
+        if (outcome.kind === 'refused') {
           return { kind: 'refused' };
+        }
+        if (outcome.kind !== 'ok') {
+          return unconfirmed(outcome);
         }
         this.trackProduct(`${transfer.type}_transfer`, transfer.coupon.grno ?? '', sent);
         return { kind: 'sent' };
       }),
-      catchError(unconfirmed),
     );
   }
 }

@@ -206,7 +206,13 @@ describe('HandselPage', () => {
       'done',
       [['reloadGift'], ['reloadPctg'], ['goBack', 2]],
     ],
-    ['coupons lost', gift, { kind: 'unconfirmed' }, 'back', [['goBack', 2]]],
+    [
+      'coupons not confirmed: read again',
+      gift,
+      { kind: 'unconfirmed' },
+      'back',
+      [['reloadGift'], ['reloadPctg'], ['goBack', 2]],
+    ],
     ['coupons without sequences', gift, { kind: 'notSent' }, 'back', [['toast']]],
   ])('after the transfer: %s', (_what, state, outcome, role, after) => {
     const { send, log } = openPage(state, of(found('M2', 'V2')), {

@@ -164,7 +164,8 @@ export class HandselPage {
             ? buildBonusSuccessMessage(quantity, phone, outcome.bonusTotal)
             : buildBonusFailureMessage(outcome.kind === 'unconfirmed');
         this.showDialog(dialog, (role) => {
-          if (outcome.kind === 'sent') {
+          // Not confirmed: the points may have gone, so the total is read again.
+          if (outcome.kind !== 'refused') {
             this.memberHomeStatesService.reloadMemberBonusTotal();
           }
           if (role === 'records') {
@@ -211,7 +212,7 @@ export class HandselPage {
         ? messages.success(quantity, phone, couponBoxOf(this.state?.giftData ?? {}))
         : messages.failure(outcome.kind === 'unconfirmed');
     this.showDialog(dialog, (role) => {
-      if (outcome.kind === 'sent') {
+      if (outcome.kind !== 'refused') {
         this.reloadCoupons(type);
       }
       if (role === 'records') {
