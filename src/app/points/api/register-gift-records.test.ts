@@ -2,7 +2,6 @@ import type { HttpFailure } from '@shell/http/http-failure';
 import {
   lostRegistration,
   readRegisterGiftList,
-  readRegistration,
   registrationOutcome,
 } from './register-gift-records';
 
@@ -23,11 +22,12 @@ describe('the registration reply', () => {
     },
     { reply: envelope('ERROR', '', ''), outcome: { kind: 'refused', message: '' } },
   ])('$reply.status with errorCode "$reply.errorCode" is $outcome.kind', ({ reply, outcome }) => {
-    expect(registrationOutcome(readRegistration(reply))).toEqual(outcome);
+    expect(registrationOutcome(reply)).toEqual(outcome);
   });
 
-  it('a reply without an envelope fails like a lost request', () => {
-    expect(() => readRegistration('<html></html>')).toThrow();
+  it('a reply without an envelope is not known', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(registrationOutcome('<html></html>')).toEqual({ kind: 'unknown' });
   });
 
   it.each([
@@ -38,10 +38,16 @@ describe('the registration reply', () => {
     },
     { case: 'a body without message', failure: { error: 'x', errorBody: {} }, message: '' },
     { case: 'a blank message', failure: { error: 'x', errorBody: { message: ' ' } }, message: '' },
-    { case: 'no body', failure: { error: 'TimeoutError' }, message: '' },
     { case: 'a text body', failure: { error: 'x', errorBody: 'Bad Gateway' }, message: '' },
-  ])('a lost request shows $case', ({ failure, message }) => {
+  ])('a failed request shows $case', ({ failure, message }) => {
     expect(lostRegistration(failure as HttpFailure)).toEqual({ kind: 'lost', message });
+  });
+
+  it.each([
+    { case: 'a time-out', failure: { error: 'TimeoutError' } },
+    { case: 'no reply', failure: { error: 'x', errorBody: new ProgressEvent('error') } },
+  ])('$case is not known', ({ failure }) => {
+    expect(lostRegistration(failure)).toEqual({ kind: 'unknown' });
   });
 });
 

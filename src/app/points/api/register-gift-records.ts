@@ -1,3 +1,4 @@
+import { changeFailureOutcome, changeOutcomeOf, noData } from '@shell/http/change-outcome';
 import type { HttpFailure } from '@shell/http/http-failure';
 import type { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { isRecord, readEntries, readLoyaltyReply, textOf } from '@shell/http/reply-shape';
@@ -32,7 +33,12 @@ export interface RegisterDescriptionState {
 export const registeredCode = '168';
 
 export type RegistrationOutcome =
-  { kind: 'registered' } | { kind: 'refused'; message: string } | { kind: 'lost'; message: string };
+  | { kind: 'registered' }
+  | { kind: 'refused'; message: string }
+  /** The server failed it, with the message of its failure. */
+  | { kind: 'lost'; message: string }
+  /** No answer: the registration may stand. */
+  | { kind: 'unknown' };
 
 function readEvent(entry: unknown): RegisterGiftEvent | undefined {
   if (!isRecord(entry)) {
@@ -66,21 +72,27 @@ export function readRegisterGiftList(reply: unknown): RegisterGiftListReply {
 }
 
 /** The registration reply: only the envelope is read. */
-export function readRegistration(reply: unknown): LoyaltyReply<unknown> {
-  return readLoyaltyReply('a gift event registration', reply, (data) => data, {
-    dataRequired: false,
-  });
-}
-
 /** What a registration came to: "168" is done whatever the status; any other reply is refused. */
-export function registrationOutcome(reply: LoyaltyReply<unknown>): RegistrationOutcome {
-  return reply.errorCode === registeredCode
-    ? { kind: 'registered' }
-    : { kind: 'refused', message: reply.message };
+export function registrationOutcome(reply: unknown): RegistrationOutcome {
+  const outcome = changeOutcomeOf('a gift event registration', reply, {
+    readData: noData,
+    succeeded: ({ errorCode }) => errorCode === registeredCode,
+  });
+  switch (outcome.kind) {
+    case 'ok':
+      return { kind: 'registered' };
+    case 'refused':
+      return { kind: 'refused', message: outcome.message };
+    default:
+      return { kind: 'unknown' };
+  }
 }
 
-/** A lost registration: the message of the failure's body when it carries one. */
+/** A failed registration: the message of the failure's body when it carries one. */
 export function lostRegistration(failure: unknown): RegistrationOutcome {
+  if (changeFailureOutcome(failure).kind === 'unknown') {
+    return { kind: 'unknown' };
+  }
   const body = isRecord(failure) ? (failure as Partial<HttpFailure>).errorBody : undefined;
   const message = isRecord(body) ? textOf(body['message']) : undefined;
   return { kind: 'lost', message: message?.trim() ? message : '' };

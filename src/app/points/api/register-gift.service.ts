@@ -2,12 +2,12 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, map, Observable, of } from 'rxjs';
 import { AppSettings } from '@environments/environment';
+import { changeReplyTimeout } from '@shell/http/change-outcome';
 import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
 import { jsonHeaders } from '@shell/http/http-headers';
 import {
   lostRegistration,
   readRegisterGiftList,
-  readRegistration,
   RegisterGiftEvent,
   RegisterGiftListReply,
   registrationOutcome,
@@ -32,13 +32,13 @@ export class RegisterGiftService {
         { promotId },
         { headers: jsonHeaders },
       )
-      .pipe(failAfter(slowReplyTimeout));
+      .pipe(failAfter(changeReplyTimeout));
   }
 
   /** The registration as its outcome; a lost request is an outcome too, never a failure. */
   register(promotId: RegisterGiftEvent['promotId']): Observable<RegistrationOutcome> {
     return this.putPointSettingMst(promotId).pipe(
-      map((reply) => registrationOutcome(readRegistration(reply))),
+      map(registrationOutcome),
       catchError((failure: unknown) => of(lostRegistration(failure))),
     );
   }

@@ -10,6 +10,7 @@ import { AlertService } from '@shell/dialogs/alert.service';
 import { bindLoading, withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { RegisterGiftCard, registerGiftCards } from './register-gift-view';
 
@@ -111,6 +112,11 @@ export class RegisterGiftPage implements OnInit, OnDestroy {
       case 'lost':
         this.locked.set(false);
         this.toast(outcome.message);
+        return;
+      case 'unknown':
+        // The lock stays until the list, read again, shows whether it stands.
+        this.toast(unknownOutcomeText);
+        this.load();
     }
   }
 
