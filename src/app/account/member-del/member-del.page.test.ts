@@ -3,6 +3,7 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject, Observable, of, Subject, throwError } from 'rxjs';
+import type { Outcome } from '@shell/http/change-outcome';
 import { flushAsync } from '@testing/flush-async';
 import { LoginUserService } from '@account/session/login-user.service';
 import { MemberDelService } from '@account/api/member-del.service';
@@ -10,7 +11,6 @@ import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { FakeOverlayController } from '@shell/dialogs/testing/fake-overlay-controller';
 import { ToastService } from '@shell/dialogs/toast.service';
-import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { MemberHomeService } from '@member/api/member-home.service';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
@@ -35,9 +35,7 @@ function openPage(
   const summary$ = new BehaviorSubject({ savingPoint: 1200 });
   const confirmed = new Subject<boolean>();
   const deletion = {
-    putDelMember: vi.fn((): Observable<LoyaltyReply> =>
-      of({ status: 'SUCCESS', data: null, message: '', errorCode: '' }),
-    ),
+    putDelMember: vi.fn((): Observable<Outcome<null>> => of({ kind: 'ok', data: null })),
   };
   TestBed.configureTestingModule({
     imports: [MemberDelPageModule],
@@ -148,19 +146,21 @@ describe('MemberDelPage', () => {
 
   it.each([
     {
-      reply: of({ status: 'ERROR', data: null, message: '尚有未完成訂單', errorCode: '' }),
+      reply: { kind: 'refused', status: 'ERROR', message: '尚有未完成訂單', errorCode: '' },
       shown: 'alert 尚有未完成訂單',
+      again: true,
     },
-    { reply: throwError(() => ({ status: 0 })), shown: 'alert 網路異常' },
-  ])('stays on the page after a refused or failed deletion ($shown)', async ({ reply, shown }) => {
+    { reply: { kind: 'failed', reason: 'error' }, shown: 'alert 網路異常', again: true },
+    { reply: { kind: 'unknown' }, shown: 'alert 處理結果未明，請稍後至紀錄確認', again: false },
+  ])('stays on the page after a deletion not done ($shown)', async ({ reply, shown, again }) => {
     const { page, log, deletion, confirmed } = openPage();
-    deletion.putDelMember.mockReturnValue(reply as Observable<LoyaltyReply>);
+    deletion.putDelMember.mockReturnValue(of(reply as Outcome<null>));
     page.delBooleanRepeat = true;
     page.putDelMember();
     confirmed.next(true);
     await flushAsync();
     expect(log).toEqual(['confirm 確定要刪除會員嗎?', shown]);
-    expect(page.canConfirm).toBe(true);
+    expect(page.canConfirm).toBe(again);
   });
 
   it('sends nothing when the confirmation is cancelled', () => {

@@ -5,6 +5,7 @@ import { LoginUserService } from '@account/session/login-user.service';
 import { delMemberRequest, MemberDelService } from '@account/api/member-del.service';
 import { logger } from '@shell/logging/logger';
 import { AlertService } from '@shell/dialogs/alert.service';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
@@ -136,20 +137,24 @@ export class MemberDelPage implements OnInit, OnDestroy {
           this.memberDelService
             .putDelMember(delMemberRequest)
             .pipe(redrawing(this.changeDetector))
-            .subscribe({
-              next: (reply) => {
-                if (reply.status === 'SUCCESS') {
+            .subscribe((outcome) => {
+              switch (outcome.kind) {
+                case 'ok':
                   void this.signOut();
-                } else {
+                  return;
+                case 'refused':
                   this.deleting = false;
-                  this.alert(reply.message || busyText);
-                }
-              },
-              error: (error: unknown) => {
-                this.deleting = false;
-                logger.error('the deletion request failed', error);
-                this.alert('網路異常');
-              },
+                  this.alert(outcome.message || busyText);
+                  return;
+                case 'failed':
+                  this.deleting = false;
+                  logger.error(`the deletion request failed (${outcome.reason})`);
+                  this.alert('網路異常');
+                  return;
+                case 'unknown':
+                  // The account may be gone: the confirm stays locked for this visit.
+                  this.alert(unknownOutcomeText);
+              }
             });
         },
         error: (error: unknown) => {
