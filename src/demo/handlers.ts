@@ -15,12 +15,14 @@ import { profileHandlers } from './profile.handlers';
 import { recordsHandlers } from './records.handlers';
 import { registerHandlers } from './register.handlers';
 import { shellHandlers } from './shell.handlers';
+import { productHandlers } from './product.handlers';
 import { shopHandlers } from './shop.handlers';
 import { shopSearchHandlers } from './shop-search.handlers';
 import { storesHandlers } from './stores.handlers';
 import { shopPageHandlers } from './shop-pages.handlers';
 import { toolRentHandlers } from './tool-rent.handlers';
 import { walletMoneyHandlers } from './wallet-money.handlers';
+import { velmoHandlers } from './velmo.handlers';
 import { walletHandlers } from './wallet.handlers';
 
 /** Every demo handler, one file per subsystem. The e2e journeys answer from the same list. */
@@ -44,7 +46,10 @@ export const handlers: RequestHandler[] = [
   ...collectionsHandlers,
   ...inboxHandlers,
   ...profileHandlers,
+  // Before the shop handlers: it answers the product pages' products and leaves them the others.
+  ...productHandlers,
   ...shopHandlers,
+  ...velmoHandlers,
   ...shopSearchHandlers,
   ...ordersHandlers,
   ...pointsHandlers,

@@ -21,7 +21,10 @@ const wishListPageSize = 10;
 // Sign-on keys handed out and the back address each leads to; a key is good for one visit.
 const signOnKeys = new Map<string, string>();
 
-function shopReply(data: unknown, fields: { status?: string; code?: string; message?: string }) {
+export function shopReply(
+  data: unknown,
+  fields: { status?: string; code?: string; message?: string },
+) {
   return HttpResponse.json({ status: 'Y', code: '', message: '', data, ...fields });
 }
 

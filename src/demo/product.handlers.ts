@@ -1,0 +1,143 @@
+import { http, HttpResponse } from 'msw';
+import { AppSettings } from '@environments/environment.demo';
+import { demoAccountOf } from './account.handlers';
+import { shopReply } from './shop.handlers';
+import details from './fixtures/shop/product-details.json' with { type: 'json' };
+import extras from './fixtures/shop/product-extras.json' with { type: 'json' };
+import cardProducts from './fixtures/shop/products.json' with { type: 'json' };
+
+const shopApi = AppSettings.ecApiHost2;
+
+type Detail = (typeof details)[number];
+
+// The demo member's arrival notices, kept while the demo runs.
+const noticedSkus = new Set<string>();
+
+const signInFirst = () => shopReply(null, { status: 'N', message: '請先登入會員' });
+
+function detailOf(sku: string): Detail | undefined {
+  return details.find((product) => product.sku === sku);
+}
+
+/** "yyyy-MM-dd HH:mm:ss" in Taiwan time, the shop's date form. */
+function shopDate(instant: number): string {
+  return new Date(instant + 8 * 3600000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** A running sale started an hour ago and ends in a day; an announced one starts tomorrow. */
+function withSaleDates(flashSale: Detail['flashSale']) {
+  const hour = 3600000;
+  const now = Date.now();
+  if (flashSale.status === 'start') {
+    return { ...flashSale, startDate: shopDate(now - hour), endDate: shopDate(now + 24 * hour) };
+  }
+  if (flashSale.status === 'ready') {
+    return {
+      ...flashSale,
+      startDate: shopDate(now + 24 * hour),
+      endDate: shopDate(now + 48 * hour),
+    };
+  }
+  return flashSale;
+}
+
+/** The record as the member sees it now: their arrival notice and the sale's dates. */
+function detailFor(product: Detail, request: Request) {
+  const noticed = demoAccountOf(request) === 'member' && noticedSkus.has(product.sku);
+  const flag = noticed ? 'Y' : 'N';
+  return {
+    ...product,
+    isNotice: flag,
+    isProductArrivalTracking: flag,
+    flashSale: withSaleDates(product.flashSale),
+  };
+}
+
+/** A product record as the product cards show it. */
+function cardOf(product: Detail) {
+  return {
+    sku: product.sku,
+    code: product.sku,
+    name: product.name,
+    channel: product.channel,
+    imgList: product.images,
+    salePrice: product.secondPrice,
+    listPrice: product.firstPrice,
+    secondPrice: product.secondPrice,
+    firstPrice: product.firstPrice,
+    stockLevel: product.stockLevel,
+    tags: product.tags,
+    link: { action: 'product', param: { sku: product.sku, channel: product.channel } },
+  };
+}
+
+async function formOf(request: Request): Promise<URLSearchParams> {
+  return new URLSearchParams(await request.text());
+}
+
+function arrivalNotice(noticed: boolean) {
+  return async ({ request }: { request: Request }) => {
+    if (demoAccountOf(request) !== 'member') {
+      return signInFirst();
+    }
+    const sku = (await formOf(request)).get('sku') ?? '';
+    if (!detailOf(sku)) {
+      return shopReply(null, { status: 'N', message: '查無商品' });
+    }
+    if (noticed) {
+      noticedSkus.add(sku);
+    } else {
+      noticedSkus.delete(sku);
+    }
+    return shopReply(null, { message: noticed ? '已設定到貨通知' : '已取消到貨通知' });
+  };
+}
+
+/**
+ * The product pages' catalogue: records, reviews, arrival notices, coupons and pickup stores.
+ * Before the shop handlers, which answer the other products of the demo.
+ */
+export const productHandlers = [
+  http.get(`${shopApi}app/v3/product/simple/:skus`, ({ params }) => {
+    const skus = String(params['skus']).split(',');
+    const found = skus.flatMap((sku) => {
+      const detail = detailOf(sku);
+      const card = cardProducts.find((product) => product.sku === sku);
+      return detail ? [cardOf(detail)] : card ? [card] : [];
+    });
+    return shopReply({ products: found }, {});
+  }),
+  http.get(`${shopApi}app/v3/product/:sku`, ({ params, request }) => {
+    const product = detailOf(String(params['sku']));
+    // Other products are the shop handlers'.
+    return product ? shopReply(detailFor(product, request), {}) : undefined;
+  }),
+  http.post(`${shopApi}app/v3/product/:sku/writeReview`, async ({ params, request }) => {
+    if (demoAccountOf(request) !== 'member') {
+      return signInFirst();
+    }
+    const form = await formOf(request);
+    const rating = Number(form.get('rating'));
+    if (!detailOf(String(params['sku']))) {
+      return shopReply(null, { status: 'N', message: '查無商品' });
+    }
+    if (!(rating >= 1 && rating <= 5) || !form.get('comment')?.trim()) {
+      return shopReply(null, { status: 'N', message: '請給評分並填寫評論' });
+    }
+    return shopReply(null, { message: '感謝您的評論' });
+  }),
+  http.post(`${shopApi}app/v3/customerProductArrivalNotice/add`, arrivalNotice(true)),
+  http.post(`${shopApi}app/v3/customerProductArrivalNotice/remove`, arrivalNotice(false)),
+  http.post(`${shopApi}app/v3/customerCoupon/couponListForProduct`, async ({ request }) => {
+    const sku = (await formOf(request)).get('productCode') ?? '';
+    return HttpResponse.json(sku === 'P100' ? extras.coupons.P100 : []);
+  }),
+  http.post(`${shopApi}store-pickup/:sku/pointOfServices`, async ({ params, request }) => {
+    const form = await formOf(request);
+    const located = form.has('latitude') && form.has('longitude');
+    const known = !!detailOf(String(params['sku']));
+    return HttpResponse.json({ data: located && known ? extras.stores : [] });
+  }),
+  // The recommendation service's click report: nothing to answer.
+  http.get(AppSettings.recHostClickUrl, () => new HttpResponse(null, { status: 204 })),
+];
