@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import { PlatformService } from '@platform';
@@ -43,7 +42,6 @@ function setUp({ isModal = false } = {}) {
   TestBed.configureTestingModule({
     providers: [
       // Built as a class, not rendered: nothing to redraw.
-      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       { provide: SignInFlowService, useValue: signInFlowService },
       { provide: PlatformService, useValue: { isDevice: () => true, ready: async () => {} } },
       { provide: LoadingService, useValue: { createLoading: async () => loading } },
@@ -172,7 +170,7 @@ describe('LoginPage', () => {
       await signIn(outcome);
 
       expect(events).toEqual(['loading', 'loading closed', ...expected]);
-      expect(page.firstLogin).toBe(consent);
+      expect(page.firstLogin()).toBe(consent);
     },
   );
 

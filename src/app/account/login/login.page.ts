@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, Input } from '@angular/core';
+import { Component, inject, Input, signal } from '@angular/core';
 import { PlatformService } from '@platform';
 import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
@@ -41,7 +41,6 @@ export class LoginPage {
   private readonly trackService = inject(TrackService);
   private readonly platformService = inject(PlatformService);
   private readonly quillaLoginService = inject(QuillaLoginService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** True when the page is the root of the sign-in modal. */
   @Input() isModal = false;
@@ -53,7 +52,7 @@ export class LoginPage {
 
   user: LoginForm = { name: '', password: '' };
   /** True while the consent step of a first sign-in is shown in place of the form. */
-  firstLogin = false;
+  readonly firstLogin = signal(false);
   agreeOffers = false;
 
   get canSignIn(): boolean {
@@ -122,8 +121,7 @@ export class LoginPage {
         void this.navigationService.navigateToRoot('/member/home');
         return;
       case 'consent':
-        this.firstLogin = true;
-        this.changeDetector.markForCheck();
+        this.firstLogin.set(true);
         return;
       case 'register-flow':
         void this.navigationService.navigateForward('/follow-stores', {

@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, Component, ErrorHandler, inject, OnDestroy } from '@angular/core';
+import { Component, computed, ErrorHandler, inject, OnDestroy, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { catchError, defer, EMPTY, map, Observable, of, shareReplay, Subscription } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 import { MemberProfileService } from '@account/api/member-profile.service';
@@ -29,9 +30,9 @@ export class MemberMembershipCardPage implements OnDestroy {
   private readonly browserService = inject(BrowserService);
   private readonly memberHomeFiguresService = inject(MemberHomeFiguresService);
   private readonly errorHandler = inject(ErrorHandler);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  // Read by the template on every check: the service may put a new stream in place of the old.
-  readonly paymentRefreshMoneyService = inject(PaymentRefreshMoneyService);
+  private readonly paymentRefreshMoneyService = inject(PaymentRefreshMoneyService);
+  /** Follows the wallet's figures across a sign-out and a wallet learned late. */
+  private readonly walletPoint = toSignal(this.paymentRefreshMoneyService.walletPoint$);
 
   /** The cards in reply order; requested when first shown, replayed afterwards. */
   readonly membershipCards$: Observable<MemberCardRecord[]> = defer(() =>
@@ -60,11 +61,11 @@ export class MemberMembershipCardPage implements OnDestroy {
   readonly severalCards: SwiperOptions = { pagination: { clickable: true } };
 
   /** Points without the Velmo group; unset until the first reply. */
-  memberBonusTotal?: number;
+  private readonly memberBonusTotal = signal<number | undefined>(undefined);
   /** Cross-brand coupons not yet used, with the store-coupon quantity. */
-  memberCouponAmount?: number;
+  readonly memberCouponAmount = signal<number | undefined>(undefined);
   /** The online shop's coupons not yet used. */
-  memberCouponQuantity?: number;
+  readonly memberCouponQuantity = signal<number | undefined>(undefined);
 
   /** Ends the current visit's figures: at once when they have come, else once they have. */
   private endVisit?: () => void;
@@ -90,11 +91,10 @@ export class MemberMembershipCardPage implements OnDestroy {
   }
 
   /** The wallet's points are added once the wallet has a value. */
-  bonusTotal(walletPoint: number | null | undefined): number | undefined {
-    return this.memberBonusTotal === undefined
-      ? undefined
-      : barBonusTotal(this.memberBonusTotal, walletPoint);
-  }
+  readonly bonusTotal = computed(() => {
+    const member = this.memberBonusTotal();
+    return member === undefined ? undefined : barBonusTotal(member, this.walletPoint());
+  });
 
   openCardRules(): void {
     this.browserService.goWebOnline('memberCardRule');
@@ -114,8 +114,12 @@ export class MemberMembershipCardPage implements OnDestroy {
     const visit: Subscription = this.memberHomeFiguresService
       .loadFigures({ askCrossCoupons: true, showLoading: false })
       .subscribe((update) => {
-        Object.assign(this, update);
-        this.changeDetector.markForCheck();
+        if ('memberBonusTotal' in update) {
+          this.memberBonusTotal.set(update.memberBonusTotal);
+        } else {
+          this.memberCouponAmount.set(update.memberCouponAmount);
+          this.memberCouponQuantity.set(update.memberCouponQuantity);
+        }
         points ||= 'memberBonusTotal' in update;
         counts ||= 'memberCouponAmount' in update;
         if (left && settled()) {
