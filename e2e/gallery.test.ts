@@ -62,16 +62,18 @@ test.describe('the gallery of shared tiles and sheets', () => {
   });
 
   test('the count-down runs on the clock', async ({ page }) => {
-    // 12:00:00 in Taipei is 04:00:00 UTC: one hour, one minute and five seconds ahead.
+    // 12:00:00 in Taipei is 04:00:00 UTC. The clock pauses well after the gallery's records have
+    // come, however slowly they come: one hour and five seconds ahead.
     await page.clock.install({ time: new Date('2030-06-01T02:58:45Z') });
     await openGallery(page, 'member');
-    await page.clock.pauseAt(new Date('2030-06-01T02:58:55Z'));
+    const countDown = page.locator('app-count-down');
+    await expect(countDown).toBeAttached();
+    await page.clock.pauseAt(new Date('2030-06-01T02:59:55Z'));
     // A tick's redraw is itself a timer: the paused clock runs it only when it moves on.
     await page.clock.runFor(1);
-    const countDown = page.locator('app-count-down');
-    await expect(countDown).toHaveText(/01\s*:\s*01\s*:\s*05/);
+    await expect(countDown).toHaveText(/01\s*:\s*00\s*:\s*05/);
     await page.clock.runFor(2000);
-    await expect(countDown).toHaveText(/01\s*:\s*01\s*:\s*03/);
+    await expect(countDown).toHaveText(/01\s*:\s*00\s*:\s*03/);
   });
 
   test('the filter sheet returns the ticks on "確定"; its close icon keeps the facets', async ({
