@@ -54,7 +54,13 @@ export async function storeInBrowser(
   );
 }
 
-/** In a plain browser every key, the tokens too, lives in local storage. */
+/** What is left of a seeded access token's life, in milliseconds. */
+const lifeLeft = (state: Record<string, string>) => Number(state['expires_in']) - Date.now();
+
+/**
+ * In a plain browser every key, the tokens too, lives in local storage. The access expiry is set on
+ * the page's own clock, so that a journey on a clock set years ahead starts with a fresh token too.
+ */
 export async function seedBrowserSession(
   page: Page,
   who: 'member' | 'guest',
@@ -62,6 +68,10 @@ export async function seedBrowserSession(
 ): Promise<void> {
   const { tokens, state } = sessionEntries(who, memberId);
   await storeInBrowser(page, { ...tokens, ...state });
+  await page.addInitScript(
+    (life) => localStorage.setItem('expires_in', String(Date.now() + life)),
+    lifeLeft(state),
+  );
 }
 
 /**
@@ -84,4 +94,12 @@ export async function seedDeviceSession(
     secureStorage: tokens,
     ...rest,
   });
+  if (database?.['expires_in'] === undefined) {
+    // As in the browser: fresh on the page's own clock.
+    await page.addInitScript((life) => {
+      const device = (window as unknown as { __domiraDevice: SimulatedDeviceSettings })
+        .__domiraDevice;
+      device.database = { ...device.database, expires_in: String(Date.now() + life) };
+    }, lifeLeft(state));
+  }
 }
