@@ -59,6 +59,8 @@ async function pick(page: Page, select: Locator, option: string): Promise<void> 
 async function optionsOf(page: Page, select: Locator): Promise<string[]> {
   await select.click();
   const alert = page.locator('ion-alert');
+  // The alert builds its rows after it is attached: read them once the first shows.
+  await expect(alert.locator('.alert-radio-label').first()).toBeVisible();
   const labels = await alert.locator('.alert-radio-label').allInnerTexts();
   await alert.getByRole('button', { name: '取消' }).click();
   await expect(alert).toHaveCount(0);
