@@ -4,6 +4,7 @@ import demoMember from '../src/demo/fixtures/account/demo-member.json' with { ty
 import demoWallets from '../src/demo/fixtures/wallet/demo-wallets.json' with { type: 'json' };
 import signInCases from '../src/demo/fixtures/account/sign-in-cases.json' with { type: 'json' };
 import { AppSettings } from '@environments/environment.demo';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { deviceBrowsers, pushMessage } from './support/device';
 import { openMemberHomeAs } from './support/screen';
@@ -108,6 +109,7 @@ test.describe('wallet', () => {
     await expect(stimulus.locator('.money')).toHaveText('$500');
     await expect(stimulus.getByRole('button', { name: '活動說明' })).toBeVisible();
     await expect(stimulus.locator('.expiry')).toHaveText('其中 200 點至 2027/12/31 到期');
+    await expectAccessible(page);
 
     await titleEntry(page, '儲值金紀錄').click();
     await expect(page).toHaveURL(/\/wallet-points-list$/);
@@ -153,8 +155,10 @@ test.describe('wallet', () => {
       '信用卡儲值',
       '取消',
     ]);
+    await expectAccessible(page);
     await sheet.getByRole('button', { name: '臨櫃儲值' }).click();
     await expectPasswordStepFor(page, 'savingMoney');
+    await expectAccessible(page);
     await page.locator('ion-modal').getByRole('button', { name: '關閉' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
@@ -162,6 +166,7 @@ test.describe('wallet', () => {
     await saving.getByRole('button', { name: '儲值/支付' }).click();
     await sheet.getByRole('button', { name: '信用卡儲值' }).click();
     await expect(topUpTitle(page)).toHaveText('信用卡儲值');
+    await expectAccessible(page);
   });
 
   test('with the top-up switch "N" the bar offers "轉贈" and "支付"', async ({ page }) => {
@@ -264,6 +269,7 @@ test.describe('wallet', () => {
     await expect(page.locator('ion-modal app-payment-first-set-modal ion-title')).toHaveText(
       'CorvanePAY錢包',
     );
+    await expectAccessible(page);
     await expect(toast(page)).toHaveCount(0);
     await expect(alert(page)).toHaveCount(0);
   });
@@ -287,6 +293,7 @@ test.describe('wallet', () => {
     await expect(alert(page).locator('.alert-sub-title')).toHaveText('首次使用支付服務，');
     await expect(alert(page).locator('.alert-message')).toHaveText('請先綁定信用卡，謝謝。');
     await expect(alert(page).locator('button')).toHaveText(['取消', '立即綁定']);
+    await expectAccessible(page);
     await closeAlertWith(page, '立即綁定');
     const overlay = page.locator('.domira-in-app-browser');
     await expect(overlay).toBeVisible();

@@ -14,7 +14,7 @@ import { PaintService } from './paint.service';
 @Component({
   selector: 'app-paint',
   templateUrl: './paint.page.html',
-  styleUrls: ['./paint.page.scss'],
+  styleUrls: ['../warranty/record-list.scss'],
   standalone: false,
 })
 export class PaintPage {
@@ -66,9 +66,7 @@ export class PaintPage {
     });
   }
 
-  deletePaint(record: PaintRecord, event: Event): void {
-    // The row under the button opens the detail page.
-    event.stopPropagation();
+  deletePaint(record: PaintRecord): void {
     this.visit.add(
       this.alertService.confirmation('確定刪除').subscribe((confirmed) => {
         if (!confirmed) {

@@ -19,7 +19,7 @@ import { WarrantyCardService } from './warranty-card.service';
 @Component({
   selector: 'app-member-warranty-card',
   templateUrl: './member-warranty-card.page.html',
-  styleUrls: ['./member-warranty-card.page.scss'],
+  styleUrls: ['./record-list.scss'],
   standalone: false,
 })
 export class MemberWarrantyCardPage {
@@ -68,9 +68,7 @@ export class MemberWarrantyCardPage {
     });
   }
 
-  deleteWarrantyCard(card: WarrantyCardRecord, event: Event): void {
-    // The row under the button opens the detail page.
-    event.stopPropagation();
+  deleteWarrantyCard(card: WarrantyCardRecord): void {
     this.visit.add(
       this.alertService.confirmation('確定刪除？').subscribe((confirmed) => {
         if (!confirmed || card.warSeq === undefined) {

@@ -96,6 +96,7 @@ export class MemberCollectionPage {
       return;
     }
     const sheet = await this.actionSheetService.create({
+      label: list.colName,
       buttons: [
         { text: '分享', handler: () => this.share(list) },
         { text: '修改名稱', handler: () => this.rename(list) },

@@ -94,7 +94,7 @@ import type { HandselDialog } from './handsel-messages';
     }
     .handsel-box-validity {
       font-size: 12px;
-      color: #888;
+      color: #6e6e6e;
     }
     .handsel-box-picture {
       flex: 1;

@@ -16,7 +16,7 @@ export const exchangeCouponModalClass = 'coupon-exchange-modal';
     <div class="exchange-modal">
       <div class="exchange-modal-head">
         <button type="button" class="exchange-modal-close" aria-label="關閉" (click)="closeModal()">
-          <ion-icon name="close"></ion-icon>
+          <ion-icon aria-hidden="true" name="close"></ion-icon>
         </button>
         <h2>兌換</h2>
       </div>
@@ -27,7 +27,7 @@ export const exchangeCouponModalClass = 'coupon-exchange-modal';
           [disabled]="exchangeAmount() <= 0"
           (click)="decreaseExchangeAmount()"
         >
-          <ion-icon name="remove-circle-outline"></ion-icon>
+          <ion-icon aria-hidden="true" name="remove-circle-outline"></ion-icon>
         </button>
         <span class="exchange-modal-figure">{{ exchangeAmount() }}</span>
         <span>張</span>
@@ -37,7 +37,7 @@ export const exchangeCouponModalClass = 'coupon-exchange-modal';
           [disabled]="exchangeAmount() >= maxAmount"
           (click)="increaseExchangeAmount()"
         >
-          <ion-icon name="add-circle-outline"></ion-icon>
+          <ion-icon aria-hidden="true" name="add-circle-outline"></ion-icon>
         </button>
       </div>
       <p class="exchange-modal-held">持有數量：{{ maxAmount }}張</p>
@@ -108,7 +108,7 @@ export const exchangeCouponModalClass = 'coupon-exchange-modal';
       padding: 12px;
       border: 0;
       border-radius: 6px;
-      background: #f07800;
+      background: #ad5700;
       color: #fff;
       font-size: 16px;
       &:disabled {

@@ -38,7 +38,7 @@ import { cardDate, discountLine, HandselCardItem } from './coupon-card-item';
     }
     .handsel-end {
       font-size: 12px;
-      color: #888;
+      color: #6e6e6e;
     }
     .handsel-transfer {
       margin-top: 6px;

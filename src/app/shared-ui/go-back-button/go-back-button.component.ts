@@ -8,7 +8,7 @@ import { NavigationService } from '@shell/navigation/navigation.service';
   selector: 'app-go-back-button',
   template: `@if (canGoBack) {
     <ion-button fill="clear" class="go-back-button" aria-label="返回" (click)="goBack()">
-      <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
+      <ion-icon aria-hidden="true" slot="icon-only" name="chevron-back"></ion-icon>
     </ion-button>
   }`,
   standalone: false,

@@ -13,7 +13,7 @@ import type { ProductCardItem } from './product-card-item';
         <ion-title>選購</ion-title>
         <ion-buttons slot="end">
           <ion-button fill="clear" aria-label="關閉" (click)="close()">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="close"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

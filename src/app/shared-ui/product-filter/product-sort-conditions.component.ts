@@ -18,16 +18,24 @@ export interface SortItem {
         <ion-title>商品排序</ion-title>
         <ion-buttons slot="end">
           <ion-button fill="clear" class="sort-close" aria-label="關閉" (click)="cancel()">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="close"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content>
       @for (item of sortItems ?? []; track $index) {
-        <button type="button" class="sort-item" (click)="choose(item)">
+        <button
+          type="button"
+          class="sort-item"
+          [attr.aria-pressed]="!!item.selected"
+          (click)="choose(item)"
+        >
           <span>{{ item.name }}</span>
-          <ion-icon [name]="item.selected ? 'checkmark-circle' : 'ellipse-outline'"></ion-icon>
+          <ion-icon
+            aria-hidden="true"
+            [name]="item.selected ? 'checkmark-circle' : 'ellipse-outline'"
+          ></ion-icon>
         </button>
       }
     </ion-content>`,

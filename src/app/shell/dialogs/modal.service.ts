@@ -1,6 +1,7 @@
 import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular';
 import { defer, Observable, switchMap } from 'rxjs';
+import { nameDialogAfterTitle } from './dialog-name';
 import { lazyKit } from './lazy-kit';
 import { OverlayClosing } from './overlay-closing';
 import { unhideRootAfterLastOverlay } from './overlay-root';
@@ -25,6 +26,9 @@ export class ModalService {
       .then((modals) => modals.create({ ...options, component: page }))
       .then((modal) => {
         unhideRootAfterLastOverlay(modal);
+        if (modal instanceof HTMLElement) {
+          nameDialogAfterTitle(modal);
+        }
         return modal;
       });
   }

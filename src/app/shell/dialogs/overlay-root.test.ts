@@ -53,7 +53,11 @@ describe('every overlay service unhides the root after its last overlay', () => 
   it.each([
     {
       service: 'the action sheets',
-      open: () => TestBed.inject(ActionSheetService).create({ buttons: [] }) as Promise<unknown>,
+      open: () =>
+        TestBed.inject(ActionSheetService).create({
+          label: '更多',
+          buttons: [],
+        }) as Promise<unknown>,
     },
     {
       service: 'the modals',

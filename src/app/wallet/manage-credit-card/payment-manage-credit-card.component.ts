@@ -97,6 +97,7 @@ export class PaymentManageCreditCardComponent implements OnInit {
 
   async cardSetting(card: CreditCardRecord): Promise<void> {
     const sheet = await this.actionSheetService.create({
+      label: '信用卡設定',
       cssClass: 'payment-action-sheet',
       buttons: [
         ...(card.Default === 'Y'

@@ -124,6 +124,7 @@ export class PaymentService {
       { text: '取消', role: 'cancel' },
     ];
     const sheet = await this.actionSheetService.create({
+      label: '儲值/支付',
       cssClass: 'payment-action-sheet',
       buttons,
     });

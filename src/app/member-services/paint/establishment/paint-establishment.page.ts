@@ -159,6 +159,7 @@ export class PaintEstablishmentPage {
       });
     };
     const sheet = await this.actionSheetService.create({
+      label: '上傳照片',
       buttons: [
         { text: '拍照', handler: take(true) },
         { text: '從相簿', handler: take(false) },

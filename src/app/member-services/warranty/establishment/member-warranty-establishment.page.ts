@@ -105,6 +105,7 @@ export class MemberWarrantyEstablishmentPage {
       });
     };
     const sheet = await this.actionSheetService.create({
+      label: '上傳保固卡照片',
       buttons: [
         { text: '拍照', handler: take(true) },
         { text: '從相簿', handler: take(false) },

@@ -1,0 +1,37 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+import type { Result } from 'axe-core';
+
+// WCAG 2.x A and AA, plus the best practices whose findings are serious (a dialog without a name).
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+const BLOCKING = new Set(['serious', 'critical']);
+
+/** Waits until no page transition, modal or toast is moving and each outlet shows one page. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const moving = document
+      .getAnimations()
+      .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+    const outlets = [...document.querySelectorAll('ion-router-outlet')];
+    const doubled = outlets.some(
+      (o) => o.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length > 1,
+    );
+    return !moving && !doubled;
+  });
+}
+
+function describe(v: Result): string {
+  const nodes = v.nodes.map((n) => `    ${n.target.join(' ')}\n      ${n.html.slice(0, 160)}`);
+  return `  ${v.id} (${v.impact}): ${v.help}\n${nodes.join('\n')}`;
+}
+
+/**
+ * Checks the screen shown now for serious and critical accessibility findings.
+ * Soft: a journey goes on to its next screens and reports every finding at its end.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  await settled(page);
+  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const blocking = violations.filter((v) => BLOCKING.has(v.impact ?? ''));
+  expect.soft(blocking.map(describe), `accessibility findings on ${page.url()}`).toEqual([]);
+}
