@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { deviceBrowsers, pushMessage } from './support/device';
 import { openMemberTabOnPhone, shownScreen } from './support/screen';
@@ -37,6 +38,7 @@ test.describe('the web page frame', () => {
     const frame = await openFrame(page);
     await expect(title(page)).toHaveText('活動');
     await expect(page.locator('iframe.app-view-frame')).toHaveAttribute('title', '活動');
+    await expectAccessible(page);
 
     await frame.getByRole('button', { name: '改標題' }).click();
     await expect(title(page)).toHaveText('夏季特賣');
@@ -71,6 +73,7 @@ test.describe('the web page frame', () => {
       const opened = await openedScreen(page, screen);
       await expect(opened.locator('.placeholder-path')).toHaveText(path);
       await expect(opened.locator('.placeholder-query')).toHaveText(query);
+      await expectAccessible(page);
 
       await page.goBack();
       // The page gone back from covers the frame until its leaving transition ends.

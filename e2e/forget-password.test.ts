@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
 import forgetPassword from '../src/demo/fixtures/account/forget-password.json' with { type: 'json' };
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { shownPage } from './support/screen';
 import { seedBrowserSession } from './support/session';
@@ -22,6 +23,7 @@ test.describe('forgotten password', () => {
     await page.goto('/forget-password');
     await expect(screen(page).locator('ion-title')).toHaveText('忘記密碼');
     await expect(sendButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await expectAccessible(page);
     await field(page, '請輸入手機號碼').fill(forgetPassword.mobile);
     await expect(sendButton(page)).toHaveAttribute('aria-disabled', 'true');
     await field(page, '請輸入註冊時填寫的姓名').fill('王小明');
@@ -32,12 +34,14 @@ test.describe('forgotten password', () => {
     await expect(page.locator('ion-toast')).toContainText('請檢查手機或姓名是否正確。');
     await expect(screen(page)).toContainText('若您遇到查詢問題，歡迎來信至');
     await expect(screen(page).getByRole('link', { name: '線上客服信箱' })).toBeVisible();
+    await expectAccessible(page);
 
     await fill(page, forgetPassword.mobile, forgetPassword.name);
     await sendButton(page).click();
     await expect(screen(page)).toContainText('密碼已寄出');
     await expect(screen(page)).toContainText('臨時密碼已寄送至您登記的 Email 及 手機簡訊。');
     await expect(field(page, '請輸入手機號碼')).toHaveCount(0);
+    await expectAccessible(page);
 
     await screen(page).locator('ion-button', { hasText: '重新登入' }).click();
     await expect(page).toHaveURL(/\/home$/);

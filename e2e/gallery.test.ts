@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { seedBrowserSession } from './support/session';
 
@@ -20,6 +21,7 @@ test.describe('the gallery of shared tiles and sheets', () => {
     await expect(card(page, '手工具組').locator('.product-price')).toHaveText('$1,490');
     await expect(page.locator('.search-ad')).toContainText('立即前往');
     await expect(card(page, '六孔延長線')).toHaveCount(0);
+    await expectAccessible(page);
 
     await page.locator('app-row-product-card app-product-card', { hasText: '折疊梯' }).click();
     await expect(page.locator('.row-tapped')).toHaveText('第 2 個');
@@ -29,6 +31,7 @@ test.describe('the gallery of shared tiles and sheets', () => {
     await openGallery(page, 'guest');
     await card(page, '無線電鑽').locator('.wish-button').click();
     await expect(page.locator('ion-modal app-login')).toBeVisible();
+    await expectAccessible(page);
   });
 
   test("a member's heart adds to the wish list, a second tap finds it there", async ({ page }) => {
@@ -59,6 +62,7 @@ test.describe('the gallery of shared tiles and sheets', () => {
     await expect(page.locator('app-coupon-card', { hasText: '已用完的券' })).toHaveCount(0);
     await expect(page.locator('app-coupon-card').first()).toContainText('2026/01/01 ~ 2026/12/31');
     await expect(page.locator('app-coupon-card').first()).toContainText('2 張');
+    await expectAccessible(page);
   });
 
   test('the count-down runs on the clock', async ({ page }) => {
@@ -85,6 +89,7 @@ test.describe('the gallery of shared tiles and sheets', () => {
     await page.getByRole('button', { name: '篩選', exact: true }).click();
     const sheet = page.locator('ion-modal app-product-filter-modal');
     await expect(sheet).toContainText('商品篩選');
+    await expectAccessible(page);
     await sheet.getByRole('checkbox', { name: 'Nuvi' }).click();
     await sheet.getByRole('button', { name: '清除' }).click();
     await sheet.getByRole('button', { name: '關閉' }).click();
@@ -105,6 +110,8 @@ test.describe('the gallery of shared tiles and sheets', () => {
   test('the sort sheet returns the tapped order', async ({ page }) => {
     await openGallery(page, 'member');
     await page.getByRole('button', { name: '排序' }).click();
+    await expect(page.locator('ion-modal app-product-sort-conditions')).toBeVisible();
+    await expectAccessible(page);
     await page
       .locator('ion-modal app-product-sort-conditions')
       .getByRole('button', { name: '價格由低到高' })

@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { openMemberTabOnPhone } from './support/screen';
 import { deviceBrowsers, pushMessage } from './support/device';
@@ -30,6 +31,7 @@ test.describe('link records', () => {
       await expect(screen.locator('.placeholder-path')).toHaveText(path);
       await expect(screen.locator('.placeholder-query')).toHaveText(query);
       await expect(screen.locator('.placeholder-state')).toHaveText(state);
+      await expectAccessible(page);
     });
   }
 });

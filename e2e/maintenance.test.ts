@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { shownPage } from './support/screen';
 import { seedBrowserSession } from './support/session';
@@ -38,6 +39,7 @@ test.describe('the maintenance window', () => {
     await expect(
       page.frameLocator('iframe').getByRole('heading', { name: '系統維護中' }),
     ).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('button', { name: '結束瀏覽' }).click();
 
     await expect(page).toHaveURL(/\/home$/);
@@ -50,6 +52,7 @@ test.describe('the maintenance window', () => {
 
     await expect(page).toHaveURL(/\/shop-information$/);
     await expect(shownPage(page).locator('ion-title')).toHaveText('分店查詢');
+    await expectAccessible(page);
     await expect(page.getByRole('button', { name: '結束瀏覽' })).toHaveCount(0);
   });
 

@@ -5,6 +5,7 @@ import crossCoupons from '../src/demo/fixtures/member/cross-coupons.json' with {
 import memberCards from '../src/demo/fixtures/member/member-cards.json' with { type: 'json' };
 import onlineCoupons from '../src/demo/fixtures/member/online-coupons.json' with { type: 'json' };
 import { AppSettings } from '@environments/environment.demo';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { seedBrowserSession } from './support/session';
 
@@ -81,6 +82,7 @@ test.describe('membership card', () => {
       grouped(storeCoupons + crossBrand),
       grouped(onlineCoupons.data.availableCount),
     ]);
+    await expectAccessible(page);
 
     await card.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/member\/home$/);
@@ -110,6 +112,7 @@ test.describe('membership card', () => {
     await expect(card.locator('swiper-slide').nth(1).locator('.card-note')).toHaveText(
       '須配合出示親友本人之身份證或健保卡使用',
     );
+    await expectAccessible(page);
   });
 
   test('a card list that cannot be read shows no card; the coupons bar stays', async ({ page }) => {

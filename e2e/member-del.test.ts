@@ -3,6 +3,7 @@ import { AppSettings } from '@environments/environment.demo';
 import memberDel from '../src/demo/fixtures/account/member-del.json' with { type: 'json' };
 import crmMember from '../src/demo/fixtures/profile/crm-member.json' with { type: 'json' };
 import { resetDemoProfile } from '../src/demo/profile.handlers';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { seedBrowserSession } from './support/session';
 
@@ -65,11 +66,13 @@ test.describe('account deletion', () => {
       '若於開獎前刪除帳號，存於會員載具之發票中獎時，將無法透過APP收到中獎通知。',
       '您將無法再參加APP及網站之活動與優惠。',
     ]);
+    await expectAccessible(page);
 
     await toSecondView(page);
     await expect(balanceRow(page, '紅利點數').locator('ion-note')).toHaveText('3600');
     await expect(balanceRow(page, '成為App會員年份').locator('ion-note')).toHaveText('2023');
     await expect(screen(page)).not.toContainText('餘額負值者');
+    await expectAccessible(page);
     const confirm = footerButton(page, '確定刪除帳號');
     await expect(confirm).toHaveAttribute('aria-disabled', 'true');
     await screen(page).locator('ion-checkbox', { hasText: '我同意並了解' }).click();
@@ -78,6 +81,7 @@ test.describe('account deletion', () => {
     await confirm.click();
     const alert = page.locator('ion-alert');
     await expect(alert.getByText('確定要刪除會員嗎?')).toBeVisible();
+    await expectAccessible(page);
     await alert.getByRole('button', { name: '確定' }).click();
     const indicator = page.locator('ion-loading', { hasText: '處理中請稍候' });
     await expect(indicator).toBeVisible();
@@ -115,6 +119,7 @@ test.describe('account deletion', () => {
     await expect(row.locator('ion-note')).toHaveText('-120');
     await expect(row).toHaveClass(/negative/);
     await expect(row).toContainText('餘額負值者，需至實體門市補足後，方可申請刪除會員 (1點1元)');
+    await expectAccessible(page);
     await expect(balanceRow(page, '成為App會員年份').locator('ion-note')).toHaveText('');
     await screen(page).locator('ion-checkbox', { hasText: '我同意並了解' }).click();
     await expect(footerButton(page, '確定刪除帳號')).toHaveAttribute('aria-disabled', 'true');

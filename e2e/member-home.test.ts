@@ -10,6 +10,7 @@ import onlineCoupons from '../src/demo/fixtures/member/online-coupons.json' with
 import recommendations from '../src/demo/fixtures/member/recommendations.json' with { type: 'json' };
 import queryBonus from '../src/demo/fixtures/wallet/query-bonus.json' with { type: 'json' };
 import { AppSettings } from '@environments/environment.demo';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { seedBrowserSession } from './support/session';
 import { openMemberHomeAs } from './support/screen';
@@ -134,6 +135,7 @@ test.describe('member home', () => {
     const [firstPage, secondPage, lastPage] = recommendations.pages;
     await expect(home(page).getByRole('heading', { name: '推薦商品' })).toBeVisible();
     await expect(products(page)).toHaveCount(firstPage.length);
+    await expectAccessible(page);
 
     await scrollToEnd(page);
     await expect(home(page).getByText('商品載入中...')).toBeVisible();
@@ -216,6 +218,7 @@ test.describe('member home', () => {
 
     await home(page).getByRole('img', { name: checkInBanner.actDesc }).click();
     await expect(alert(page)).toContainText(checkIn.message);
+    await expectAccessible(page);
     expect(checkIns).toEqual([checkInBanner.link.param.storeId]);
     expect(
       await page.evaluate(() => [
@@ -274,6 +277,7 @@ test.describe('member home', () => {
     // The password page reads the status on its entry too.
     const shown = page.locator('app-change-password:not(.ion-page-hidden)');
     await expect(shown.locator('ion-title')).toHaveText('修改密碼');
+    await expectAccessible(page);
     await expect.poll(() => asked).toBe(2);
 
     await page.goBack();

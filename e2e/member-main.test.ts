@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { deviceBrowsers, deviceDatabase } from './support/device';
 import { openMemberTabOnPhone } from './support/screen';
@@ -44,6 +45,7 @@ test.describe('account tab', () => {
     await expect(slides.locator('.vip-button')).toHaveText(['如何成為VIP會員']);
     await expect(tab.locator('app-member-home-coupons .figure')).toHaveText(shownOnHome);
     await expect(tab.locator('.version')).toHaveText('APP版本：v2.6.0 (20600)');
+    await expectAccessible(page);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
@@ -66,6 +68,7 @@ test.describe('account tab', () => {
       '您將於本次效期到期後，自動續會一年。',
     ]);
     await expect(slides.nth(1).locator('.vip-button')).toHaveText(['詳細會員說明', '會員禮遇']);
+    await expectAccessible(page);
   });
 
   for (const [label, address] of [
@@ -125,6 +128,7 @@ test.describe('account tab', () => {
 
     await signOut.click();
     await expect(alert.getByText('確定要登出嗎?')).toBeVisible();
+    await expectAccessible(page);
     await alert.getByRole('button', { name: '取消' }).click();
     await expect(alert).toHaveCount(0);
     await expect(page).toHaveURL(/\/member\/member-main$/);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { deviceBrowsers } from './support/device';
 import { seedBrowserSession, seedDeviceSession } from './support/session';
@@ -25,6 +26,7 @@ test.describe('brand shop chooser', () => {
     }
     await expect(chooser(page).locator('ion-back-button')).toHaveCount(0);
     await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+    await expectAccessible(page);
   });
 
   test('on a phone Kelvra posts the sign-on for its address and opens the signed-in page', async ({
@@ -70,6 +72,7 @@ test.describe('brand shop chooser', () => {
     await page.goto('/member/new-shopping-home');
     await expect(chooser(page).locator('.brand-heading')).toHaveText('請選擇欲前往的品牌網站');
     await expect(page.locator('ion-tab-button.tab-selected')).toHaveText('購物');
+    await expectAccessible(page);
   });
 });
 
@@ -89,6 +92,7 @@ test.describe('member information pages', () => {
       await expect(
         page.frameLocator('app-member-fivecoupon-explanation iframe').locator('h1'),
       ).toHaveText('五倍券活動');
+      await expectAccessible(page);
     }
   });
 
@@ -108,5 +112,6 @@ test.describe('member information pages', () => {
       '個人資料使用同意事項',
     ]);
     await expect(terms.locator('ion-back-button')).toBeVisible();
+    await expectAccessible(page);
   });
 });

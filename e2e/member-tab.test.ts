@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { deviceCalls, deviceDatabase, pressBack } from './support/device';
 import { seedBrowserSession, seedDeviceSession } from './support/session';
@@ -40,6 +41,7 @@ test.describe('member tab', () => {
     await tab(page, '型錄').click();
     await expect(page).toHaveURL(/\/member\/discount$/);
     await expect(selectedTab(page)).toHaveText('型錄');
+    await expectAccessible(page);
 
     // The demo member is in good standing: the gate lets the member through.
     await tab(page, '會員').click();
@@ -64,6 +66,7 @@ test.describe('member tab', () => {
 
       await tab(page, label).click();
       await expect(alert(page)).toContainText(joinPrompt);
+      await expectAccessible(page);
       await alert(page).getByRole('button', { name: '取消' }).click();
       await expect(alert(page)).toHaveCount(0);
       await expect(page).toHaveURL(/\/member\/home$/);
@@ -108,6 +111,7 @@ test.describe('member tab', () => {
       await expect(alert(page)).toContainText(mbStatusNotice);
       await expect(alert(page).getByRole('button', { name: '登出' })).toBeVisible();
       await expect(alert(page).getByRole('button', { name: '打給客服' })).toBeVisible();
+      await expectAccessible(page);
       // The tab does not change behind the alert.
       await expect(page).toHaveURL(/\/member\/discount$/);
       await closeAlert(page);

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
 import { resetDemoInbox } from '../src/demo/inbox.handlers';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { deviceBrowsers, pushMessage } from './support/device';
 import { openMemberTabOnPhone } from './support/screen';
@@ -62,6 +63,7 @@ test.describe('message inbox', () => {
     // A notice leads nowhere; a gift does.
     await expect(row(page, '週年慶開跑').locator('.message-arrow')).toHaveCount(0);
     await expect(row(page, '會員禮券已送達').locator('.message-arrow')).toHaveCount(1);
+    await expectAccessible(page);
   });
 
   test('a coupon gift is marked read, then claimed', async ({ page }) => {
@@ -98,6 +100,7 @@ test.describe('message inbox', () => {
     await openInbox(page);
     await segment(page, '會員').click();
     await expect(row(page, '點數調整通知')).toBeVisible();
+    await expectAccessible(page);
 
     await row(page, '點數調整通知').click();
     await expect.poll(() => sent.length).toBe(2);

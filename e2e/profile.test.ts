@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
 import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
 import { resetDemoProfile } from '../src/demo/profile.handlers';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { seedBrowserSession } from './support/session';
 
@@ -24,6 +25,7 @@ async function typeEmail(page: Page, email: string): Promise<void> {
   await page.locator('app-member-profile ion-item', { hasText: '修改信箱' }).click();
   const alert = page.locator('ion-alert');
   await expect(alert.getByText('修改信箱')).toBeVisible();
+  await expectAccessible(page);
   await alert.getByPlaceholder('請輸入新信箱').fill(email);
   await alert.getByRole('button', { name: '確認修改' }).click();
   await expect(alert).toBeHidden();
@@ -45,6 +47,7 @@ test.describe('member profile', () => {
     await expect(shown(page, '信箱')).toHaveText('尚未設定');
     // The birthday is set already, so it cannot be set again.
     await expect(page.getByText('修改生日')).toHaveCount(0);
+    await expectAccessible(page);
 
     await typeEmail(page, 'yating.lin@domira.test');
     await expect(shown(page, '信箱')).toHaveText('yating.lin@domira.test');

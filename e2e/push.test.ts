@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { openMemberTabOnPhone } from './support/screen';
 import { deviceBrowsers, pushMessage } from './support/device';
@@ -46,6 +47,7 @@ test.describe('push messages', () => {
       'src',
       'https://img.domira.test/act/88.png',
     );
+    await expectAccessible(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
@@ -62,6 +64,7 @@ test.describe('push messages', () => {
     const alert = page.locator('ion-alert');
     await expect(alert.getByRole('heading', { name: '週年慶開跑' })).toBeVisible();
     await expect(alert).toContainText('全館滿千送百');
+    await expectAccessible(page);
     expect(await deviceBrowsers(page)).toEqual([]);
 
     await alert.getByRole('button', { name: '查看詳細' }).click();
@@ -98,6 +101,7 @@ test.describe('push messages', () => {
       /ion-page-hidden/,
     );
     await expect(page.locator('app-questionnaire ion-title')).toHaveText('購物體驗調查');
+    await expectAccessible(page);
   });
 
   test('a tapped message with only a link record goes where the record leads', async ({ page }) => {

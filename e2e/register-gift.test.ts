@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
 import { resetDemoGiftEvents } from '../src/demo/catalogue.handlers';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { shownPage } from './support/screen';
 import { seedBrowserSession } from './support/session';
@@ -62,6 +63,7 @@ test.describe('event registration gifts', () => {
     await expect(card(page, '會員日好禮').locator('.gift-registered-date')).toHaveText(
       '您於 2026/12/05 登記',
     );
+    await expectAccessible(page);
     await expect(card(page, '會員日好禮').locator('.gift-register')).toHaveCount(0);
 
     await card(page, '冬季家電登記禮').locator('.gift-register').click();
@@ -70,6 +72,7 @@ test.describe('event registration gifts', () => {
     await expect(alert.locator('.alert-message')).toHaveText(
       '系統將會在符合贈禮資格次日自動發送至您的帳號中',
     );
+    await expectAccessible(page);
     // The list has reloaded behind the alert.
     await expect(card(page, '冬季家電登記禮').locator('.gift-registered')).toHaveText('已登記');
     await expect(card(page, '冬季家電登記禮').locator('.gift-registered-date')).toHaveText(
@@ -94,6 +97,7 @@ test.describe('event registration gifts', () => {
     // Coming back from the description loads the list again, which releases the buttons.
     await card(page, '冬季家電登記禮').locator('.gift-detail').click();
     await expect(titledPage(page, '活動詳情')).toBeVisible();
+    await expectAccessible(page);
     await titledPage(page, '活動詳情').locator('ion-back-button').click();
     await expect(giftPage(page)).toBeVisible();
     for (const button of await registerButtons(page).all()) {

@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { pressBack, startAsDevice } from './support/device';
 
@@ -30,6 +31,7 @@ test.describe('the app opens', () => {
     await startAsDevice(page, { platform: 'android', versionNumber: '2.6.0', versionCode: 20600 });
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Domira', level: 1 })).toBeVisible();
+    await expectAccessible(page);
     const hooks = await page.evaluate(() =>
       Object.keys((window as unknown as { __domiraDevice: object }).__domiraDevice),
     );

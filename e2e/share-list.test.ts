@@ -1,4 +1,5 @@
 import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { seedBrowserSession } from './support/session';
 
@@ -16,6 +17,7 @@ test.describe('share-list page', () => {
     );
     await expect(code.locator('img.qr-code')).toBeVisible();
     await expect(code.locator('img.qr-code')).toHaveAttribute('width', '390');
+    await expectAccessible(page);
   });
 
   test('a rental shows its rentId as the title', async ({ page }) => {
@@ -27,5 +29,6 @@ test.describe('share-list page', () => {
       'R2403070001',
     );
     await expect(sharePage(page).locator('img.qr-code')).toBeVisible();
+    await expectAccessible(page);
   });
 });

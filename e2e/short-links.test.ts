@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { deviceBrowsers, startAsDevice } from './support/device';
 import { shownScreen } from './support/screen';
@@ -28,6 +29,7 @@ test.describe('short links on a phone', () => {
     await startAsMember(page);
     await openShortLink(page, `${site}/?action=appRegister&storeId=S001`);
     await expect(page.locator('ion-alert')).toContainText('報到成功，歡迎光臨！');
+    await expectAccessible(page);
   });
 
   test('"shareProduct" opens the product page in the shared channel', async ({ page }) => {
@@ -41,6 +43,7 @@ test.describe('short links on a phone', () => {
     await expect(screen.locator('.placeholder-query')).toHaveText(
       '{"sku":"100234568","channel":"velmo"}',
     );
+    await expectAccessible(page);
   });
 
   test('a redirect link to an event page opens it in the frame', async ({ page }) => {
@@ -54,6 +57,7 @@ test.describe('short links on a phone', () => {
     await expect(
       page.frameLocator('iframe.app-view-frame').getByRole('heading', { name: '夏季特賣會場' }),
     ).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('without stored tokens the sign-in page opens and the link is dropped', async ({ page }) => {

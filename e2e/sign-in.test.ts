@@ -5,6 +5,7 @@ import { issueDemoTokens } from '../src/demo/account.handlers';
 import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
 import signInCases from '../src/demo/fixtures/account/sign-in-cases.json' with { type: 'json' };
 import { AppSettings } from '@environments/environment.demo';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { shownPage } from './support/screen';
 import { deviceBrowsers, pushMessage, startAsDevice } from './support/device';
@@ -60,6 +61,7 @@ test.describe('signing in', () => {
     await openLogin(page);
     const button = page.getByRole('button', { name: '登入', exact: true });
     await expect(button).toBeDisabled();
+    await expectAccessible(page);
     await numberField(page).fill(demoMember.mobile);
     await expect(button).toBeDisabled();
     await passwordField(page).fill(typedPassword(demoMember.password));
@@ -100,6 +102,7 @@ test.describe('signing in', () => {
     await expect(
       shown.getByRole('checkbox', { name: '我願意收到Kelvra的最新優惠訊息' }),
     ).not.toBeChecked();
+    await expectAccessible(page);
     await shown.getByRole('button', { name: '開始使用' }).click();
 
     await expect(page.locator('ion-toast')).toContainText('優惠消息訂閱管理修改成功');
@@ -131,6 +134,7 @@ test.describe('signing in', () => {
 
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText(disabled.memberStatus.rtnMsg);
+    await expectAccessible(page);
     await alert.getByRole('button', { name: '確定' }).click();
     await expect(alert).toHaveCount(0);
     await expect(page).toHaveURL(/\/login$/);
@@ -162,6 +166,7 @@ test.describe('signing in', () => {
     await expect(page.locator('ion-toast')).toContainText('帳號/密碼輸入有誤，請重新輸入');
     await expect(page).toHaveURL(/\/login$/);
     await expect(numberField(page)).toHaveValue(demoMember.mobile);
+    await expectAccessible(page);
     expect(await storedSession(page)).toEqual([]);
   });
 });
@@ -238,6 +243,7 @@ test.describe('the gates for guests', () => {
       await openMemberTabAsGuest(page);
       await tapLink(page, { action: 'offline_coupon' });
       await expect(modal(page).getByRole('heading', { name: '登入', level: 1 })).toBeVisible();
+      await expectAccessible(page);
       await closeModal(page, signsIn);
 
       await expect(modal(page)).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page, Request, Response } from '@playwright/test';
 import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
 import { AppSettings } from '@environments/environment.demo';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { deviceCalls, startAsDevice } from './support/device';
 import { sessionEntries, storeInBrowser } from './support/session';
@@ -72,6 +73,7 @@ test.describe('the start page', () => {
     await expect(page).toHaveURL(/\/home$/);
     await versionRequest;
     await expectWaysIn(page);
+    await expectAccessible(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
@@ -111,6 +113,7 @@ test.describe('the start page', () => {
 
     await expect(page.locator('ion-toast')).toContainText('網路異常');
     await expectNoWaysIn(page);
+    await expectAccessible(page);
   });
 
   test('on an outdated Android phone the update alert opens the store and comes back every time', async ({
@@ -126,6 +129,7 @@ test.describe('the start page', () => {
       await expect(alert).toHaveCount(1);
       await expect(alert).toContainText('版本過舊，請更新APP');
       await expect(alert.getByRole('button')).toHaveText(['前往更新']);
+      await expectAccessible(page);
       await alert.getByRole('button', { name: '前往更新' }).click();
       await expect
         .poll(storeCalls)

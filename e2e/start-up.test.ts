@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { deviceCalls, keyboard, startAsDevice } from './support/device';
 
@@ -12,6 +13,7 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole('heading', { name: 'Domira', level: 1 })).toBeVisible();
     await expect(page.locator('ion-app > ion-router-outlet#main')).toBeAttached();
+    await expectAccessible(page);
     // The side menus are built once the first screen is up, each closed.
     for (const menuId of ['history', 'velmoMenu', 'velmoFilter1', 'velmoFilter2']) {
       const menu = page.locator(`ion-app ion-menu[menu-id="${menuId}"]`);

@@ -1,6 +1,7 @@
 import type { Page, Request, Route } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
 import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { resumeApp } from './support/device';
 import { seedDeviceSession, sessionEntries, storeInBrowser } from './support/session';
@@ -217,6 +218,7 @@ test.describe('token refresh at launch', () => {
     await expect(page).toHaveURL(/\/member\/home$/);
     await expect.poll(() => refusals).toBe(2);
     await expect(page.locator('app-member-home')).toBeVisible();
+    await expectAccessible(page);
 
     expect(tokens.refreshes).toHaveLength(1);
     expect(tokens.sentWith(stored.accessToken)).toEqual([]);
@@ -241,6 +243,7 @@ test.describe('guest entry with a token reply the app cannot use', () => {
     await page.locator('app-home').getByRole('button', { name: '訪客身份登入' }).click();
 
     await expect(page.locator('ion-toast')).toContainText('手機號碼或密碼錯誤');
+    await expectAccessible(page);
     await expect(page).toHaveURL(/\/home$/);
     await expect(
       page.locator('app-home').getByRole('button', { name: '訪客身份登入' }),

@@ -31,7 +31,11 @@ function describe(v: Result): string {
  */
 export async function expectAccessible(page: Page): Promise<void> {
   await settled(page);
-  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  // Framed pages are the shop's or other sites' own; the frame itself is checked here.
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(TAGS)
+    .options({ iframes: false })
+    .analyze();
   const blocking = violations.filter((v) => BLOCKING.has(v.impact ?? ''));
   expect.soft(blocking.map(describe), `accessibility findings on ${page.url()}`).toEqual([]);
 }

@@ -44,6 +44,7 @@ export class OverlayBrowserWindow extends InAppBrowserWindow {
     this.host.className = 'domira-in-app-browser';
     this.host.setAttribute('role', 'dialog');
     this.host.setAttribute('aria-modal', 'true');
+    this.host.setAttribute('aria-label', new URL(url).host);
     Object.assign(this.host.style, {
       position: 'fixed',
       inset: '0',

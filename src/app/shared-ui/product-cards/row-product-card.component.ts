@@ -6,14 +6,8 @@ import type { ProductCardItem } from './product-card-item';
   selector: 'app-row-product-card',
   template: `<div class="product-row" [style.background-color]="bgColor">
     @for (product of prodObjs ?? []; track $index) {
-      <div
-        class="product-row-tile"
-        role="button"
-        tabindex="0"
-        [style.width]="cardWidth"
-        (click)="cardClick.emit($index)"
-        (keyup.enter)="cardClick.emit($index)"
-      >
+      <!-- The tile's own controls (the product's name among them) report the tap by bubbling. -->
+      <div class="product-row-tile" [style.width]="cardWidth" (click)="cardClick.emit($index)">
         <app-product-card
           [prodObj]="product"
           [paddingTop]="paddingTop"

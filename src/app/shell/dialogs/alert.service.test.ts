@@ -20,7 +20,13 @@ describe('AlertService', () => {
     await service.createAlert('再試一次', ['好'], { header: '提示', backdropDismiss: true });
 
     expect(alerts.created.map((alert) => alert.options)).toEqual([
-      { message: '已送出', buttons: [{ text: '確定', role: 'cancel' }], backdropDismiss: false },
+      // With no header the message names the alert for screen readers.
+      {
+        message: '已送出',
+        buttons: [{ text: '確定', role: 'cancel' }],
+        backdropDismiss: false,
+        htmlAttributes: { 'aria-label': '已送出' },
+      },
       // The caller's options win.
       { message: '再試一次', buttons: ['好'], header: '提示', backdropDismiss: true },
     ]);

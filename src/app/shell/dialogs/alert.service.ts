@@ -31,9 +31,14 @@ export class AlertService {
     buttons: (AlertButton | string)[] = okButton,
     options: AlertOptions = {},
   ): Promise<HTMLIonAlertElement> {
+    // An alert with no header is named by its message, as a screen reader announces a dialog.
+    const named: AlertOptions =
+      options.header || options.subHeader || !message
+        ? options
+        : { ...options, htmlAttributes: { 'aria-label': message, ...options.htmlAttributes } };
     return this.alertController()
       .then((controller) =>
-        controller.create({ message, buttons, backdropDismiss: false, ...options }),
+        controller.create({ message, buttons, backdropDismiss: false, ...named }),
       )
       .then((alert) => {
         unhideRootAfterLastOverlay(alert);

@@ -30,6 +30,12 @@ describe('LoadingService', () => {
       options: { message: '付款中' },
       expected: { message: '付款中', duration: 3000 },
     },
+    // A spinner with no text is named for screen readers.
+    {
+      message: '',
+      options: undefined,
+      expected: { message: '', duration: 3000, htmlAttributes: { 'aria-label': '載入中' } },
+    },
   ])(
     'creates $expected.message for $expected.duration ms',
     async ({ message, options, expected }) => {

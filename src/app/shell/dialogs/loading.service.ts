@@ -24,6 +24,10 @@ export class LoadingService {
     if (!settings.duration) {
       settings.duration = 3000;
     }
+    if (!settings.message) {
+      // A spinner alone still tells a screen reader what it is.
+      settings.htmlAttributes = { 'aria-label': '載入中', ...settings.htmlAttributes };
+    }
     return this.loadingController()
       .then((controller) => controller.create(settings))
       .then((loading) => {

@@ -12,7 +12,7 @@ function setUp() {
   return { service: TestBed.inject(ToastService), toasts };
 }
 
-const closeButton = [{ icon: close, role: 'cancel' }];
+const closeButton = [{ icon: close, role: 'cancel', htmlAttributes: { 'aria-label': '關閉' } }];
 
 describe('ToastService', () => {
   it.each([

@@ -53,7 +53,7 @@ export class ToastService {
       return controller.create({
         message,
         duration: timed ? 10000 : 0,
-        buttons: [{ icon: closeIcon, role: 'cancel' }],
+        buttons: [{ icon: closeIcon, role: 'cancel', htmlAttributes: { 'aria-label': '關閉' } }],
         ...(anchor ? { positionAnchor: anchor } : {}),
         ...options,
       });
