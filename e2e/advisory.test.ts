@@ -2,6 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
 import crmMember from '../src/demo/fixtures/profile/crm-member.json' with { type: 'json' };
 import loginKey from '../src/demo/fixtures/member/login-key.json' with { type: 'json' };
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { deviceBrowsers, deviceCalls } from './support/device';
 import { shownPage } from './support/screen';
@@ -62,6 +63,7 @@ async function optionsOf(page: Page, select: Locator): Promise<string[]> {
   // The alert builds its rows after it is attached: read them once the first shows.
   await expect(alert.locator('.alert-radio-label').first()).toBeVisible();
   const labels = await alert.locator('.alert-radio-label').allInnerTexts();
+  await expectAccessible(page);
   await alert.getByRole('button', { name: '取消' }).click();
   await expect(alert).toHaveCount(0);
   return labels.map((label) => label.trim());
@@ -111,6 +113,7 @@ test.describe('customer service', () => {
       '由此進入',
       '問答紀錄',
     ]);
+    await expectAccessible(page);
     await menu.locator('ion-card', { hasText: '門市相關問題' }).getByText('由此進入').click();
 
     await expect(page).toHaveURL(/\/advisory\?advisoryType=store$/);
@@ -120,6 +123,7 @@ test.describe('customer service', () => {
     await expect(areaPicker(page)).toContainText('請選擇地區');
     await expect(storePicker(page)).toContainText('請選擇門市');
     await expect(storePicker(page)).toBeDisabled();
+    await expectAccessible(page);
     const storeLists = sentTo(sent, `${api}loyaltyapi/loyalty/customer/appStore`);
     expect(storeLists.map((request) => request.postDataJSON())).toEqual([
       { latitude: 25.0618963, longitude: 121.5746386 },
@@ -159,6 +163,7 @@ test.describe('customer service', () => {
       '讚揚',
       '其它',
     ]);
+    await expectAccessible(page);
     await storeStep.getByRole('button', { name: '商品問題' }).click();
 
     const problem = shownScreen(page, '問題或建議');
@@ -167,6 +172,7 @@ test.describe('customer service', () => {
     await expect(problem.getByRole('heading', { name: '通路資訊' })).toBeVisible();
     await expect(problem.locator('.store-name')).toHaveText('KelvraKelvra 內湖店');
     await expect(problem.locator('.subject')).toHaveText('商品問題');
+    await expectAccessible(page);
     const next = problem.getByRole('button', { name: '下一步' });
     await expect(next).toBeDisabled();
     // Blanks are no question, nor a field of the contact step.
@@ -183,6 +189,7 @@ test.describe('customer service', () => {
     await expect(contactField(page, '連絡電話')).toHaveValue(crmMember.cellPhone);
     // The demo member has no e-mail address on record: "下一步" waits for one.
     await expect(contactField(page, '電子信箱')).toHaveValue('');
+    await expectAccessible(page);
     const send = contact.getByRole('button', { name: '下一步' });
     await expect(send).toBeDisabled();
     await contactField(page, '電子信箱').fill('   ');
@@ -192,6 +199,7 @@ test.describe('customer service', () => {
 
     await expect(page).toHaveURL(/\/member\/home$/);
     await expect(page.locator('ion-alert')).toContainText('問題已送出');
+    await expectAccessible(page);
     await page.locator('ion-alert').getByRole('button', { name: '確定' }).click();
 
     const [mail] = sentTo(sent, mailAddress);
@@ -284,6 +292,7 @@ test.describe('customer service', () => {
     await menu.getByRole('button', { name: '問答紀錄' }).click();
     const signIn = page.locator('ion-modal');
     await expect(signIn.locator('input[placeholder="請輸入手機號碼"]')).toBeVisible();
+    await expectAccessible(page);
     await page.keyboard.press('Escape');
     await expect(signIn).toHaveCount(0);
 
@@ -361,6 +370,7 @@ test.describe('customer service', () => {
     await page.goto('/advisory?advisoryType=Staycation');
     await expect(shownScreen(page, '課程報名')).toBeVisible();
     await expect(storePicker(page)).toHaveCount(0);
+    await expectAccessible(page);
     const opened = `systemBrowser.open(${AppSettings.staycationUrl}?key=${loginKey.Result[0].loginKey})`;
 
     await pick(page, areaPicker(page), '北區');

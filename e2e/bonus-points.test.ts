@@ -4,6 +4,7 @@ import bonusTotal from '../src/demo/fixtures/member/bonus-total.json' with { typ
 import activityBalances from '../src/demo/fixtures/points/activity-balances.json' with { type: 'json' };
 import bonusLog from '../src/demo/fixtures/points/bonus-log.json' with { type: 'json' };
 import { AppSettings } from '@environments/environment.demo';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { seedBrowserSession } from './support/session';
 import { openMemberHomeAs } from './support/screen';
@@ -48,6 +49,7 @@ test.describe('bonus points', () => {
     await expect(bonusPage(page).locator('.points-total')).toHaveText('3,600');
     expect(bonusTotal.data.bonusTotal).toBe(3850);
     await expect(bonusPage(page).locator('.points-expiry')).toHaveText('2024/12/31\u00a0到期');
+    await expectAccessible(page);
   });
 
   test('a total of 0 shows "0" without expiry, and there is nothing to transfer', async ({
@@ -153,6 +155,7 @@ test.describe('points log', () => {
       await expect(first).toContainText('消費日期');
       await expect(first.locator('.record-date')).toHaveText('2024/07/15');
       await expect(rows(page).nth(1).locator('.record-detail')).toBeVisible();
+      await expectAccessible(page);
       await expect(recordsPage(page).locator('.records-empty')).toHaveCount(0);
     });
   }
@@ -239,6 +242,7 @@ test.describe('activity points records', () => {
     await first.click();
     await expect(first.locator('.info-title')).toHaveText('2024/12/31 到期');
     await expect(first.locator('.info-title')).toBeVisible();
+    await expectAccessible(page);
     await expect(activityPage(page).getByText('最近一年無點數紀錄')).toHaveCount(0);
     expect(bodies).toEqual([{}]);
   });

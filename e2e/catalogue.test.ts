@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
 import latestEvents from '../src/demo/fixtures/catalogue/latest-events.json' with { type: 'json' };
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { deviceBrowsers, pushMessage } from './support/device';
 import { openMemberTabOnPhone, shownPage, shownScreen } from './support/screen';
@@ -63,6 +64,7 @@ test.describe('catalogue tab', () => {
     await expect(selectedSegment(page)).toHaveText('型錄專刊');
     await expect.poll(() => blocks(page)).toEqual(kelvraAndNuviIssues);
     await expect(image(page, 'Velmo 美妝型錄')).toHaveCount(0);
+    await expectAccessible(page);
     // Two images a row; the Nuvi block begins on a row of its own.
     const boxes = await Promise.all(
       ['Kelvra 冬季型錄', 'Kelvra 家電型錄', 'Nuvi 居家型錄'].map((name) =>
@@ -82,6 +84,7 @@ test.describe('catalogue tab', () => {
     await expect(selectedSegment(page)).toHaveText('最新活動');
     await expect.poll(() => blocks(page)).toEqual(kelvraAndNuviEvents);
     await expect(image(page, 'Velmo 會員日')).toHaveCount(0);
+    await expectAccessible(page);
     const [first, second] = await Promise.all(
       ['冬季家電節', 'Kelvra 會員日'].map((name) => image(page, name).boundingBox()),
     );

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { shownPage } from './support/screen';
 import { seedBrowserSession } from './support/session';
@@ -46,6 +47,7 @@ test.describe('coupon records', () => {
       await expect(card).toHaveClass(/used/);
     }
     await expect(records(page).getByText('目前沒有折價券使用紀錄')).toHaveCount(0);
+    await expectAccessible(page);
   });
 
   test('the transfer tab lists cross-brand, gift and cash transfers with the other member', async ({
@@ -66,6 +68,7 @@ test.describe('coupon records', () => {
     await expect(cards.nth(1)).toContainText('受贈人');
     await expect(cards.nth(1)).toContainText('0922222222');
     await expect(cards.nth(1).locator('.handsel-end')).toHaveText('2027/06/30');
+    await expectAccessible(page);
   });
 
   test('empty lists say so', async ({ page }) => {
@@ -113,10 +116,12 @@ test.describe('shopping gold', () => {
       '購物金',
       '過期購物金',
     ]);
+    await expectAccessible(page);
     await gold(page).getByRole('button', { name: '現金折價券說明' }).click();
     const instructions = page.locator('app-shopping-gold-instructions');
     await expect(instructions.locator('ion-title')).toHaveText('現金折價券說明');
     await expect(instructions.getByText('折價券/現金折價券轉贈注意事項:')).toBeVisible();
+    await expectAccessible(page);
     await instructions.getByRole('button', { name: '關閉' }).click();
     await expect(instructions).toHaveCount(0);
 
@@ -125,6 +130,7 @@ test.describe('shopping gold', () => {
     const selector = page.locator('app-handsel-gift-selector');
     await expect(selector.getByText('選擇要轉贈的現金折價券')).toBeVisible();
     await expect(selector.locator('app-coupon-card .coupon-name')).toHaveText(['購物金']);
+    await expectAccessible(page);
   });
 
   test('an expired transferable cash coupon is not offered', async ({ page }) => {
@@ -173,6 +179,7 @@ test.describe('shopping gold', () => {
       '雙十一購物金',
     ]);
     await expect(goldRecords(page).locator('app-coupon-card .coupon-label')).toHaveText('已使用');
+    await expectAccessible(page);
     await goldRecords(page).getByRole('tab', { name: '轉贈紀錄' }).click();
     await expect(goldRecords(page).locator('app-handsel-card .handsel-name')).toHaveText([
       '購物金',

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { deviceBrowsers } from './support/device';
 import { seedBrowserSession, seedDeviceSession } from './support/session';
@@ -74,6 +75,7 @@ test.describe('store coupons', () => {
     await expect(card(page, '索瓦門市專用券')).toHaveCount(0);
     await expect(card(page, '已用完的跨品牌券')).toHaveCount(0);
     await expect(couponPage(page).getByText('目前沒有可用的折價券')).toHaveCount(0);
+    await expectAccessible(page);
 
     const expired = card(page, '春季家飾折價券');
     await expect(expired).toHaveClass(/used/);
@@ -100,6 +102,7 @@ test.describe('store coupons', () => {
       '聯名咖啡兌換券',
       '購物金',
     ]);
+    await expectAccessible(page);
     const state = await page.evaluate(() => history.state as { type?: string; data?: unknown[] });
     expect(state.type).toBe('gift');
     expect((state.data ?? []).map((item) => (item as { grno?: string }).grno)).toEqual([
@@ -156,11 +159,13 @@ test.describe('store coupons', () => {
       'Kelvra 台北店',
       'Kelvra 台中店',
     ]);
+    await expectAccessible(page);
 
     await detail.getByRole('button', { name: '兌換' }).click();
     await alert(page).getByRole('button', { name: '確定' }).click();
     const modal = sheet(page);
     await expect(modal).toContainText('持有數量：3張');
+    await expectAccessible(page);
     const figure = modal.locator('.exchange-modal-figure');
     await expect(figure).toHaveText('1');
     for (let i = 0; i < 3; i++) {
@@ -183,6 +188,7 @@ test.describe('store coupons', () => {
     await expect(codes.nth(0)).toHaveAttribute('aria-label', 'G240600010001');
     await expect(codes.nth(2)).toHaveAttribute('aria-label', 'G240600010003');
     await expect(codes.nth(0)).toContainText('G240600010001');
+    await expectAccessible(page);
 
     const redeem = page.waitForRequest((request) => request.url().endsWith('/mmCouponRedeem'));
     const reloaded = page.waitForRequest((request) => request.url() === giftListAddress);
@@ -305,6 +311,7 @@ test.describe('web-shop coupons', () => {
     await expect(online(page).locator('.online-count-figure')).toHaveText('7');
     await expect(online(page).getByRole('tab')).toHaveText(['未使用', '即將開始', '已使用']);
     await expect(names(page)).toHaveCount(6);
+    await expectAccessible(page);
 
     await couponPage(page)
       .locator('ion-content')
@@ -345,6 +352,7 @@ test.describe('web-shop coupons', () => {
     await add.click();
     await expect(alert(page)).toContainText('Kelvra： 折價券序號錯誤');
     await expect(alert(page)).toContainText('VELMOVelmo家居： 查無此折價券');
+    await expectAccessible(page);
     await expect(input).toHaveValue('');
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
 import type { SimulatedDeviceHooks } from '@platform/simulation/simulated-device';
 import activities from '../src/demo/fixtures/member/activities.json' with { type: 'json' };
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { deviceBrowsers, pushMessage, scanCode } from './support/device';
 import { openMemberTabOnPhone, shownPage } from './support/screen';
@@ -78,6 +79,7 @@ test.describe('game page', () => {
     await expect(game).toBeVisible();
     await expect(alert(page)).toHaveCount(1);
     await expect(alert(page)).toContainText('查看明細');
+    await expectAccessible(page);
     expect(sent).toEqual([
       'POST loyaltyapi/loyalty/customer/appGameRec/G01/P3/P4 {}',
       'GET loyaltyapi/loyalty/customer/appGame/G01',
@@ -97,6 +99,7 @@ test.describe('game page', () => {
     await expect(list.locator('.reward-card').nth(0)).toContainText('Kelvra 滿千折百券已獲得');
     await expect(list.locator('.reward-card.waiting')).toHaveCount(2);
     await expect(list.locator('.reward-card').nth(1)).toContainText('遊戲點數 100 點待領取');
+    await expectAccessible(page);
     await list.locator('.reward-card').nth(1).click();
     await expect(alert(page)).toContainText('尚有優惠等您領取喔');
   });
@@ -148,6 +151,7 @@ test.describe('game page', () => {
     await banner(page, '掃碼玩遊戲').click();
     const game = titledPage(page, '活動頁');
     await expect(game.locator('.game-picture')).toBeVisible();
+    await expectAccessible(page);
 
     await game.getByRole('button', { name: '掃描活動條碼' }).click();
     await scanCode(page, 'game,..,x,a?b,c#d');
@@ -184,6 +188,7 @@ test.describe('login game page', () => {
     await expect(claim).toBeDisabled();
     answerGame();
     await expect(claim).toBeEnabled();
+    await expectAccessible(page);
     await claim.dblclick();
     await expect(alert(page)).toContainText('恭喜您獲得 50 點！');
     await expect(alert(page)).toHaveCount(1);
@@ -298,6 +303,7 @@ test.describe('questionnaire and clean services', () => {
         'Nuvi 內湖店購物體驗',
       ]);
       await expect(list.locator('.survey-date')).toHaveText(['2026-12-20', '2026-12-18']);
+      await expectAccessible(page);
       await expect(alert(page)).toHaveCount(0);
       await list.getByRole('button', { name: '填寫問卷' }).first().click();
       await expect(
@@ -340,6 +346,7 @@ test.describe('questionnaire and clean services', () => {
       '窗型冷氣清潔',
     ]);
     await expect(clean.locator('.clean-label').first()).toHaveText('Kelvra好幫手');
+    await expectAccessible(page);
 
     await clean.getByRole('button', { name: /直立式洗衣機清潔/ }).click();
     await expect(page.locator('.domira-in-app-browser')).toBeVisible();

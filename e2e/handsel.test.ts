@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { shownPage } from './support/screen';
 import { seedBrowserSession } from './support/session';
@@ -56,6 +57,7 @@ test.describe('points transfer', () => {
     await expect(screen.getByText('(僅能轉贈當年度取得之點數)')).toBeVisible();
     await expect(screen.getByText('點數轉贈注意事項')).toBeVisible();
     await expect(screen.locator('.handsel-notes p')).toHaveCount(6);
+    await expectAccessible(page);
     await expect(screen.locator('.handsel-notes p').first()).toHaveText(
       '1. 點數僅能移轉予他人，不得轉入本人帳戶',
     );
@@ -143,11 +145,13 @@ test.describe('points transfer', () => {
     await expect(dialog(page)).toContainText(
       '即將轉出Kelvra點數20點給0922222222。提醒您：點選確認轉贈後，點數將立即轉出，無法取消或退還。確定要轉贈嗎？',
     );
+    await expectAccessible(page);
     await confirmTransfer(page);
     await expect(dialog(page).locator('.handsel-dialog-header')).toHaveText('轉贈成功');
     await expect(dialog(page)).toContainText(
       '已成功轉贈Kelvra點數20點給0922222222。可轉贈點數尚餘1080點。',
     );
+    await expectAccessible(page);
 
     const lookups = sent.filter((request) => pathOf(request).startsWith('queryMobile'));
     expect(lookups.map(pathOf)).toEqual(['queryMobile?mbPhoneReg=0922222222&companyId=1010']);
@@ -237,6 +241,7 @@ test.describe('coupon transfer', () => {
       '聯名咖啡兌換券',
       '購物金',
     ]);
+    await expectAccessible(page);
     await chooseCoupon(page, '購物金');
     await expect(handsel(page).getByText('折價券轉贈注意事項：')).toBeVisible();
     await expect(handsel(page).locator('.handsel-notes p')).toHaveCount(5);
@@ -244,6 +249,7 @@ test.describe('coupon transfer', () => {
     await expect(handsel(page).locator('.handsel-quantity-warning')).toHaveText(
       '劵數不足，請重新輸入轉贈數量',
     );
+    await expectAccessible(page);
     await quantity(page).fill('1');
     await typeReceiver(page, '0922222222');
     await submit(page).click();

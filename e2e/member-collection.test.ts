@@ -4,6 +4,7 @@ import { resetDemoCollections, setDemoCollections } from '../src/demo/collection
 import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
 import collections from '../src/demo/fixtures/member/collections.json' with { type: 'json' };
 import galleryRecords from '../src/demo/fixtures/gallery/records.json' with { type: 'json' };
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { scanCode } from './support/device';
 import { openMemberTabOnPhone, shownPage } from './support/screen';
@@ -62,6 +63,7 @@ test.describe('the collections page', () => {
     const wished = collections.wishListPages.flat().map((product) => product.name);
     await expect(wishList.locator('.item-name')).toHaveText(wished);
     await expect(wishList.locator('.sub-title')).toHaveText(`${wished.length} 樣商品`);
+    await expectAccessible(page);
   });
 
   test('a list is added, renamed, shared and deleted', async ({ page }) => {
@@ -71,6 +73,7 @@ test.describe('the collections page', () => {
 
     await collectionsPage(page).getByRole('button', { name: '新增收藏清單' }).click();
     await expect(page.locator('ion-alert .alert-message')).toHaveText('新增收藏清單');
+    await expectAccessible(page);
     await answerAlert(page, '工具', '確認新增');
     await expect(toast(page, '清單新增成功')).toBeVisible();
     await expect(card(page, '工具').locator('.sub-title')).toHaveText('0 樣商品');
@@ -185,6 +188,7 @@ test.describe('the collection modals in the gallery', () => {
     await expect(modal.locator('.product-name')).toHaveText(product.skuName);
     await expect(modal.locator('.collection .list-name')).toHaveText(['工具']);
     await expect(modal.locator('.collection .list-count')).toHaveText(['0 樣商品']);
+    await expectAccessible(page);
     await modal.locator('.collection', { hasText: '工具' }).click();
     await expect(toast(page, '成功收藏至 工具')).toBeVisible();
     await expect(modal).toHaveCount(0);
@@ -222,6 +226,7 @@ test.describe('the collection modals in the gallery', () => {
     await openGalleryModal(page, '移出收藏清單');
     const modal = page.locator('app-delete-collection-modal');
     await expect(modal.locator('.collection .list-name')).toHaveText(['推薦清單', '五金']);
+    await expectAccessible(page);
     await modal.locator('.collection', { hasText: '五金' }).click();
     await expect(toast(page, '成功移出 五金')).toBeVisible();
     await expect(modal).toHaveCount(0);

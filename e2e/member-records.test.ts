@@ -2,6 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { AppSettings } from '../src/environments/environment.e2e';
 import { resetDemoRecords } from '../src/demo/records.handlers';
 import stores from '../src/demo/fixtures/stores/stores.json' with { type: 'json' };
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { providePicture, scanCode } from './support/device';
 import { shownPage } from './support/screen';
@@ -59,6 +60,8 @@ async function fillNewCard(
   { beforeTheDate = async () => {} }: { beforeTheDate?: () => Promise<void> } = {},
 ): Promise<void> {
   await form.getByRole('button', { name: '點擊上傳保固卡照片' }).click();
+  await expect(page.locator('ion-action-sheet')).toBeVisible();
+  await expectAccessible(page);
   await page.locator('ion-action-sheet').getByRole('button', { name: '拍照' }).click();
   await expect(form.locator('swiper-slide img')).toHaveCount(1);
 
@@ -70,6 +73,7 @@ async function fillNewCard(
   await form.getByText('請選擇購買日期').click();
   const picker = page.locator('ion-datetime');
   await expect(picker.locator('button[data-month="3"][data-day="6"]')).toBeDisabled();
+  await expectAccessible(page);
   await picker.locator('button[data-month="3"][data-day="5"]').click();
   await picker.getByRole('button', { name: '確定' }).click();
   await expect(form.getByText('2024/03/05')).toBeVisible();
@@ -102,12 +106,14 @@ test.describe('warranty cards', () => {
 
     const list = shownScreen(page, '保固卡清單');
     await expect(list.getByText('請按右上角＋以新增您的保固卡')).toBeVisible();
+    await expectAccessible(page);
     await list.getByRole('button', { name: '新增保固卡' }).click();
 
     const form = shownScreen(page, '新增保固卡');
     await expect(form).toBeVisible();
     const save = form.getByRole('button', { name: '儲存' });
     await expect(save).toBeDisabled();
+    await expectAccessible(page);
 
     await shownPageSelect(page, '購買店別').click();
     const alert = page.locator('ion-alert');
@@ -122,6 +128,7 @@ test.describe('warranty cards', () => {
       'NUVI Nuvi 內湖門市',
       'NUVI Nuvi 台中門市',
     ]);
+    await expectAccessible(page);
     await alert.getByRole('radio', { name: 'Kelvra Kelvra 內湖店' }).click();
     await alert.getByRole('button', { name: '確定' }).click();
     await fillNewCard(page, form, {
@@ -134,6 +141,7 @@ test.describe('warranty cards', () => {
     const done = page.locator('ion-alert');
     await expect(done.getByRole('heading', { name: '提醒' })).toBeVisible();
     await expect(done).toContainText('編輯成功');
+    await expectAccessible(page);
     expect(posts).toHaveLength(1);
     const body = posts[0].body;
     expect(body).toEqual(
@@ -158,11 +166,13 @@ test.describe('warranty cards', () => {
     await expect(list.locator('.card-row')).toHaveCount(1);
     await expect(list.locator('.card-row .name')).toHaveText('電動起子');
     await expect(list.locator('.card-row .date')).toHaveText('2024/03/05');
+    await expectAccessible(page);
 
     await list.locator('.card-row .name').click();
     const detail = shownScreen(page, '保固資訊');
     await expect(detail.locator('.cell', { hasText: '保固期限' })).toContainText('2 年');
     await expect(detail.locator('.cell', { hasText: '購買店別' })).toContainText('Kelvra');
+    await expectAccessible(page);
     await detail.getByRole('button', { name: '我要維修' }).click();
 
     const repair = shownScreen(page, '維修資訊');
@@ -174,6 +184,7 @@ test.describe('warranty cards', () => {
     );
     await expect(repair.locator('app-shop-information-store')).toContainText('Kelvra 內湖店');
     await expect(repair.locator('app-shop-information-store')).toContainText('02-2790-0001');
+    await expectAccessible(page);
   });
 
   test('a save answered after 20 s makes one card; taps meanwhile send nothing', async ({
@@ -350,6 +361,7 @@ test.describe('paint records on a phone', () => {
 
     const list = shownScreen(page, '我的調色紀錄');
     await expect(list.getByText('請點選右上角＋以新增您的調色紀錄')).toBeVisible();
+    await expectAccessible(page);
     await list.getByRole('button', { name: '新增調色紀錄' }).click();
     const form = shownScreen(page, '新增調色紀錄');
     await expect(form).toBeVisible();
@@ -363,6 +375,7 @@ test.describe('paint records on a phone', () => {
     await expect(field(page, '請輸入商品名稱')).toHaveValue('室內漆');
     await expect(field(page, '請輸入商品色號')).toHaveValue('C-01');
     await expect(field(page, '請輸入商品容量')).toHaveValue('1L');
+    await expectAccessible(page);
 
     await form.getByRole('button', { name: '儲存' }).click();
     await expect(page.locator('ion-toast')).toContainText('請上傳照片');
@@ -397,6 +410,7 @@ test.describe('paint records on a phone', () => {
     await expect(detail.locator('.cell', { hasText: '商品名稱' })).toContainText('室內漆');
     await expect(detail.locator('.cell', { hasText: '購買日期' })).toContainText('2024/03/05');
     await expect(detail.locator('.cell', { hasText: '購買店別' })).toContainText('Kelvra 內湖店');
+    await expectAccessible(page);
     await expect(detail.locator('.cell', { hasText: '商品品牌' })).toContainText('甲牌');
     await expect(detail.locator('.cell', { hasText: '商品顏色' })).toContainText('C-01');
     await expect(detail.locator('.cell', { hasText: '商品容量' })).toContainText('1L');
@@ -405,6 +419,7 @@ test.describe('paint records on a phone', () => {
     await detail.locator('ion-back-button').click();
     await expect(list).toBeVisible();
     await expect(list.locator('.record-row .name')).toHaveText('室內漆');
+    await expectAccessible(page);
     await expect(list.locator('.record-row .date')).toHaveText('2024/03/05');
   });
 
@@ -439,6 +454,7 @@ test.describe('paint records on a phone', () => {
     const warning = page.locator('ion-alert');
     await expect(warning.getByRole('heading', { name: '警告' })).toBeVisible();
     await expect(warning).toContainText('確定要刪除此張照片？');
+    await expectAccessible(page);
     await warning.getByRole('button', { name: '取消' }).click();
     await expect(warning).toHaveCount(0);
     await expect(form.locator('swiper-slide img')).toHaveCount(1);

@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
 import onlineOrders from '../src/demo/fixtures/orders/online-orders.json' with { type: 'json' };
 import storeBills from '../src/demo/fixtures/orders/store-bills.json' with { type: 'json' };
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { seedBrowserSession } from './support/session';
 import { recordRequests } from './support/requests';
@@ -102,6 +103,7 @@ test.describe('consumption history', () => {
     await expect(history(page).getByText('已經到底了')).toBeVisible();
     await expect(history(page).locator('ion-infinite-scroll')).toHaveCount(0);
     await expect(history(page).getByText('目前沒有消費紀錄')).toHaveCount(0);
+    await expectAccessible(page);
 
     const paid = cardWith(cards, 'Q240628001');
     await expect(rowValues(paid, '訂單金額')).toHaveText('$1,234.5');
@@ -133,6 +135,7 @@ test.describe('consumption history', () => {
     await expect(rowValues(items, '運費')).toHaveText('$80');
     await expect(rowValues(items, '訂單總計')).toHaveText('$1,234.5');
     await expect(rowValues(items, '購物金折抵')).toHaveText('$-25.5');
+    await expectAccessible(page);
 
     const cashOnDelivery = cardWith(cards, 'Q240520017');
     await expect(cashOnDelivery.locator('.pay-arrow')).toHaveCount(0);
@@ -223,6 +226,7 @@ test.describe('consumption history', () => {
     await expect(rowValues(cards, '消費金額').first()).toHaveText('$1,234.5');
     await expect(rowValues(cards, '發票號碼').nth(2)).toHaveText(/^SO\s*ZX10000003$/);
     await expect(history(page)).not.toContainText('VELMO');
+    await expectAccessible(page);
     await expect(history(page).getByText('已經到底了')).toBeVisible();
 
     const first = cards.first();
@@ -232,6 +236,7 @@ test.describe('consumption history', () => {
     await expect(items).toContainText('商品編號 4710001234567');
     await expect(items).toContainText('1 件');
     await expect(items).toContainText('單價 $1,099.5');
+    await expectAccessible(page);
     expect(billLines).toEqual([
       {
         method: 'POST',
@@ -312,6 +317,7 @@ test.describe('consumption history', () => {
     await expect(rowValues(cards, '訂單日期')).toHaveText(['2024-06-15', '2024-03-11']);
     await expect(rowValues(cards, '訂單狀態').first()).toHaveText('配送中');
     await expect(rowValues(cards, '訂單金額')).toHaveText(['$15,800', '$4,320.5']);
+    await expectAccessible(page);
     await expect(history(page).getByText('已經到底了')).toBeVisible();
 
     const first = cards.first();
@@ -322,6 +328,7 @@ test.describe('consumption history', () => {
     await expect(items).toContainText('1 件');
     await expect(items).toContainText('單價 15000');
     await expect(items).not.toContainText('$');
+    await expectAccessible(page);
     expect(asked.filter((request) => request.url.includes('getSoDetlInfo'))).toEqual([
       {
         method: 'GET',

@@ -4,6 +4,7 @@ import type { SimulatedDeviceHooks } from '@platform/simulation/simulated-device
 import signInCases from '../src/demo/fixtures/account/sign-in-cases.json' with { type: 'json' };
 import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
 import { resetDemoPreferences } from '../src/demo/preferences.handlers';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { seedBrowserSession, seedDeviceSession } from './support/session';
 import { bodiesSent } from './support/requests';
@@ -76,6 +77,7 @@ test.describe('preferences', () => {
     // Kelvra stores only, by seq; equal seq keeps the reply's order.
     await expect(storeButtons(page)).toHaveText(['信義店', '板橋店', '新莊店', '內湖店']);
     await expect(screen.getByRole('button', { name: '略過' })).toBeVisible();
+    await expectAccessible(page);
 
     await screen.getByRole('button', { name: '完成' }).click();
     await expect(toast(page, '請至少選擇一間關注門市')).toBeVisible();
@@ -129,6 +131,7 @@ test.describe('preferences', () => {
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText(skipQuestion);
     await expect(alert.getByRole('button')).toHaveText(['取消', '確定']);
+    await expectAccessible(page);
     await alert.getByRole('button', { name: '確定' }).click();
 
     await expect(toast(page, welcome)).toBeVisible();
@@ -144,6 +147,7 @@ test.describe('preferences', () => {
     await page.goto('/member/member-main-preferences');
     await expect(shownPage(page).locator('ion-title')).toHaveText('偏好設定');
     await expect(shownPage(page).locator('ion-item')).toHaveText(['關注門市', '優惠訊息訂閱管理']);
+    await expectAccessible(page);
 
     await shownPage(page).locator('ion-item', { hasText: '關注門市' }).click();
     await expect(page).toHaveURL(/\/follow-stores$/);
@@ -152,6 +156,7 @@ test.describe('preferences', () => {
     await expect(screen.getByRole('button', { name: '儲存' })).toBeVisible();
     await expect(screen.locator('app-register-steps')).toHaveCount(0);
     await expect(screen.getByRole('button', { name: '完成' })).toHaveCount(0);
+    await expectAccessible(page);
 
     await storeButtons(page).filter({ hasText: '板橋店' }).click();
     await screen.getByRole('button', { name: '儲存' }).click();
@@ -195,6 +200,7 @@ test.describe('preferences', () => {
     ]);
     await expect(card('寢具家飾')).toBeChecked();
     await expect(screen.getByText('請選擇想關注的商品種類(可複選)')).toBeVisible();
+    await expectAccessible(page);
 
     await card('園藝戶外').click();
     await card('廚房用品').click();
@@ -243,6 +249,7 @@ test.describe('preferences', () => {
       '內湖店',
     ]);
     await expect(screen.getByRole('button', { name: '略過' })).toBeVisible();
+    await expectAccessible(page);
 
     await groups.first().getByRole('button', { name: '信義店' }).click();
     await screen.getByRole('button', { name: '下一步' }).click();
@@ -277,6 +284,7 @@ test.describe('preferences', () => {
     const commodity = shownPage(page);
     await expect(commodity.getByRole('heading', { name: '關注商品' })).toBeVisible();
     await expect(commodity.getByRole('checkbox', { name: '寢具家飾' })).toBeChecked();
+    await expectAccessible(page);
     await commodity.getByRole('button', { name: '完成' }).click();
 
     await expect(page).toHaveURL(/\/member\/home$/);
@@ -302,6 +310,7 @@ test.describe('preferences', () => {
     await expect(flag('電子郵件')).toBeChecked();
     await expect(flag('簡訊')).toBeChecked();
     await expect(box).not.toBeChecked();
+    await expectAccessible(page);
 
     await flag('電話').click();
     await expect(box).toBeChecked();

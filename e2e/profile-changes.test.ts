@@ -6,6 +6,7 @@ import cases from '../src/demo/fixtures/account/register-cases.json' with { type
 import signInCases from '../src/demo/fixtures/account/sign-in-cases.json' with { type: 'json' };
 import { resetDemoProfile } from '../src/demo/profile.handlers';
 import { resetDemoRegistration } from '../src/demo/register.handlers';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { seedBrowserSession } from './support/session';
 
@@ -53,6 +54,7 @@ test.describe('profile changes', () => {
     // Nothing chosen yet: the save asks for every field.
     await changePage.getByRole('button', { name: '確定' }).click();
     await expect(page.locator('ion-toast').getByText('有欄位沒輸入喔。')).toBeVisible();
+    await expectAccessible(page);
 
     await changePage.locator('app-address-picker ion-input').click();
     const picker = page.locator('ion-modal.address-picker-modal');
@@ -62,6 +64,7 @@ test.describe('profile changes', () => {
       '板橋區',
       '新店區',
     ]);
+    await expectAccessible(page);
     await picker
       .locator('.district-column ion-picker-column-option', { hasText: '新店區' })
       .click();
@@ -158,6 +161,7 @@ test.describe('profile changes', () => {
     await expect(verification.locator('ion-title')).toHaveText('簡訊驗證');
     await expect(page.locator('ion-toast').getByText('簡訊碼已發送')).toBeVisible();
     const resend = verification.locator('ion-button.resend-button');
+    await expectAccessible(page);
     await expect(resend).toHaveText(/^1[12]\d秒後可重新發送$/);
     await page.clock.runFor(120_000);
     await expect(resend).toHaveText('重新發送驗證碼');
@@ -169,6 +173,7 @@ test.describe('profile changes', () => {
     await verification.getByRole('button', { name: '驗證', exact: true }).click();
     await expect(verification.getByRole('heading', { name: '驗證成功' })).toBeVisible();
     await expect(verification.getByText('手機號碼驗證成功！')).toBeVisible();
+    await expectAccessible(page);
     await verification.getByRole('button', { name: '完成' }).click();
 
     await expect(page).toHaveURL(/\/member(\/home)?$/);
@@ -227,6 +232,7 @@ test.describe('profile changes', () => {
     await codeButton.click();
     await expect(page.locator('ion-toast').getByText('驗證碼已發送')).toBeVisible();
     await expect(codeButton).toHaveText(/請再等待\d+秒/);
+    await expectAccessible(page);
     await field(page, '請輸入驗證碼').fill(cases.password.code);
     await expect(submit).not.toHaveAttribute('disabled');
 

@@ -3,6 +3,7 @@ import { AppSettings } from '@environments/environment.demo';
 import { resetDemoCollections, setDemoCollections } from '../src/demo/collections.handlers';
 import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
 import collections from '../src/demo/fixtures/member/collections.json' with { type: 'json' };
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { shownPage } from './support/screen';
 import { seedBrowserSession } from './support/session';
@@ -59,6 +60,7 @@ test.describe('the recommendation swipe page', () => {
     const likes = await openSwipePage(page);
     await expect(numbers(page)).toHaveText(recommended.map(({ sku }) => `商品編號${sku}`));
     await expect(topCard(page).locator('.product-name')).toHaveText(recommended[0].skuName);
+    await expectAccessible(page);
 
     await swipePage(page).getByRole('button', { name: '喜歡', exact: true }).click();
     await expect(numbers(page)).toHaveCount(3);
@@ -86,6 +88,7 @@ test.describe('the recommendation swipe page', () => {
     await expect(swipePage(page).locator('.empty-deck')).toHaveText(
       '你把商品看光光啦 休息一下再回來吧',
     );
+    await expectAccessible(page);
     // The right drag liked the last card; nothing else was posted.
     await expect
       .poll(() => likes.map((like) => like.postDataJSON().sku))
@@ -123,6 +126,8 @@ test.describe('the recommendation swipe page', () => {
     await openSwipePage(page);
     await swipePage(page).getByRole('button', { name: '說明' }).click();
     const picture = page.locator('app-member-recommend-description img');
+    await expect(picture).toBeVisible();
+    await expectAccessible(page);
     for (const step of [1, 2, 3]) {
       await expect(picture).toHaveAttribute('src', `assets/imgs/recommendDescription${step}.jpg`);
       await picture.click();

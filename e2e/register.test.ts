@@ -3,6 +3,7 @@ import { AppSettings } from '@environments/environment.demo';
 import { resetDemoMembers } from '../src/demo/account.handlers';
 import cases from '../src/demo/fixtures/account/register-cases.json' with { type: 'json' };
 import { resetDemoRegistration } from '../src/demo/register.handlers';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 
 const api = AppSettings.apiHost;
@@ -107,6 +108,7 @@ test.describe('registration', () => {
     await openRegister(page);
     const next = registerPage(page).getByRole('button', { name: '完成驗證並進行下一步' });
     await expect(next).toBeDisabled();
+    await expectAccessible(page);
 
     await registerPage(page).getByRole('button', { name: '取得驗證碼' }).click();
     await expect(page.locator('ion-toast').getByText('請輸入手機號碼')).toBeVisible();
@@ -154,6 +156,7 @@ test.describe('registration', () => {
     await next.click();
     await expect(memberInfoPage(page).getByRole('heading', { name: '會員資料' })).toBeVisible();
     await expect(page).toHaveURL(/isAgreeMsg=false/);
+    await expectAccessible(page);
   });
 
   for (const { number, message, sent } of [
@@ -187,6 +190,7 @@ test.describe('registration', () => {
     await info.getByRole('button', { name: '設定登入密碼' }).click();
     const modal = page.locator('app-register-member-info-modal');
     await expect(modal.getByRole('heading', { name: '自訂登入密碼' })).toBeVisible();
+    await expectAccessible(page);
     await setPassword(page, 'a-b123');
     await expect(
       page
@@ -293,6 +297,7 @@ test.describe('registration', () => {
 
     const alert = page.locator('ion-alert');
     await expect(alert.getByText(cases.alreadyMemberNumber.message)).toBeVisible();
+    await expectAccessible(page);
     await alert.getByRole('button', { name: '重新輸入' }).click();
     await expect(alert).toBeHidden();
     await expect(shown(page, 'app-register-member-info')).toBeVisible();

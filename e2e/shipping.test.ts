@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { deviceBrowsers } from './support/device';
 import { seedBrowserSession, seedDeviceSession } from './support/session';
@@ -87,6 +88,7 @@ test.describe('online order shipping detail', () => {
       '台北市內湖區瑞光路200號',
     ]);
     expect(await stepsDark(pickup)).toEqual([false, false, false]);
+    await expectAccessible(page);
 
     // The items start folded and unfold on their own card only.
     await expect(home.locator('.item')).toHaveCount(0);
@@ -95,6 +97,7 @@ test.describe('online order shipping detail', () => {
       '北歐風實木邊桌',
       '收納籃 三入組 可折疊 棉麻材質 適用於衣櫃與書櫃的整理收納',
     ]);
+    await expectAccessible(page);
     await expect(home.locator('.item-qty')).toHaveText(['1 件', '2 件']);
     await expect(home.locator('.item-image').first()).toHaveAttribute(
       'src',
@@ -181,6 +184,7 @@ test.describe('"我要提問"', () => {
 
     const modal = page.locator('ion-modal');
     await expect(modal.getByRole('heading', { name: '登入', level: 1 })).toBeVisible();
+    await expectAccessible(page);
     await modal.getByRole('button', { name: '關閉' }).click();
     await expect(modal).toHaveCount(0);
     await expect(page).toHaveURL(/\/shipping-detail\?orderId=Q240628001&isVelmo=false$/);
@@ -231,13 +235,14 @@ test.describe('store order shipment page', () => {
       '單號:S2406150012301',
     ]);
     await expect(cards.first().locator('.status')).toHaveText('待安裝');
-    await expect(cards.first().locator('.status')).toHaveCSS('color', 'rgb(240, 140, 0)');
+    await expect(cards.first().locator('.status')).toHaveCSS('color', 'rgb(173, 87, 0)');
     await expect(cards.nth(1).locator('.sku')).toHaveText([
       /衣櫃抽屜 寬60\s*數量: 2/,
       /衣櫃層板\s*數量: 3/,
     ]);
     await expect(cards.first().locator('.quantity')).toHaveText('數量: 1');
     await expect(cards.first().getByRole('button', { name: '出貨明細' })).toHaveCount(0);
+    await expectAccessible(page);
 
     const shipment = shipmentCard(page);
     await expect(shipment.locator('.quantity')).toHaveText('數量: 1');
@@ -251,6 +256,7 @@ test.describe('store order shipment page', () => {
       '宅配單號:',
       '物流公司:新竹物流',
     ]);
+    await expectAccessible(page);
     await expect(shipment.locator('.step .date')).toHaveText(['03/05 14:30', '', '']);
     expect(await stepsDark(shipment)).toEqual([true, false, false]);
 
@@ -312,6 +318,7 @@ test.describe('tool rental', () => {
           '.rent-block, .rent-contract, ion-checkbox, ion-footer, app-shop-information-map',
         ),
       ).toHaveCount(0);
+      await expectAccessible(page);
     }
   });
 
@@ -326,5 +333,6 @@ test.describe('tool rental', () => {
     await expect(
       page.locator('app-tool-rent').getByText('租借紀錄', { exact: true }),
     ).toBeVisible();
+    await expectAccessible(page);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { deviceCalls } from './support/device';
 import { shownPage } from './support/screen';
@@ -91,6 +92,7 @@ test.describe('the store finder in a browser', () => {
       }
       await expect(card.getByRole('button', { name: '撥打電話' })).toBeVisible();
       await expect(card.getByRole('button', { name: '於地圖中開啟' })).toBeVisible();
+      await expectAccessible(page);
 
       // The recentre button shows the located frame until the member drags the map.
       const frame = recentre.locator('.recentre-frame');
@@ -148,6 +150,7 @@ test.describe('the store finder in a browser', () => {
       'Kelvra 松山店',
       'Kelvra 板橋店',
     ]);
+    await expectAccessible(page);
     await regionButton(page, '外島').click();
     await expect(cards(page)).toHaveCount(0);
     await regionButton(page, '中區').click();
@@ -175,6 +178,7 @@ test.describe('the store finder in a browser', () => {
     }
     await expect(card.locator('.distance')).toHaveCount(0);
     await expect(detail.locator('img.store-marker')).toHaveCount(1);
+    await expectAccessible(page);
     // The full card opens nothing.
     await card.locator('.name').click();
     await expect(page).toHaveURL(/\/shop-information\/detail\/K101$/);
@@ -193,6 +197,7 @@ test.describe('the store finder in a browser', () => {
     await expect(services.getByText('裁切服務')).toBeVisible();
     await expect(services.getByText('另提供下列服務 :')).toBeVisible();
     await expect(services.locator('.others li')).toHaveCount(18);
+    await expectAccessible(page);
 
     // Back from the services page the list shows the north again, too.
     await page.goBack();

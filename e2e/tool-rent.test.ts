@@ -2,6 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
 import { demoRentOrderReply, resetToolRentDemo } from '../src/demo/tool-rent.handlers';
 import toolStock from '../src/demo/fixtures/stores/tool-stock.json' with { type: 'json' };
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { pressBack } from './support/device';
 import { seedBrowserSession, seedDeviceSession } from './support/session';
@@ -145,6 +146,7 @@ test.describe('tool rental home', () => {
     await expect(rowValue(booking, '租借門市')).toHaveText('Kelvra內湖店');
     await expect(booking.getByRole('button', { name: '取消預約' })).toBeVisible();
     await expect(home(page)).not.toContainText('KELVRA');
+    await expectAccessible(page);
 
     await tab(page, /^租借中/).click();
     await expect(cards(page).locator('.band-text')).toHaveText(['租借時間剩4天', '已逾期2天']);
@@ -226,6 +228,7 @@ test.describe('rental pages opened from the home', () => {
     await expect(contract(page).locator('ion-title')).toHaveText('租借辦法');
     await expect(contract(page).getByText('Kelvra 工具租借辦法')).toBeVisible();
     await expect(contract(page).locator('.rent-contract, ion-checkbox, ion-footer')).toHaveCount(0);
+    await expectAccessible(page);
     await contract(page).locator('ion-back-button').click();
 
     const booking = cards(page).filter({ hasText: 'Kelvra內湖店' });
@@ -242,6 +245,7 @@ test.describe('rental pages opened from the home', () => {
     await expect(blockValue(detail(page), '總押金')).toHaveText('NT$ 5,500');
     await expect(detail(page).locator('.rent-tool-qty')).toHaveText(['X1', 'X1']);
     await expect(alert(page)).toHaveCount(0);
+    await expectAccessible(page);
 
     await detail(page).getByRole('button', { name: '門市資訊' }).click();
     await expect(storePage(page).locator('ion-title')).toHaveText('店舖資訊');
@@ -252,6 +256,7 @@ test.describe('rental pages opened from the home', () => {
     await expect(storePage(page).locator('app-shop-information-store .tel')).toHaveText(
       '02-2790-0001',
     );
+    await expectAccessible(page);
 
     // The ordinary back buttons lead down the stack to the home.
     await storePage(page).locator('ion-back-button').click();
@@ -312,6 +317,7 @@ test.describe('tool list', () => {
     ]);
     await expect(list(page).locator('app-tool-rent-list-card')).toHaveCount(0);
     await expect(list(page).getByText('工具租借服務請洽各Kelvra門市')).toBeVisible();
+    await expectAccessible(page);
 
     await list(page).locator('.group-header', { hasText: '切割工具' }).click();
     await list(page).locator('.group-header', { hasText: '鑽孔工具' }).click();
@@ -341,6 +347,7 @@ test.describe('tool list', () => {
     await expect(modal.locator('.fix .amount')).toHaveText('NT$1,200');
     await expect(modal.locator('.damage .amount')).toHaveText('NT$4,500');
     await expect(modal.getByText('(配件需另購)')).toBeVisible();
+    await expectAccessible(page);
     await modal.getByRole('button', { name: '關閉' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
@@ -388,6 +395,7 @@ test.describe('booking: store, dates and tools', () => {
     await expect(step.locator('.tile .day')).toHaveText(['5', '6', '7']);
     await expect(step.locator('.tile.chosen .day')).toHaveText('5');
     await expect(step.getByText('至多 3 天前')).toBeVisible();
+    await expectAccessible(page);
 
     await step.locator('.tile').nth(2).click();
     await expect(step.locator('.tile.chosen .day')).toHaveText('7');
@@ -435,6 +443,7 @@ test.describe('booking: store, dates and tools', () => {
     await sprayer.locator('.add').click();
     await expect(sprayer.locator('.picked')).toHaveText('0');
     await expect(footerButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await expectAccessible(page);
 
     for (const name of ['線鋸機', '手持圓鋸機 18V', '角磨機', '震動電鑽', '起子機']) {
       await listCard(page, name).locator('.add').click();
@@ -464,6 +473,7 @@ test.describe('booking: store, dates and tools', () => {
     ]);
     await expect(blockValue(summary(page), '總租金')).toHaveText('NT$ 350');
     await expect(blockValue(summary(page), '總押金')).toHaveText('NT$ 7,000');
+    await expectAccessible(page);
   });
 
   test('coming back after the picked tool ran out unpicks it', async ({ page }) => {
@@ -553,6 +563,7 @@ test.describe('booking: summary, contract and request', () => {
     await expect(consent(page)).toHaveText('我已閱讀並同意租借辦法');
     await expect(bookButton(page)).toHaveText('確定預約租借');
     await expect(bookButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await expectAccessible(page);
     await consent(page).click();
     await expect(bookButton(page)).not.toHaveAttribute('aria-disabled', 'true');
     await bookButton(page).dblclick();
@@ -561,6 +572,7 @@ test.describe('booking: summary, contract and request', () => {
     await expect(alert(page).locator('.alert-message')).toHaveText(
       '請於2024/03/07 星期四至內湖店領取您預約的工具，若逾期未領取，此預約訂單將自動取消。',
     );
+    await expectAccessible(page);
     const posts = sent.filter((request) => request.method === 'POST');
     expect(posts).toEqual([
       {
@@ -591,6 +603,7 @@ test.describe('booking: summary, contract and request', () => {
     await expect(blockValue(detail(page), '總租金')).toHaveText('NT$ 390');
     await expect(blockValue(detail(page), '總押金')).toHaveText('NT$ 2,500');
     await expect(detail(page).locator('.rent-tool-qty')).toHaveText(['X1', 'X1']);
+    await expectAccessible(page);
 
     await detail(page).locator('.rent-qr').click();
     const share = page.locator('app-share-list');

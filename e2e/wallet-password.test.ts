@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { resetDemoWallets } from '../src/demo/wallet.handlers';
 import demoWallets from '../src/demo/fixtures/wallet/demo-wallets.json' with { type: 'json' };
 import { AppSettings } from '@environments/environment.demo';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { biometricPrompt, biometricPrompts, deviceDatabase } from './support/device';
 import { seedBrowserSession, seedDeviceSession } from './support/session';
@@ -70,6 +71,7 @@ test.describe('payment password', () => {
     await expect(start).toBeDisabled();
     await consent.click();
     await expect(start).toBeEnabled();
+    await expectAccessible(page);
     await consent.click();
     await expect(start).toBeDisabled();
     await consent.click();
@@ -80,12 +82,14 @@ test.describe('payment password', () => {
     await expect(top.getByRole('button', { name: '關閉' })).toBeVisible();
     await expect(top.locator('.step-biometric')).toHaveCount(0);
     await expect(top.getByRole('button', { name: '忘記密碼了嗎？' })).toHaveCount(0);
+    await expectAccessible(page);
     await typeInto(top, '123456');
 
     await expect(top.locator('.step-sub-title')).toHaveText('再次輸入支付密碼');
     await expect(top.getByRole('button', { name: '返回' })).toBeVisible();
     await typeInto(top, '654321');
     await expect(top.locator('.step-error')).toHaveText('密碼輸入不一致');
+    await expectAccessible(page);
     await expect(top.locator('.step-sub-title')).toHaveText('再次輸入支付密碼');
     await expect(top.locator('.step-entry')).toHaveValue('');
     await typeInto(top, '123456');
@@ -96,6 +100,7 @@ test.describe('payment password', () => {
       '新增信用卡後，即可啟用信用卡支付、儲值金儲值功能。是否前往新增信用卡？',
     );
     await expect(top.locator('ion-footer ion-button')).toHaveText(['新增信用卡', '下次再說']);
+    await expectAccessible(page);
     expect(payCodes).toEqual([{ payCode: '123456' }]);
     expect(await page.evaluate(() => localStorage.getItem('hasWallet'))).toBe('yes');
 
@@ -143,6 +148,7 @@ test.describe('payment password', () => {
 
     await typeInto(top, demoWallets.faultPassword);
     await expect(alert(page).locator('.alert-message')).toHaveText('系統異常請稍後再試');
+    await expectAccessible(page);
     await alert(page).getByRole('button', { name: '好' }).click();
     await expect(alert(page)).toHaveCount(0);
     await expect(top.locator('.step-entry')).toHaveValue('');
@@ -165,6 +171,7 @@ test.describe('payment password', () => {
     await expect(top.locator('.forget-heading')).toHaveText('發送簡訊驗證碼');
     await expect(top.locator('.forget-sub-text')).toHaveText('6位數驗證碼將發送至');
     await expect(top.locator('.forget-phone')).toHaveText('091****678');
+    await expectAccessible(page);
     await top.getByRole('button', { name: '發送驗證碼' }).click();
 
     await expect(top.locator('.forget-heading')).toHaveText('請輸入簡訊驗證碼');
@@ -283,6 +290,7 @@ test.describe('payment password with biometrics', () => {
     const top = modalPage(page);
     const button = top.locator('.step-biometric');
     await expect(button).toHaveText('Face ID');
+    await expectAccessible(page);
     const checked = page.waitForRequest(`${wallet}/appPayCodePwCheck`);
     await button.click();
     await expect(alert(page).locator('.alert-title')).toHaveText(' 首次啟用');

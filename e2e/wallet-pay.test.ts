@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
 import { resetDemoWallets } from '../src/demo/wallet.handlers';
 import demoWallets from '../src/demo/fixtures/wallet/demo-wallets.json' with { type: 'json' };
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { deviceCalls, pushMessage } from './support/device';
 import { openMemberHome } from './support/screen';
@@ -80,9 +81,11 @@ test.describe('credit cards on the wallet page', () => {
       'src',
       'assets/imgs/payment/Visa.svg',
     );
+    await expectAccessible(page);
 
     await cardRows(page).first().click();
     await expect(sheetButtons(page)).toHaveText(['修改卡片暱稱', '移除此信用卡', '取消']);
+    await expectAccessible(page);
     await sheetButtons(page).filter({ hasText: '取消' }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 
@@ -160,6 +163,7 @@ test.describe('pay page', () => {
     await expect(qrCode(page)).toHaveAttribute('data-code', /^DOMIRAPAY-12YN-/);
     await expect(qrCode(page).locator('img')).toBeVisible();
     await expect(timeLeft(page)).toHaveText('5:00');
+    await expectAccessible(page);
     await page.clock.runFor(1000);
     await expect(timeLeft(page)).toHaveText('4:59');
     expect(codes).toEqual([
@@ -233,6 +237,7 @@ test.describe('pay page', () => {
     const change = page.locator('ion-modal app-payment-change-card');
     await expect(change.locator('ion-title')).toHaveText('選擇付款卡片');
     await expect(change.locator('ion-radio')).toHaveCount(3);
+    await expectAccessible(page);
     // The code runs out under the change-card page: no alert, then or on return.
     await page.clock.runFor(300000);
     await expect(alert(page)).toHaveCount(0);
@@ -282,6 +287,7 @@ test.describe('pay page', () => {
     const topUp = page.locator('ion-modal app-payment-credit-savings');
     await expect(topUp.locator('ion-title')).toHaveText('信用卡儲值');
     await expect(topUp.getByRole('button', { name: '關閉' })).toHaveCount(0);
+    await expectAccessible(page);
     await topUp.getByRole('button', { name: '返回' }).click();
     await expect(topUp).toHaveCount(0);
 
@@ -304,6 +310,7 @@ test.describe('pay page', () => {
     const carrierPage = page.locator('ion-modal app-wallet-phone-barcode');
     const input = carrierPage.locator('ion-input input');
     await expect(input).toHaveValue('/');
+    await expectAccessible(page);
     await input.fill('/ABC1234');
     await carrierPage.getByRole('button', { name: '確認' }).click();
     await alert(page).getByRole('button', { name: '確定' }).click();
@@ -348,6 +355,7 @@ test.describe('pay page on a phone', () => {
     await expect(result.locator('.result-line')).toHaveText('消費 NT$350');
     await expect(result.locator('.result-date')).toHaveText('2024/07/15 13:45');
     await expect(result.locator('ion-footer ion-button')).toHaveText(['回首頁']);
+    await expectAccessible(page);
   });
 
   test('with no pay page open a pushed result does nothing', async ({ page }) => {
@@ -366,6 +374,7 @@ test.describe('pay page on a phone', () => {
     await openPayPage(page, 'CorvanePay支付');
     await expect(alert(page).locator('.alert-message')).toHaveText('需要開啟通知權限');
     await expect(alert(page).locator('button')).toHaveText(['確認']);
+    await expectAccessible(page);
     expect(codes).toEqual([]);
     await alert(page).getByRole('button', { name: '確認' }).click();
     await expect(timeLeft(page)).toHaveText('5:00');
@@ -410,6 +419,7 @@ test.describe('add-card form', () => {
     ).toBeVisible();
     const add = form.getByRole('button', { name: '新增' });
     await expect(add).toBeDisabled();
+    await expectAccessible(page);
     for (const [placeholder, value] of [
       ['卡號', '4111111111111111'],
       ['MM/YY', '12/30'],

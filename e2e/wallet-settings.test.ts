@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { resetDemoWallets } from '../src/demo/wallet.handlers';
 import demoWallets from '../src/demo/fixtures/wallet/demo-wallets.json' with { type: 'json' };
 import { AppSettings } from '@environments/environment.demo';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { biometricPrompt, biometricPrompts, deviceCalls, deviceDatabase } from './support/device';
 import { seedBrowserSession, seedDeviceSession } from './support/session';
@@ -42,12 +43,14 @@ test.describe('wallet settings', () => {
     await expect(bioToggle(page)).toHaveJSProperty('disabled', true);
     const badge = settingsPage(page).locator('.barcode-badge');
     await expect(badge).toHaveText('未設定');
+    await expectAccessible(page);
 
     await settingsPage(page).getByText('手機條碼載具').click();
     await expect(page).toHaveURL(/\/wallet-settings\/wallet-phone-barcode$/);
     const carrier = page.locator('app-wallet-phone-barcode');
     const input = carrier.locator('ion-input input');
     await expect(input).toHaveValue('/');
+    await expectAccessible(page);
 
     await input.fill('/abc1234');
     await carrier.getByRole('button', { name: '確認' }).click();
@@ -75,12 +78,14 @@ test.describe('wallet settings', () => {
     await settingsPage(page).getByText('重設支付密碼').click();
     const top = modalPage(page);
     await expect(top.locator('.step-sub-title')).toHaveText('請輸入原支付密碼');
+    await expectAccessible(page);
     await top.locator('.step-entry').fill(password);
     await expect(top.locator('.step-sub-title')).toHaveText('請輸入新支付密碼');
     await top.locator('.step-entry').fill('246810');
     await expect(top.locator('.step-sub-title')).toHaveText('再次輸新支付密碼');
     await top.locator('.step-entry').fill('246810');
     await expect(top.locator('.result-sub-title')).toHaveText('支付密碼設定完成');
+    await expectAccessible(page);
     expect(updates).toEqual([{ oldpayCode: password, payCode: '246810' }]);
   });
 
@@ -90,6 +95,7 @@ test.describe('wallet settings', () => {
     await settingsPage(page).getByText('忘記支付密碼').click();
     await expect(page).toHaveURL(/\/wallet-settings\/wallet-forget-password\/1$/);
     await expect(routePage(page).locator('.forget-heading')).toHaveText('發送簡訊驗證碼');
+    await expectAccessible(page);
   });
 
   test('a fingerprint phone switches biometrics on after the password and a passed prompt', async ({
@@ -102,6 +108,7 @@ test.describe('wallet settings', () => {
     // "取消" on the password alert leaves it off.
     await bioToggle(page).click();
     await expect(alert(page).locator('.alert-title')).toHaveText(' 首次啟用');
+    await expectAccessible(page);
     await alert(page).getByRole('button', { name: '取消' }).click();
     await expect(bioToggle(page)).toHaveJSProperty('checked', false);
     expect((await deviceDatabase(page))['bioPassword']).toBeUndefined();
@@ -169,6 +176,7 @@ test.describe('stored-value records and offers', () => {
     await expect(first.locator('.info-title')).toHaveText('接收人');
     await expect(first.locator('.info')).toHaveText('0922222222');
     await expect(records.locator('.records-empty')).toHaveCount(0);
+    await expectAccessible(page);
   });
 
   test('no records of the last year say so', async ({ page }) => {
@@ -191,9 +199,11 @@ test.describe('stored-value records and offers', () => {
     const offers = page.locator('app-wallet-activity');
     await expect(offers.locator('ion-title')).toHaveText('儲值金優惠活動');
     await expect(offers.locator('.offer-picture')).toHaveCount(2);
+    await expectAccessible(page);
     await offers.locator('.offer-picture').first().click();
     const viewer = page.locator('ion-modal app-image-viewer');
     await expect(viewer.locator('.viewer-image')).toBeVisible();
+    await expectAccessible(page);
     await viewer.getByRole('button', { name: '關閉' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(offers.locator('.offer-picture')).toHaveCount(2);

@@ -2,6 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
 import { resetDemoWallets } from '../src/demo/wallet.handlers';
 import demoWallets from '../src/demo/fixtures/wallet/demo-wallets.json' with { type: 'json' };
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { deviceBrowsers, pushMessage } from './support/device';
 import { walletPosts } from './support/requests';
@@ -66,6 +67,7 @@ test.describe('stored-value transfer', () => {
     await expect(form.locator('.transfer-rules li').nth(1)).toHaveText(
       '2. 單日轉贈(贈與)之金額上限為$10,000元',
     );
+    await expectAccessible(page);
     const confirm = page.getByRole('button', { name: '確認轉贈內容' });
 
     await amountInput(form).fill('500');
@@ -74,6 +76,7 @@ test.describe('stored-value transfer', () => {
     await expect(confirm).toBeDisabled();
     await receiverInput(form).fill('0912345678');
     await expect(form.locator('.receiver-error')).toHaveText('不能轉贈原帳號');
+    await expectAccessible(page);
     await expect(confirm).toBeDisabled();
     await receiverInput(form).fill('0933333333');
     await expect(form.locator('.receiver-error')).toHaveText('對方尚未開通錢包');
@@ -94,6 +97,7 @@ test.describe('stored-value transfer', () => {
     await expect(alert(page).locator('.alert-title')).toHaveText('確認轉贈內容');
     await expect(alert(page).locator('.alert-message')).toContainText('即將轉贈儲值金 500 元');
     await expect(alert(page).locator('.alert-message')).toContainText('給 0922222222');
+    await expectAccessible(page);
     await alert(page).getByRole('button', { name: '確定轉贈' }).click();
     await typePassword(page);
 
@@ -193,6 +197,7 @@ test.describe('credit-card top-up', () => {
     await expect(form.getByRole('button', { name: '返回' })).toBeVisible();
     await expect(form.getByRole('button', { name: '關閉' })).toHaveCount(0);
     await expect(form.locator('.savings-bank')).toContainText('4111 **** **** 1111');
+    await expectAccessible(page);
     const save = form.getByRole('button', { name: '儲值', exact: true });
     await expect(save).toBeDisabled();
     await form.getByRole('button', { name: '+$500' }).click();
@@ -286,6 +291,7 @@ test.describe('credit-card top-up', () => {
     await expect(result.locator('.result-sub-title')).toHaveText('儲值完成');
     await expect(result.locator('.result-line')).toHaveText('您已成功支付 NT$1000 元');
     await expect(result.locator('ion-footer ion-button')).toHaveText(['查看儲值紀錄', '回首頁']);
+    await expectAccessible(page);
     expect(queries).toEqual([{ OrderId: orderId }, { OrderId: orderId }, { OrderId: orderId }]);
   });
 
@@ -339,6 +345,7 @@ test.describe('counter top-up', () => {
     await expect(form.locator('ion-title')).toHaveText('臨櫃儲值');
     await expect(form.locator('.code-hint')).toHaveText('結帳時請出示條碼');
     await expect(form.locator('app-qr-code')).toHaveAttribute('data-code', /^DOMIRAPAY-11NN-/);
+    await expectAccessible(page);
     expect(codes).toEqual([
       expect.objectContaining({ transType: '1', type: '1', actionYn: 'N', mobileCodeYn: 'N' }),
     ]);

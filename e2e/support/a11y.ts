@@ -20,7 +20,7 @@ async function settled(page: Page): Promise<void> {
   });
 }
 
-function describe(v: Result): string {
+function describeFinding(v: Result): string {
   const nodes = v.nodes.map((n) => `    ${n.target.join(' ')}\n      ${n.html.slice(0, 160)}`);
   return `  ${v.id} (${v.impact}): ${v.help}\n${nodes.join('\n')}`;
 }
@@ -37,5 +37,5 @@ export async function expectAccessible(page: Page): Promise<void> {
     .options({ iframes: false })
     .analyze();
   const blocking = violations.filter((v) => BLOCKING.has(v.impact ?? ''));
-  expect.soft(blocking.map(describe), `accessibility findings on ${page.url()}`).toEqual([]);
+  expect.soft(blocking.map(describeFinding), `accessibility findings on ${page.url()}`).toEqual([]);
 }
