@@ -62,8 +62,8 @@ async function optionsOf(page: Page, select: Locator): Promise<string[]> {
   const alert = page.locator('ion-alert');
   // The alert builds its rows after it is attached: read them once the first shows.
   await expect(alert.locator('.alert-radio-label').first()).toBeVisible();
-  const labels = await alert.locator('.alert-radio-label').allInnerTexts();
   await expectAccessible(page);
+  const labels = await alert.locator('.alert-radio-label').allInnerTexts();
   await alert.getByRole('button', { name: '取消' }).click();
   await expect(alert).toHaveCount(0);
   return labels.map((label) => label.trim());

@@ -35,6 +35,8 @@ export async function expectAccessible(page: Page): Promise<void> {
   const { violations } = await new AxeBuilder({ page })
     .withTags(TAGS)
     .options({ iframes: false })
+    // The date picker's month button: the kit writes its label ("Show year picker") itself.
+    .exclude({ fromShadowDom: ['ion-datetime', '.calendar-month-year-toggle'] })
     .analyze();
   const blocking = violations.filter((v) => BLOCKING.has(v.impact ?? ''));
   expect.soft(blocking.map(describeFinding), `accessibility findings on ${page.url()}`).toEqual([]);

@@ -57,6 +57,7 @@ describe('the member-status alert', () => {
       message: form.message,
       buttons: [form.first, { text: '打給客服', role: 'confirm' }],
       backdropDismiss: false,
+      htmlAttributes: { 'aria-label': form.message },
     });
     expect(alerts.created[0].calls).toEqual(['present']);
   });

@@ -9,8 +9,14 @@ import type { HandselDialog } from './handsel-messages';
 @Component({
   selector: 'app-handsel-dialog',
   template: `@if (dialog) {
-    <div class="handsel-dialog" [class.framed]="dialog.framed" role="alertdialog" aria-modal="true">
-      <h2 class="handsel-dialog-header">{{ dialog.header }}</h2>
+    <div
+      class="handsel-dialog"
+      [class.framed]="dialog.framed"
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby="handsel-dialog-header"
+    >
+      <h2 id="handsel-dialog-header" class="handsel-dialog-header">{{ dialog.header }}</h2>
       <div class="handsel-dialog-message">
         <p>
           @for (part of dialog.lead; track $index) {

@@ -3,7 +3,8 @@ import { nameDialogAfterTitle } from './dialog-name';
 
 /** A modal as the platform builds it: the dialog in its shadow tree, the pages in its light tree. */
 function modalWith(pages: string): { modal: HTMLElement; dialog: HTMLElement } {
-  const modal = document.body.appendChild(document.createElement('ion-modal'));
+  // A plain element stands in for the modal, which other tests may have defined with its own tree.
+  const modal = document.body.appendChild(document.createElement('div'));
   const dialog = document.createElement('div');
   dialog.setAttribute('role', 'dialog');
   modal.attachShadow({ mode: 'open' }).appendChild(dialog);
