@@ -163,7 +163,6 @@ test.describe('pay page', () => {
     await expect(qrCode(page)).toHaveAttribute('data-code', /^DOMIRAPAY-12YN-/);
     await expect(qrCode(page).locator('img')).toBeVisible();
     await expect(timeLeft(page)).toHaveText('5:00');
-    await expectAccessible(page);
     await page.clock.runFor(1000);
     await expect(timeLeft(page)).toHaveText('4:59');
     expect(codes).toEqual([
@@ -183,6 +182,7 @@ test.describe('pay page', () => {
     await expect
       .poll(() => notice(page).evaluate((strip) => strip.getBoundingClientRect().height))
       .toBe(0);
+    await expectAccessible(page);
   });
 
   test('an expired code offers a new one; "重新取得" asks once and starts again', async ({

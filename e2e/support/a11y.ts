@@ -6,7 +6,10 @@ import type { Result } from 'axe-core';
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 const BLOCKING = new Set(['serious', 'critical']);
 
-/** Waits until no page transition, modal or toast is moving and each outlet shows one page. */
+/**
+ * Waits until no page transition, modal or toast is moving, each outlet shows one page and no wait
+ * indicator covers the screen.
+ */
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const moving = document
@@ -16,7 +19,8 @@ async function settled(page: Page): Promise<void> {
     const doubled = outlets.some(
       (o) => o.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length > 1,
     );
-    return !moving && !doubled;
+    const waiting = document.querySelector('ion-loading:not(.overlay-hidden)');
+    return !moving && !doubled && !waiting;
   });
 }
 

@@ -80,7 +80,12 @@ export class MemberRecommendPage {
   }
 
   displayRecommendDescription(): void {
-    this.modalService.createAndDisplayModal(MemberRecommendDescriptionComponent).subscribe();
+    // Pictures only, no title: named after the button that opens them.
+    this.modalService
+      .createAndDisplayModal(MemberRecommendDescriptionComponent, {
+        htmlAttributes: { 'aria-label': '說明' },
+      })
+      .subscribe();
   }
 
   private deal(): void {

@@ -189,6 +189,7 @@ export class PaymentService {
           name: 'bio-password',
           type: 'password',
           attributes: {
+            'aria-label': '支付密碼',
             maxlength: 6,
             inputmode: 'numeric',
             // A tap puts the caret after what is typed.

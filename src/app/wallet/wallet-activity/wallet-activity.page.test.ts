@@ -99,7 +99,11 @@ describe('WalletActivityPage', () => {
     expect(page.log.calls.at(-1)).toEqual([
       'modal',
       ImageViewerComponent,
-      { componentProps: { imageUrl: 'https://img.test/1.jpg' }, cssClass: 'image-viewer-modal' },
+      {
+        componentProps: { imageUrl: 'https://img.test/1.jpg' },
+        cssClass: 'image-viewer-modal',
+        htmlAttributes: { 'aria-label': '儲值金優惠活動' },
+      },
     ]);
   });
 });

@@ -39,6 +39,8 @@ export class WalletActivityPage {
       .createAndDisplayModal(ImageViewerComponent, {
         componentProps: { imageUrl },
         cssClass: 'image-viewer-modal',
+        // The viewer shows a picture and no title: the page's title names it.
+        htmlAttributes: { 'aria-label': '儲值金優惠活動' },
       })
       .subscribe({ error: (failure: unknown) => logger.error('cannot open the picture', failure) });
   }
