@@ -7,6 +7,7 @@ import type { ProductCardItem } from './product-card-item';
   template: `<div class="product-row" [style.background-color]="bgColor">
     @for (product of prodObjs ?? []; track $index) {
       <!-- The tile's own controls (the product's name among them) report the tap by bubbling. -->
+      <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
       <div class="product-row-tile" [style.width]="cardWidth" (click)="cardClick.emit($index)">
         <app-product-card
           [prodObj]="product"
