@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { AppSettings } from '../src/environments/environment.e2e';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { scanCode } from './support/device';
 import { openMemberTabOnPhone } from './support/screen';
@@ -24,6 +25,7 @@ test.describe('scanned codes from the member home', () => {
       recomForSale: ['B1'],
     });
     await expect(toast(page, '感謝您填寫問卷，優惠券已存入票券匣。')).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('a product barcode neither shop sells opens the in-store product page', async ({ page }) => {

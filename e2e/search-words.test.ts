@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { AppSettings } from '../src/environments/environment.e2e';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { seedBrowserSession } from './support/session';
 
@@ -33,6 +34,7 @@ test.describe('search words page', () => {
     const box = await openSearchWords(page);
     await box.pressSequentially('電鑽', { delay: 50 });
     await expect(searchWordsPage(page).locator('ion-item', { hasText: '電鑽頭組' })).toBeVisible();
+    await expectAccessible(page);
     expect(asked).toEqual([`?prefix=${encodeURIComponent('電鑽')}`]);
 
     await searchWordsPage(page).locator('ion-item', { hasText: '電鑽頭組' }).click();
