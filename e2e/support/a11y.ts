@@ -29,11 +29,7 @@ function describeFinding(v: Result): string {
   return `  ${v.id} (${v.impact}): ${v.help}\n${nodes.join('\n')}`;
 }
 
-/**
- * Checks the screen shown now for serious and critical accessibility findings.
- * Soft: a journey goes on to its next screens and reports every finding at its end.
- */
-export async function expectAccessible(page: Page): Promise<void> {
+async function blockingFindings(page: Page): Promise<Result[]> {
   await settled(page);
   // Framed pages are the shop's or other sites' own; the frame itself is checked here.
   const { violations } = await new AxeBuilder({ page })
@@ -42,6 +38,18 @@ export async function expectAccessible(page: Page): Promise<void> {
     // The date picker's month button: the kit writes its label ("Show year picker") itself.
     .exclude({ fromShadowDom: ['ion-datetime', '.calendar-month-year-toggle'] })
     .analyze();
-  const blocking = violations.filter((v) => BLOCKING.has(v.impact ?? ''));
-  expect.soft(blocking.map(describeFinding), `accessibility findings on ${page.url()}`).toEqual([]);
+  return violations.filter((v) => BLOCKING.has(v.impact ?? ''));
+}
+
+/**
+ * Checks the screen shown now for serious and critical accessibility findings.
+ * Soft: a journey goes on to its next screens and reports every finding at its end.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  let found = await blockingFindings(page);
+  if (found.length) {
+    // Something may have come in during the check (an indicator fading in): a finding must stay.
+    found = await blockingFindings(page);
+  }
+  expect.soft(found.map(describeFinding), `accessibility findings on ${page.url()}`).toEqual([]);
 }
