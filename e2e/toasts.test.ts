@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
 import { resetDemoPreferences } from '../src/demo/preferences.handlers';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { shownPage } from './support/screen';
 import { seedBrowserSession } from './support/session';
@@ -35,6 +36,7 @@ test.describe('toasts stand above the controls at the bottom of the screen', () 
     await expect(toast).toBeVisible();
     const tabBar = page.locator('ion-tab-bar');
     expect(await bottomOf(toast)).toBeLessThanOrEqual(await topOf(tabBar));
+    await expectAccessible(page);
 
     // The tab bar takes its taps while the toast still shows.
     await tabBar.locator('ion-tab-button', { hasText: '會員' }).click();
