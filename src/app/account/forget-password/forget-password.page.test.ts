@@ -80,8 +80,8 @@ describe('ForgetPasswordPage', () => {
       account: '0912345678',
       name: '林雅婷',
     });
-    expect(opened.page.dataAuthenticity).toBe(sent);
-    expect(opened.page.hasError).toBe(!sent);
+    expect(opened.page.dataAuthenticity()).toBe(sent);
+    expect(opened.page.hasError()).toBe(!sent);
     expect(opened.toasts).toEqual(toasts);
     expect(opened.page.users).toEqual({ account: '0912345678', name: '林雅婷' });
   });
@@ -91,13 +91,13 @@ describe('ForgetPasswordPage', () => {
     opened.service.postForgetPwd.mockReturnValue(throwError(() => ({ status: 0 })));
     opened.page.users = { account: '0912345678', name: '林雅婷' };
     opened.page.send();
-    expect(opened.page.hasError).toBe(true);
+    expect(opened.page.hasError()).toBe(true);
     expect(opened.toasts).toEqual(['網路異常']);
     expect(opened.page.canSend).toBe(true);
     opened.service.postForgetPwd.mockReturnValue(of({ status: 'Y', code: 100, message: '' }));
     opened.page.send();
-    expect(opened.page.hasError).toBe(false);
-    expect(opened.page.dataAuthenticity).toBe(true);
+    expect(opened.page.hasError()).toBe(false);
+    expect(opened.page.dataAuthenticity()).toBe(true);
   });
 
   it('opens the contact form at once and leads back to the start page', () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { AppSettings } from '@environments/environment';
 import { logger } from '@shell/logging/logger';
 import { BrowserService } from '@shell/browser/browser.service';
@@ -6,7 +6,6 @@ import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { redrawing } from '@shell/streams/redraw';
 import {
   ForgetPasswordReply,
   ForgetPasswordService,
@@ -38,44 +37,43 @@ export class ForgetPasswordPage {
   private readonly toastService = inject(ToastService);
   private readonly browserService = inject(BrowserService);
   private readonly navigationService = inject(NavigationService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   users = { account: '', name: '' };
   /** The password was sent: the success view shows. */
-  dataAuthenticity = false;
+  readonly dataAuthenticity = signal(false);
   /** A try failed: the customer-service note shows. */
-  hasError = false;
+  readonly hasError = signal(false);
   /** A request runs: "送出" does nothing meanwhile. */
-  sending = false;
+  readonly sending = signal(false);
 
   get canSend(): boolean {
-    return !!this.users.account && !!this.users.name && !this.sending;
+    return !!this.users.account && !!this.users.name && !this.sending();
   }
 
   send(): void {
     if (!this.canSend) {
       return;
     }
-    this.sending = true;
+    this.sending.set(true);
     this.forgetPasswordService
       .postForgetPwd({ account: this.users.account, name: this.users.name })
-      .pipe(withLoading(this.loadingService), redrawing(this.changeDetector))
+      .pipe(withLoading(this.loadingService))
       .subscribe({
         next: (reply) => {
-          this.sending = false;
+          this.sending.set(false);
           const failure = forgetPasswordOutcome(reply);
           if (failure === undefined) {
-            this.hasError = false;
-            this.dataAuthenticity = true;
+            this.hasError.set(false);
+            this.dataAuthenticity.set(true);
           } else {
-            this.hasError = true;
+            this.hasError.set(true);
             this.showToast(failure);
           }
         },
         error: (error: unknown) => {
-          this.sending = false;
+          this.sending.set(false);
           logger.error('the forgotten password request failed', error);
-          this.hasError = true;
+          this.hasError.set(true);
           this.showToast('網路異常');
         },
       });

@@ -94,7 +94,7 @@ describe('MemberDelPage', () => {
         { bonusGroup: 'VELMO', bonusTotal: -50 },
       ]),
     );
-    expect(page.balances).toEqual({
+    expect(page.balances()).toEqual({
       memberBonusTotal: 300,
       activityPointsTotal: 20,
       paymentRefreshMoney: 1200,
@@ -109,7 +109,7 @@ describe('MemberDelPage', () => {
     { bonus: of({ status: 'ERROR', data: null, message: 'x', errorCode: '' }) },
   ])('leaves a failed bonus total empty, says so, and holds the deletion back', ({ bonus }) => {
     const { page, log } = openPage(bonus);
-    expect(page.balances.memberBonusTotal).toBeUndefined();
+    expect(page.balances().memberBonusTotal).toBeUndefined();
     expect(log).toEqual(['toast 系統忙碌中,請稍後再試']);
     page.delBooleanRepeat = true;
     expect(page.canConfirm).toBe(false);
@@ -118,7 +118,7 @@ describe('MemberDelPage', () => {
   it('holds the deletion back while a point balance is negative', () => {
     const { page } = openPage(bonusReply([{ bonusGroup: 'KELVRA', bonusTotal: -120 }]));
     page.delBooleanRepeat = true;
-    expect(page.checkNum(page.balances.memberBonusTotal)).toBe(true);
+    expect(page.checkNum(page.balances().memberBonusTotal)).toBe(true);
     expect(page.canConfirm).toBe(false);
   });
 

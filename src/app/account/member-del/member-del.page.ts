@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
@@ -9,7 +9,6 @@ import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { redrawing } from '@shell/streams/redraw';
 import { MemberHomeService } from '@member/api/member-home.service';
 import { bonusWithoutVelmo } from '@shared-ui/coupons-bar/member-totals';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
@@ -43,17 +42,16 @@ export class MemberDelPage implements OnInit, OnDestroy {
   private readonly loadingService = inject(LoadingService);
   private readonly toastService = inject(ToastService);
   private readonly navigationService = inject(NavigationService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly subscriptions = new Subscription();
 
   userData: MemberDelUserData = readMemberDelUserData(undefined);
   readonly today = new Date();
-  balances: MemberDelBalances = {};
+  readonly balances = signal<MemberDelBalances>({});
   delBoolean = false;
   delBooleanRepeat = false;
   nextStep = false;
   /** A confirmation, request or sign-out runs: the button does nothing meanwhile. */
-  deleting = false;
+  readonly deleting = signal(false);
 
   readonly checkNum = checkNum;
 
@@ -66,43 +64,45 @@ export class MemberDelPage implements OnInit, OnDestroy {
   }
 
   get canConfirm(): boolean {
-    return canDelete(this.delBooleanRepeat, this.balances) && !this.deleting;
+    return canDelete(this.delBooleanRepeat, this.balances()) && !this.deleting();
   }
 
   ngOnInit(): void {
     this.userData = readMemberDelUserData(this.route.snapshot.queryParamMap.get('userData'));
     this.subscriptions.add(
-      this.memberHomeService
-        .getMemberBonusTotal()
-        .pipe(redrawing(this.changeDetector))
-        .subscribe({
-          next: (reply) => {
-            if (reply?.status === 'SUCCESS') {
-              this.balances = { ...this.balances, memberBonusTotal: bonusWithoutVelmo(reply) };
-            } else {
-              this.showToast(busyText);
-            }
-          },
-          error: (error: unknown) => {
-            logger.error('the bonus total for the deletion failed', error);
+      this.memberHomeService.getMemberBonusTotal().subscribe({
+        next: (reply) => {
+          if (reply?.status === 'SUCCESS') {
+            this.balances.update((balances) => ({
+              ...balances,
+              memberBonusTotal: bonusWithoutVelmo(reply),
+            }));
+          } else {
             this.showToast(busyText);
-          },
-        }),
+          }
+        },
+        error: (error: unknown) => {
+          logger.error('the bonus total for the deletion failed', error);
+          this.showToast(busyText);
+        },
+      }),
     );
     this.subscriptions.add(
-      this.paymentRefreshMoneyService.walletPoint$.pipe(redrawing(this.changeDetector)).subscribe({
-        next: (points) => (this.balances = { ...this.balances, activityPointsTotal: points }),
+      this.paymentRefreshMoneyService.walletPoint$.subscribe({
+        next: (points) =>
+          this.balances.update((balances) => ({ ...balances, activityPointsTotal: points })),
         error: () => this.showToast(busyText),
       }),
     );
     this.subscriptions.add(
-      this.paymentRefreshMoneyService.getRefreshBonus$
-        .pipe(redrawing(this.changeDetector))
-        .subscribe({
-          next: (summary) =>
-            (this.balances = { ...this.balances, paymentRefreshMoney: summary.savingPoint }),
-          error: () => this.showToast(busyText),
-        }),
+      this.paymentRefreshMoneyService.getRefreshBonus$.subscribe({
+        next: (summary) =>
+          this.balances.update((balances) => ({
+            ...balances,
+            paymentRefreshMoney: summary.savingPoint,
+          })),
+        error: () => this.showToast(busyText),
+      }),
     );
   }
 
@@ -124,44 +124,38 @@ export class MemberDelPage implements OnInit, OnDestroy {
     if (!this.canConfirm) {
       return;
     }
-    this.deleting = true;
-    this.alertService
-      .confirmation('確定要刪除會員嗎?')
-      .pipe(redrawing(this.changeDetector))
-      .subscribe({
-        next: (confirmed) => {
-          if (!confirmed) {
-            this.deleting = false;
-            return;
+    this.deleting.set(true);
+    this.alertService.confirmation('確定要刪除會員嗎?').subscribe({
+      next: (confirmed) => {
+        if (!confirmed) {
+          this.deleting.set(false);
+          return;
+        }
+        this.memberDelService.putDelMember(delMemberRequest).subscribe((outcome) => {
+          switch (outcome.kind) {
+            case 'ok':
+              void this.signOut();
+              return;
+            case 'refused':
+              this.deleting.set(false);
+              this.alert(outcome.message || busyText);
+              return;
+            case 'failed':
+              this.deleting.set(false);
+              logger.error(`the deletion request failed (${outcome.reason})`);
+              this.alert('網路異常');
+              return;
+            case 'unknown':
+              // The account may be gone: the confirm stays locked for this visit.
+              this.alert(unknownOutcomeText);
           }
-          this.memberDelService
-            .putDelMember(delMemberRequest)
-            .pipe(redrawing(this.changeDetector))
-            .subscribe((outcome) => {
-              switch (outcome.kind) {
-                case 'ok':
-                  void this.signOut();
-                  return;
-                case 'refused':
-                  this.deleting = false;
-                  this.alert(outcome.message || busyText);
-                  return;
-                case 'failed':
-                  this.deleting = false;
-                  logger.error(`the deletion request failed (${outcome.reason})`);
-                  this.alert('網路異常');
-                  return;
-                case 'unknown':
-                  // The account may be gone: the confirm stays locked for this visit.
-                  this.alert(unknownOutcomeText);
-              }
-            });
-        },
-        error: (error: unknown) => {
-          this.deleting = false;
-          logger.error('cannot show the alert', error);
-        },
-      });
+        });
+      },
+      error: (error: unknown) => {
+        this.deleting.set(false);
+        logger.error('cannot show the alert', error);
+      },
+    });
   }
 
   /** Five seconds under the indicator, then the member state goes and the start page opens. */
