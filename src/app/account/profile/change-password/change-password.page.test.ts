@@ -68,7 +68,7 @@ describe('ChangePasswordPage', () => {
     { status: throwError(() => failure), row: false, dialogs: ['alert 其他異常'] },
   ])('reads the code row from the status on entry ($row)', ({ status, row, dialogs }) => {
     const opened = openPage(status);
-    expect(opened.page.showCodeRow).toBe(row);
+    expect(opened.page.showCodeRow()).toBe(row);
     expect(opened.dialogs).toEqual(dialogs);
   });
 
@@ -128,19 +128,19 @@ describe('ChangePasswordPage', () => {
       const { page, service, dialogs } = openPage();
       page.sendCode();
       expect(dialogs).toEqual(['toast 驗證碼已發送']);
-      expect(page.codeButtonHeld).toBe(true);
-      expect(page.codeButtonLabel).toBe('請再等待60秒');
+      expect(page.codeButtonHeld()).toBe(true);
+      expect(page.codeButtonLabel()).toBe('請再等待60秒');
       vi.advanceTimersByTime(1000);
-      expect(page.codeButtonLabel).toBe('請再等待59秒');
+      expect(page.codeButtonLabel()).toBe('請再等待59秒');
       vi.advanceTimersByTime(1000);
-      expect(page.codeButtonLabel).toBe('請再等待58秒');
+      expect(page.codeButtonLabel()).toBe('請再等待58秒');
       vi.advanceTimersByTime(57_000);
-      expect(page.codeButtonLabel).toBe('請再等待1秒');
+      expect(page.codeButtonLabel()).toBe('請再等待1秒');
       page.sendCode();
       expect(service.sentModifyPasswordOTP).toHaveBeenCalledTimes(1);
       vi.advanceTimersByTime(1000);
-      expect(page.codeButtonLabel).toBe('取得簡訊驗證碼');
-      expect(page.codeButtonHeld).toBe(false);
+      expect(page.codeButtonLabel()).toBe('取得簡訊驗證碼');
+      expect(page.codeButtonHeld()).toBe(false);
     });
 
     it.each([
@@ -152,16 +152,16 @@ describe('ChangePasswordPage', () => {
       service.sentModifyPasswordOTP.mockReturnValue(answer);
       page.sendCode();
       vi.advanceTimersByTime(5000);
-      expect(page.codeButtonLabel).toBe('請再等待55秒');
+      expect(page.codeButtonLabel()).toBe('請再等待55秒');
       (reply as Observable<PasswordReply>).subscribe({
         next: (value) => answer.next(value),
         error: (error) => answer.error(error),
       });
       expect(dialogs).toEqual([dialog]);
-      expect(page.codeButtonLabel).toBe('取得簡訊驗證碼');
-      expect(page.codeButtonHeld).toBe(false);
+      expect(page.codeButtonLabel()).toBe('取得簡訊驗證碼');
+      expect(page.codeButtonHeld()).toBe(false);
       vi.advanceTimersByTime(60_000);
-      expect(page.codeButtonLabel).toBe('取得簡訊驗證碼');
+      expect(page.codeButtonLabel()).toBe('取得簡訊驗證碼');
     });
   });
 });

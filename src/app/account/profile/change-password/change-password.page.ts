@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
@@ -7,7 +7,6 @@ import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { redrawing } from '@shell/streams/redraw';
 import { ChangePasswordService, refusalText } from '@account/api/change-password.service';
 import { countDown } from '@account/count-down/count-down';
 
@@ -28,18 +27,17 @@ export class ChangePasswordPage {
   private readonly alertService = inject(AlertService);
   private readonly navigationService = inject(NavigationService);
   private readonly trackService = inject(TrackService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   oldPassword = '';
   newPassword = '';
   repeatedPassword = '';
   code = '';
   /** The shop asks for a text-message code. */
-  showCodeRow = false;
-  codeButtonLabel = codeButtonText;
-  codeButtonHeld = false;
+  readonly showCodeRow = signal(false);
+  readonly codeButtonLabel = signal(codeButtonText);
+  readonly codeButtonHeld = signal(false);
   /** A change runs: "確認修改" does nothing meanwhile. */
-  changing = false;
+  readonly changing = signal(false);
 
   private subscriptions = new Subscription();
   private wait?: Subscription;
@@ -50,12 +48,9 @@ export class ChangePasswordPage {
     this.subscriptions.add(
       this.changePasswordService
         .getCustomerPasswordStatus()
-        .pipe(
-          withLoading(this.loadingService, '載入中...', { duration: 5000 }),
-          redrawing(this.changeDetector),
-        )
+        .pipe(withLoading(this.loadingService, '載入中...', { duration: 5000 }))
         .subscribe({
-          next: (reply) => (this.showCodeRow = reply?.data?.showVeriCode === 'Y'),
+          next: (reply) => this.showCodeRow.set(reply?.data?.showVeriCode === 'Y'),
           error: () => this.alert('其他異常'),
         }),
     );
@@ -72,46 +67,41 @@ export class ChangePasswordPage {
       !!this.oldPassword &&
       !!this.newPassword &&
       !!this.repeatedPassword &&
-      (!this.showCodeRow || !!this.code) &&
-      !this.changing
+      (!this.showCodeRow() || !!this.code) &&
+      !this.changing()
     );
   }
 
   sendCode(): void {
-    if (this.codeButtonHeld) {
+    if (this.codeButtonHeld()) {
       return;
     }
-    this.codeButtonHeld = true;
+    this.codeButtonHeld.set(true);
     // Each figure stands for one second: the whole wait at the tap, then 59 down to 1.
-    this.codeButtonLabel = `請再等待${codeWaitSeconds}秒`;
-    this.wait = countDown(codeWaitSeconds)
-      .pipe(redrawing(this.changeDetector))
-      .subscribe({
-        next: (left) => {
-          if (left > 0) {
-            this.codeButtonLabel = `請再等待${left}秒`;
+    this.codeButtonLabel.set(`請再等待${codeWaitSeconds}秒`);
+    this.wait = countDown(codeWaitSeconds).subscribe({
+      next: (left) => {
+        if (left > 0) {
+          this.codeButtonLabel.set(`請再等待${left}秒`);
+        }
+      },
+      complete: () => this.endWait(),
+    });
+    this.subscriptions.add(
+      this.changePasswordService.sentModifyPasswordOTP().subscribe({
+        next: (reply) => {
+          if (reply.status === 'Y') {
+            this.showToast('驗證碼已發送');
+          } else {
+            this.endWait();
+            this.confirm(reply.message);
           }
         },
-        complete: () => this.endWait(),
-      });
-    this.subscriptions.add(
-      this.changePasswordService
-        .sentModifyPasswordOTP()
-        .pipe(redrawing(this.changeDetector))
-        .subscribe({
-          next: (reply) => {
-            if (reply.status === 'Y') {
-              this.showToast('驗證碼已發送');
-            } else {
-              this.endWait();
-              this.confirm(reply.message);
-            }
-          },
-          error: () => {
-            this.endWait();
-            this.confirm('驗證碼發送失敗');
-          },
-        }),
+        error: () => {
+          this.endWait();
+          this.confirm('驗證碼發送失敗');
+        },
+      }),
     );
   }
 
@@ -123,20 +113,17 @@ export class ChangePasswordPage {
       this.alert('兩次輸入的密碼不一致');
       return;
     }
-    this.changing = true;
+    this.changing.set(true);
     this.changePasswordService
       .modifyPassworddWithOTP(
         this.oldPassword,
         this.newPassword,
-        this.showCodeRow ? this.code : undefined,
+        this.showCodeRow() ? this.code : undefined,
       )
-      .pipe(
-        withLoading(this.loadingService, '處理中', { duration: 5000 }),
-        redrawing(this.changeDetector),
-      )
+      .pipe(withLoading(this.loadingService, '處理中', { duration: 5000 }))
       .subscribe({
         next: (reply) => {
-          this.changing = false;
+          this.changing.set(false);
           if (reply.status === 'Y') {
             this.showToast('修改密碼成功');
             void this.navigationService.navigateToRoot('/member');
@@ -145,7 +132,7 @@ export class ChangePasswordPage {
           }
         },
         error: () => {
-          this.changing = false;
+          this.changing.set(false);
           this.alert('網路異常');
         },
       });
@@ -154,8 +141,8 @@ export class ChangePasswordPage {
   private endWait(): void {
     this.wait?.unsubscribe();
     this.wait = undefined;
-    this.codeButtonLabel = codeButtonText;
-    this.codeButtonHeld = false;
+    this.codeButtonLabel.set(codeButtonText);
+    this.codeButtonHeld.set(false);
   }
 
   private alert(message: string): void {
