@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { logger } from '@shell/logging/logger';
 import { ToastService } from '@shell/dialogs/toast.service';
@@ -7,10 +7,9 @@ import { LoadingService } from '@shell/dialogs/loading.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { SignOnService } from '@shell/sign-on/sign-on.service';
-import { redrawing } from '@shell/streams/redraw';
 import { CrmMemberRecord } from '@account/api/crm-member-record';
 import { MemberProfileService, memberRecordSave } from '@account/api/member-profile.service';
-import { memberProfileView, twoDigits } from './member-profile-view';
+import { memberProfileView, MemberProfileView, twoDigits } from './member-profile-view';
 
 const networkFailure = '網路異常';
 
@@ -28,21 +27,21 @@ export class MemberProfilePage {
   private readonly loadingService = inject(LoadingService);
   private readonly navigationService = inject(NavigationService);
   private readonly signOnService = inject(SignOnService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The first record of the last reply that held one. */
-  record?: CrmMemberRecord;
-  name = '';
-  gender = '';
-  /** "yyyy/MM/dd". */
-  birthday = '';
-  phone = '';
-  address = '';
-  email = '';
-  /** Only while no birthday has been set: it can be set once. */
-  showBirthdayRow = false;
+  readonly record = signal<CrmMemberRecord | undefined>(undefined);
+  /** The table's texts; the birthday is "yyyy/MM/dd". */
+  readonly profile = signal<MemberProfileView>({
+    name: '',
+    gender: '',
+    birthday: '',
+    phone: '',
+    address: '',
+    email: '',
+    showBirthdayRow: false,
+  });
   /** The date picked and not yet saved or cancelled, "yyyy-MM-dd". */
-  pickedBirthday?: string;
+  readonly pickedBirthday = signal<string | undefined>(undefined);
   /** Birthdays lie in the past. */
   readonly latestBirthday = localDateText(new Date());
 
@@ -58,7 +57,7 @@ export class MemberProfilePage {
   }
 
   get pickedBirthdayText(): string {
-    return this.pickedBirthday?.replace(/-/g, '/') ?? '';
+    return this.pickedBirthday()?.replace(/-/g, '/') ?? '';
   }
 
   changeEmail(): void {
@@ -85,11 +84,12 @@ export class MemberProfilePage {
   }
 
   changePhone(): void {
+    const { phone, birthday } = this.profile();
     const userData = JSON.stringify({
-      mobile: this.phone,
-      birthdayYY: this.birthday.substring(0, 4),
-      birthdayMM: this.birthday.substring(5, 7),
-      birthdayDD: this.birthday.substring(8, 10),
+      mobile: phone,
+      birthdayYY: birthday.substring(0, 4),
+      birthdayMM: birthday.substring(5, 7),
+      birthdayDD: birthday.substring(8, 10),
     });
     void this.navigationService.navigateForward('/member/member-profile/change-phone', {
       queryParams: { userData },
@@ -103,9 +103,10 @@ export class MemberProfilePage {
         '刪除APP及網站帳號',
       )
       .subscribe((confirmed) => {
-        if (confirmed && this.record) {
+        const record = this.record();
+        if (confirmed && record) {
           void this.navigationService.navigateForward('/member/member-del', {
-            queryParams: { userData: JSON.stringify(this.record) },
+            queryParams: { userData: JSON.stringify(record) },
           });
         }
       });
@@ -117,15 +118,14 @@ export class MemberProfilePage {
       return;
     }
     const date = value.substring(0, 10);
-    this.pickedBirthday = date;
+    this.pickedBirthday.set(date);
     this.alertService
       .confirmation('提醒您：生日僅能修改一次，請謹慎填寫以免錯過會員生日禮喔！')
-      .pipe(redrawing(this.changeDetector))
       .subscribe((confirmed) => {
         if (confirmed) {
           this.save(this.memberProfileService.updateMemberBirthday(date));
         } else {
-          this.pickedBirthday = undefined;
+          this.pickedBirthday.set(undefined);
         }
       });
   }
@@ -154,12 +154,12 @@ export class MemberProfilePage {
   }
 
   private show(record: CrmMemberRecord): void {
-    this.record = record;
-    Object.assign(this, memberProfileView(record));
-    if (!this.showBirthdayRow) {
-      this.pickedBirthday = undefined;
+    this.record.set(record);
+    const profile = memberProfileView(record);
+    this.profile.set(profile);
+    if (!profile.showBirthdayRow) {
+      this.pickedBirthday.set(undefined);
     }
-    this.changeDetector.markForCheck();
   }
 
   /** Done only on "SUCCESS", which reloads the record; anything else tells why and keeps the table. */

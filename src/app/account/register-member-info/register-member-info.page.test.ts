@@ -81,12 +81,12 @@ function openPage(query: Record<string, string> = handOver, heldCode: string | n
   const fill = () => {
     Object.assign(page, {
       userName: '王小明',
-      userPassword: 'Abc123',
       userCity: '新北市 新店區',
       cantactCity: '65000',
       cantactDistrict: '231',
       userBirthday: '1990-03-07',
     });
+    page.userPassword.set('Abc123');
     page.setBirthday();
     page.updateUserGender('female', true);
   };

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { map } from 'rxjs';
 import { logger } from '@shell/logging/logger';
@@ -8,7 +8,6 @@ import { LoadingService } from '@shell/dialogs/loading.service';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { redrawing } from '@shell/streams/redraw';
 import { AddressCity } from '@account/api/crm-member-record';
 import { MemberProfileService } from '@account/api/member-profile.service';
 import { newMemberRequest } from '@account/api/new-member-request';
@@ -37,7 +36,6 @@ export class RegisterMemberInfoPage implements OnInit {
   private readonly alertService = inject(AlertService);
   private readonly modalService = inject(ModalService);
   private readonly navigationService = inject(NavigationService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly registerRoad = inject(RegisterRoadService);
 
   // The hand-over of step 1.
@@ -59,8 +57,8 @@ export class RegisterMemberInfoPage implements OnInit {
   cantactDistrict?: string;
   /** Undefined until the field was typed into: only then is the line sent. */
   userAddress?: string;
-  userPassword = '';
-  cities: AddressCity[] = [];
+  readonly userPassword = signal('');
+  readonly cities = signal<AddressCity[]>([]);
   /** The creation runs: "下一步" does nothing meanwhile. */
   submitting = false;
   /** Birthdays lie in the past. */
@@ -81,9 +79,9 @@ export class RegisterMemberInfoPage implements OnInit {
     this.verCode = verCode;
     this.memberProfileService
       .getAddressData()
-      .pipe(map(addressCities), redrawing(this.changeDetector))
+      .pipe(map(addressCities))
       .subscribe({
-        next: (cities) => (this.cities = cities),
+        next: (cities) => this.cities.set(cities),
         error: (failure: unknown) => logger.error('the city table was not read', failure),
       });
   }
@@ -100,7 +98,7 @@ export class RegisterMemberInfoPage implements OnInit {
       !this.isSettedBirthday ||
       !this.userCity ||
       !this.cantactDistrict ||
-      !this.userPassword
+      !this.userPassword()
     );
   }
 
@@ -138,13 +136,12 @@ export class RegisterMemberInfoPage implements OnInit {
     this.modalService
       .createAndDisplayModal<string>(RegisterMemberInfoModalComponent, {
         cssClass: 'new-password-modal',
-        componentProps: { originPassword: this.userPassword || undefined },
+        componentProps: { originPassword: this.userPassword() || undefined },
       })
-      .pipe(redrawing(this.changeDetector))
       .subscribe({
         next: ({ data }) => {
           if (typeof data === 'string' && data) {
-            this.userPassword = data;
+            this.userPassword.set(data);
           }
         },
         error: (error: unknown) => logger.error('cannot show the password modal', error),
@@ -165,7 +162,7 @@ export class RegisterMemberInfoPage implements OnInit {
       birthday: this.userBirthday,
       cityCode: this.cantactCity ?? '',
       districtCode: this.cantactDistrict ?? '',
-      password: this.userPassword,
+      password: this.userPassword(),
     });
     if (lines.length > 0) {
       this.showToast(lines.join('\n'));
@@ -186,7 +183,7 @@ export class RegisterMemberInfoPage implements OnInit {
       districtCode: this.cantactDistrict ?? '',
       cityCode: this.cantactCity ?? '',
       address: this.userAddress,
-      password: this.userPassword,
+      password: this.userPassword(),
       mobile: this.mobile,
       isAgreeMsg: this.isAgreeMsg,
       memberTempSeq: this.memberTempSeq,
@@ -194,8 +191,8 @@ export class RegisterMemberInfoPage implements OnInit {
     });
     this.submitting = true;
     this.registerMemberFlowService
-      .createMember(request, this.mobile, this.userPassword)
-      .pipe(withLoading(this.loadingService), redrawing(this.changeDetector))
+      .createMember(request, this.mobile, this.userPassword())
+      .pipe(withLoading(this.loadingService))
       .subscribe((outcome) => {
         this.submitting = false;
         this.show(outcome);

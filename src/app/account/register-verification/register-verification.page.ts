@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { logger } from '@shell/logging/logger';
@@ -6,7 +6,6 @@ import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { redrawing } from '@shell/streams/redraw';
 import { RegisterService } from '@account/api/register.service';
 import { countDown } from '@account/count-down/count-down';
 import { RegisterRoadService } from '@account/register/register-road.service';
@@ -27,15 +26,14 @@ export class RegisterVerificationPage {
   private readonly loadingService = inject(LoadingService);
   private readonly toastService = inject(ToastService);
   private readonly navigationService = inject(NavigationService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly registerRoad = inject(RegisterRoadService);
 
   cellPhone = '';
   mobile = '';
   memberTempSeq = '';
   verificationCode = '';
-  maxTime = waitSeconds;
-  verified = false;
+  readonly maxTime = signal(waitSeconds);
+  readonly verified = signal(false);
 
   private countDownSubscription?: Subscription;
 
@@ -52,7 +50,7 @@ export class RegisterVerificationPage {
   }
 
   resend(): void {
-    if (this.maxTime > 0) {
+    if (this.maxTime() > 0) {
       return;
     }
     this.startCountDown();
@@ -71,11 +69,11 @@ export class RegisterVerificationPage {
     }
     this.registerService
       .verifyRegisterCode(this.memberTempSeq, this.mobile, this.verificationCode)
-      .pipe(withLoading(this.loadingService), redrawing(this.changeDetector))
+      .pipe(withLoading(this.loadingService))
       .subscribe({
         next: (reply) => {
           if (reply.status === 'SUCCESS') {
-            this.verified = true;
+            this.verified.set(true);
           } else {
             this.showToast(reply.message || networkFailureText);
           }
@@ -102,10 +100,8 @@ export class RegisterVerificationPage {
 
   private startCountDown(): void {
     this.countDownSubscription?.unsubscribe();
-    this.maxTime = waitSeconds;
-    this.countDownSubscription = countDown(waitSeconds)
-      .pipe(redrawing(this.changeDetector))
-      .subscribe((left) => (this.maxTime = left));
+    this.maxTime.set(waitSeconds);
+    this.countDownSubscription = countDown(waitSeconds).subscribe((left) => this.maxTime.set(left));
   }
 
   private showToast(message: string): void {

@@ -68,7 +68,7 @@ describe('RegisterPage', () => {
   it('starts with the consent ticked and the terms not, and records the start', () => {
     const { page, tracked } = openPage();
     expect(page.isAgreeMsg).toBe(true);
-    expect(page.isAgree).toBe(false);
+    expect(page.isAgree()).toBe(false);
     expect(tracked).toEqual(['sign_up {"status":"start"}']);
   });
 
@@ -124,9 +124,9 @@ describe('RegisterPage', () => {
     page.registerUser.cellPhone = '0911222333';
     page.sendSMS();
     expect(toasts).toEqual([toast]);
-    expect(page.firstSend).toBe(firstSend);
+    expect(page.firstSend()).toBe(firstSend);
     expect(page.memberTempSeq).toBe(seq);
-    expect(page.maxTime).toBe(120);
+    expect(page.maxTime()).toBe(120);
   });
 
   it.each([
@@ -138,20 +138,24 @@ describe('RegisterPage', () => {
     { change: { lock: true }, can: false },
   ])('the next step with $change: $can', ({ change, can }) => {
     const { page } = openPage();
-    const { cellPhone, ...rest } = {
+    const { cellPhone, isAgree, lock, verCode } = {
       cellPhone: '0911222333',
       verCode: '1234',
       isAgree: true,
+      lock: false,
       ...change,
     };
-    Object.assign(page, rest);
+    page.verCode = verCode;
+    page.isAgree.set(isAgree);
+    page.lock.set(lock);
     page.registerUser.cellPhone = cellPhone;
     expect(page.canGoOn).toBe(can);
   });
 
   it('hands step 2 the sequence and both numbers, the consent as text, and the code in memory', () => {
     const { page, verification, navigationService, tracked, registerRoad } = openPage();
-    Object.assign(page, { memberTempSeq: 'T1', verCode: '1234', isAgree: true, isAgreeMsg: false });
+    Object.assign(page, { memberTempSeq: 'T1', verCode: '1234', isAgreeMsg: false });
+    page.isAgree.set(true);
     page.registerUser = { cellPhone: '0911222444', mobile: '0911222333' };
     page.goSMSVerification();
     expect(verification.checkauthCode).toHaveBeenCalledWith('T1', '0911222333', '1234');
@@ -173,11 +177,12 @@ describe('RegisterPage', () => {
   ])('a code check that fails stays with "$toast"', ({ answer, toast }) => {
     const { page, verification, navigationService, toasts } = openPage();
     verification.checkauthCode.mockReturnValue(answer as Observable<LoyaltyReply<null>>);
-    Object.assign(page, { verCode: '0000', isAgree: true });
+    page.verCode = '0000';
+    page.isAgree.set(true);
     page.registerUser.cellPhone = '0911222333';
     page.goSMSVerification();
     expect(toasts).toEqual([toast]);
-    expect(page.lock).toBe(false);
+    expect(page.lock()).toBe(false);
     expect(navigationService.navigateForward).not.toHaveBeenCalled();
   });
 });

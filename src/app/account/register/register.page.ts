@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { logger } from '@shell/logging/logger';
@@ -9,7 +9,6 @@ import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { redrawing } from '@shell/streams/redraw';
 import { RegisterUser } from '@account/api/register.service';
 import { VerificationService } from '@account/api/verification.service';
 import { countDown } from '@account/count-down/count-down';
@@ -35,18 +34,17 @@ export class RegisterPage implements OnInit {
   private readonly navigationService = inject(NavigationService);
   private readonly trackService = inject(TrackService);
   private readonly browserService = inject(BrowserService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly registerRoad = inject(RegisterRoadService);
 
   registerUser: RegisterUser = { cellPhone: '', mobile: '' };
   memberTempSeq = '';
   verCode?: string;
-  isAgree = false;
+  readonly isAgree = signal(false);
   isAgreeMsg = false;
-  firstSend = true;
-  maxTime = resendWaitSeconds;
+  readonly firstSend = signal(true);
+  readonly maxTime = signal(resendWaitSeconds);
   /** A code check is running. */
-  lock = false;
+  readonly lock = signal(false);
   /** A code request is running: its button does nothing meanwhile. */
   sending = false;
 
@@ -65,8 +63,8 @@ export class RegisterPage implements OnInit {
       phone.length <= 10 &&
       code.length > 0 &&
       code.length <= 4 &&
-      this.isAgree &&
-      !this.lock
+      this.isAgree() &&
+      !this.lock()
     );
   }
 
@@ -81,7 +79,7 @@ export class RegisterPage implements OnInit {
     this.sending = true;
     this.registerFlowService
       .sendCode({ ...this.registerUser })
-      .pipe(withLoading(this.loadingService), redrawing(this.changeDetector))
+      .pipe(withLoading(this.loadingService))
       .subscribe((outcome) => {
         this.sending = false;
         this.onSendOutcome(outcome);
@@ -92,16 +90,16 @@ export class RegisterPage implements OnInit {
     if (!this.canGoOn) {
       return;
     }
-    this.lock = true;
+    this.lock.set(true);
     const { cellPhone, mobile } = this.registerUser;
     const verCode = this.verCode ?? '';
     this.verificationService
       .checkauthCode(this.memberTempSeq, mobile, verCode)
-      .pipe(withLoading(this.loadingService, '載入中'), redrawing(this.changeDetector))
+      .pipe(withLoading(this.loadingService, '載入中'))
       .subscribe({
         next: (reply) => {
           this.trackService.trackAction('register_verify');
-          this.lock = false;
+          this.lock.set(false);
           if (reply.status !== 'SUCCESS') {
             this.showToast(reply.message || networkFailureText);
             return;
@@ -118,7 +116,7 @@ export class RegisterPage implements OnInit {
           });
         },
         error: () => {
-          this.lock = false;
+          this.lock.set(false);
           this.showToast(networkFailureText);
         },
       });
@@ -126,7 +124,7 @@ export class RegisterPage implements OnInit {
 
   checkBox(name: 'isAgree'): void {
     if (name === 'isAgree') {
-      this.isAgree = !this.isAgree;
+      this.isAgree.set(!this.isAgree());
     }
   }
 
@@ -155,7 +153,7 @@ export class RegisterPage implements OnInit {
     }
     switch (outcome.kind) {
       case 'sent':
-        this.firstSend = false;
+        this.firstSend.set(false);
         this.showToast('簡訊碼已發送');
         this.startCountDown();
         return;
@@ -171,10 +169,10 @@ export class RegisterPage implements OnInit {
   // Not ended when the page is left: it stops by itself after its last tick.
   private startCountDown(): void {
     this.countDownSubscription?.unsubscribe();
-    this.maxTime = resendWaitSeconds;
-    this.countDownSubscription = countDown(resendWaitSeconds)
-      .pipe(redrawing(this.changeDetector))
-      .subscribe((left) => (this.maxTime = left));
+    this.maxTime.set(resendWaitSeconds);
+    this.countDownSubscription = countDown(resendWaitSeconds).subscribe((left) =>
+      this.maxTime.set(left),
+    );
   }
 
   private showToast(message: string): void {

@@ -66,18 +66,18 @@ describe('ChangeAddressPage', () => {
       ['loading', '載入中'],
       ['dismiss'],
     ]);
-    expect(page.cities.map((city) => city.name)).toEqual(['臺北市']);
+    expect(page.cities().map((city) => city.name)).toEqual(['臺北市']);
   });
 
   it('reads a table that failed again at the next showing', async () => {
     const { page, log } = openPage([fail, () => table]);
     page.ionViewWillEnter();
     await flushAsync();
-    expect(page.cities).toEqual([]);
+    expect(page.cities()).toEqual([]);
     page.ionViewWillLeave();
     page.ionViewWillEnter();
     await flushAsync();
     expect(log.calls.filter(([name]) => name === 'table')).toHaveLength(2);
-    expect(page.cities).toHaveLength(1);
+    expect(page.cities()).toHaveLength(1);
   });
 });

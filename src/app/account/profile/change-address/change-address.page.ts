@@ -1,11 +1,10 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { map, shareReplay, Subscription } from 'rxjs';
 import { logger } from '@shell/logging/logger';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { redrawing } from '@shell/streams/redraw';
 import { AddressCity } from '@account/api/crm-member-record';
 import { MemberProfileService } from '@account/api/member-profile.service';
 import { addressCities } from '@account/api/register-replies';
@@ -25,9 +24,8 @@ export class ChangeAddressPage {
   private readonly loadingService = inject(LoadingService);
   private readonly toastService = inject(ToastService);
   private readonly navigationService = inject(NavigationService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
-  cities: AddressCity[] = [];
+  readonly cities = signal<AddressCity[]>([]);
   cityCode = '';
   districtCode = '';
   /** The city name, a blank and the district name. */
@@ -44,12 +42,10 @@ export class ChangeAddressPage {
 
   /** Every showing has its indicator; it stands while the table loads (3000 ms at most). */
   ionViewWillEnter(): void {
-    this.visit = this.table$
-      .pipe(withLoading(this.loadingService, '載入中'), redrawing(this.changeDetector))
-      .subscribe({
-        next: (cities) => (this.cities = cities),
-        error: (failure: unknown) => logger.error('the city table was not read', failure),
-      });
+    this.visit = this.table$.pipe(withLoading(this.loadingService, '載入中')).subscribe({
+      next: (cities) => this.cities.set(cities),
+      error: (failure: unknown) => logger.error('the city table was not read', failure),
+    });
   }
 
   ionViewWillLeave(): void {
@@ -74,7 +70,7 @@ export class ChangeAddressPage {
     this.saving = true;
     this.memberProfileService
       .updateMemberAddress(this.districtCode, this.cityCode, this.street)
-      .pipe(withLoading(this.loadingService), redrawing(this.changeDetector))
+      .pipe(withLoading(this.loadingService))
       .subscribe((save) => {
         this.saving = false;
         if (save.saved) {

@@ -1,10 +1,9 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { map } from 'rxjs';
 import { logger } from '@shell/logging/logger';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { redrawing } from '@shell/streams/redraw';
 import { MemberProfileService } from '@account/api/member-profile.service';
 import { readTextReply } from '@account/api/register-replies';
 import {
@@ -26,7 +25,6 @@ export class ChangePhonePage {
   private readonly memberProfileService = inject(MemberProfileService);
   private readonly toastService = inject(ToastService);
   private readonly navigationService = inject(NavigationService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   userData: PhoneChangeUserData = readPhoneChangeUserData(undefined);
   newPhone = '';
@@ -55,10 +53,7 @@ export class ChangePhonePage {
     const { birthdayYY, birthdayMM, birthdayDD } = this.userData;
     this.memberProfileService
       .updatePhoneNumber(birthdayYY, birthdayMM, birthdayDD, mobile)
-      .pipe(
-        map((reply) => readTextReply('the number change', reply)),
-        redrawing(this.changeDetector),
-      )
+      .pipe(map((reply) => readTextReply('the number change', reply)))
       .subscribe({
         next: (reply) => {
           this.sending = false;
