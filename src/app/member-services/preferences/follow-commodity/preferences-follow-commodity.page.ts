@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { finalize, Subscription } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
@@ -19,7 +19,6 @@ import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { redrawing } from '@shell/streams/redraw';
 import { PreferencesFollowCommodityService } from './preferences-follow-commodity.service';
 import { RegistrationEndingService } from './registration-ending.service';
 
@@ -47,11 +46,10 @@ export class PreferencesFollowCommodityPage implements OnInit, OnDestroy {
   private readonly toastService = inject(ToastService);
   private readonly alertService = inject(AlertService);
   private readonly navigationService = inject(NavigationService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly changeFollow: boolean;
   readonly isModal: boolean;
-  commodities: CommodityItem[] = [];
+  readonly commodities = signal<CommodityItem[]>([]);
 
   private running = false;
   private readonly subscriptions = new Subscription();
@@ -64,27 +62,26 @@ export class PreferencesFollowCommodityPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscriptions.add(
-      this.followCommodityService
-        .getFollowCommodities()
-        .pipe(redrawing(this.changeDetector))
-        .subscribe({
-          next: (reply) => {
-            if (reply.status !== 'SUCCESS' || !reply.data) {
-              this.showToast(reply.message);
-              return;
-            }
-            this.commodities = reply.data.list.map((record) =>
+      this.followCommodityService.getFollowCommodities().subscribe({
+        next: (reply) => {
+          if (reply.status !== 'SUCCESS' || !reply.data) {
+            this.showToast(reply.message);
+            return;
+          }
+          this.commodities.set(
+            reply.data.list.map((record) =>
               Object.assign(record, {
                 flagBoolean: record.flag === 'Y',
                 background: this.commodityService.cardBackground(record.prodDeptSch),
               }),
-            );
-          },
-          error: (failure: unknown) => {
-            logger.warn('followed commodities not loaded', failure);
-            this.showToast(networkFailureText);
-          },
-        }),
+            ),
+          );
+        },
+        error: (failure: unknown) => {
+          logger.warn('followed commodities not loaded', failure);
+          this.showToast(networkFailureText);
+        },
+      }),
     );
   }
 
@@ -102,7 +99,7 @@ export class PreferencesFollowCommodityPage implements OnInit, OnDestroy {
   }
 
   sendApi(): void {
-    const marked = this.commodities.filter((item) => item.flagBoolean);
+    const marked = this.commodities().filter((item) => item.flagBoolean);
     if (marked.length === 0) {
       this.showToast('請至少選擇一項關注商品。');
       return;

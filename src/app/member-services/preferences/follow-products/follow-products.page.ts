@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { finalize, Subscription } from 'rxjs';
 import { FollowProductsService } from '@member-services/api/follow-products.service';
@@ -17,7 +17,6 @@ import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { redrawing } from '@shell/streams/redraw';
 
 /** A class as the page shows it: a copy of the loaded record with its flag as a mark. */
 export interface FollowProductItem extends Omit<ProductClassRecord, 'flag'> {
@@ -39,34 +38,35 @@ export class FollowProductsPage {
   private readonly toastService = inject(ToastService);
   private readonly alertService = inject(AlertService);
   private readonly navigationService = inject(NavigationService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
-  isRegisterFlow = false;
-  followProductList: FollowProductItem[] = [];
+  readonly isRegisterFlow = signal(false);
+  readonly followProductList = signal<FollowProductItem[]>([]);
 
   private saving = false;
   private visit = new Subscription();
 
   ionViewWillEnter(): void {
     this.visit = new Subscription();
-    this.isRegisterFlow = isRegisterFlowQuery(
-      this.route.snapshot.queryParamMap.get('isRegisterFlow'),
+    this.isRegisterFlow.set(
+      isRegisterFlowQuery(this.route.snapshot.queryParamMap.get('isRegisterFlow')),
     );
     this.visit.add(
       this.followProductsService
         .getFollowProducts()
-        .pipe(withLoading(this.loadingService), redrawing(this.changeDetector))
+        .pipe(withLoading(this.loadingService))
         .subscribe({
           next: (reply) => {
             if (reply.status !== 'SUCCESS' || !reply.data) {
               this.showToast(reply.message);
               return;
             }
-            this.followProductList = reply.data.list.map(({ flag, ...record }) => ({
-              ...record,
-              flag: flag === 'Y',
-              background: productCardBackground(record.prodDeptSch),
-            }));
+            this.followProductList.set(
+              reply.data.list.map(({ flag, ...record }) => ({
+                ...record,
+                flag: flag === 'Y',
+                background: productCardBackground(record.prodDeptSch),
+              })),
+            );
           },
           error: (failure: unknown) => logger.warn('followed classes not loaded', failure),
         }),
@@ -85,7 +85,7 @@ export class FollowProductsPage {
     if (this.saving) {
       return;
     }
-    const marked = this.followProductList.filter((item) => item.flag);
+    const marked = this.followProductList().filter((item) => item.flag);
     if (marked.length === 0) {
       this.showToast('請至少選擇一項關注商品');
       return;
@@ -117,7 +117,7 @@ export class FollowProductsPage {
   }
 
   private saved(reply: LoyaltyReply): void {
-    if (this.isRegisterFlow) {
+    if (this.isRegisterFlow()) {
       if (reply.status !== 'SUCCESS') {
         this.showToast(reply.message);
       }

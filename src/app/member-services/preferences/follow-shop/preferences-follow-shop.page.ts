@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { finalize, Subscription } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
@@ -23,7 +23,6 @@ import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { redrawing } from '@shell/streams/redraw';
 import {
   getShopCategory,
   saveEventTexts,
@@ -48,14 +47,13 @@ export class PreferencesFollowShopPage implements OnInit, OnDestroy {
   private readonly toastService = inject(ToastService);
   private readonly alertService = inject(AlertService);
   private readonly navigationService = inject(NavigationService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly areas = storeAreas;
   readonly shopGroups = shopGroups;
   readonly changeFollow: boolean;
   readonly isModal: boolean;
-  switchCase: string = storeAreas[0].areaId;
-  category: ShopCategory = getShopCategory([], this.switchCase);
+  readonly switchCase = signal<string>(storeAreas[0].areaId);
+  readonly category = signal<ShopCategory>(getShopCategory([], this.switchCase()));
 
   private loaded: FollowStoreRecord[] = [];
   /** The stores of each area drawn during this visit, by area code. */
@@ -71,19 +69,16 @@ export class PreferencesFollowShopPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscriptions.add(
-      this.followShopService
-        .getFollowShops()
-        .pipe(redrawing(this.changeDetector))
-        .subscribe({
-          next: (reply) => {
-            this.loaded = reply.data?.list ?? [];
-            this.drawArea(this.switchCase);
-          },
-          error: (failure: unknown) => {
-            logger.warn('followed shops not loaded', failure);
-            this.showToast(networkFailureText);
-          },
-        }),
+      this.followShopService.getFollowShops().subscribe({
+        next: (reply) => {
+          this.loaded = reply.data?.list ?? [];
+          this.drawArea(this.switchCase());
+        },
+        error: (failure: unknown) => {
+          logger.warn('followed shops not loaded', failure);
+          this.showToast(networkFailureText);
+        },
+      }),
     );
   }
 
@@ -149,12 +144,12 @@ export class PreferencesFollowShopPage implements OnInit, OnDestroy {
   }
 
   private drawArea(areaId: string): void {
-    this.switchCase = areaId;
-    this.category = getShopCategory(this.loaded, areaId);
+    this.switchCase.set(areaId);
+    this.category.set(getShopCategory(this.loaded, areaId));
     if (!this.gathered.has(areaId)) {
       this.gathered.set(
         areaId,
-        shopGroups.flatMap((group) => this.category[group]),
+        shopGroups.flatMap((group) => this.category()[group]),
       );
     }
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { finalize, Subscription } from 'rxjs';
 import {
@@ -14,7 +14,6 @@ import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { redrawing } from '@shell/streams/redraw';
 import { AreaStoreLists } from '@shared-ui/follow-store/follow-store-records';
 import {
   isRegisterFlowQuery,
@@ -46,12 +45,11 @@ export class FollowStoresPage {
   private readonly toastService = inject(ToastService);
   private readonly alertService = inject(AlertService);
   private readonly navigationService = inject(NavigationService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly storeAreas = storeAreas;
-  isRegisterFlow = false;
-  storeArea: StoreArea = 'north';
-  areaStores: AreaStoresByArea = emptyAreaStores();
+  readonly isRegisterFlow = signal(false);
+  readonly storeArea = signal<StoreArea>('north');
+  readonly areaStores = signal<AreaStoresByArea>(emptyAreaStores());
 
   /** The list as loaded; its records are the ones the buttons change. */
   private loaded: FollowStoreRecord[] = [];
@@ -59,29 +57,29 @@ export class FollowStoresPage {
   private visit = new Subscription();
 
   get northAreaStores(): AreaStoreLists {
-    return this.areaStores.north;
+    return this.areaStores().north;
   }
   get midAreaStores(): AreaStoreLists {
-    return this.areaStores.mid;
+    return this.areaStores().mid;
   }
   get southAreaStores(): AreaStoreLists {
-    return this.areaStores.south;
+    return this.areaStores().south;
   }
   get eastAreaStores(): AreaStoreLists {
-    return this.areaStores.east;
+    return this.areaStores().east;
   }
   get otherAreaStores(): AreaStoreLists {
-    return this.areaStores.other;
+    return this.areaStores().other;
   }
 
   get shownAreaStores(): AreaStoreLists {
-    return this.areaStores[this.storeArea];
+    return this.areaStores()[this.storeArea()];
   }
 
   ionViewWillEnter(): void {
     this.visit = new Subscription();
-    this.isRegisterFlow = isRegisterFlowQuery(
-      this.route.snapshot.queryParamMap.get('isRegisterFlow'),
+    this.isRegisterFlow.set(
+      isRegisterFlowQuery(this.route.snapshot.queryParamMap.get('isRegisterFlow')),
     );
     this.loadStores();
   }
@@ -93,7 +91,7 @@ export class FollowStoresPage {
   selectArea(value: unknown): void {
     const area = storeAreas.find((entry) => entry.value === value);
     if (area) {
-      this.storeArea = area.value;
+      this.storeArea.set(area.value);
     }
   }
 
@@ -101,7 +99,7 @@ export class FollowStoresPage {
     if (this.saving) {
       return;
     }
-    const gathered = gatheredStores(this.areaStores);
+    const gathered = gatheredStores(this.areaStores());
     if (!gathered.some((store) => store.flag === 'Y')) {
       this.showToast(noStoreText);
       return;
@@ -140,7 +138,7 @@ export class FollowStoresPage {
     this.visit.add(
       this.followStoresService
         .getFollowStores()
-        .pipe(withLoading(this.loadingService), redrawing(this.changeDetector))
+        .pipe(withLoading(this.loadingService))
         .subscribe({
           next: (reply) => {
             if (reply.status !== 'SUCCESS' || !reply.data) {
@@ -148,7 +146,7 @@ export class FollowStoresPage {
               return;
             }
             this.loaded = reply.data.list;
-            this.areaStores = splitAreaStores(this.loaded, this.isRegisterFlow);
+            this.areaStores.set(splitAreaStores(this.loaded, this.isRegisterFlow()));
           },
           // The lists keep what they held.
           error: (failure: unknown) => logger.warn('followed stores not loaded', failure),
@@ -157,7 +155,7 @@ export class FollowStoresPage {
   }
 
   private saved(reply: LoyaltyReply): void {
-    if (this.isRegisterFlow) {
+    if (this.isRegisterFlow()) {
       if (reply.status !== 'SUCCESS') {
         this.showToast(reply.message);
       }

@@ -90,7 +90,7 @@ describe('PreferencesSubscriptionManagementPage', () => {
     async ({ write, after }) => {
       const { page, events, bodies, reads } = openPage({ isRegisterFlow: 'true' }, write);
       expect(reads).toEqual([]);
-      expect(page.channelList[0].flagList.every((flag) => flag.flagChecked)).toBe(true);
+      expect(page.channelList()[0].flagList.every((flag) => flag.flagChecked)).toBe(true);
       expect(page.canSave).toBe(true);
       page.save();
       await flushAsync();

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { MarketNoticeService } from '@member-services/api/market-notice.service';
@@ -12,7 +12,6 @@ import { TrackService } from '@shell/analytics/track.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { redrawing } from '@shell/streams/redraw';
 import {
   channelsFromStored,
   checkItem,
@@ -39,41 +38,37 @@ export class PreferencesSubscriptionManagementPage {
   private readonly trackService = inject(TrackService);
   private readonly toastService = inject(ToastService);
   private readonly navigationService = inject(NavigationService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
-  isRegisterFlow = false;
-  channelList: SubscriptionChannel[] = initialChannels(false);
+  readonly isRegisterFlow = signal(false);
+  readonly channelList = signal<SubscriptionChannel[]>(initialChannels(false));
   /** Outside the registration a save waits for stored consents to have been read. */
-  hasRead = false;
+  readonly hasRead = signal(false);
 
   private visit = new Subscription();
 
   get canSave(): boolean {
-    return this.isRegisterFlow || this.hasRead;
+    return this.isRegisterFlow() || this.hasRead();
   }
 
   ionViewWillEnter(): void {
     this.visit = new Subscription();
-    this.isRegisterFlow = isRegisterFlowQuery(
-      this.route.snapshot.queryParamMap.get('isRegisterFlow'),
+    this.isRegisterFlow.set(
+      isRegisterFlowQuery(this.route.snapshot.queryParamMap.get('isRegisterFlow')),
     );
-    if (this.isRegisterFlow) {
-      this.channelList = initialChannels(true);
+    if (this.isRegisterFlow()) {
+      this.channelList.set(initialChannels(true));
       return;
     }
     this.visit.add(
-      this.marketNoticeService
-        .getMarketNotice()
-        .pipe(redrawing(this.changeDetector))
-        .subscribe({
-          next: (reply) => {
-            if (reply.data) {
-              this.channelList = channelsFromStored(this.channelList, reply.data.marketNotice);
-              this.hasRead = true;
-            }
-          },
-          error: (failure: unknown) => logger.warn('offer consents not read', failure),
-        }),
+      this.marketNoticeService.getMarketNotice().subscribe({
+        next: (reply) => {
+          if (reply.data) {
+            this.channelList.set(channelsFromStored(this.channelList(), reply.data.marketNotice));
+            this.hasRead.set(true);
+          }
+        },
+        error: (failure: unknown) => logger.warn('offer consents not read', failure),
+      }),
     );
   }
 
@@ -97,11 +92,11 @@ export class PreferencesSubscriptionManagementPage {
     if (!this.canSave) {
       return;
     }
-    for (const [eventName, text] of subscribeEvents(this.channelList)) {
+    for (const [eventName, text] of subscribeEvents(this.channelList())) {
       this.trackService.trackActionChangeSubscribeSave(eventName, text);
     }
     this.marketNoticeService
-      .saveMarketNotice({ webId: preferencesWebId, marketNotice: shownNotices(this.channelList) })
+      .saveMarketNotice({ webId: preferencesWebId, marketNotice: shownNotices(this.channelList()) })
       .subscribe({
         next: (reply) => this.saved(reply),
         // Nothing is shown; the member may save again.
@@ -113,7 +108,7 @@ export class PreferencesSubscriptionManagementPage {
     if (reply.data === null) {
       return;
     }
-    if (this.isRegisterFlow) {
+    if (this.isRegisterFlow()) {
       if (reply.status !== 'SUCCESS') {
         this.showToast(reply.message);
       }
