@@ -312,3 +312,9 @@ export function readAutoComplete(reply: unknown): { data: { keywords: string[] }
     ? { data: { keywords: list(data['keywords'], textOf) } }
     : unreadable('the search suggestions', 'no data');
 }
+
+/** {rtnMsg}: the chat page's address; a reply without one is the call's failure. */
+export function readOpenWebChat(reply: unknown): { rtnMsg: string } {
+  const rtnMsg = isRecord(reply) ? textOf(reply['rtnMsg']) : undefined;
+  return rtnMsg ? { rtnMsg } : unreadable('the chat address', 'no address');
+}

@@ -104,6 +104,24 @@ describe('VelmoService addresses', () => {
   });
 });
 
+describe('VelmoService.getOpenWebChat', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it.each([
+    {
+      reply: { rtnMsg: 'https://chat.velmo.test/room' },
+      seen: { rtnMsg: 'https://chat.velmo.test/room' },
+    },
+    { reply: { rtnMsg: '' }, seen: { error: genericFailureText, errorBody: null } },
+    { reply: null, seen: { error: genericFailureText, errorBody: null } },
+  ])('$reply gives $seen', async ({ reply, seen }) => {
+    const { service, http } = setUp();
+    const answer = firstValueFrom(service.getOpenWebChat()).catch((failure: unknown) => failure);
+    http.expectOne(`${api}openWebChat`).flush(reply);
+    await expect(answer).resolves.toEqual(seen);
+  });
+});
+
 describe('Velmo filter and sort texts', () => {
   it.each([
     {

@@ -8,6 +8,7 @@ import {
   HeaderChannelButton,
   readAutoComplete,
   readHeaderChannels,
+  readOpenWebChat,
   readProductListReply,
   readVelmoCategory,
   readVelmoHome,
@@ -143,6 +144,11 @@ export class VelmoService {
       ['page', String(page)],
     ]);
     return this.read(path).pipe(map((reply) => readVelmoListReply('the Velmo search list', reply)));
+  }
+
+  /** The address of the chat page, for the Velmo pages' chat button. */
+  getOpenWebChat(): Observable<{ rtnMsg: string }> {
+    return this.read('openWebChat').pipe(map(readOpenWebChat));
   }
 
   private read(path: string): Observable<unknown> {
