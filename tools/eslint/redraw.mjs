@@ -193,7 +193,8 @@ function shownMembers(classNode, viewText, visitorKeys) {
   const bodies = new Map();
   for (const member of classNode.body.body) {
     const name = keyName(member.key);
-    if (!name) continue;
+    // A setter writes; the view reads through the getter of the same name.
+    if (!name || member.kind === 'set') continue;
     const body = member.type === 'MethodDefinition' ? member.value : member.value;
     bodies.set(name, [...(bodies.get(name) ?? []), body]);
   }

@@ -53,6 +53,13 @@ test('fields the view shows are set from later callbacks only as signals or with
       // A method that marks the view before it ends, called from a callback.
       page(`load() { this.api.get().subscribe(() => this.done()); }
             done() { this.shown = 'x'; this.cd.detectChanges(); }`),
+      // What a shown input's setter writes is not shown by that alone.
+      page(
+        `opening = '';
+         @Input() set shown(value) { this.keep(value); }
+         load() { this.api.get().subscribe((r) => this.keep(r)); }
+         keep(value) { this.opening = value; }`,
+      ),
       // A member deeper than the field: not this rule's business.
       page(`load() { this.api.get().subscribe((r) => (this.service.shown = r)); }`),
     ],

@@ -1,5 +1,4 @@
 import {
-  ChangeDetectorRef,
   Component,
   ElementRef,
   HostListener,
@@ -7,6 +6,7 @@ import {
   Input,
   OnDestroy,
   OnInit,
+  signal,
   ViewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
@@ -17,7 +17,6 @@ import { AppSettings } from '@environments/environment';
 import { isHttpsOnDomains } from '@platform/in-app-browser/web-address';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { isFramedAddress } from '@shell/link-action/framed-address';
-import { redrawing } from '@shell/streams/redraw';
 import { AppViewService } from './app-view.service';
 
 /** A window message of a framed page of the shop's site. */
@@ -56,24 +55,28 @@ export class AppViewPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly modalService = inject(ModalService);
   private readonly appViewService = inject(AppViewService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private querySubscription?: Subscription;
   private openingTitle = '';
 
-  @Input() url = '';
+  @Input() set url(value: string | undefined) {
+    this.shownUrl.set(value ?? '');
+  }
+  get url(): string {
+    return this.shownUrl();
+  }
   @Input() set title(value: string | undefined) {
-    this.shownTitle = value ?? '';
-    this.openingTitle = this.shownTitle;
+    this.showTitle(value ?? '');
   }
   get title(): string {
-    return this.shownTitle;
+    return this.shownTitle();
   }
   /** False when shown as a modal. */
   @Input() isRoute = true;
 
   @ViewChild('frame') frame?: ElementRef<HTMLIFrameElement>;
 
-  private shownTitle = '';
+  private readonly shownUrl = signal('');
+  private readonly shownTitle = signal('');
 
   constructor() {
     addIcons({ chevronBack, close });
@@ -83,14 +86,12 @@ export class AppViewPage implements OnInit, OnDestroy {
     if (!this.isRoute) {
       return;
     }
-    this.querySubscription = this.route.queryParamMap
-      .pipe(redrawing(this.changeDetector))
-      .subscribe((query) => {
-        // Reached by its address, the frame still shows only the sites it may.
-        const url = query.get('url') ?? '';
-        this.url = isFramedAddress(url) ? url : '';
-        this.title = query.get('title') ?? '';
-      });
+    this.querySubscription = this.route.queryParamMap.subscribe((query) => {
+      // Reached by its address, the frame still shows only the sites it may.
+      const url = query.get('url') ?? '';
+      this.shownUrl.set(isFramedAddress(url) ? url : '');
+      this.showTitle(query.get('title') ?? '');
+    });
   }
 
   ngOnDestroy(): void {
@@ -121,8 +122,14 @@ export class AppViewPage implements OnInit, OnDestroy {
         this.appViewService.goSpecificPage(value as string, this.title, channel);
       }
     } else if (type === 'EDM_TITLE') {
-      this.shownTitle = typeof value === 'string' && value ? value : this.openingTitle;
+      this.shownTitle.set(typeof value === 'string' && value ? value : this.openingTitle);
     }
+  }
+
+  /** A title given by the opener, also the one an empty frame title returns to. */
+  private showTitle(title: string): void {
+    this.shownTitle.set(title);
+    this.openingTitle = title;
   }
 
   closeModal(): void {
