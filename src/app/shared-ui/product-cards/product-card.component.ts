@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  inject,
+  Input,
+  OnDestroy,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cartOutline, heart, heartOutline } from 'ionicons/icons';
 import { Observable, of, Subscription, switchMap } from 'rxjs';
@@ -70,7 +78,14 @@ export class ProductCardComponent implements OnInit, OnDestroy {
   @Input() isShowAddToCart = true;
   @Input() isOptional = false;
   /** Recomputed from the listing's stored pick list, so a given value does not last. */
-  @Input() isChoose = false;
+  @Input() set isChoose(value: boolean) {
+    this.chosen.set(value);
+  }
+  get isChoose(): boolean {
+    return this.chosen();
+  }
+
+  private readonly chosen = signal(false);
 
   constructor() {
     addIcons({ heart, heartOutline, cartOutline });
@@ -91,10 +106,7 @@ export class ProductCardComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.markPicked();
     // The filter page listened first, so the stored list is already the new one here.
-    this.zoneEvents = this.zoneRuleDataService
-      .getObservable()
-      .pipe(redrawing(this.changeDetector))
-      .subscribe(() => this.markPicked());
+    this.zoneEvents = this.zoneRuleDataService.getObservable().subscribe(() => this.markPicked());
   }
 
   ngOnDestroy(): void {
@@ -131,6 +143,7 @@ export class ProductCardComponent implements OnInit, OnDestroy {
                 .pipe(withLoading(this.loadingService, '收藏中...'))
             : [],
         ),
+        // The heart shows the item's own mark, which a signal of this card would not follow.
         redrawing(this.changeDetector),
       )
       .subscribe((outcome) => this.wishListAdded(item, outcome));
@@ -200,6 +213,6 @@ export class ProductCardComponent implements OnInit, OnDestroy {
   }
 
   private markPicked(): void {
-    this.isChoose = !!this.prodObj && isPicked(this.prodObj, readStored);
+    this.chosen.set(!!this.prodObj && isPicked(this.prodObj, readStored));
   }
 }
