@@ -45,7 +45,8 @@ export default defineConfig({
   webServer: {
     command: `node tools/serve.mjs ${OUT}/browser ${PORT}`,
     url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: !process.env['CI'],
+    // A server already on the port may be another app or another worktree's build: never test it.
+    reuseExistingServer: false,
     stdout: 'ignore',
   },
 });

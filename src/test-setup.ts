@@ -2,6 +2,24 @@
 import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
 
+// Browser pieces jsdom lacks that the UI kit reaches for (the date picker watches its own
+// visibility): inert stand-ins that never report, as for an element that is never on screen.
+if (!('IntersectionObserver' in globalThis)) {
+  class InertIntersectionObserver implements IntersectionObserver {
+    readonly root = null;
+    readonly rootMargin = '0px';
+    readonly scrollMargin = '0px';
+    readonly thresholds: readonly number[] = [0];
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): IntersectionObserverEntry[] {
+      return [];
+    }
+  }
+  globalThis.IntersectionObserver = InertIntersectionObserver;
+}
+
 // A reply time-out that a test leaves running would fire during a later test and fail the run as an
 // unhandled error: each test ends with its long real timers (a second or more) cancelled. Short ones
 // stay, since the UI kit's own scheduling queues run on them across tests.

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnChanges } from '@angular/core';
 import type {
   ConsignmentStatusStep,
   DeliveryInfoDetail,
@@ -8,7 +8,8 @@ import { firstTrackingId, localStatusSteps } from '@stores/orders/shipping/shipp
 
 /**
  * A delivery-info card, or with `somDetail` a shipment card with its fold-out of receiver,
- * carrier and steps. The steps' dates are converted once, when the card is created.
+ * carrier and steps. The steps' dates are converted when a record arrives; a new one (a reload)
+ * folds the card again.
  */
 @Component({
   selector: 'app-so-delivery-info-card',
@@ -16,22 +17,22 @@ import { firstTrackingId, localStatusSteps } from '@stores/orders/shipping/shipp
   styleUrls: ['../../shipping/shipping-card.scss', './so-delivery-info-card.component.scss'],
   standalone: false,
 })
-export class SoDeliveryInfoCardComponent implements OnInit {
+export class SoDeliveryInfoCardComponent implements OnChanges {
   @Input({ required: true }) deliveryInfoDetail!: DeliveryInfoDetail;
   /** The shipment record; given to shipment cards only. */
   @Input() somDetail?: ShippingDetailRecord;
 
-  /** Changed only by taps on the header. */
+  /** Changed by taps on the header, and folded by a new record. */
   open = false;
   steps: ConsignmentStatusStep[] = [];
   trackingId = '';
 
-  ngOnInit(): void {
+  ngOnChanges(): void {
+    this.open = false;
     const consignment = this.deliveryInfoDetail.consignments;
-    if (this.somDetail && consignment) {
-      this.steps = localStatusSteps(consignment.statusDate);
-      this.trackingId = firstTrackingId(consignment);
-    }
+    const shipment = this.somDetail && consignment;
+    this.steps = shipment ? localStatusSteps(consignment.statusDate) : [];
+    this.trackingId = shipment ? firstTrackingId(consignment) : '';
   }
 
   foldOrShowDetail(): void {

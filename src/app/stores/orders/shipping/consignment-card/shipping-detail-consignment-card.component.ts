@@ -16,9 +16,17 @@ export const itemPlaceholderImage = 'assets/imgs/loyaltyIcon.svg';
 export class ShippingDetailConsignmentCardComponent {
   private readonly linkActionService = inject(LinkActionService);
 
-  @Input({ required: true }) consignment!: ConsignmentRecord;
+  /** A new record (a reload) folds the card again. */
+  @Input({ required: true }) set consignment(record: ConsignmentRecord) {
+    this.record = record;
+    this.open = false;
+  }
+  get consignment(): ConsignmentRecord {
+    return this.record;
+  }
+  private record!: ConsignmentRecord;
 
-  /** Changed only by taps on the header. */
+  /** Changed by taps on the header, and folded by a new record. */
   open = false;
   readonly placeholderImage = itemPlaceholderImage;
 
