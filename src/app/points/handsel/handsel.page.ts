@@ -92,6 +92,12 @@ export class HandselPage {
     this.step(1);
   }
 
+  /** The field comes filled: its text is selected, so that typing replaces it. */
+  async selectQuantity(field: EventTarget | null): Promise<void> {
+    const input = await (field as HTMLIonInputElement | null)?.getInputElement();
+    input?.select();
+  }
+
   handselNumberChange(value: string | number | null | undefined): void {
     this.handselTotal.set(value === null || value === undefined ? '' : String(value));
   }

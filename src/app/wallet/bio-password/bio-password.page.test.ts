@@ -210,6 +210,14 @@ describe('BioPasswordPage', () => {
   });
 
   describe('a typed password is checked first', () => {
+    it('the entry has the focus as soon as the page has entered', () => {
+      const { page, fixture } = asModalRoot({}, 'paymentCredit');
+      page.ionViewWillEnter();
+      page.ionViewDidEnter();
+      const entry = (fixture.nativeElement as HTMLElement).querySelector('.step-entry');
+      expect(document.activeElement).toBe(entry);
+    });
+
     it.each<[string, Observable<unknown>, string, string[]]>([
       ['a refusal with a code', of(reply('ERROR', 'E01', '密碼錯誤')), '密碼錯誤 (E01)', []],
       ['a refusal without a code', of(reply('ERROR', '', '系統異常')), '', ['系統異常請稍後再試']],

@@ -21,7 +21,6 @@ import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
 import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
-import { LoadingService } from '@shell/dialogs/loading.service';
 import type { ModalRootParams } from '@shell/dialogs/modal-base/modal-base.component';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { WalletModalsService } from '@shared-ui/wallet-entry/wallet-modals.service';
@@ -77,7 +76,6 @@ export class BioPasswordPage implements OnInit {
   private readonly modalService = inject(ModalService);
   private readonly walletModalsService = inject(WalletModalsService);
   private readonly alertService = inject(AlertService);
-  private readonly loadingService = inject(LoadingService);
   private readonly trackService = inject(TrackService);
   private readonly crashlyticsService = inject(CrashlyticsService);
   private readonly resetRoad = inject(ResetRoadService);
@@ -160,14 +158,9 @@ export class BioPasswordPage implements OnInit {
       this.prompt();
       return;
     }
-    void this.loadingService
-      .createLoading(undefined, { duration: 500 })
-      .then(async (loading) => {
-        await loading.present();
-        await loading.onDidDismiss();
-      })
-      .catch(() => undefined)
-      .then(() => this.focusEntry());
+    // At once: an indicator shown first would take the focus, and the digits typed meanwhile would
+    // be lost.
+    this.focusEntry();
   }
 
   onTyped(text: string): void {
