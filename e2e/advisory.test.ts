@@ -72,11 +72,11 @@ async function optionsOf(page: Page, select: Locator): Promise<string[]> {
 const areaPicker = (page: Page) => shownPage(page).locator('.area-picker');
 const storePicker = (page: Page) => shownPage(page).locator('.store-picker');
 
-/** Steps 1 and 2 of a store question: the north store "Kelvra 內湖店", "商品問題", the text. */
+/** Steps 1 and 2 of a store question: the north store "內湖店", "商品問題", the text. */
 async function askStoreQuestion(page: Page, text: string): Promise<void> {
   await expect(shownScreen(page, '門市購物相關諮詢')).toBeVisible();
   await pick(page, areaPicker(page), '北區');
-  await pick(page, storePicker(page), 'Kelvra 內湖店');
+  await pick(page, storePicker(page), '內湖店');
   await shownPage(page).getByRole('button', { name: '商品問題' }).click();
   const problem = shownScreen(page, '問題或建議');
   await expect(problem).toBeVisible();
@@ -139,22 +139,22 @@ test.describe('customer service', () => {
     await pick(page, areaPicker(page), '北區');
     // Kelvra and G0 stores of the north, in the reply's order; Nuvi, Velmo and Sorva are left out.
     expect(await optionsOf(page, storePicker(page))).toEqual([
-      'Kelvra 內湖店',
-      'Kelvra 松山店',
-      'Kelvra 板橋店',
+      '內湖店',
+      '松山店',
+      '板橋店',
     ]);
     await expect(storeStep.getByText('請選擇您想詢問的問題主旨：')).toHaveCount(0);
-    await pick(page, storePicker(page), 'Kelvra 松山店');
+    await pick(page, storePicker(page), '松山店');
     await expect(storeStep.getByText('請選擇您想詢問的問題主旨：')).toBeVisible();
 
     // A new area clears the store and hides the subjects.
     await pick(page, areaPicker(page), '中區');
     await expect(storeStep.getByText('請選擇您想詢問的問題主旨：')).toHaveCount(0);
     await expect(storePicker(page)).toContainText('請選擇門市');
-    expect(await optionsOf(page, storePicker(page))).toEqual(['Kelvra 台中店', 'Kelvra 彰化店']);
+    expect(await optionsOf(page, storePicker(page))).toEqual(['台中店', '彰化店']);
 
     await pick(page, areaPicker(page), '北區');
-    await pick(page, storePicker(page), 'Kelvra 內湖店');
+    await pick(page, storePicker(page), '內湖店');
     await expect(storeStep.locator('.subjects ion-button')).toHaveText([
       '門市服務',
       '商品問題',
@@ -170,7 +170,7 @@ test.describe('customer service', () => {
     await expect(problem).toBeVisible();
     await expect(problem.getByText('2/3')).toBeVisible();
     await expect(problem.getByRole('heading', { name: '通路資訊' })).toBeVisible();
-    await expect(problem.locator('.store-name')).toHaveText('KelvraKelvra 內湖店');
+    await expect(problem.locator('.store-name')).toHaveText('Kelvra內湖店');
     await expect(problem.locator('.subject')).toHaveText('商品問題');
     await expectAccessible(page);
     const next = problem.getByRole('button', { name: '下一步' });

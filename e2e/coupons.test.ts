@@ -311,6 +311,16 @@ test.describe('web-shop coupons', () => {
     await expect(online(page).locator('.online-count-figure')).toHaveText('7');
     await expect(online(page).getByRole('tab')).toHaveText(['未使用', '即將開始', '已使用']);
     await expect(names(page)).toHaveCount(6);
+    // Each card's button label stays on one line, whole.
+    const buttons = online(page).getByRole('button', { name: '查看適用商品' });
+    await expect(buttons).toHaveCount(6);
+    const oneLine = await buttons.evaluateAll((elements) =>
+      elements.map((element) => {
+        const fontSize = parseFloat(getComputedStyle(element).fontSize);
+        return element.scrollWidth <= element.clientWidth && element.clientHeight < 2 * fontSize;
+      }),
+    );
+    expect(oneLine).toEqual(Array(6).fill(true));
     await expectAccessible(page);
 
     await couponPage(page)

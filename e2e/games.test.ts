@@ -151,6 +151,11 @@ test.describe('game page', () => {
     await banner(page, '掃碼玩遊戲').click();
     const game = titledPage(page, '活動頁');
     await expect(game.locator('.game-picture')).toBeVisible();
+    await expect
+      .poll(() =>
+        game.locator('.game-picture').evaluate((image: HTMLImageElement) => image.naturalWidth),
+      )
+      .toBe(750);
     await expectAccessible(page);
 
     await game.getByRole('button', { name: '掃描活動條碼' }).click();

@@ -278,6 +278,35 @@ test.describe('coupon transfer', () => {
     await expect(page).toHaveURL(/\/home-gift-coupon$/);
   });
 
+  test('a typed quantity replaces the filled one; the coupon then counts one less and the records list the transfer', async ({
+    page,
+  }) => {
+    await openGiftSelector(page);
+    await chooseCoupon(page, '購物金');
+    await expect(quantity(page)).toHaveValue('1');
+    await quantity(page).click();
+    await page.keyboard.type('1');
+    await expect(quantity(page)).toHaveValue('1');
+    await expect(handsel(page).locator('.handsel-quantity-warning')).toHaveCount(0);
+    await typeReceiver(page, '0922222222');
+    await submit(page).click();
+    await confirmTransfer(page);
+    await expect(dialog(page).locator('.handsel-dialog-header')).toHaveText('轉贈成功');
+
+    await dialog(page).getByRole('button', { name: '完成' }).click();
+    await expectScreen(page, '門市折價券');
+    const cash = couponScreen(page).locator('app-coupon-card .coupon-card', { hasText: '購物金' });
+    await expect(cash.first().locator('.coupon-qty')).toHaveText('1 張');
+
+    await couponScreen(page).getByRole('button', { name: '折價券紀錄' }).click();
+    await expectScreen(page, '折價券紀錄');
+    await shownPage(page).getByRole('tab', { name: '轉贈紀錄' }).click();
+    const cards = shownPage(page).locator('app-handsel-card .handsel-card', { hasText: '購物金' });
+    // The one just made beside the one of the fixtures.
+    await expect(cards).toHaveCount(2);
+    await expect(cards.first()).toContainText('0922222222');
+  });
+
   test('"檢視紀錄" opens the coupon records, whose back returns to the coupons in one tap', async ({
     page,
   }) => {

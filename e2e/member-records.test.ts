@@ -86,7 +86,7 @@ const storedCard = {
   buyDate: '2024-02-01 15:30:00',
   buyStore: 'K103',
   channelId: 'KELVRA',
-  storeName: 'Kelvra Kelvra 板橋店',
+  storeName: 'Kelvra 板橋店',
   warYear: 1,
   picList: [{ warJpgLink: 'photo:sample' }],
 };
@@ -118,18 +118,18 @@ test.describe('warranty cards', () => {
     await shownPageSelect(page, '購買店別').click();
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-radio-label')).toHaveText([
-      'Kelvra Kelvra 內湖店',
-      'Kelvra Kelvra 板橋店',
-      'Kelvra Kelvra 台中店',
-      'Kelvra Kelvra 高雄店',
-      'Kelvra Kelvra 花蓮店',
-      'Kelvra Kelvra 松山店',
-      'Kelvra Kelvra 彰化店',
-      'NUVI Nuvi 內湖門市',
-      'NUVI Nuvi 台中門市',
+      'Kelvra 內湖店',
+      'Kelvra 板橋店',
+      'Kelvra 台中店',
+      'Kelvra 高雄店',
+      'Kelvra 花蓮店',
+      'Kelvra 松山店',
+      'Kelvra 彰化店',
+      'NUVI 內湖門市',
+      'NUVI 台中門市',
     ]);
     await expectAccessible(page);
-    await alert.getByRole('radio', { name: 'Kelvra Kelvra 內湖店' }).click();
+    await alert.getByRole('radio', { name: 'Kelvra 內湖店' }).click();
     await alert.getByRole('button', { name: '確定' }).click();
     await fillNewCard(page, form, {
       // Every field but the date is set.
@@ -148,7 +148,7 @@ test.describe('warranty cards', () => {
       expect.objectContaining({
         warSkuName: '電動起子',
         warBrand: '博世',
-        storeName: 'Kelvra Kelvra 內湖店',
+        storeName: 'Kelvra 內湖店',
         buyStore: 'K101',
         warYear: 2,
       }),
@@ -182,7 +182,7 @@ test.describe('warranty cards', () => {
       'data-lat',
       (25.063).toFixed(6),
     );
-    await expect(repair.locator('app-shop-information-store')).toContainText('Kelvra 內湖店');
+    await expect(repair.locator('app-shop-information-store')).toContainText('內湖店');
     await expect(repair.locator('app-shop-information-store')).toContainText('02-2790-0001');
     await expectAccessible(page);
   });
@@ -239,7 +239,7 @@ test.describe('warranty cards', () => {
 
     const form = shownScreen(page, '編輯保固卡');
     await expect(field(page, '請輸入商品名稱')).toHaveValue('圓鋸機');
-    await expect(selectText(page, '購買店別')).toHaveText('Kelvra Kelvra 板橋店');
+    await expect(selectText(page, '購買店別')).toHaveText('Kelvra 板橋店');
     const save = form.getByRole('button', { name: '儲存' });
     await expect(save).toBeDisabled();
     await field(page, '請輸入購買品牌').fill('日立');
@@ -368,7 +368,7 @@ test.describe('paint records on a phone', () => {
     await expect(shownPageSelect(page, '購買品牌')).toBeVisible();
 
     await scanInForm(page, 'P;S101;2024-03-05;甲牌;SKU9;室內漆;C-01;1L');
-    await expect(selectText(page, '購買店別')).toHaveText('Kelvra Kelvra 內湖店');
+    await expect(selectText(page, '購買店別')).toHaveText('Kelvra 內湖店');
     await expect(form.getByText('2024/03/05')).toBeVisible();
     await expect(selectText(page, '購買品牌')).toHaveText('甲牌');
     await expect(field(page, '請輸入商品編號')).toHaveValue('SKU9');
@@ -396,7 +396,7 @@ test.describe('paint records on a phone', () => {
         recDate: '2024-03-05 00:00:00.000',
         paintType: 'P01',
         paintTypeName: '甲牌',
-        storeName: 'Kelvra 內湖店',
+        storeName: '內湖店',
         sku: 'SKU9',
         paintSeq: '',
         memberId: '',
@@ -409,7 +409,7 @@ test.describe('paint records on a phone', () => {
     const detail = shownScreen(page, '調色盤資訊');
     await expect(detail.locator('.cell', { hasText: '商品名稱' })).toContainText('室內漆');
     await expect(detail.locator('.cell', { hasText: '購買日期' })).toContainText('2024/03/05');
-    await expect(detail.locator('.cell', { hasText: '購買店別' })).toContainText('Kelvra 內湖店');
+    await expect(detail.locator('.cell', { hasText: '購買店別' })).toContainText('內湖店');
     await expectAccessible(page);
     await expect(detail.locator('.cell', { hasText: '商品品牌' })).toContainText('甲牌');
     await expect(detail.locator('.cell', { hasText: '商品顏色' })).toContainText('C-01');
@@ -478,7 +478,7 @@ test.describe('paint records on a phone', () => {
 
     const form = shownScreen(page, '編輯調色紀錄');
     await expect(field(page, '請輸入商品編號')).toHaveValue('OLD-1');
-    await expect(selectText(page, '購買店別')).toHaveText('Kelvra Kelvra 松山店');
+    await expect(selectText(page, '購買店別')).toHaveText('Kelvra 松山店');
     await field(page, '請輸入商品編號').fill('NEW-2');
     await form.getByRole('button', { name: '儲存' }).click();
 

@@ -84,7 +84,7 @@ test.describe('the store finder in a browser', () => {
 
       await expect(cards(page)).toHaveCount(1);
       const card = cards(page).first();
-      await expect(card.locator('.name')).toHaveText('Kelvra 台中店');
+      await expect(card.locator('.name')).toHaveText('台中店');
       await expect(card.locator('.distance')).toHaveText(/^約 \d+ 公尺$/);
       await expect(card.getByRole('img')).toHaveCount(3);
       for (const alt of ['LINE', '裁', '漆']) {
@@ -124,7 +124,7 @@ test.describe('the store finder in a browser', () => {
     );
     // The Nuvi store next door is nearer, but only Kelvra stores are chosen.
     const card = cards(page).first();
-    await expect(card.locator('.name')).toHaveText('Kelvra 內湖店');
+    await expect(card.locator('.name')).toHaveText('內湖店');
     await expect(card.locator('.distance')).toHaveText('約 128 公尺');
     expect(posts).toEqual([{ url: storeList, body: defaultPosition }]);
   });
@@ -146,22 +146,22 @@ test.describe('the store finder in a browser', () => {
     ]);
     await expect(selectedRegion(page)).toHaveAccessibleName('北區');
     await expect(cards(page).locator('.name')).toHaveText([
-      'Kelvra 內湖店',
-      'Kelvra 松山店',
-      'Kelvra 板橋店',
+      '內湖店',
+      '松山店',
+      '板橋店',
     ]);
     await expectAccessible(page);
     await regionButton(page, '外島').click();
     await expect(cards(page)).toHaveCount(0);
     await regionButton(page, '中區').click();
-    await expect(cards(page).locator('.name')).toHaveText(['Kelvra 台中店', 'Kelvra 彰化店']);
+    await expect(cards(page).locator('.name')).toHaveText(['台中店', '彰化店']);
 
     await regionButton(page, '北區').click();
-    await cards(page).filter({ hasText: 'Kelvra 內湖店' }).locator('.name').click();
+    await cards(page).filter({ hasText: '內湖店' }).locator('.name').click();
     await expect(page).toHaveURL(/\/shop-information\/detail\/K101$/);
     const detail = shownScreen(page, '分店資訊');
     const card = detail.locator('app-shop-information-store');
-    await expect(card.locator('.name')).toHaveText('Kelvra 內湖店');
+    await expect(card.locator('.name')).toHaveText('內湖店');
     await expect(card.locator('.hours')).toHaveText(
       '週一至週五 09:00-22:00 週六、週日 08:30-22:00',
     );
@@ -202,7 +202,7 @@ test.describe('the store finder in a browser', () => {
     // Back from the services page the list shows the north again, too.
     await page.goBack();
     await expect(selectedRegion(page)).toHaveAccessibleName('北區');
-    await expect(cards(page).first().locator('.name')).toHaveText('Kelvra 內湖店');
+    await expect(cards(page).first().locator('.name')).toHaveText('內湖店');
   });
 
   test('keeps the store list for three hours, except a refused one', async ({ page }) => {
@@ -242,7 +242,7 @@ test.describe('the store finder in a browser', () => {
     await seedBrowserSession(page, 'guest');
     const posts = storeListPosts(page);
     await openFinder(page);
-    await expect(cards(page).first().locator('.name')).toHaveText('Kelvra 內湖店');
+    await expect(cards(page).first().locator('.name')).toHaveText('內湖店');
     expect(posts.map(({ url }) => url)).toEqual([guestStoreList]);
   });
 
@@ -270,7 +270,7 @@ test.describe('the store card on a phone', () => {
     await startOnPhone(page, 'android');
     await openFinder(page);
     const card = cards(page).first();
-    await expect(card.locator('.name')).toHaveText('Kelvra 內湖店');
+    await expect(card.locator('.name')).toHaveText('內湖店');
 
     await card.getByRole('button', { name: '撥打電話' }).click();
     await card.getByRole('button', { name: '於地圖中開啟' }).click();

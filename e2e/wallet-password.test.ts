@@ -158,6 +158,41 @@ test.describe('payment password', () => {
     await expect(page.locator('ion-modal')).toHaveCount(1);
   });
 
+  test('the entry takes the keys as soon as the step has come in, with no indicator first', async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'member');
+    await page.addInitScript(() => {
+      // Every loading indicator shown, however briefly.
+      const seen: string[] = [];
+      (window as unknown as { loadingsSeen: string[] }).loadingsSeen = seen;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of change.addedNodes) {
+            if (node instanceof HTMLElement && node.tagName === 'ION-LOADING') {
+              seen.push(node.tagName);
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openPaymentStep(page);
+    // From the moment the step shows: the wallet's own requests before it may show one.
+    await page.evaluate(() => {
+      (window as unknown as { loadingsSeen: string[] }).loadingsSeen.length = 0;
+    });
+    const top = modalPage(page);
+    await expect(top.locator('.step-entry')).toBeFocused();
+    // Typed straight away, without a tap on the entry: every digit counts.
+    await page.keyboard.type('111');
+    await expect(top.locator('.step-dot.filled')).toHaveCount(3);
+    expect(
+      await page.evaluate(() => (window as unknown as { loadingsSeen: string[] }).loadingsSeen),
+    ).toEqual([]);
+    await page.keyboard.type('111');
+    await expect(top.locator('.step-error')).toHaveText('密碼錯誤 (E01)');
+  });
+
   test('the reset by text message inside the modal sets a new password', async ({ page }) => {
     await page.clock.install();
     const sent = walletRequests(page, '/appPayCodeSms');

@@ -111,6 +111,22 @@ test.describe('wallet', () => {
     await expect(stimulus.locator('.expiry')).toHaveText('其中 200 點至 2027/12/31 到期');
     await expectAccessible(page);
 
+    // The icons are drawn pictures, with no letters standing in for their labels.
+    const icons = screen.locator('app-member-home-title-bar img, .announce img');
+    await expect(icons).toHaveCount(4);
+    const sources = [
+      ...(await icons.evaluateAll((images) => images.map((image) => image.getAttribute('src')))),
+      'assets/imgs/payment/Settings.svg',
+    ];
+    for (const source of sources) {
+      const picture = await (await page.request.get(`/${source}`)).text();
+      expect(picture, source ?? '').toContain('<svg');
+      expect(picture, source ?? '').not.toContain('<text');
+    }
+    await expect(
+      page.locator('app-member-wallet ion-toolbar').getByRole('button', { name: '錢包設定' }),
+    ).toBeVisible();
+
     await titleEntry(page, '儲值金紀錄').click();
     await expect(page).toHaveURL(/\/wallet-points-list$/);
   });

@@ -1,4 +1,5 @@
 import { test as base, expect, Page } from '@playwright/test';
+import { resetDemoBackend } from '../../src/demo/handlers';
 import { answerFromDemo } from './demo-route';
 
 export { expect };
@@ -12,7 +13,17 @@ const warnUnanswered = (method: string, url: string) =>
  * The journeys' `page`: every request that leaves the app is answered by the demo handlers.
  * A test overrides one reply by routing its address itself; Playwright tries the newest route first.
  */
-export const test = base.extend<{ page: Page }>({
+export const test = base.extend<{ page: Page; freshDemo: void }>({
+  // Journeys sharing a worker share the handlers: each starts on the demo as freshly loaded. An
+  // automatic fixture, so that it comes before the journeys' own hooks that set demo state up.
+  freshDemo: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      resetDemoBackend();
+      await use();
+    },
+    { auto: true },
+  ],
   page: async ({ page }, use) => {
     await page.route(
       (url) => !APP_ORIGIN.test(url.href),

@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
-import { demoAccountOf, unauthorized } from './account.handlers';
-import onlineCoupons from './fixtures/member/online-coupons.json' with { type: 'json' };
+import { demoAccountOf, demoMemberIdOf, unauthorized } from './account.handlers';
+import { relativeDates } from './demo-dates';
+import onlineCouponsFixture from './fixtures/member/online-coupons.json' with { type: 'json' };
 import couponDetails from './fixtures/points/coupons/coupon-details.json' with { type: 'json' };
-import onlinePages from './fixtures/points/coupons/online-coupon-pages.json' with { type: 'json' };
-import storeCoupons from './fixtures/points/coupons/store-coupons.json' with { type: 'json' };
+import onlinePagesFixture from './fixtures/points/coupons/online-coupon-pages.json' with { type: 'json' };
 import { handselHandlers } from './handsel.handlers';
+import { figuresOf, redeemCoupons, redeemCrossTickets, StoreCoupon } from './member-figures';
 
 const api = AppSettings.apiHost;
 const quillaApi = AppSettings.ecApiHost2.replace(/\/+$/, '');
@@ -18,24 +19,44 @@ export const usedTicket = 'T2';
 /** Codes of the web-shop claim: one only the Velmo shop takes; any other both refuse. */
 export const velmoOnlyCode = 'VELMO2024001';
 
-type StoreCoupon = (typeof storeCoupons)['20'][number];
+const onlineCoupons = relativeDates(onlineCouponsFixture);
+const onlinePages = relativeDates(onlinePagesFixture);
 
 const loyaltyReply = (data: unknown, extra: Record<string, string> = {}) =>
   HttpResponse.json({ status: 'SUCCESS', data, message: '', errorCode: '', ...extra });
 
 function forMember(
-  reply: (request: Request, params: Record<string, unknown>) => Response | Promise<Response>,
+  reply: (
+    request: Request,
+    params: Record<string, unknown>,
+    memberId: string,
+  ) => Response | Promise<Response>,
 ) {
-  return ({ request, params }: { request: Request; params: Record<string, unknown> }) =>
-    demoAccountOf(request) === 'member' ? reply(request, params) : unauthorized();
+  return ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
+    const memberId = demoMemberIdOf(request);
+    return memberId === undefined ? unauthorized() : reply(request, params, memberId);
+  };
 }
 
-function storeCouponsOf(method: string): StoreCoupon[] {
-  return (storeCoupons as Record<string, StoreCoupon[]>)[method] ?? [];
+function storeCouponsOf(memberId: string, method: string): StoreCoupon[] {
+  return figuresOf(memberId).storeCoupons[method] ?? [];
 }
 
-function couponOf(grno: string): StoreCoupon | undefined {
-  return [...storeCoupons['20'], ...storeCoupons['10']].find((coupon) => coupon.grno === grno);
+function couponOf(memberId: string, grno: string): StoreCoupon | undefined {
+  return Object.values(figuresOf(memberId).storeCoupons)
+    .flat()
+    .find((coupon) => coupon.grno === grno);
+}
+
+/** The number of sheets of each coupon in a redemption. */
+function sheetsByCoupon(records: ReadonlyArray<{ grno?: string }>): Map<string, number> {
+  const sheets = new Map<string, number>();
+  for (const { grno } of records) {
+    if (typeof grno === 'string') {
+      sheets.set(grno, (sheets.get(grno) ?? 0) + 1);
+    }
+  }
+  return sheets;
 }
 
 /** One sequence record per coupon, with a field of the server's own that goes back unchanged. */
@@ -81,17 +102,17 @@ export const couponHandlers = [
   ...handselHandlers,
   http.get(
     `${api}crmapi/crm/customer/v2/getMmCouponList/:used/:method`,
-    forMember((_request, params) =>
+    forMember((_request, params, memberId) =>
       loyaltyReply({
-        list: params['used'] === 'N' ? storeCouponsOf(String(params['method'])) : [],
+        list: params['used'] === 'N' ? storeCouponsOf(memberId, String(params['method'])) : [],
       }),
     ),
   ),
   http.get(
     `${api}crmapi/crm/customer/queryMmCouponDetail/N`,
-    forMember((request) => {
+    forMember((request, _params, memberId) => {
       const grno = new URL(request.url).searchParams.get('grNo') ?? '';
-      const coupon = couponOf(grno);
+      const coupon = couponOf(memberId, grno);
       const detail = (couponDetails as Record<string, object>)[grno] ?? {};
       return loyaltyReply({ list: coupon ? [{ ...coupon, ...detail }] : [] });
     }),
@@ -106,8 +127,9 @@ export const couponHandlers = [
   ),
   http.post(
     `${api}crmapi/crm/customer/mmCouponRedeem`,
-    forMember(async (request) => {
-      const records = (await request.json().catch(() => [])) as Array<{ grno?: string }>;
+    forMember(async (request, _params, memberId) => {
+      const body: unknown = await request.json().catch(() => []);
+      const records = (Array.isArray(body) ? body : []) as Array<{ grno?: string }>;
       if (records.some((record) => record.grno === refusedRedeemGrno)) {
         return HttpResponse.json({
           status: 'ERROR',
@@ -116,12 +138,15 @@ export const couponHandlers = [
           errorCode: 'E301',
         });
       }
+      for (const [grno, count] of sheetsByCoupon(records)) {
+        redeemCoupons(memberId, grno, count);
+      }
       return loyaltyReply(null);
     }),
   ),
   http.put(
     `${api}crmapi/crm/customer/redeemCrossCoupon`,
-    forMember(async (request) => {
+    forMember(async (request, _params, memberId) => {
       const body = (await request.json().catch(() => ({}))) as { tickectSeqList?: string[] };
       const tickets = body.tickectSeqList ?? [];
       if (tickets.includes(usedTicket)) {
@@ -131,6 +156,7 @@ export const couponHandlers = [
           errorCode: '104',
         });
       }
+      redeemCrossTickets(memberId, tickets);
       return loyaltyReply(null, { message: '兌換成功' });
     }),
   ),

@@ -1,29 +1,45 @@
 import type { RequestHandler } from 'msw';
-import { accountHandlers } from './account.handlers';
+import { accountHandlers, resetDemoMembers } from './account.handlers';
 import { advisoryHandlers } from './advisory.handlers';
-import { catalogueHandlers } from './catalogue.handlers';
+import { catalogueHandlers, resetDemoGiftEvents } from './catalogue.handlers';
 import { couponHandlers } from './coupons.handlers';
-import { collectionsHandlers } from './collections.handlers';
+import { collectionsHandlers, resetDemoCollections } from './collections.handlers';
 import { galleryHandlers } from './gallery.handlers';
-import { inboxHandlers } from './inbox.handlers';
+import { inboxHandlers, resetDemoInbox } from './inbox.handlers';
 import { gamesHandlers } from './games.handlers';
+import { resetDemoFigures } from './member-figures';
 import { memberHandlers } from './member.handlers';
 import { ordersHandlers } from './orders.handlers';
 import { pointsHandlers } from './points.handlers';
-import { preferencesHandlers } from './preferences.handlers';
-import { profileHandlers } from './profile.handlers';
-import { recordsHandlers } from './records.handlers';
-import { registerHandlers } from './register.handlers';
+import { preferencesHandlers, resetDemoPreferences } from './preferences.handlers';
+import { profileHandlers, resetDemoProfile } from './profile.handlers';
+import { recordsHandlers, resetDemoRecords } from './records.handlers';
+import { registerHandlers, resetDemoRegistration } from './register.handlers';
 import { shellHandlers } from './shell.handlers';
 import { productHandlers } from './product.handlers';
 import { shopHandlers } from './shop.handlers';
 import { shopSearchHandlers } from './shop-search.handlers';
 import { storesHandlers } from './stores.handlers';
 import { shopPageHandlers } from './shop-pages.handlers';
-import { toolRentHandlers } from './tool-rent.handlers';
+import { resetToolRentDemo, toolRentHandlers } from './tool-rent.handlers';
 import { walletMoneyHandlers } from './wallet-money.handlers';
 import { velmoHandlers } from './velmo.handlers';
-import { walletHandlers } from './wallet.handlers';
+import { resetDemoWallets, walletHandlers } from './wallet.handlers';
+
+/** Starts every in-memory demo state afresh, as a reload of the demo does. */
+export function resetDemoBackend(): void {
+  resetDemoMembers();
+  resetDemoRegistration();
+  resetDemoProfile();
+  resetDemoFigures();
+  resetDemoInbox();
+  resetDemoGiftEvents();
+  resetDemoCollections();
+  resetDemoPreferences();
+  resetDemoRecords();
+  resetToolRentDemo();
+  resetDemoWallets();
+}
 
 /** Every demo handler, one file per subsystem. The e2e journeys answer from the same list. */
 export const handlers: RequestHandler[] = [

@@ -2,16 +2,21 @@ import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
 import { demoAccountOf, demoMemberById, demoMemberIdOf, unauthorized } from './account.handlers';
 import receivers from './fixtures/points/handsel/receivers.json' with { type: 'json' };
-import transferRecords from './fixtures/points/handsel/transfer-records.json' with { type: 'json' };
-import usedCoupons from './fixtures/points/handsel/used-coupons.json' with { type: 'json' };
+import {
+  changePoints,
+  figuresOf,
+  groupPoints,
+  transferCoupons,
+  transferCrossTickets,
+} from './member-figures';
 
 const api = AppSettings.apiHost;
 
 /** A member who is found but whose transfers the demo refuses. */
 export const refusingReceiver = '0944444444';
 
-/** The points of the Kelvra group the demo member may transfer. */
-const transferablePoints = 1100;
+/** The group whose points a member may transfer. */
+const transferableGroup = 'KELVRA';
 
 const loyaltyReply = (data: unknown) =>
   HttpResponse.json({ status: 'SUCCESS', data, message: '', errorCode: '' });
@@ -26,6 +31,12 @@ function receiverWhere(matches: (member: { memberId: string; vipNo: string }) =>
       reply.data !== null &&
       matches({ memberId: reply.data.memberId, vipNo: reply.data.cardInfo.vipNo }),
   )?.[0];
+}
+
+/** The number and member id of a receiver found by its number. */
+function receiverOf(mobile: string): { mobile: string; memberId: string } {
+  const reply = (receivers as Record<string, Receiver>)[mobile];
+  return { mobile, memberId: reply?.data?.memberId ?? '' };
 }
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
@@ -73,19 +84,25 @@ export const handselHandlers = [
     demoAccountOf(request) ? memberByMobile(request) : unauthorized(),
   ),
   http.post(`${api}crmapi/crm/customer/v2/transferBonus`, async ({ request }) => {
-    if (demoAccountOf(request) !== 'member') {
+    const memberId = demoMemberIdOf(request);
+    if (memberId === undefined) {
       return unauthorized();
     }
     const body = await bodyOf(request);
     const points = Number(body['transferBonus']);
-    if (!Number.isInteger(points) || points < 1 || points > transferablePoints) {
+    const held = groupPoints(memberId, transferableGroup);
+    if (!Number.isInteger(points) || points < 1 || points > held) {
       return refusal('點數不足');
     }
-    const receiver = receiverWhere(({ memberId }) => memberId === body['toMemberId']);
-    return transferTo(receiver, () => loyaltyReply({ bonusTotal: transferablePoints - points }));
+    const receiver = receiverWhere(({ memberId: id }) => id === body['toMemberId']);
+    return transferTo(receiver, () => {
+      changePoints(memberId, transferableGroup, -points, '點數轉贈');
+      return loyaltyReply({ bonusTotal: held - points });
+    });
   }),
   http.post(`${api}crmapi/crm/customer/transferTickets`, async ({ request }) => {
-    if (demoAccountOf(request) !== 'member') {
+    const memberId = demoMemberIdOf(request);
+    if (memberId === undefined) {
       return unauthorized();
     }
     const body = await bodyOf(request);
@@ -94,10 +111,14 @@ export const handselHandlers = [
       return refusal('折價券資料有誤');
     }
     const receiver = receiverWhere(({ vipNo }) => vipNo === body['toVipNo']);
-    return transferTo(receiver, () => loyaltyReply(null));
+    return transferTo(receiver, () => {
+      transferCoupons(memberId, String(body['grno']), list.length, receiverOf(receiver ?? ''));
+      return loyaltyReply(null);
+    });
   }),
   http.post(`${api}crmapi/crm/customer/crossTransferTickets`, async ({ request }) => {
-    if (demoAccountOf(request) !== 'member') {
+    const memberId = demoMemberIdOf(request);
+    if (memberId === undefined) {
       return unauthorized();
     }
     const body = await bodyOf(request);
@@ -105,26 +126,37 @@ export const handselHandlers = [
     if (!Array.isArray(tickets) || tickets.length === 0) {
       return refusal('票券資料有誤');
     }
-    const receiver = receiverWhere(({ memberId }) => memberId === body['toMemberId']);
+    const receiver = receiverWhere(({ memberId: id }) => id === body['toMemberId']);
     const sameNumber = receiver === body['toCellPhone'];
-    return transferTo(sameNumber ? receiver : undefined, () => loyaltyReply(null));
+    return transferTo(sameNumber ? receiver : undefined, () => {
+      transferCrossTickets(
+        memberId,
+        String(body['crno']),
+        tickets.map(String),
+        receiverOf(receiver ?? ''),
+      );
+      return loyaltyReply(null);
+    });
   }),
   // The transfer records of both directions, and the used store coupons.
-  http.get(`${api}crmapi/crm/customer/crossTransferTickets`, ({ request }) =>
-    demoAccountOf(request) === 'member' ? loyaltyReply(transferRecords.cross) : unauthorized(),
-  ),
+  http.get(`${api}crmapi/crm/customer/crossTransferTickets`, ({ request }) => {
+    const memberId = demoMemberIdOf(request);
+    return memberId === undefined
+      ? unauthorized()
+      : loyaltyReply(figuresOf(memberId).transfers['cross'] ?? []);
+  }),
   http.get(`${api}crmapi/crm/customer/queryTransferTickets`, ({ request }) => {
-    if (demoAccountOf(request) !== 'member') {
+    const memberId = demoMemberIdOf(request);
+    if (memberId === undefined) {
       return unauthorized();
     }
     const method = new URL(request.url).searchParams.get('rebateMethod') ?? '';
-    return loyaltyReply((transferRecords as Record<string, unknown[]>)[method] ?? []);
+    return loyaltyReply(figuresOf(memberId).transfers[method] ?? []);
   }),
-  http.get(`${api}crmapi/crm/customer/v2/getMmCouponList/Y/:method`, ({ request, params }) =>
-    demoAccountOf(request) === 'member'
-      ? loyaltyReply({
-          list: (usedCoupons as Record<string, unknown[]>)[String(params['method'])] ?? [],
-        })
-      : unauthorized(),
-  ),
+  http.get(`${api}crmapi/crm/customer/v2/getMmCouponList/Y/:method`, ({ request, params }) => {
+    const memberId = demoMemberIdOf(request);
+    return memberId === undefined
+      ? unauthorized()
+      : loyaltyReply({ list: figuresOf(memberId).usedCoupons[String(params['method'])] ?? [] });
+  }),
 ];

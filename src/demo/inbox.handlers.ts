@@ -1,8 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
-import { demoAccountOf, unauthorized } from './account.handlers';
+import { demoAccountOf, demoMemberIdOf, unauthorized } from './account.handlers';
+import { relativeDates } from './demo-dates';
 import claims from './fixtures/member/inbox-claims.json' with { type: 'json' };
-import inbox from './fixtures/member/inbox.json' with { type: 'json' };
+import inboxFixture from './fixtures/member/inbox.json' with { type: 'json' };
+import { changePoints } from './member-figures';
+
+const inbox = relativeDates(inboxFixture);
 
 const api = AppSettings.apiHost;
 
@@ -27,12 +31,22 @@ function envelope(data: unknown) {
 }
 
 /** A gift is granted once; asking again is refused, as the server does. */
-function claim(key: string) {
+function claim(key: string, granted = () => {}) {
   if (claimed.has(key)) {
     return HttpResponse.json(claims.claimedBefore);
   }
   claimed.add(key);
+  granted();
   return HttpResponse.json(claims.granted);
+}
+
+/** The points of a points message: they go to the group's points, with a line in the log. */
+function grantPoints(memberId: string, marketId: string | undefined) {
+  const message = inbox.person.find((entry) => entry.marketId === marketId);
+  const points = Number(message?.bonus);
+  if (message && Number.isInteger(points) && points !== 0) {
+    changePoints(memberId, 'HQ', points, message.msgSub);
+  }
 }
 
 async function body(request: Request): Promise<unknown> {
@@ -70,13 +84,14 @@ export const inboxHandlers = [
       return unauthorized();
     }
     const { msgDtlSeq } = ((await body(request)) ?? {}) as { msgDtlSeq?: string };
-    return claim(`coupon ${msgDtlSeq}`);
+    return claim(`coupon ${demoMemberIdOf(request)} ${msgDtlSeq}`);
   }),
   http.post(`${api}crmapi/crm/customer/issueMmBonus`, async ({ request }) => {
-    if (demoAccountOf(request) !== 'member') {
+    const memberId = demoMemberIdOf(request);
+    if (memberId === undefined) {
       return unauthorized();
     }
     const { marketId } = ((await body(request)) ?? {}) as { marketId?: string };
-    return claim(`points ${marketId}`);
+    return claim(`points ${memberId} ${marketId}`, () => grantPoints(memberId, marketId));
   }),
 ];

@@ -4,26 +4,45 @@ import { demoAccountOf, demoMemberIdOf, unauthorized } from './account.handlers'
 import activities from './fixtures/member/activities.json' with { type: 'json' };
 import appCodes from './fixtures/member/app-codes.json' with { type: 'json' };
 import appMember from './fixtures/member/app-member.json' with { type: 'json' };
-import bonusTotal from './fixtures/member/bonus-total.json' with { type: 'json' };
 import checkIn from './fixtures/member/check-in.json' with { type: 'json' };
-import couponCounts from './fixtures/member/coupon-counts.json' with { type: 'json' };
-import crossCoupons from './fixtures/member/cross-coupons.json' with { type: 'json' };
 import flashSale from './fixtures/member/flash-sale.json' with { type: 'json' };
 import loginKey from './fixtures/member/login-key.json' with { type: 'json' };
 import memberCards from './fixtures/member/member-cards.json' with { type: 'json' };
-import onlineCoupons from './fixtures/member/online-coupons.json' with { type: 'json' };
+import onlineCouponsFixture from './fixtures/member/online-coupons.json' with { type: 'json' };
 import passwordStatus from './fixtures/member/password-status.json' with { type: 'json' };
 import payNotices from './fixtures/member/pay-notices.json' with { type: 'json' };
 import recommendations from './fixtures/member/recommendations.json' with { type: 'json' };
 import recordSaved from './fixtures/member/record-saved.json' with { type: 'json' };
 import storeForms from './fixtures/member/store-prevention.json' with { type: 'json' };
 import vipInfo from './fixtures/member/vip-info.json' with { type: 'json' };
+import { relativeDates } from './demo-dates';
+import { figuresOf, MemberFigures } from './member-figures';
+import { isRegisteredInDemo } from './register.handlers';
 
 const api = AppSettings.apiHost;
+
+const onlineCoupons = relativeDates(onlineCouponsFixture);
 
 function forMember(reply: () => Response) {
   return ({ request }: { request: Request }) =>
     demoAccountOf(request) === 'member' ? reply() : unauthorized();
+}
+
+/** A reply from the figures of the member of the token. */
+function fromFigures(reply: (own: MemberFigures, memberId: string) => Response) {
+  return ({ request }: { request: Request }) => {
+    const memberId = demoMemberIdOf(request);
+    return memberId === undefined ? unauthorized() : reply(figuresOf(memberId), memberId);
+  };
+}
+
+/** The member's card: a member registered in the demo has a number of its own. */
+function cardsOf(memberId: string) {
+  if (!isRegisteredInDemo(memberId)) {
+    return memberCards;
+  }
+  const [card] = memberCards.data;
+  return { ...memberCards, data: [{ ...card, vipNo: `290${memberId}` }] };
 }
 
 const loyaltyReply = (data: unknown) =>
@@ -92,23 +111,30 @@ export const memberHandlers = [
   // The member home's requests.
   http.post(
     `${api}crmapi/crm/customer/getMmCard`,
-    forMember(() => HttpResponse.json(memberCards)),
+    fromFigures((_own, memberId) => HttpResponse.json(cardsOf(memberId))),
   ),
   http.get(
     `${api}crmapi/crm/customer/v3/mmBonusTotal/1010`,
-    forMember(() => HttpResponse.json(bonusTotal)),
+    fromFigures((own) => loyaltyReply(own.bonus)),
   ),
   http.get(
     `${api}crmapi/crm/customer/mmCouponAmount/N`,
-    forMember(() => HttpResponse.json(couponCounts.mmCouponAmount)),
+    fromFigures((own) => loyaltyReply({ mmCouponAmount: own.couponAmount })),
   ),
   http.get(
     `${api}crmapi/crm/customer/mmPctgCouponQty/N`,
-    forMember(() => HttpResponse.json(couponCounts.mmPctgCouponQty)),
+    fromFigures((own) => loyaltyReply({ mmPctgCouponQty: own.percentCoupons })),
   ),
   http.get(
     `${api}crmapi/crm/customer/mmCouponQty`,
-    forMember(() => HttpResponse.json(couponCounts.mmCouponQty)),
+    fromFigures((own) =>
+      loyaltyReply({
+        list: [
+          { useStatus: 'N', totalQty: own.unusedCoupons },
+          { useStatus: 'Y', totalQty: own.usedCouponCount },
+        ],
+      }),
+    ),
   ),
   // A guest asks on the guest path, a member on the member path.
   ...['customer', 'guest'].map((who) =>
@@ -155,7 +181,7 @@ export const memberHandlers = [
   ),
   http.post(
     `${api}crmapi/crm/customer/crossCouponList`,
-    forMember(() => HttpResponse.json(crossCoupons)),
+    fromFigures((own) => loyaltyReply(own.crossCoupons)),
   ),
   http.get(
     `${AppSettings.ecApiHost2}app/v3/customer/getCustomerPwStatus`,

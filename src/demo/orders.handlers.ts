@@ -2,13 +2,20 @@ import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
 import { demoAccountOf, unauthorized } from './account.handlers';
 import memberCards from './fixtures/orders/member-cards.json' with { type: 'json' };
-import onlineOrders from './fixtures/orders/online-orders.json' with { type: 'json' };
+import onlineOrdersFixture from './fixtures/orders/online-orders.json' with { type: 'json' };
 import storeBillLines from './fixtures/orders/store-bill-lines.json' with { type: 'json' };
-import storeBills from './fixtures/orders/store-bills.json' with { type: 'json' };
-import consignments from './fixtures/orders/consignments.json' with { type: 'json' };
-import storeOrderDelivery from './fixtures/orders/store-order-delivery.json' with { type: 'json' };
+import storeBillsFixture from './fixtures/orders/store-bills.json' with { type: 'json' };
+import consignmentsFixture from './fixtures/orders/consignments.json' with { type: 'json' };
+import storeOrderDeliveryFixture from './fixtures/orders/store-order-delivery.json' with { type: 'json' };
 import storeOrderLines from './fixtures/orders/store-order-lines.json' with { type: 'json' };
-import storeOrders from './fixtures/orders/store-orders.json' with { type: 'json' };
+import storeOrdersFixture from './fixtures/orders/store-orders.json' with { type: 'json' };
+import { relativeDates } from './demo-dates';
+
+const onlineOrders = relativeDates(onlineOrdersFixture);
+const storeBills = relativeDates(storeBillsFixture);
+const consignments = relativeDates(consignmentsFixture);
+const storeOrderDelivery = relativeDates(storeOrderDeliveryFixture);
+const storeOrders = relativeDates(storeOrdersFixture);
 
 const api = AppSettings.apiHost;
 

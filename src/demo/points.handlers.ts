@@ -1,8 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
-import { demoAccountOf, unauthorized } from './account.handlers';
-import bonusLog from './fixtures/points/bonus-log.json' with { type: 'json' };
-import walletTxn from './fixtures/points/wallet-txn.json' with { type: 'json' };
+import { demoAccountOf, demoMemberIdOf, unauthorized } from './account.handlers';
+import { relativeDates } from './demo-dates';
+import walletTxnFixture from './fixtures/points/wallet-txn.json' with { type: 'json' };
+import { figuresOf } from './member-figures';
+
+const walletTxn = relativeDates(walletTxnFixture);
 
 const emptyLog = { status: 'SUCCESS', data: { bonusGroupList: [] }, message: '', errorCode: '' };
 
@@ -24,10 +27,16 @@ function transactionsOf(body: unknown) {
 export const pointsHandlers = [
   http.get(
     `${AppSettings.apiHost}crmapi/crm/customer/mmBonusLog/:bonusGroup`,
-    ({ request, params }) =>
-      demoAccountOf(request) !== 'member'
-        ? unauthorized()
-        : HttpResponse.json(params['bonusGroup'] === 'KELVRA' ? bonusLog : emptyLog),
+    ({ request, params }) => {
+      const memberId = demoMemberIdOf(request);
+      if (memberId === undefined) {
+        return unauthorized();
+      }
+      const bonusGroupList = figuresOf(memberId).bonusLog;
+      return HttpResponse.json(
+        params['bonusGroup'] === 'KELVRA' ? { ...emptyLog, data: { bonusGroupList } } : emptyLog,
+      );
+    },
   ),
   http.post(`${AppSettings.payCodeApiHost}/appQueryTxn`, async ({ request }) =>
     demoAccountOf(request) !== 'member'

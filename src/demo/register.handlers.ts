@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
+import { signOnPage } from '@environments/outside-pages';
 import {
   addDemoMember,
   demoMemberById,
@@ -9,6 +10,8 @@ import {
   unauthorized,
 } from './account.handlers';
 import cases from './fixtures/account/register-cases.json' with { type: 'json' };
+import { startNewMember } from './member-figures';
+import { startDemoProfile } from './profile.handlers';
 
 const api = AppSettings.apiHost;
 
@@ -21,6 +24,11 @@ interface TemporaryMember {
 const temporaryMembers = new Map<string, TemporaryMember>();
 const newMembers = new Set<string>();
 let nextSequence = 1;
+
+/** Whether the member was registered since the demo started. */
+export function isRegisteredInDemo(memberId: string): boolean {
+  return newMembers.has(memberId);
+}
 
 /** Forgets temporary and registered members (the sign-in side resets with `resetDemoMembers`). */
 export function resetDemoRegistration(): void {
@@ -114,6 +122,9 @@ function createMember(body: Body) {
   }
   const memberId = addDemoMember(mobile, password);
   newMembers.add(memberId);
+  // A member of its own: the name and number registered, and no points or coupons yet.
+  startNewMember(memberId);
+  startDemoProfile(memberId, body);
   temporaryMembers.delete(text(body['memTmpSeq']));
   return reply(memberId);
 }
@@ -140,11 +151,16 @@ function changePassword(body: Body) {
 
 export const registerHandlers = [
   // The single sign-on check that the profile's "修改密碼" asks first.
-  http.post(`${AppSettings.ecApiHost}sso/checkKeyCloakToken`, ({ request }) =>
-    memberOf(request)
-      ? HttpResponse.json({ status: '100', url: `${AppSettings.ecApiHost}sso/login`, key: 'demo' })
-      : HttpResponse.json({ status: '401' }),
-  ),
+  http.post(`${AppSettings.ecApiHost}sso/checkKeyCloakToken`, async ({ request }) => {
+    if (!memberOf(request)) {
+      return HttpResponse.json({ status: '401' });
+    }
+    const backurl = new URLSearchParams(await request.clone().text()).get('backurl') ?? '';
+    return HttpResponse.json({
+      status: '100',
+      ...signOnPage(AppSettings.ecApiHost, 'demo', backurl),
+    });
+  }),
   http.post(`${api}crmapi/open/checkMember`, async ({ request }) =>
     checkMember(await bodyOf(request)),
   ),

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
+import { signOnPage } from '@environments/outside-pages';
 import { demoAccountOf, unauthorized } from './account.handlers';
 import cartCount from './fixtures/shop/cart-count.json' with { type: 'json' };
 import headerSearchText from './fixtures/shop/header-search-text.json' with { type: 'json' };
@@ -40,8 +41,9 @@ function signOn(site: string) {
     }
     const form = new URLSearchParams(await request.text());
     const key = crypto.randomUUID();
-    signOnKeys.set(key, form.get('backurl') || site);
-    return HttpResponse.json({ status: '100', url: `${site}sso/login`, key });
+    const backurl = form.get('backurl') || site;
+    signOnKeys.set(key, backurl);
+    return HttpResponse.json({ status: '100', ...signOnPage(site, key, backurl) });
   };
 }
 

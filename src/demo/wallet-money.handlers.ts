@@ -1,9 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
+import { outsidePage } from '@environments/outside-pages';
+import { placeholderDeployment } from '@environments/placeholder-deployment';
 import { demoMemberById, demoMemberIdOf, unauthorized } from './account.handlers';
 import demoWallets from './fixtures/wallet/demo-wallets.json' with { type: 'json' };
-import storedValueRecords from './fixtures/wallet/stored-value-records.json' with { type: 'json' };
+import storedValueRecordsFixture from './fixtures/wallet/stored-value-records.json' with { type: 'json' };
 import { bodyOf, DemoWallet, demoWalletOf, reply, withWallet } from './wallet.handlers';
+import { relativeDates } from './demo-dates';
+
+const storedValueRecords = relativeDates(storedValueRecordsFixture);
 
 const wallet = AppSettings.payCodeApiHost;
 const issuer = demoWallets.issuerPage;
@@ -49,15 +54,17 @@ function issuerLinks(orderId: string): string {
   );
 }
 
+// The outside pages on their own hosts, as the journeys open them (the demo build opens local
+// stand-ins in their place).
+const outside = placeholderDeployment('test');
+
 /** Stand-ins for the outside pages the wallet settings and the carrier page open. */
 const outsidePageHandlers = [
-  http.get(AppSettings.invoiceNet, () =>
+  http.get(outside.invoiceNet, () =>
     standInPage('手機條碼載具', '<p>示範頁面：電子發票手機條碼申請。</p>'),
   ),
-  http.get(AppSettings.walletFQA, () => standInPage('常見問題', '<p>示範頁面：錢包常見問題。</p>')),
-  http.get(AppSettings.walletUseWay, () =>
-    standInPage('使用說明', '<p>示範頁面：錢包使用說明。</p>'),
-  ),
+  http.get(outside.walletFQA, () => standInPage('常見問題', '<p>示範頁面：錢包常見問題。</p>')),
+  http.get(outside.walletUseWay, () => standInPage('使用說明', '<p>示範頁面：錢包使用說明。</p>')),
 ];
 
 const issuerHandlers = [
@@ -84,7 +91,7 @@ const topUpHandlers = [
       ordersGiven++;
       const OrderID = `TU${String(ordersGiven).padStart(8, '0')}`;
       own.orders = { ...own.orders, [OrderID]: { amount, queries: 0, booked: false } };
-      return reply({ OrderID, HppUrl: `${issuer}?orderId=${OrderID}` });
+      return reply({ OrderID, HppUrl: outsidePage(`${issuer}?orderId=${OrderID}`) });
     }),
   ),
   // Booked at the third query; the never-booked amount stays unbooked.

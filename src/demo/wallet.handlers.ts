@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
+import { outsidePage } from '@environments/outside-pages';
 import { demoMemberIdOf, unauthorized } from './account.handlers';
 import demoWallets from './fixtures/wallet/demo-wallets.json' with { type: 'json' };
 import queryBonus from './fixtures/wallet/query-bonus.json' with { type: 'json' };
@@ -258,7 +259,7 @@ export const walletHandlers = [
     `${wallet}/appBindCreditCard`,
     withWallet((own) => {
       boundFor = own;
-      return reply({ cardAuthUrl: demoWallets.bankPage });
+      return reply({ cardAuthUrl: outsidePage(demoWallets.bankPage) });
     }),
   ),
   http.get(demoWallets.bankPage, () => HttpResponse.html(bankPage)),

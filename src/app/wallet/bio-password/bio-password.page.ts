@@ -160,7 +160,7 @@ export class BioPasswordPage implements OnInit {
     }
     // At once: an indicator shown first would take the focus, and the digits typed meanwhile would
     // be lost.
-    this.focusEntry();
+    this.focusWhenShown();
   }
 
   onTyped(text: string): void {
@@ -480,6 +480,17 @@ export class BioPasswordPage implements OnInit {
 
   private focusEntry(): void {
     this.entry?.nativeElement.focus();
+  }
+
+  /**
+   * The entry takes the focus now; in a modal still coming in, the modal takes the focus for
+   * itself when it has been shown, so the entry takes it back then.
+   */
+  private focusWhenShown(): void {
+    this.focusEntry();
+    this.entry?.nativeElement
+      .closest('ion-modal')
+      ?.addEventListener('ionModalDidPresent', () => this.focusEntry(), { once: true });
   }
 
   private focusLater(): void {
