@@ -1,8 +1,20 @@
 import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
+import { datesFollowToday } from './demo-dates';
 import records from './fixtures/gallery/records.json' with { type: 'json' };
+import { recordTime } from './member-figures';
+
+// In the demo the count-down runs to a day and a few hours from now; the journeys keep the
+// fixture's target and set the clock against it.
+const countDownAhead = (26 * 3600 + 12 * 60) * 1000;
+
+function galleryRecords() {
+  return datesFollowToday()
+    ? { ...records, countDownTarget: recordTime(new Date(Date.now() + countDownAhead)) }
+    : records;
+}
 
 /** The records the demo gallery places its tiles and sheets on. */
 export const galleryHandlers = [
-  http.get(`${AppSettings.apiHost}demo-gallery/records`, () => HttpResponse.json(records)),
+  http.get(`${AppSettings.apiHost}demo-gallery/records`, () => HttpResponse.json(galleryRecords())),
 ];
