@@ -17,7 +17,7 @@ import { recordsHandlers, resetDemoRecords } from './records.handlers';
 import { registerHandlers, resetDemoRegistration } from './register.handlers';
 import { shellHandlers } from './shell.handlers';
 import { productHandlers } from './product.handlers';
-import { shopHandlers } from './shop.handlers';
+import { resetDemoShop, shopHandlers } from './shop.handlers';
 import { shopSearchHandlers } from './shop-search.handlers';
 import { storesHandlers } from './stores.handlers';
 import { shopPageHandlers } from './shop-pages.handlers';
@@ -39,6 +39,7 @@ export function resetDemoBackend(): void {
   resetDemoRecords();
   resetToolRentDemo();
   resetDemoWallets();
+  resetDemoShop();
 }
 
 /** Every demo handler, one file per subsystem. The e2e journeys answer from the same list. */

@@ -17,6 +17,15 @@ const velmoSite = `${AppSettings.velmoUrl.replace(/\/+$/, '')}/`;
 const likedSkus = new Set<string>(wishList);
 let cartQty = cartCount.data.totalQty;
 
+/** Back to the fixtures' wish list and cart. */
+export function resetDemoShop(): void {
+  likedSkus.clear();
+  for (const sku of wishList) {
+    likedSkus.add(sku);
+  }
+  cartQty = cartCount.data.totalQty;
+}
+
 const wishListPageSize = 10;
 
 // Sign-on keys handed out and the back address each leads to; a key is good for one visit.
