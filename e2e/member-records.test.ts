@@ -205,7 +205,7 @@ test.describe('warranty cards', () => {
     await page.goto('/member/member-warranty-card');
     await shownScreen(page, '保固卡清單').getByRole('button', { name: '新增保固卡' }).click();
     const form = shownScreen(page, '新增保固卡');
-    await chooseInSelect(page, '購買店別', 'Kelvra Kelvra 內湖店');
+    await chooseInSelect(page, '購買店別', 'Kelvra 內湖店');
     await fillNewCard(page, form);
     const save = form.getByRole('button', { name: '儲存' });
     await save.click();
