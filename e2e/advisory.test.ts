@@ -138,11 +138,7 @@ test.describe('customer service', () => {
     ]);
     await pick(page, areaPicker(page), '北區');
     // Kelvra and G0 stores of the north, in the reply's order; Nuvi, Velmo and Sorva are left out.
-    expect(await optionsOf(page, storePicker(page))).toEqual([
-      '內湖店',
-      '松山店',
-      '板橋店',
-    ]);
+    expect(await optionsOf(page, storePicker(page))).toEqual(['內湖店', '松山店', '板橋店']);
     await expect(storeStep.getByText('請選擇您想詢問的問題主旨：')).toHaveCount(0);
     await pick(page, storePicker(page), '松山店');
     await expect(storeStep.getByText('請選擇您想詢問的問題主旨：')).toBeVisible();

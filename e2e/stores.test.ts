@@ -145,11 +145,7 @@ test.describe('the store finder in a browser', () => {
       '外島',
     ]);
     await expect(selectedRegion(page)).toHaveAccessibleName('北區');
-    await expect(cards(page).locator('.name')).toHaveText([
-      '內湖店',
-      '松山店',
-      '板橋店',
-    ]);
+    await expect(cards(page).locator('.name')).toHaveText(['內湖店', '松山店', '板橋店']);
     await expectAccessible(page);
     await regionButton(page, '外島').click();
     await expect(cards(page)).toHaveCount(0);
