@@ -123,6 +123,16 @@ test.describe('member home', () => {
       '裝修預約',
       '線上預約',
     ]);
+    // Each action's picture is drawn: no character stands in for the picture.
+    const pictures = await home(page)
+      .locator('app-member-home-quick-actions img')
+      .evaluateAll((images) => images.map((image) => image.getAttribute('src') ?? ''));
+    expect(pictures).toHaveLength(8);
+    for (const source of pictures) {
+      const picture = await (await page.request.get(`/${source}`)).text();
+      expect(picture, source).toContain('<svg');
+      expect(picture, source).not.toContain('<text');
+    }
 
     const bars = home(page).locator('app-member-saving-money-bar');
     await expect(bars).toHaveCount(2);
