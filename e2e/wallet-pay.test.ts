@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
 import { resetDemoWallets } from '../src/demo/wallet.handlers';
 import demoWallets from '../src/demo/fixtures/wallet/demo-wallets.json' with { type: 'json' };
-import { expectAccessible } from './support/a11y';
+import { expectAccessible, settled } from './support/a11y';
 import { expect, test } from './support/app';
 import { deviceCalls, pushMessage } from './support/device';
 import { openMemberHome } from './support/screen';
@@ -462,6 +462,8 @@ test.describe('payment password entry', () => {
     const step = page.locator('ion-modal app-bio-password');
     await expect(step.locator('.step-sub-title')).toHaveText('請輸入支付密碼');
     const entry = step.locator('.step-entry');
+    // Typed once the modal has come in: while it comes in, it takes the focus for itself.
+    await settled(page);
     await entry.focus();
     // The right password and one digit more, as a paste lands in the entry.
     await page.keyboard.insertText(`${password}7`);

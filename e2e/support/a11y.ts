@@ -10,7 +10,7 @@ const BLOCKING = new Set(['serious', 'critical']);
  * Waits until no page transition, modal or toast is moving, each outlet shows one page and no wait
  * indicator covers the screen.
  */
-async function settled(page: Page): Promise<void> {
+export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const moving = document
       .getAnimations()

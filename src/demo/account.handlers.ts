@@ -123,9 +123,13 @@ export function issueDemoTokens(holder: { memberId: string } | 'guest', now = Da
   const subject = guest
     ? { demo_account: 'guest' }
     : { demo_account: 'member', MEMBER_ID: holder.memberId };
+  // Each grant its own token, as a real token service gives: two grants within one second must not
+  // hand out the same text.
+  const jti = crypto.randomUUID();
   return {
     access_token: demoToken({
       ...subject,
+      jti,
       typ: 'Bearer',
       azp: AppSettings.authClientId,
       iat: issuedAt,
@@ -135,6 +139,7 @@ export function issueDemoTokens(holder: { memberId: string } | 'guest', now = Da
     refresh_expires_in: 0,
     refresh_token: demoToken({
       ...subject,
+      jti,
       typ: 'Offline',
       azp: AppSettings.authClientId,
       iat: issuedAt,
