@@ -4,7 +4,7 @@ import { demoAccountOf, demoMemberIdOf, unauthorized } from './account.handlers'
 import { relativeDates } from './demo-dates';
 import claims from './fixtures/member/inbox-claims.json' with { type: 'json' };
 import inboxFixture from './fixtures/member/inbox.json' with { type: 'json' };
-import { changePoints } from './member-figures';
+import { changePoints, grantCoupon, type StoreCoupon } from './member-figures';
 
 const inbox = relativeDates(inboxFixture);
 
@@ -49,6 +49,18 @@ function grantPoints(memberId: string, marketId: string | undefined) {
   }
 }
 
+// The coupons the inbox's gift messages grant, by coupon number, dated as the demo shows them.
+const giftCoupons = relativeDates(claims.coupons) as Record<string, StoreCoupon>;
+
+/** The coupon of a gift message joins the member's store coupons. */
+function grantGiftCoupon(memberId: string, msgDtlSeq: string | undefined) {
+  const message = inbox.shop.find((entry) => entry.msgDtlSeq === msgDtlSeq);
+  const coupon = message?.grno ? giftCoupons[message.grno] : undefined;
+  if (coupon) {
+    grantCoupon(memberId, '20', coupon);
+  }
+}
+
 async function body(request: Request): Promise<unknown> {
   return request.json().catch(() => undefined);
 }
@@ -80,11 +92,12 @@ export const inboxHandlers = [
     return envelope(null);
   }),
   http.post(`${api}crmapi/crm/customer/issueMmCoupon`, async ({ request }) => {
-    if (demoAccountOf(request) !== 'member') {
+    const memberId = demoMemberIdOf(request);
+    if (memberId === undefined) {
       return unauthorized();
     }
     const { msgDtlSeq } = ((await body(request)) ?? {}) as { msgDtlSeq?: string };
-    return claim(`coupon ${demoMemberIdOf(request)} ${msgDtlSeq}`);
+    return claim(`coupon ${memberId} ${msgDtlSeq}`, () => grantGiftCoupon(memberId, msgDtlSeq));
   }),
   http.post(`${api}crmapi/crm/customer/issueMmBonus`, async ({ request }) => {
     const memberId = demoMemberIdOf(request);

@@ -106,6 +106,16 @@ describe('the demo keeps each member its coupons, points and records', () => {
     expect((await points()).bonusTotal).toBe(after.bonusTotal);
   });
 
+  it('a coupon claimed in the inbox joins the coupons and their count, once', async () => {
+    const before = await unusedCount();
+    const claim = { channelId: 'KELVRA', grNo: 'GR2404', msgDtlSeq: '90003' };
+    expect((await call('POST', 'crmapi/crm/customer/issueMmCoupon', claim)).status).toBe('SUCCESS');
+    expect((await call('POST', 'crmapi/crm/customer/issueMmCoupon', claim)).status).toBe('ERROR');
+    expect(await sheets('GR2404')).toBe(1);
+    expect(await unusedCount()).toBe(before! + 1);
+    expect(await sheets('GR2404', otherMember)).toBe(0);
+  });
+
   it('a member registered in the demo is its own member, with no figures', async () => {
     const mobile = '0987654321';
     const { data: sequence } = await call('POST', 'loyaltyapi/loyalty/open/tempMember', { mobile });

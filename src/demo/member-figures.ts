@@ -175,6 +175,18 @@ export function transferCoupons(
   ];
 }
 
+/** A coupon granted to the member: a sheet more of one it holds, or a new coupon in its list. */
+export function grantCoupon(memberId: string, method: string, coupon: StoreCoupon): void {
+  const own = figuresOf(memberId);
+  const held = heldCoupon(own, coupon.grno);
+  if (held) {
+    held.coupon.qty += coupon.qty;
+  } else {
+    own.storeCoupons[method] = [structuredClone(coupon), ...(own.storeCoupons[method] ?? [])];
+  }
+  own.unusedCoupons += coupon.qty;
+}
+
 /** Cross-brand tickets used or given away leave the member's tickets. */
 function takeTickets(own: MemberFigures, tickets: readonly string[], used: boolean) {
   for (const coupon of own.crossCoupons) {
