@@ -1,8 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
-import { datesFollowToday } from './demo-dates';
-import records from './fixtures/gallery/records.json' with { type: 'json' };
+import { datesFollowToday, thisYearsPeriods } from './demo-dates';
+import recordsFixture from './fixtures/gallery/records.json' with { type: 'json' };
 import { recordTime } from './member-figures';
+
+// The lists' periods are calendar years, this year's among them in the demo.
+const records = thisYearsPeriods(recordsFixture);
 
 // In the demo the count-down runs to a day and a few hours from now; the journeys keep the
 // fixture's target and set the clock against it.

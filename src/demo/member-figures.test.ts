@@ -2,7 +2,7 @@ import { getResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
 import demoMember from './fixtures/account/demo-member.json' with { type: 'json' };
 import { issueDemoTokens } from './account.handlers';
-import { movedDates } from './demo-dates';
+import { movedDates, movedYears } from './demo-dates';
 import { handlers, resetDemoBackend } from './handlers';
 
 const api = AppSettings.apiHost;
@@ -167,5 +167,24 @@ describe('fixture dates moved to today', () => {
     ['msgTxt', '活動期間：2026/12/01 - 12/31', 10, '活動期間：2026/12/01 - 12/31'],
   ])('%s "%s" moved %i days reads "%s"', (field, text, days, moved) => {
     expect(movedDates({ list: [{ [field]: text }] }, days)).toEqual({ list: [{ [field]: moved }] });
+  });
+});
+
+describe('yearly periods moved to this year', () => {
+  it.each([
+    ['culmStartDate', '2026-01-01 00:00:00', 1, '2027-01-01 00:00:00'],
+    ['endDate', '2026-12-31', 2, '2028-12-31'],
+    // A day the year lacks becomes the last day of its month.
+    ['endDate', '2028-02-29', 1, '2029-02-28'],
+    [
+      'howTo',
+      'https://www.kelvra.test/vip/2026-01-01',
+      1,
+      'https://www.kelvra.test/vip/2026-01-01',
+    ],
+  ])('%s "%s" moved %i years reads "%s"', (field, text, years, moved) => {
+    expect(movedYears({ list: [{ [field]: text }] }, years)).toEqual({
+      list: [{ [field]: moved }],
+    });
   });
 });

@@ -14,8 +14,8 @@ import payNotices from './fixtures/member/pay-notices.json' with { type: 'json' 
 import recommendations from './fixtures/member/recommendations.json' with { type: 'json' };
 import recordSaved from './fixtures/member/record-saved.json' with { type: 'json' };
 import storeForms from './fixtures/member/store-prevention.json' with { type: 'json' };
-import vipInfo from './fixtures/member/vip-info.json' with { type: 'json' };
-import { relativeDates } from './demo-dates';
+import vipInfoFixture from './fixtures/member/vip-info.json' with { type: 'json' };
+import { relativeDates, thisYearsPeriods } from './demo-dates';
 import { figuresOf, MemberFigures } from './member-figures';
 import { isRegisteredInDemo } from './register.handlers';
 
@@ -67,6 +67,9 @@ function appCodeList(request: Request) {
   const codeClass = new URL(request.url).searchParams.get('codeClass') ?? '';
   return loyaltyReply({ list: (appCodes as Record<string, unknown[]>)[codeClass] ?? [] });
 }
+
+// The VIP year of the fixture is this year in the demo.
+const vipInfo = thisYearsPeriods(vipInfoFixture);
 
 /** The VIP information of the member of the token; the demo member's for every other member. */
 function vipInfoOf(memberId: string | undefined) {
