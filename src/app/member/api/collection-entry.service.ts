@@ -1,16 +1,17 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { CommonRequestService } from '@shell/http/common-request.service';
-import type { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
 import type { CollectionEntryRequest, CollectionListReply } from './collection-records';
-import { readCollectionListReply, readStatusReply } from './collection-readers';
+import { readCollectionListReply } from './collection-readers';
 
 const listsPath = 'loyaltyapi/loyalty/customer/appColFile';
 const entriesPath = 'loyaltyapi/loyalty/customer/appColSku';
 
 /**
  * The collection-list calls of the add and remove modals, through the common request helper: a
- * guest's lists are asked on the guest paths, and list loads time out.
+ * guest's lists are asked on the guest paths, and list loads time out. Changes end in one outcome,
+ * their status deciding; one never answered is not known.
  */
 @Injectable({ providedIn: 'root' })
 export class CollectionEntryService {
@@ -22,21 +23,21 @@ export class CollectionEntryService {
       .pipe(map((reply) => readCollectionListReply('getLists', reply)));
   }
 
-  createList(colName: string): Observable<LoyaltyReply<unknown>> {
+  createList(colName: string): Observable<Outcome<null>> {
     return this.commonRequestService
       .postRequestAndCheckVisitorToReplaceUrl<unknown>(listsPath, { colName })
-      .pipe(map((reply) => readStatusReply('createList', reply)));
+      .pipe(asChange('createList', { readData: noData }));
   }
 
-  addEntry(entry: CollectionEntryRequest): Observable<LoyaltyReply<unknown>> {
+  addEntry(entry: CollectionEntryRequest): Observable<Outcome<null>> {
     return this.commonRequestService
       .postRequestAndCheckVisitorToReplaceUrl<unknown>(entriesPath, entry)
-      .pipe(map((reply) => readStatusReply('addEntry', reply)));
+      .pipe(asChange('addEntry', { readData: noData }));
   }
 
-  removeEntry(entry: CollectionEntryRequest): Observable<LoyaltyReply<unknown>> {
+  removeEntry(entry: CollectionEntryRequest): Observable<Outcome<null>> {
     return this.commonRequestService
       .deleteData<unknown>(entriesPath, entry)
-      .pipe(map((reply) => readStatusReply('removeEntry', reply)));
+      .pipe(asChange('removeEntry', { readData: noData }));
   }
 }

@@ -71,11 +71,6 @@ export function readRecommendationReply(call: string, reply: unknown): Recommend
   });
 }
 
-/** Replies whose callers read only the status and the message. */
-export function readStatusReply(call: string, reply: unknown): LoyaltyReply<unknown> {
-  return readLoyaltyReply(call, reply, (data) => data, { dataRequired: false });
-}
-
 function readWishListItem(entry: unknown): WishListItem | undefined {
   if (!isRecord(entry)) {
     return undefined;

@@ -1,8 +1,8 @@
 import { Component, computed, inject, Input, OnDestroy, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
-import { catchError, EMPTY, filter, switchMap } from 'rxjs';
-import { logger } from '@shell/logging/logger';
+import { filter, switchMap } from 'rxjs';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { ToastService } from '@shell/dialogs/toast.service';
@@ -75,6 +75,7 @@ export class AddCollectionModalComponent implements OnDestroy {
       }),
       `成功收藏至 ${list.colName}`,
       { toastService: this.toastService, modalService: this.modalService },
+      () => this.loader.readAgain(),
       () => this.busy.set(false),
     );
   }
@@ -93,19 +94,18 @@ export class AddCollectionModalComponent implements OnDestroy {
         filter(({ role }) => role === 'confirm'),
         switchMap(({ data }) => {
           const values = (data as { values?: { listName?: string } } | undefined)?.values;
-          return this.collectionEntryService.createList(values?.listName ?? '').pipe(
-            catchError((failure: unknown) => {
-              logger.warn('a collection list could not be created', failure);
-              return EMPTY;
-            }),
-          );
+          return this.collectionEntryService.createList(values?.listName ?? '');
         }),
-        filter((reply) => reply.status === 'SUCCESS'),
       )
-      .subscribe(() => {
+      .subscribe((outcome) => {
         // The new list holds nothing, so it shows among the cards; the modal stays open.
-        this.loader.load();
-        this.toastService.createAndShowToast('清單新增成功').subscribe();
+        if (outcome.kind === 'ok') {
+          this.loader.load();
+          this.toastService.createAndShowToast('清單新增成功').subscribe();
+        } else if (outcome.kind === 'unknown') {
+          this.loader.load();
+          this.toastService.createAndShowToast(unknownOutcomeText).subscribe();
+        }
       });
   }
 }

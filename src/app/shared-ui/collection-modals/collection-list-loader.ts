@@ -5,8 +5,10 @@ import {
   EMPTY,
   filter,
   finalize,
+  Observable,
   Subscription,
   switchMap,
+  take,
 } from 'rxjs';
 import { logger } from '@shell/logging/logger';
 import type { CollectionList } from '@member/api/collection-records';
@@ -63,6 +65,15 @@ export class CollectionListLoader {
 
   load(): void {
     this.trigger.next(true);
+  }
+
+  /** Asks the lists again; completes once that load has ended, answered or not. */
+  readAgain(): Observable<boolean> {
+    this.load();
+    return this.trigger.pipe(
+      filter((load) => !load),
+      take(1),
+    );
   }
 
   close(): void {

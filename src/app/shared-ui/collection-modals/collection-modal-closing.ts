@@ -1,37 +1,42 @@
 import { Observable } from 'rxjs';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { ToastService } from '@shell/dialogs/toast.service';
-import type { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { noPictureImage } from '@shared-ui/collection-card-list/collection-card-list.component';
 
 /** The role the modals close with once their change is made. */
 export const modalSuccessRole = 'SUCCESS';
 
 /**
- * Sends one list change: a "SUCCESS" reply shows the success text and closes the modal with true;
- * another reply shows its message, a failure "網路異常", and the modal stays open.
+ * Sends one list change: a success shows the success text and closes the modal with true; a
+ * refusal shows its message, a failure "網路異常", and the modal stays open. A change whose answer
+ * never came says so and reads the lists again; the cards stay locked until that read ended.
  */
 export function closeWithSuccess(
-  request: Observable<LoyaltyReply<unknown>>,
+  request: Observable<Outcome<null>>,
   successText: string,
   overlays: { toastService: ToastService; modalService: ModalService },
+  readAgain: () => Observable<unknown>,
   settled: () => void,
 ): void {
   const toast = (text: string) => overlays.toastService.createAndShowToast(text).subscribe();
-  request.subscribe({
-    next: (reply) => {
-      if (reply.status === 'SUCCESS') {
+  request.subscribe((outcome) => {
+    switch (outcome.kind) {
+      case 'ok':
         toast(successText);
         void overlays.modalService.closeModal(true, modalSuccessRole);
-      } else {
-        toast(reply.message || '網路異常');
-      }
-    },
-    error: () => {
-      toast('網路異常');
-      settled();
-    },
-    complete: settled,
+        break;
+      case 'unknown':
+        toast(unknownOutcomeText);
+        readAgain().subscribe({ complete: settled });
+        return;
+      case 'refused':
+        toast(outcome.message || '網路異常');
+        break;
+      case 'failed':
+        toast('網路異常');
+    }
+    settled();
   });
 }
 

@@ -4,7 +4,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { ToastService } from '@shell/dialogs/toast.service';
-import type { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import type {
   CollectionItem,
   CollectionList,
@@ -51,12 +51,15 @@ describe('the lists each modal offers', () => {
   });
 });
 
-const status = (value: string, message = ''): LoyaltyReply => ({
-  status: value,
-  data: null,
+const ok: Outcome<null> = { kind: 'ok', data: null };
+const refused = (message = ''): Outcome<null> => ({
+  kind: 'refused',
+  status: 'ERROR',
   message,
   errorCode: '',
 });
+const failed: Outcome<null> = { kind: 'failed', reason: 'error', status: 500 };
+const unknown: Outcome<null> = { kind: 'unknown' };
 const listsReply = (data: CollectionList[] | null): CollectionListReply => ({
   status: 'SUCCESS',
   data,
@@ -66,8 +69,8 @@ const listsReply = (data: CollectionList[] | null): CollectionListReply => ({
 
 interface Setup {
   loads?: Observable<CollectionListReply>[];
-  change?: Observable<LoyaltyReply>;
-  creation?: Observable<LoyaltyReply>;
+  change?: Observable<Outcome<null>>;
+  creation?: Observable<Outcome<null>>;
   typed?: { role: string; name: string };
 }
 
@@ -89,15 +92,15 @@ function openModal<T extends AddCollectionModalComponent | DeleteCollectionModal
           },
           addEntry: (entry: unknown) => {
             log.calls.push(['addEntry', entry]);
-            return setup.change ?? of(status('SUCCESS'));
+            return setup.change ?? of(ok);
           },
           removeEntry: (entry: unknown) => {
             log.calls.push(['removeEntry', entry]);
-            return setup.change ?? of(status('SUCCESS'));
+            return setup.change ?? of(ok);
           },
           createList: (name: string) => {
             log.calls.push(['createList', name]);
-            return setup.creation ?? of(status('SUCCESS'));
+            return setup.creation ?? of(ok);
           },
         },
       },
@@ -199,8 +202,8 @@ describe('the add-to-collection modal', () => {
   });
 
   it.each([
-    { case: 'a refused creation', creation: of(status('ERROR', '名稱重複')) },
-    { case: 'a failed creation', creation: throwError(() => ({ status: 500 })) },
+    { case: 'a refused creation', creation: of(refused('名稱重複')) },
+    { case: 'a failed creation', creation: of(failed) },
   ])('$case shows nothing and loads nothing', async ({ creation }) => {
     const { fixture, element, log, refresh } = openModal(AddCollectionModalComponent, {
       creation,
@@ -235,10 +238,10 @@ describe('putting the product in or taking it out', () => {
     },
   ])('$call', async ({ modal, enter, list: name, call, colId, success }) => {
     const outcomes = [
-      { change: of(status('SUCCESS')), toast: success, closed: true },
-      { change: of(status('ERROR', '清單已滿')), toast: '清單已滿', closed: false },
-      { change: of(status('ERROR')), toast: '網路異常', closed: false },
-      { change: throwError(() => ({ status: 0 })), toast: '網路異常', closed: false },
+      { change: of(ok), toast: success, closed: true },
+      { change: of(refused('清單已滿')), toast: '清單已滿', closed: false },
+      { change: of(refused()), toast: '網路異常', closed: false },
+      { change: of(failed), toast: '網路異常', closed: false },
     ];
     for (const outcome of outcomes) {
       TestBed.resetTestingModule();
@@ -260,6 +263,45 @@ describe('putting the product in or taking it out', () => {
         outcome.closed ? [['closeModal', true, 'SUCCESS']] : [],
       );
     }
+  });
+
+  it('a change never answered says so, reads the lists again and keeps the cards locked until then', async () => {
+    const reload = new Subject<CollectionListReply>();
+    const { fixture, element, log, cardNames, refresh } = openModal(AddCollectionModalComponent, {
+      loads: [of(listsReply(lists)), reload],
+      change: of(unknown),
+    });
+    fixture.componentInstance.ionViewWillEnter();
+    await refresh();
+    tapList(element, '五金');
+    await refresh();
+    tapList(element, '油漆');
+    await refresh();
+    expect(log.calls.filter(([n]) => n === 'toast')).toEqual([['toast', unknownOutcomeText]]);
+    expect(log.names().filter((n) => n === 'addEntry')).toHaveLength(1);
+    expect(log.names().filter((n) => n === 'getLists')).toHaveLength(2);
+    expect(log.names()).not.toContain('closeModal');
+    // The entry was made after all: the read shows it, and the cards answer again.
+    reload.next(listsReply([lists[0], lists[1], list(3, '五金', 'A'), lists[3]]));
+    reload.complete();
+    await refresh();
+    expect(cardNames()).toEqual(['油漆']);
+    tapList(element, '油漆');
+    await refresh();
+    expect(log.names().filter((n) => n === 'addEntry')).toHaveLength(2);
+  });
+
+  it('a new list never answered says so and reads the lists again', async () => {
+    const { fixture, element, log, refresh } = openModal(AddCollectionModalComponent, {
+      creation: of(unknown),
+      typed: { role: 'confirm', name: '露營' },
+    });
+    fixture.componentInstance.ionViewWillEnter();
+    await refresh();
+    (element.querySelector('.new-list') as HTMLElement).click();
+    await refresh();
+    expect(log.names().filter((name) => name === 'getLists')).toHaveLength(2);
+    expect(log.calls.filter(([n]) => n === 'toast')).toEqual([['toast', unknownOutcomeText]]);
   });
 
   it('the remove modal lists only the lists holding the product', async () => {

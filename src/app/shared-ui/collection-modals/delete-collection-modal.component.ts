@@ -58,6 +58,7 @@ export class DeleteCollectionModalComponent implements OnDestroy {
       }),
       `成功移出 ${list.colName}`,
       { toastService: this.toastService, modalService: this.modalService },
+      () => this.loader.readAgain(),
       () => this.busy.set(false),
     );
   }
