@@ -8,7 +8,6 @@ import {
   unreadable,
 } from '@shell/http/reply-shape';
 import type { WebShopReply } from '@shop/api/web-shop-api';
-import type { LoyaltyReply } from '@shell/http/loyalty-reply';
 import type {
   CollectionItem,
   CollectionList,
