@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
 import { demoAccountOf, unauthorized } from './account.handlers';
+import { shopReply } from './shop.handlers';
 import menus from './fixtures/shop/search-menus.json' with { type: 'json' };
 
 const shopApi = AppSettings.ecApiHost2;
@@ -31,12 +32,7 @@ export const shopSearchHandlers = [
   ),
   http.get(`${shopApi}app/v3/search/autocomplete`, ({ request }) => {
     const prefix = new URL(request.url).searchParams.get('prefix') ?? '';
-    return HttpResponse.json({
-      status: 'Y',
-      code: '',
-      message: '',
-      data: { keywords: prefix ? relatedKeywords(prefix) : [] },
-    });
+    return shopReply({ keywords: prefix ? relatedKeywords(prefix) : [] }, {});
   }),
 
   // The product master: a barcode's product number, and a product's master record.
@@ -57,8 +53,8 @@ export const shopSearchHandlers = [
   http.get(`${velmoApi}app/v4/product`, ({ request }) => {
     const sku = new URL(request.url).searchParams.get('sku') ?? '';
     return velmoProducts.has(sku)
-      ? HttpResponse.json({ status: 'Y', code: '', message: '', data: { sku, channel: 'Velmo' } })
-      : HttpResponse.json({ status: 'N', code: '', message: '查無商品', data: null });
+      ? shopReply({ sku, channel: 'Velmo' }, {})
+      : shopReply(null, { status: 'N', message: '查無商品' });
   }),
 
   // A store survey code issues its coupon to members.
