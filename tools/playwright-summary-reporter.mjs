@@ -2,7 +2,7 @@
 import { writeFileSync } from 'node:fs';
 
 export default class SummaryReporter {
-  counts = { passed: 0, failed: 0, skipped: 0 };
+  counts = { passed: 0, failed: 0, skipped: 0, failures: [] };
 
   onTestEnd(test, result) {
     // Count each test once, by its final outcome.
@@ -10,11 +10,17 @@ export default class SummaryReporter {
       return;
     if (result.status === 'passed') this.counts.passed++;
     else if (result.status === 'skipped') this.counts.skipped++;
-    else this.counts.failed++;
+    else {
+      this.counts.failed++;
+      this.counts.failures.push(
+        `${test.location.file.split('/e2e/').pop()} › ${test.titlePath().slice(2).join(' › ')}`,
+      );
+    }
   }
 
-  onError() {
+  onError(error) {
     this.counts.failed++;
+    this.counts.failures.push(`error: ${String(error?.message ?? error).split('\n')[0]}`);
   }
 
   onEnd() {

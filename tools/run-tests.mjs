@@ -13,7 +13,7 @@ function run(name, args) {
     stdio: 'inherit',
     env: { ...process.env, DOMIRA_SUMMARY_FILE: summary },
   }).status;
-  let counts = { passed: 0, failed: 0, skipped: 0 };
+  let counts = { passed: 0, failed: 0, skipped: 0, failures: [] };
   try {
     counts = JSON.parse(readFileSync(summary, 'utf8'));
   } catch {
@@ -31,5 +31,11 @@ const failed =
   total('failed') +
   (unit.ok ? 0 : unit.counts.failed ? 0 : 1) +
   (e2e.ok ? 0 : e2e.counts.failed ? 0 : 1);
+// Repeated here because a log cut to its tail loses what the runs printed above.
+const failures = [...(unit.counts.failures ?? []), ...(e2e.counts.failures ?? [])];
+if (!unit.ok && !unit.counts.failed) failures.push('the unit run failed before or after its tests');
+if (!e2e.ok && !e2e.counts.failed)
+  failures.push('the journey run failed before or after its tests');
+for (const failure of failures) console.log(`Failed: ${failure}`);
 console.log(`Tests: ${total('passed')} passed, ${failed} failed, ${total('skipped')} skipped`);
 process.exit(unit.ok && e2e.ok ? 0 : 1);
