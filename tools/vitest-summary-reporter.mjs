@@ -4,6 +4,10 @@
 import { writeFileSync } from 'node:fs';
 
 export default class SummaryReporter {
+  /**
+   * @param {readonly any[]} testModules
+   * @param {readonly any[]} [unhandledErrors]
+   */
   onTestRunEnd(testModules, unhandledErrors = []) {
     const counts = { passed: 0, failed: 0, skipped: 0, failures: [] };
     for (const module of testModules) {
