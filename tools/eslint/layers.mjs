@@ -25,6 +25,8 @@ const KERNEL = KERNEL_TIERS.flat();
 const GATES = ['account/gates', 'shared-ui/modals'];
 // The two services through which screens leave for another place: the dispatcher and the cart.
 const FLOWS = ['shell/link-action', 'shop/cart'];
+// The blocks every screen may place: the app's and, in its own folder, the shop's.
+const SHARED_UI = ['shared-ui', 'shop/shared-ui', 'shell/placeholder'];
 const ORCHESTRATORS = [
   'shell/push',
   'shell/short-links',
@@ -87,8 +89,7 @@ export function classify(srcRel) {
   if (/^[^/]+(\/[^/]+)?\/state\//.test(rel)) return { layer: 'state', unit: 'state' };
   if (under(rel, GATES)) return { layer: 'gates', unit: 'gates' };
   if (under(rel, FLOWS)) return { layer: 'flows', unit: 'flows' };
-  if (under(rel, ['shared-ui', 'shell/placeholder']))
-    return { layer: 'shared-ui', unit: 'shared-ui' };
+  if (under(rel, SHARED_UI)) return { layer: 'shared-ui', unit: 'shared-ui' };
   if (under(rel, ORCHESTRATORS)) return { layer: 'orchestrator', unit: 'orchestrator' };
   return { layer: 'screen', unit: subsystemOf(rel) };
 }

@@ -33,6 +33,16 @@ test('imports follow the layer order', () => {
       ['app/member/api/records.ts', "import '@shop/api/web-shop-api';"],
       ['app/member/card/card.page.ts', "import '@member/home-blocks/site-address';"],
       ['app/points/bonus-points/bonus-points.module.ts', lazyRoute('./records/records.module')],
+      // The shop's shared blocks serve every shop screen and the gallery, and use the app's.
+      [
+        'app/shop/product/share-list/share-list.module.ts',
+        "import '@shop/shared-ui/shopping-components.module';",
+      ],
+      ['app/gallery/gallery.module.ts', "import '@shop/shared-ui/shopping-components.module';"],
+      [
+        'app/shop/shared-ui/tab-bar/shopping-tab-bar.component.ts',
+        "import '@shared-ui/shared.module';",
+      ],
       // Orchestrators use state and the shared UI, and screens through their route table.
       ['app/shell/start/home.page.ts', "import '@member/state/member-tabs.service';"],
       ['app/member/tab/member-routing.module.ts', lazyRoute('@member/home/member-home.module')],
@@ -88,6 +98,11 @@ test('imports follow the layer order', () => {
         'app/platform/camera/camera-bridge.ts',
         "export * from '@shell/device/camera.service';",
         /platform code may not import kernel code/,
+      ],
+      [
+        'app/shop/shared-ui/tab-bar/shopping-tab-bar.component.ts',
+        "import '@shop/frame/search-words/search-words.page';",
+        /shared-ui code may not import screen code/,
       ],
       // import() and import('...') types are imports too, and so is what loadChildren loads.
       [

@@ -1,0 +1,18 @@
+import { NgModule, type Type } from '@angular/core';
+import { SharedModule } from '@shared-ui/shared.module';
+
+/**
+ * The shop's own block families, each an NgModule in its folder beside this file. A family joins by
+ * being listed here; its module imports what its own templates need.
+ */
+const familyModules: Type<unknown>[] = [];
+
+/**
+ * What the shop's screens (and the gallery) share beyond the app-wide blocks: lazy page modules
+ * import it, next to or instead of `SharedModule`, which it passes on.
+ */
+@NgModule({
+  imports: [SharedModule, ...familyModules],
+  exports: [SharedModule, ...familyModules],
+})
+export class ShoppingComponentsModule {}
