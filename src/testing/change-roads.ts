@@ -7,10 +7,7 @@ import { changeReplyTimeout, type Outcome } from '@shell/http/change-outcome';
 /** Longer than any read's time-out, well within a change's. */
 export const lateAnswer = 40000;
 
-/** A loyalty envelope as services send it. */
-export function envelope(status: string, data: unknown = null, message = '', errorCode = '') {
-  return { status, data, message, errorCode };
-}
+export { envelope } from './replies';
 
 export interface ChangeRoads<T> {
   /** Starts the change; its outcome stream is subscribed once per road. */

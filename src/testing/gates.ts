@@ -15,3 +15,15 @@ export function fakeGates(
     forMember: (action: () => void) => ModalActionService.prototype.forMember.call(gates, action),
   };
 }
+
+/** The sign-in gate with its real rule, over the test's session and sign-in modal. */
+export function fakeSignInGate<F extends () => Observable<boolean>>(
+  session: { readonly isVisitor: boolean },
+  requestModalLogin: F,
+): Pick<ModalActionService, 'signedInFirst'> & { requestModalLogin: F } {
+  const gates = { loginUserService: session, requestModalLogin };
+  return {
+    requestModalLogin,
+    signedInFirst: () => ModalActionService.prototype.signedInFirst.call(gates),
+  };
+}

@@ -90,6 +90,35 @@ describe('ModalActionService', () => {
     });
   });
 
+  describe('signedInFirst', () => {
+    it.each([
+      { who: 'a member', visitor: 'false', closing: undefined, emitted: [true], modals: 0 },
+      {
+        who: 'a guest who signs in',
+        visitor: 'true',
+        closing: { success: true },
+        emitted: [true],
+        modals: 1,
+      },
+      {
+        who: 'a guest who closes',
+        visitor: 'true',
+        closing: undefined,
+        emitted: [false],
+        modals: 1,
+      },
+    ])('for $who emits $emitted', async ({ visitor, closing, emitted, modals: opened }) => {
+      const { service, modals } = await setUp({ visitor });
+      const seen: boolean[] = [];
+      service.signedInFirst().subscribe((value) => seen.push(value));
+      await flushAsync(20);
+      expect(modals.created).toHaveLength(opened);
+      modals.created[0]?.close(undefined, closing);
+      await flushAsync(20);
+      expect(seen).toEqual(emitted);
+    });
+  });
+
   describe('forMember', () => {
     it.each([
       { who: 'a member', visitor: 'false', runs: true },

@@ -41,6 +41,14 @@ export class ModalActionService {
     );
   }
 
+  /**
+   * Emits true at once for a member; a guest meets the sign-in modal, and the stream emits whether
+   * the guest signed in. Each subscription opens its own modal.
+   */
+  signedInFirst(): Observable<boolean> {
+    return defer(() => (this.loginUserService.isVisitor ? this.requestModalLogin() : of(true)));
+  }
+
   /** Runs a member-only action; a guest meets the join prompt instead. */
   forMember(action: () => void): void {
     if (this.loginUserService.isVisitor) {

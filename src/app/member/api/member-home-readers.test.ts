@@ -1,4 +1,3 @@
-import { genericFailureText } from '@shell/http/http-failure';
 import {
   readActivityList,
   readBonusTotal,
@@ -10,23 +9,7 @@ import {
   readRecommendations,
   readStatusReply,
 } from './member-home-readers';
-
-const loyalty = (data: unknown, status = 'SUCCESS') => ({
-  status,
-  data,
-  message: '',
-  errorCode: '',
-});
-const unreadable = { error: genericFailureText, errorBody: null };
-
-/** What a reader gives: the cleaned reply, or the failure it throws. */
-function outcome(read: () => unknown): unknown {
-  try {
-    return { reply: read() };
-  } catch (failure) {
-    return { failure };
-  }
-}
+import { loyalty, outcome, unreadable } from '@testing/replies';
 
 // Shapes every loyalty reader refuses, each as the call's failure.
 const badEnvelopes = [

@@ -22,13 +22,7 @@ import { MemberMembershipCardPage } from './member-membership-card.page';
 import { MembershipCardService } from './membership-card.service';
 import { flushAsync } from '@testing/flush-async';
 import { prepareJsdomForSliders } from '@member/home-blocks/slider/testing/jsdom-sliders';
-
-const loyalty = <T>(data: T): LoyaltyReply<T> => ({
-  status: 'SUCCESS',
-  data,
-  message: '',
-  errorCode: '',
-});
+import { loyalty } from '@testing/replies';
 
 const refused = (status: number | string): HttpFailure => ({
   error: 'Something bad happened; please try again later.',

@@ -3,27 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { AppSettings } from '@environments/environment';
-import { genericFailureText } from '@shell/http/http-failure';
 import { readBonusLog } from './bonus-points-records';
 import { BonusPointsService } from './bonus-points.service';
 // The wallet's reader, as the activity records read its transactions.
 import { readWalletTxn } from '@wallet/api/wallet-records';
-
-const loyalty = (data: unknown, status = 'SUCCESS') => ({
-  status,
-  data,
-  message: '',
-  errorCode: '',
-});
-const unreadable = { error: genericFailureText, errorBody: null };
-
-function outcome(read: () => unknown): unknown {
-  try {
-    return { reply: read() };
-  } catch (failure) {
-    return { failure };
-  }
-}
+import { loyalty, outcome, unreadable } from '@testing/replies';
 
 const logEntry = {
   bonusGroup: 'KELVRA',

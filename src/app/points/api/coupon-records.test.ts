@@ -1,4 +1,3 @@
-import { genericFailureText } from '@shell/http/http-failure';
 import {
   crossCouponListRequest,
   readAppCodes,
@@ -9,22 +8,7 @@ import {
   readMemberCouponList,
   readWebShopStatus,
 } from './coupon-records';
-
-const loyalty = (data: unknown, status = 'SUCCESS') => ({
-  status,
-  data,
-  message: '',
-  errorCode: '',
-});
-const unreadable = { error: genericFailureText, errorBody: null };
-
-function outcome(read: () => unknown): unknown {
-  try {
-    return { reply: read() };
-  } catch (failure) {
-    return { failure };
-  }
-}
+import { loyalty, outcome, unreadable } from '@testing/replies';
 
 describe('points reply readers', () => {
   beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));

@@ -8,9 +8,10 @@ import { setUpPipeline } from '@shell/http/testing/pipeline-test-bed';
 import { webShopApiUrl } from '@shop/api/web-shop-api';
 import { changeRoadOutcomes, envelope } from '@testing/change-roads';
 import { CouponService } from './coupon.service';
+import { loyalty } from '@testing/replies';
 
 const api = AppSettings.apiHost;
-const loyalty = { status: 'SUCCESS', data: { list: [] }, message: '', errorCode: '' };
+const listed = loyalty({ list: [] });
 const seqRecords = [
   { grno: 'G1', skuSeq: 'S1', batch: 7 },
   { grno: 'G1', skuSeq: 'S2', batch: 8 },
@@ -33,7 +34,7 @@ describe('CouponService requests', () => {
       'GET',
       `${api}crmapi/crm/customer/v2/getMmCouponList/N/20`,
       null,
-      loyalty,
+      listed,
     ],
     [
       'used cash coupons',
@@ -41,7 +42,7 @@ describe('CouponService requests', () => {
       'GET',
       `${api}crmapi/crm/customer/v2/getMmCouponList/Y/10`,
       null,
-      loyalty,
+      listed,
     ],
     [
       'transfer records',
@@ -49,7 +50,7 @@ describe('CouponService requests', () => {
       'GET',
       `${api}crmapi/crm/customer/queryTransferTickets?rebateMethod=20&webId=DD25689760`,
       null,
-      { ...loyalty, data: [] },
+      loyalty([]),
     ],
     [
       'cross-brand transfer records',
@@ -57,7 +58,7 @@ describe('CouponService requests', () => {
       'GET',
       `${api}crmapi/crm/customer/crossTransferTickets?webId=DD25689760`,
       null,
-      { ...loyalty, data: [] },
+      loyalty([]),
     ],
     [
       'a coupon detail',
@@ -65,7 +66,7 @@ describe('CouponService requests', () => {
       'GET',
       `${api}crmapi/crm/customer/queryMmCouponDetail/N?grNo=G%201`,
       null,
-      loyalty,
+      listed,
     ],
     [
       'sequence codes',
@@ -73,7 +74,7 @@ describe('CouponService requests', () => {
       'GET',
       `${api}crmapi/crm/customer/mmCouponSeq/G123/2`,
       null,
-      loyalty,
+      listed,
     ],
     [
       'the redemption posts the records exactly as received',
@@ -81,7 +82,7 @@ describe('CouponService requests', () => {
       'POST',
       `${api}crmapi/crm/customer/mmCouponRedeem`,
       seqRecords,
-      { ...loyalty, data: null },
+      loyalty(null),
     ],
     [
       'the cross-brand list',
@@ -89,7 +90,7 @@ describe('CouponService requests', () => {
       'POST',
       `${api}crmapi/crm/customer/crossCouponList`,
       crossList,
-      { ...loyalty, data: [] },
+      loyalty([]),
     ],
     [
       'the channel code table',
@@ -97,7 +98,7 @@ describe('CouponService requests', () => {
       'GET',
       `${api}loyaltyapi/loyalty/customer/appCodes?codeClass=crChannel`,
       null,
-      loyalty,
+      listed,
     ],
     [
       'the cross-brand redemption',
@@ -105,7 +106,7 @@ describe('CouponService requests', () => {
       'PUT',
       `${api}crmapi/crm/customer/redeemCrossCoupon`,
       redeem,
-      { ...loyalty, data: null },
+      loyalty(null),
     ],
     [
       'the sign-in coupon',

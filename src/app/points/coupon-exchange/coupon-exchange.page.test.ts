@@ -13,8 +13,7 @@ import { CallLog } from '@testing/call-log';
 import { flushAsync } from '@testing/flush-async';
 import { CouponExchangePageModule } from './coupon-exchange.module';
 import { CouponExchangePage } from './coupon-exchange.page';
-
-const loyalty = (data: unknown) => ({ status: 'SUCCESS', data, message: '', errorCode: '' });
+import { loyalty } from '@testing/replies';
 
 async function openPage(
   query: Record<string, string>,

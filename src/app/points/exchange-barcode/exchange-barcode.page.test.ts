@@ -14,18 +14,13 @@ import { CallLog } from '@testing/call-log';
 import { flushAsync } from '@testing/flush-async';
 import { ExchangeBarcodePageModule } from './exchange-barcode.module';
 import { ExchangeBarcodePage } from './exchange-barcode.page';
+import { loyalty } from '@testing/replies';
 
 const records = [
   { grno: 'G1', skuSeq: 'S0001', rowVersion: 'a' },
   { grno: 'G1', skuSeq: 'S0002', rowVersion: 'b' },
   { grno: 'G1', skuSeq: 'S0003', rowVersion: 'c' },
 ];
-const loyalty = (data: unknown, status = 'SUCCESS', message = '', errorCode = '') => ({
-  status,
-  data,
-  message,
-  errorCode,
-});
 
 const done = (data: unknown) => ({ kind: 'ok', data });
 const crossResult = (message: string) => ({ message, errorCode: '', refused: [] });

@@ -17,8 +17,8 @@ import { CallLog } from '@testing/call-log';
 import { flushAsync } from '@testing/flush-async';
 import { HomeGiftCouponPageModule } from './home-gift-coupon.module';
 import { HomeGiftCouponPage } from './home-gift-coupon.page';
+import { loyalty } from '@testing/replies';
 
-const loyalty = <T>(data: T) => ({ status: 'SUCCESS', data, message: '', errorCode: '' });
 const store = (name: string, endDate: string, extra: object = {}) => ({
   grno: name,
   name,

@@ -8,8 +8,8 @@ import {
   storeCouponsOf,
   transferableCoupons,
 } from './store-coupon-list';
+import { loyalty } from '@testing/replies';
 
-const loyalty = <T>(data: T) => ({ status: 'SUCCESS', data, message: '', errorCode: '' });
 const coupon = (grno: string, endDate: string, expired = 'N', channels = ['KELVRA']) =>
   ({ grno, endDate, expired, channelIdList: channels }) as MemberCouponRecord;
 const item = (grno: string, endDate: string, expired = 'N', extra: Partial<StoreCouponItem> = {}) =>

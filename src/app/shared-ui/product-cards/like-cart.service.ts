@@ -1,7 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Observable, of } from 'rxjs';
 import { ModalActionService } from '@account/gates/modal-action.service';
-import { LoginUserService } from '@account/session/login-user.service';
 import { logger } from '@shell/logging/logger';
 import type { ProductCardItem } from './product-card-item';
 
@@ -17,14 +15,10 @@ export interface CartActionSource {
  */
 @Injectable({ providedIn: 'root' })
 export class LikeCartService {
-  private readonly loginUserService = inject(LoginUserService);
   private readonly modalActionService = inject(ModalActionService);
 
   addCart(_product: ProductCardItem, _loadFirst: boolean, source: CartActionSource): void {
-    const gate: Observable<boolean> = this.loginUserService.isVisitor
-      ? this.modalActionService.requestModalLogin()
-      : of(true);
-    gate.subscribe((member) => {
+    this.modalActionService.signedInFirst().subscribe((member) => {
       if (member) {
         logger.info('add to cart is not available yet', source.sectionName);
       }

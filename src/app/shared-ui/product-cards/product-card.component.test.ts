@@ -13,6 +13,7 @@ import { StatesService } from '@shell/navigation/states.service';
 import { Outcome } from '@shell/http/change-outcome';
 import { ShopChange, ShoppingService } from '@shop/api/shopping.service';
 import { ZoneRuleDataService } from '@shop/state/zone-rule-data.service';
+import { fakeSignInGate } from '@testing/gates';
 import { ProductCardComponent } from './product-card.component';
 import type { ProductCardItem } from './product-card-item';
 import { ProductCardsModule } from './product-cards.module';
@@ -22,6 +23,7 @@ function setUp(
   options: { visitor?: boolean; reply?: Observable<Outcome<ShopChange>>; signIn?: boolean } = {},
 ) {
   const toasts: string[] = [];
+  const session = { isVisitor: options.visitor ?? false };
   const fakes = {
     shoppingService: {
       addLikeProduct: vi.fn(
@@ -32,14 +34,17 @@ function setUp(
     },
     trackService: { trackClick: vi.fn(), trackEventWithParam: vi.fn() },
     statesService: { doRefreshShoppingToolbar: vi.fn() },
-    modalActionService: { requestModalLogin: vi.fn(() => of(options.signIn ?? false)) },
+    modalActionService: fakeSignInGate(
+      session,
+      vi.fn(() => of(options.signIn ?? false)),
+    ),
     linkActionService: { linkAction: vi.fn() },
     modalService: { createAndDisplayModal: vi.fn(() => of({})) },
   };
   TestBed.configureTestingModule({
     imports: [ProductCardsModule],
     providers: [
-      { provide: LoginUserService, useValue: { isVisitor: options.visitor ?? false } },
+      { provide: LoginUserService, useValue: session },
       { provide: ModalActionService, useValue: fakes.modalActionService },
       { provide: ShoppingService, useValue: fakes.shoppingService },
       { provide: TrackService, useValue: fakes.trackService },

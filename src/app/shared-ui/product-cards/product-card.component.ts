@@ -9,9 +9,8 @@ import {
 } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cartOutline, heart, heartOutline } from 'ionicons/icons';
-import { Observable, of, Subscription, switchMap } from 'rxjs';
+import { Subscription, switchMap } from 'rxjs';
 import { ModalActionService } from '@account/gates/modal-action.service';
-import { LoginUserService } from '@account/session/login-user.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { viewNameOfUrl } from '@shell/analytics/view-labels';
 import { withLoading } from '@shell/dialogs/dialog-streams';
@@ -54,7 +53,6 @@ const readStored = (key: string): string | null => {
 })
 export class ProductCardComponent implements OnInit, OnDestroy {
   private readonly modalActionService = inject(ModalActionService);
-  private readonly loginUserService = inject(LoginUserService);
   private readonly linkActionService = inject(LinkActionService);
   private readonly trackService = inject(TrackService);
   private readonly routeStateService = inject(RouteStateService);
@@ -134,7 +132,8 @@ export class ProductCardComponent implements OnInit, OnDestroy {
     event.stopPropagation();
     const item = this.prodObj;
     const id = item.sku || item.code || '';
-    this.memberGate()
+    this.modalActionService
+      .signedInFirst()
       .pipe(
         switchMap((member) =>
           member
@@ -159,7 +158,8 @@ export class ProductCardComponent implements OnInit, OnDestroy {
 
   chooseOptional(event: Event): void {
     event.stopPropagation();
-    this.memberGate()
+    this.modalActionService
+      .signedInFirst()
       .pipe(
         switchMap((member) =>
           member
@@ -173,11 +173,6 @@ export class ProductCardComponent implements OnInit, OnDestroy {
         ),
       )
       .subscribe();
-  }
-
-  /** A guest goes on only after signing in; each tap opens its own sign-in modal. */
-  private memberGate(): Observable<boolean> {
-    return this.loginUserService.isVisitor ? this.modalActionService.requestModalLogin() : of(true);
   }
 
   private wishListAdded(item: ProductCardItem, outcome: Outcome<ShopChange>): void {

@@ -5,6 +5,7 @@ import { DialerBridge } from '@platform/dialer/dialer-bridge';
 import { SystemBrowserBridge } from '@platform/system-browser/system-browser-bridge';
 import { logger } from '@shell/logging/logger';
 import { BrowserService } from '@shell/browser/browser.service';
+import { systemBrowserOptionText } from '@shell/browser/browser-presets';
 import { AppAvailabilityService } from '@shell/device/app-availability.service';
 import type { StoreRecord } from '@stores/api/store-record';
 import { MapAppScheme, mapAppAddress } from './map-app-address';
@@ -81,7 +82,7 @@ export class ShopInformationStoreComponent implements OnInit {
     event.stopPropagation();
     const address = this.lineAddress;
     if (address) {
-      this.browserService.createBrowser(address, '_system', 'location=no');
+      this.browserService.createBrowser(address, '_system', systemBrowserOptionText);
     }
   }
 

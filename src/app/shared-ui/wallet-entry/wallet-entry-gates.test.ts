@@ -21,6 +21,7 @@ import { flushAsync } from '@testing/flush-async';
 import { FirstSetService } from './first-set.service';
 import { MemberHomeTitleBarComponent } from './member-home-title-bar.component';
 import { WalletModalsService } from './wallet-modals.service';
+import { envelope } from '@testing/replies';
 
 interface World {
   downtime?: string;
@@ -32,12 +33,8 @@ interface World {
   cards?: number | 'none listed';
 }
 
-const loyalty = (status: string, data: unknown) => ({
-  status,
-  data,
-  message: '拒絕',
-  errorCode: 'E9',
-});
+/** A reply with the refusal text and code that the wallet's refusals show. */
+const reply = (status: string, data: unknown) => envelope(status, data, '拒絕', 'E9');
 
 function setUp(world: World) {
   const log = new CallLog();
@@ -64,7 +61,7 @@ function setUp(world: World) {
             defer(
               () => (
                 log.calls.push(['status']),
-                of(loyalty('SUCCESS', [{ mbStatus: world.mbStatus ?? 'YY' }]))
+                of(reply('SUCCESS', [{ mbStatus: world.mbStatus ?? 'YY' }]))
               ),
             ),
         },
@@ -81,7 +78,7 @@ function setUp(world: World) {
               return world.wallet === 'lost'
                 ? throwError(() => ({ error: 'TimeoutError' }))
                 : of(
-                    loyalty(
+                    reply(
                       world.wallet ?? 'SUCCESS',
                       world.wallet === 'ERROR' ? null : { cardNo: '88001' },
                     ),
@@ -92,7 +89,7 @@ function setUp(world: World) {
               log.calls.push(['cards']);
               const cards = world.cards ?? 1;
               return of(
-                loyalty(
+                reply(
                   'SUCCESS',
                   cards === 'none listed'
                     ? {}
@@ -147,12 +144,12 @@ function setUp(world: World) {
       {
         provide: MemberHomeService,
         useValue: {
-          getWalletAnnounce: () => of(loyalty('SUCCESS', { list: [{ actDesc: '公告' }] })),
+          getWalletAnnounce: () => of(reply('SUCCESS', { list: [{ actDesc: '公告' }] })),
         },
       },
       {
         provide: SystemService,
-        useValue: { getAppCode: () => of(loyalty('SUCCESS', { list: [{ codeNo: 'Y' }] })) },
+        useValue: { getAppCode: () => of(reply('SUCCESS', { list: [{ codeNo: 'Y' }] })) },
       },
       {
         provide: Router,
@@ -364,7 +361,7 @@ describe('wallet entry gates', () => {
         getMemberData: () =>
           defer(() => {
             log.calls.push(['status']);
-            return asked++ === 0 ? status : of(loyalty('SUCCESS', [{ mbStatus: 'YY' }]));
+            return asked++ === 0 ? status : of(reply('SUCCESS', [{ mbStatus: 'YY' }]));
           }),
       },
     });
@@ -372,7 +369,7 @@ describe('wallet entry gates', () => {
     fixture.detectChanges();
     tap(fixture.nativeElement, 'CorvanePay支付');
     tap(fixture.nativeElement, 'CorvanePay支付');
-    status.next(loyalty('SUCCESS', [{ mbStatus: 'YY' }]));
+    status.next(reply('SUCCESS', [{ mbStatus: 'YY' }]));
     status.complete();
     await flushAsync();
     expect(log.calls).toEqual(passedTo(['modal', 'password paymentMoney']));

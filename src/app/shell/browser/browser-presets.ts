@@ -76,8 +76,11 @@ export const browserPresets = {
 
 export type BrowserPresetName = keyof typeof browserPresets;
 
-/** The option text for a document in the system browser on iOS: it replaces every default. */
-export const documentViewerOptionText = 'location=no';
+/**
+ * The option text for a page in the system browser (a document on iOS, a chat link): it replaces
+ * every default.
+ */
+export const systemBrowserOptionText = 'location=no';
 
 /** The option text for a promotion's linked page from the activity page: it replaces every default. */
 export const promotionPageOptionText = 'location=no, EnableViewPortScale=yes';

@@ -2,7 +2,7 @@ import { of, Subject, throwError } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import type { SsoCheckTokenReply } from '@shell/sign-on/sso-check-token';
 import { LinkActionRecord } from '@shell/navigation/link-action-record';
-import { browserPresets, documentViewerOptionText } from '@shell/browser/browser-presets';
+import { browserPresets, systemBrowserOptionText } from '@shell/browser/browser-presets';
 import { flushAsync } from '@testing/flush-async';
 import { AppViewPageStandIn, setUpLinkAction, SetUpOptions } from './testing/link-action-test-bed';
 
@@ -115,7 +115,7 @@ describe('web addresses of link records', () => {
 
   it.each([
     { platform: 'android' as const, target: '_blank', options: undefined },
-    { platform: 'ios' as const, target: '_system', options: documentViewerOptionText },
+    { platform: 'ios' as const, target: '_system', options: systemBrowserOptionText },
     { platform: 'web' as const, target: '_blank', options: undefined },
   ])('shows a document in the viewer on $platform, its address encoded', async (given) => {
     const document = `${shop}/docs/file?name=a b&type=pdf`;

@@ -3,13 +3,12 @@ import { Router } from '@angular/router';
 import { from, Observable, switchMap, take } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { ModalActionService } from '@account/gates/modal-action.service';
-import { LoginUserService } from '@account/session/login-user.service';
 import { MemberHomeService } from '@member/api/member-home.service';
 import { PlatformService } from '@platform';
 import { isWebAddress } from '@platform/in-app-browser/web-address';
 import { logger } from '@shell/logging/logger';
 import { BrowserOptions, BrowserTarget } from '@shell/browser/browser-options';
-import { browserPresets, documentViewerOptionText } from '@shell/browser/browser-presets';
+import { browserPresets, systemBrowserOptionText } from '@shell/browser/browser-presets';
 import { BrowserService } from '@shell/browser/browser.service';
 import { WebViewLinkService } from '@shell/browser/web-view-link.service';
 import { ModalService } from '@shell/dialogs/modal.service';
@@ -37,7 +36,6 @@ export class WebLinkService {
   private readonly browserService = inject(BrowserService);
   private readonly webViewLinkService = inject(WebViewLinkService);
   private readonly platformService = inject(PlatformService);
-  private readonly loginUserService = inject(LoginUserService);
   private readonly modalActionService = inject(ModalActionService);
   private readonly memberHomeService = inject(MemberHomeService);
   private readonly keyboardService = inject(KeyboardService);
@@ -89,14 +87,8 @@ export class WebLinkService {
       if (!this.signOnService.acceptsBackAddress(url)) {
         return;
       }
-      if (this.loginUserService.isVisitor) {
-        // Signed in or not, the page opens once the sign-in modal has closed.
-        this.modalActionService
-          .requestModalLogin()
-          .subscribe({ next: () => void this.getECUrlAndKey(url) });
-      } else {
-        void this.getECUrlAndKey(url);
-      }
+      // Signed in or not, the page opens once a guest's sign-in modal has closed.
+      this.modalActionService.signedInFirst().subscribe(() => void this.getECUrlAndKey(url));
       return;
     }
     this.openHooked(url, target);
@@ -108,7 +100,7 @@ export class WebLinkService {
     // The document's address is a query value of the viewer's address.
     const viewer = AppSettings.documentViewerUrl + encodeURIComponent(url);
     if (!this.platformService.isAndroid() && this.platformService.isIOS()) {
-      this.browserService.createBrowser(viewer, '_system', documentViewerOptionText).show();
+      this.browserService.createBrowser(viewer, '_system', systemBrowserOptionText).show();
       return;
     }
     this.browserService.createBrowser(viewer, '_blank').show();

@@ -63,6 +63,26 @@ describe('NavigationService', () => {
     expect(setUp(state).service.canGoBack()).toBe(expected);
   });
 
+  it.each([
+    { state: { navigationId: 2 }, as: undefined, back: 1, toBack: [], toRoot: [] },
+    { state: { navigationId: 2 }, as: 'root' as const, back: 1, toBack: [], toRoot: [] },
+    { state: null, as: undefined, back: 0, toBack: [['/menu']], toRoot: [] },
+    { state: { navigationId: 1 }, as: 'root' as const, back: 0, toBack: [], toRoot: [['/menu']] },
+  ])('goBackOr from history $state as $as', ({ state, as, back, toBack, toRoot }) => {
+    const { service, navController } = setUp(state);
+    service.goBackOr('/menu', as);
+    expect(navController.back).toHaveBeenCalledTimes(back);
+    expect(navController.navigateBack.mock.calls).toEqual(toBack);
+    expect(navController.navigateRoot.mock.calls).toEqual(toRoot);
+  });
+
+  it('goBackOr with a page behind still returns to the remembered shopping tab', () => {
+    const { service, navController } = setUp({ navigationId: 3 });
+    service.shoppingTab = '/shopping/tabs/home';
+    service.goBackOr('/menu');
+    expect(navController.navigateBack).toHaveBeenCalledExactlyOnceWith('/shopping/tabs/home');
+  });
+
   it('opens the activity page with the router state {data, dataFB}', () => {
     const { service, navController } = setUp();
     const banner = { actBjpgSch: 'a.jpg' };

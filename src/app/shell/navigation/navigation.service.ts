@@ -43,6 +43,20 @@ export class NavigationService {
     return (state?.navigationId ?? 0) > 1;
   }
 
+  /**
+   * Goes back when a page lies behind, else to the address: a screen opened by its address has
+   * nothing behind it, and the address takes that place (as the root of a fresh stack with 'root').
+   */
+  goBackOr(address: Address, as: 'back' | 'root' = 'back'): void {
+    if (this.canGoBack()) {
+      this.goBack();
+    } else if (as === 'root') {
+      void this.navigateToRoot(address);
+    } else {
+      void this.navigateBack(address);
+    }
+  }
+
   goToShoppingTab(): Promise<boolean> {
     return this.navController.navigateRoot('/shopping-home');
   }

@@ -1,4 +1,3 @@
-import { genericFailureText } from '@shell/http/http-failure';
 import {
   readBalanceTransfer,
   readCreditCardList,
@@ -9,22 +8,7 @@ import {
   readWalletStatus,
   readWalletTxn,
 } from './wallet-records';
-
-const loyalty = (data: unknown, status = 'SUCCESS') => ({
-  status,
-  data,
-  message: '',
-  errorCode: '',
-});
-const unreadable = { error: genericFailureText, errorBody: null };
-
-function outcome(read: () => unknown): unknown {
-  try {
-    return { reply: read() };
-  } catch (failure) {
-    return { failure };
-  }
-}
+import { loyalty, outcome, unreadable } from '@testing/replies';
 
 describe('wallet reply readers', () => {
   beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));

@@ -16,6 +16,7 @@ import { ShopInformationService } from '@stores/api/shop-information.service';
 import { CallLog } from '@testing/call-log';
 import { AdvisoryPageModule } from '../advisory.module';
 import { AdvisoryPage } from '../advisory.page';
+import { loyalty } from '@testing/replies';
 
 const store = (storeId: string, storeName: string, channelId: string, areaId: string) => ({
   storeId,
@@ -29,7 +30,6 @@ const stores = [
   store('G1', '松山店', 'G0', '001'),
   store('K2', '台中店', 'KELVRA', '002'),
 ];
-const loyalty = (data: unknown) => ({ status: 'SUCCESS', data, message: '', errorCode: '' });
 
 /** What the fake alert answers: the role and the value of the radio confirmed. */
 interface AlertAnswer {

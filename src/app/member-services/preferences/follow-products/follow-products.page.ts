@@ -130,11 +130,7 @@ export class FollowProductsPage {
 
   // Opened by its address, the page has nothing behind it: the menu takes that place.
   private stepBack(): void {
-    if (this.navigationService.canGoBack()) {
-      this.navigationService.goBack();
-    } else {
-      void this.navigationService.navigateBack(preferencesMenuAddress);
-    }
+    this.navigationService.goBackOr(preferencesMenuAddress);
   }
 
   private endRegistration(): void {

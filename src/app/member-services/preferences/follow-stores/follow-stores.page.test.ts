@@ -61,6 +61,7 @@ function openPage(query: Record<string, string>, save$: Observable<LoyaltyReply>
           navigateToRoot: async (url: string) => (events.push(`root ${url}`), true),
           canGoBack: () => true,
           goBack: () => events.push('back'),
+          goBackOr: NavigationService.prototype.goBackOr,
         },
       },
     ],

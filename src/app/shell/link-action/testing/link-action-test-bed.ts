@@ -22,6 +22,7 @@ import type { SsoCheckTokenReply } from '@shell/sign-on/sso-check-token';
 import { BrowserOptions } from '@shell/browser/browser-options';
 import { BrowserService } from '@shell/browser/browser.service';
 import { WebViewLinkService } from '@shell/browser/web-view-link.service';
+import { fakeSignInGate } from '@testing/gates';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { FakeOverlay } from '@shell/dialogs/testing/fake-overlay-controller';
@@ -112,7 +113,10 @@ export function setUpLinkAction(options: SetUpOptions = {}) {
       }),
       closeModal: vi.fn(async () => false),
     },
-    modalActionService: { requestModalLogin: vi.fn(() => options.loginModal ?? NEVER) },
+    modalActionService: fakeSignInGate(
+      session,
+      vi.fn(() => options.loginModal ?? NEVER),
+    ),
     shoppingCartService: { goWebShopCart: vi.fn() },
     memberHomeService: {
       postCustomerEncryptAccessToken: vi.fn(() => options.staycationReply ?? NEVER),

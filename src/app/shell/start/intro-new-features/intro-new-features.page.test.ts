@@ -14,6 +14,8 @@ function openIntro({ inModal = true, history = false } = {}) {
     canGoBack: () => history,
     goBack: vi.fn(),
     navigateToRoot: vi.fn(async () => true),
+    // The real rule, over the fakes above.
+    goBackOr: NavigationService.prototype.goBackOr,
   };
   TestBed.configureTestingModule({
     imports: [IntroNewFeaturesPageModule],

@@ -56,10 +56,6 @@ export class IntroNewFeaturesPage {
       return;
     }
     // Reached by its address rather than as a modal: closing leaves the screen instead.
-    if (this.navigationService.canGoBack()) {
-      this.navigationService.goBack();
-    } else {
-      await this.navigationService.navigateToRoot('/home');
-    }
+    this.navigationService.goBackOr('/home', 'root');
   }
 }
