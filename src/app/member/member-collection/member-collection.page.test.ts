@@ -5,12 +5,12 @@ import { Observable, of } from 'rxjs';
 import { BrowserService } from '@shell/browser/browser.service';
 import { ActionSheetService } from '@shell/dialogs/action-sheet.service';
 import { AlertService } from '@shell/dialogs/alert.service';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { BarcodeScannerService } from '@shared-ui/search-bar/barcode-scanner.service';
 import type { CollectionList, CollectionListReply } from '@member/api/collection-records';
 import { MemberCollectionService } from '@member/api/member-collection.service';
 import { CallLog } from '@testing/call-log';
+import { fakeToasts } from '@testing/dialogs';
 import { flushAsync } from '@testing/flush-async';
 import { MemberCollectionPageModule } from './member-collection.module';
 import { MemberCollectionPage } from './member-collection.page';
@@ -90,10 +90,7 @@ function openPage(setup: Setup = {}) {
           },
         },
       },
-      {
-        provide: ToastService,
-        useValue: { createAndShowToast: (text: string) => of(log.calls.push(['toast', text])) },
-      },
+      fakeToasts(log).provider,
       { provide: NavigationService, useValue: { navigateForward: log.fn('navigateForward') } },
       { provide: BrowserService, useValue: { goWebOnline: log.fn('goWebOnline') } },
       { provide: BarcodeScannerService, useValue: { doScan: log.fn('doScan') } },

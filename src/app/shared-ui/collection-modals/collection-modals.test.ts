@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { ModalService } from '@shell/dialogs/modal.service';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import type {
   CollectionItem,
@@ -12,6 +11,7 @@ import type {
 } from '@member/api/collection-records';
 import { CollectionEntryService } from '@member/api/collection-entry.service';
 import { CallLog } from '@testing/call-log';
+import { fakeToasts } from '@testing/dialogs';
 import { flushAsync } from '@testing/flush-async';
 import { AddCollectionModalComponent } from './add-collection-modal.component';
 import { listImage, listsWith, listsWithout } from './collection-list-loader';
@@ -104,10 +104,7 @@ function openModal<T extends AddCollectionModalComponent | DeleteCollectionModal
           },
         },
       },
-      {
-        provide: ToastService,
-        useValue: { createAndShowToast: (text: string) => of(log.calls.push(['toast', text])) },
-      },
+      fakeToasts(log).provider,
       {
         provide: ModalService,
         useValue: { closeModal: log.fn('closeModal', Promise.resolve(true)) },

@@ -66,8 +66,14 @@ describe('NavigationService', () => {
   it.each([
     { state: { navigationId: 2 }, as: undefined, back: 1, toBack: [], toRoot: [] },
     { state: { navigationId: 2 }, as: 'root' as const, back: 1, toBack: [], toRoot: [] },
-    { state: null, as: undefined, back: 0, toBack: [['/menu']], toRoot: [] },
-    { state: { navigationId: 1 }, as: 'root' as const, back: 0, toBack: [], toRoot: [['/menu']] },
+    { state: null, as: undefined, back: 0, toBack: [['/menu', undefined]], toRoot: [] },
+    {
+      state: { navigationId: 1 },
+      as: 'root' as const,
+      back: 0,
+      toBack: [],
+      toRoot: [['/menu', undefined]],
+    },
   ])('goBackOr from history $state as $as', ({ state, as, back, toBack, toRoot }) => {
     const { service, navController } = setUp(state);
     service.goBackOr('/menu', as);

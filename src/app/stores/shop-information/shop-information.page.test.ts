@@ -1,12 +1,11 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { of, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { DebugConsole } from '@platform/debug-console/debug-console';
 import { TrackService } from '@shell/analytics/track.service';
-import { AlertService } from '@shell/dialogs/alert.service';
-import { LoadingService } from '@shell/dialogs/loading.service';
 import type { StoreRecord } from '@stores/api/store-record';
 import { CallLog } from '@testing/call-log';
+import { fakeAlerts, fakeLoading } from '@testing/dialogs';
 import { flushAsync } from '@testing/flush-async';
 import { ShopInformationPage } from './shop-information.page';
 import { StoreLookup, StoreLookupService } from './store-lookup.service';
@@ -17,7 +16,6 @@ const kelvra = (storeId: string, latitute: number) =>
 function openPage() {
   const log = new CallLog();
   const lookups: Subject<StoreLookup>[] = [];
-  const indicator = { present: () => Promise.resolve(), dismiss: () => Promise.resolve(true) };
   TestBed.configureTestingModule({
     providers: [
       // Built as a class, not rendered: nothing to redraw.
@@ -32,11 +30,8 @@ function openPage() {
           },
         },
       },
-      { provide: LoadingService, useValue: { createLoading: () => Promise.resolve(indicator) } },
-      {
-        provide: AlertService,
-        useValue: { showErrorMessage: () => (log.fn('alert')(), of(undefined)) },
-      },
+      fakeLoading().provider,
+      fakeAlerts(log).provider,
       { provide: TrackService, useValue: { trackState: log.fn('trackState') } },
       { provide: DebugConsole, useValue: { open: log.fn('console', Promise.resolve()) } },
     ],

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, Subject } from 'rxjs';
 import { AlertService } from '@shell/dialogs/alert.service';
-import { ToastService } from '@shell/dialogs/toast.service';
 import type { Outcome } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import type { RentOrderRecord } from '@stores/api/tool-rent-records';
 import { ToolRentService } from '@stores/api/tool-rent.service';
 import { emptyRentTabs } from './home/tool-rent-home-rules';
 import { ToolRentHomeService, type ToolRentHomeLoad } from './home/tool-rent-home.service';
+import { fakeToasts } from '@testing/dialogs';
 import { ToolRentPage } from './tool-rent.page';
 
 const booking = (rentId: string): RentOrderRecord => ({
@@ -47,7 +47,7 @@ function setUp(cancelReply: Observable<Outcome<null>> = of({ kind: 'ok', data: n
     showErrorMessage: vi.fn(() => of({})),
   };
   const api = { deleteToolRentRequest: vi.fn(() => cancelReply) };
-  const toasts: string[] = [];
+  const toasts = fakeToasts();
   const navigation = { navigateForward: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
@@ -55,10 +55,7 @@ function setUp(cancelReply: Observable<Outcome<null>> = of({ kind: 'ok', data: n
       { provide: AlertService, useValue: alerts },
       { provide: ToolRentService, useValue: api },
       { provide: NavigationService, useValue: navigation },
-      {
-        provide: ToastService,
-        useValue: { createAndShowToast: (text: string) => of(toasts.push(text)) },
-      },
+      toasts.provider,
     ],
   });
   const page = TestBed.runInInjectionContext(() => new ToolRentPage());
@@ -162,6 +159,6 @@ describe('ToolRentPage', () => {
       Array.from({ length: sent }, () => [{ rentId: 'R1' }]),
     );
     expect(home.load$).toHaveBeenCalledTimes(loads);
-    expect(toasts).toEqual(toast ? [toast] : []);
+    expect(toasts.texts()).toEqual(toast ? [toast] : []);
   });
 });
