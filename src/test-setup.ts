@@ -71,9 +71,11 @@ afterEach(() => {
   book.started.clear();
 });
 
-// The overlay kits load on first use in the app; loaded here before any test, an alert or indicator
-// a test asks for is created within the test's own waits, never after its injector has gone.
+// The overlay kits and the slider elements load on first use in the app; loaded here before any
+// test, an alert, indicator or slider a test asks for comes within the test's own waits, never after
+// its environment has gone.
 await Promise.all([
+  import('@shared-ui/slider/swiper-elements'),
   import('@shell/dialogs/alert-kit'),
   import('@shell/dialogs/loading-kit'),
   import('@shell/dialogs/modal-kit'),
