@@ -272,11 +272,22 @@ describe('PayCodeService', () => {
       bare: envelope('SUCCESS', {}),
       read: { amount: 100, toCellPhone: '0911000001' },
     },
+    {
+      name: 'the top-up order',
+      call: (s) => s.postAppReload(500),
+      late: envelope('SUCCESS', { OrderID: 'R1', HppUrl: 'https://issuer.test/otp' }),
+      bare: envelope('SUCCESS', { OrderID: 'R1' }),
+      read: { OrderID: 'R1', HppUrl: '' },
+    },
     ...(
       [
         ['the first password', (s) => s.postPayCode('123456')],
         ['the password reset', (s) => s.postPayCodeForget('123456', '9876')],
         ['the password change', (s) => s.postPayCodePwUpdate('123456', '654321')],
+        ['the reset code', (s) => s.postPayCodeSms()],
+        ['the invoice carrier', (s) => s.postAppMobileBarcode('/ABC1234')],
+        ['the card removal', (s) => s.postAppRemoveCreditCard(7)],
+        ['the card update', (s) => s.postAppSetCreditCard(7, '家用卡', 'N')],
       ] as [string, Call][]
     ).map(([name, call]) => ({
       name,

@@ -33,9 +33,8 @@ import {
 /** The web id every pay-code request names. */
 export const payCodeWebId = 'DD25689760';
 
-/** Card binding and card lists may take long; so may moving money. */
+/** Card binding and card lists may take long. */
 export const cardRequestTimeout = 20000;
-export const moneyRequestTimeout = 30000;
 
 /** Client of the wallet API: one request per subscription, no state, no retries. */
 @Injectable({ providedIn: 'root' })
@@ -69,8 +68,8 @@ export class PayCodeService {
   }
 
   /** Sends the reset code to the member's phone. */
-  postPayCodeSms(): Observable<WalletStatusReply> {
-    return this.postJson('/appPayCodeSms', {}, readWalletStatus('the reset code'));
+  postPayCodeSms(): Observable<Outcome<null>> {
+    return this.change('/appPayCodeSms', {}, 'the reset code', { json: true });
   }
 
   postPayCodeSmsCheck(verifyCode: string): Observable<WalletStatusReply> {
@@ -104,20 +103,19 @@ export class PayCodeService {
   }
 
   /** A credit-card top-up order. */
-  postAppReload(amount: number): Observable<LoyaltyReply<TopUpOrder>> {
-    return this.postJson('/appReload', { amount }, readTopUpOrder, moneyRequestTimeout);
+  postAppReload(amount: number): Observable<Outcome<TopUpOrder>> {
+    return this.change('/appReload', { amount }, 'the top-up order', {
+      json: true,
+      readData: readTopUpOrder,
+    });
   }
 
   getAppMobileBarcode(): Observable<LoyaltyReply<{ mobileBarcode: string }>> {
     return this.get('/appMobileBarcode', readMobileBarcode);
   }
 
-  postAppMobileBarcode(mobileBarcode: string): Observable<WalletStatusReply> {
-    return this.post(
-      '/appMobileBarcode',
-      { mobileBarcode },
-      readWalletStatus('the invoice carrier update'),
-    );
+  postAppMobileBarcode(mobileBarcode: string): Observable<Outcome<null>> {
+    return this.change('/appMobileBarcode', { mobileBarcode }, 'the invoice carrier update');
   }
 
   /** `msg` is left out when nothing was typed; an emptied field sends the empty text. */
@@ -157,13 +155,8 @@ export class PayCodeService {
     return this.get('/appQueryCreditCard', readCreditCardList, cardRequestTimeout);
   }
 
-  postAppRemoveCreditCard(sequence: string | number): Observable<WalletStatusReply> {
-    return this.post(
-      '/appRemoveCreditCard',
-      { sequence },
-      readWalletStatus('the card removal'),
-      cardRequestTimeout,
-    );
+  postAppRemoveCreditCard(sequence: string | number): Observable<Outcome<null>> {
+    return this.change('/appRemoveCreditCard', { sequence }, 'the card removal');
   }
 
   /** `default` is "Y" to make the card the default, or the card's own Default for a rename. */
@@ -171,12 +164,11 @@ export class PayCodeService {
     sequence: string | number,
     creditCardName: string,
     defaultFlag: string,
-  ): Observable<WalletStatusReply> {
-    return this.post(
+  ): Observable<Outcome<null>> {
+    return this.change(
       '/appSetCreditCard',
       { sequence, creditCardName, default: defaultFlag },
-      readWalletStatus('the card update'),
-      cardRequestTimeout,
+      'the card update',
     );
   }
 

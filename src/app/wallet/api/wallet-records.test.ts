@@ -115,18 +115,6 @@ describe('wallet reply readers', () => {
       out: { failure: unreadable },
     },
     {
-      given: 'a top-up order without its page',
-      read: readTopUpOrder,
-      reply: loyalty({ OrderID: 'R1' }),
-      out: { failure: unreadable },
-    },
-    {
-      given: 'a refused top-up order',
-      read: readTopUpOrder,
-      reply: loyalty(null, 'ERROR'),
-      out: { reply: loyalty(null, 'ERROR') },
-    },
-    {
       given: 'no carrier set',
       read: readMobileBarcode,
       reply: loyalty({}),
@@ -161,5 +149,19 @@ describe('the data of a transfer, which moved the money whatever the data holds'
     { data: null, read: asked },
   ])('$data', ({ data, read }) => {
     expect(readBalanceTransfer(asked)(data)).toEqual(read);
+  });
+});
+
+describe('the data of a top-up order, which is made whatever the data holds', () => {
+  it.each([
+    {
+      data: { OrderID: 'R1', HppUrl: 'https://issuer.test/otp' },
+      read: { OrderID: 'R1', HppUrl: 'https://issuer.test/otp' },
+    },
+    { data: { OrderID: 'R1' }, read: { OrderID: 'R1', HppUrl: '' } },
+    { data: [], read: { OrderID: '', HppUrl: '' } },
+    { data: null, read: { OrderID: '', HppUrl: '' } },
+  ])('$data', ({ data, read }) => {
+    expect(readTopUpOrder(data)).toEqual(read);
   });
 });

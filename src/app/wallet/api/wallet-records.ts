@@ -277,20 +277,13 @@ export function readCheckPayCard(reply: unknown): LoyaltyReply<{ result: boolean
   );
 }
 
-export function readTopUpOrder(reply: unknown): LoyaltyReply<TopUpOrder> {
-  return readLoyaltyReply(
-    'the top-up order',
-    reply,
-    (data) => {
-      if (!isRecord(data)) {
-        return undefined;
-      }
-      const OrderID = textOf(data['OrderID']);
-      const HppUrl = textOf(data['HppUrl']);
-      return OrderID === undefined || HppUrl === undefined ? undefined : { OrderID, HppUrl };
-    },
-    { dataRequired: true },
-  );
+/**
+ * A top-up order's data: the order is made whatever the data holds, so what is missing is left
+ * empty, and the caller tells an order without its page from one it can open.
+ */
+export function readTopUpOrder(data: unknown): TopUpOrder {
+  const given = isRecord(data) ? data : {};
+  return { OrderID: textOf(given['OrderID']) ?? '', HppUrl: textOf(given['HppUrl']) ?? '' };
 }
 
 /**

@@ -12,7 +12,7 @@ import { ToastService } from '@shell/dialogs/toast.service';
 import { PayCodeService } from '@wallet/api/pay-code.service';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
 import { CallLog } from '@testing/call-log';
-import { MoneySteps, MoneyStepPage, pendingTopUpText } from './money-steps';
+import { MoneySteps, MoneyStepPage, pendingOrderText, pendingTopUpText } from './money-steps';
 
 const reply = (status: string, data: unknown = null, message = '', errorCode = '') => ({
   status,
@@ -21,6 +21,7 @@ const reply = (status: string, data: unknown = null, message = '', errorCode = '
   errorCode,
 });
 const lost = () => throwError(() => new Error('offline'));
+const refusedOrder = { kind: 'refused', status: 'ERROR', message: '超過上限', errorCode: 'R9' };
 
 interface Given {
   device?: boolean;
@@ -58,7 +59,7 @@ function setUp(given: Given = {}) {
             log.calls.push(['reload', amount]);
             return (
               given.reload ??
-              of(reply('SUCCESS', { OrderID: 'TU1', HppUrl: 'https://issuer.test/hpp' }))
+              of({ kind: 'ok', data: { OrderID: 'TU1', HppUrl: 'https://issuer.test/hpp' } })
             );
           },
           postAppQueryOneTxn: (orderId: string) => {
@@ -172,6 +173,17 @@ describe('the card top-up step', () => {
     expect(log.names().slice(0, 2)).toEqual(['reload', 'browser']);
   });
 
+  it('an order not known keeps the step shut until the balances are in', () => {
+    const balances = new Subject<unknown>();
+    const { log, steps, page } = setUp({ reload: of({ kind: 'unknown' }), balances });
+    steps.topUp(page, undefined, 1000);
+    steps.topUp(page, undefined, 1000);
+    expect(log.names().filter((name) => name === 'reload')).toHaveLength(1);
+    balances.next({});
+    steps.topUp(page, undefined, 1000);
+    expect(log.names().filter((name) => name === 'reload')).toHaveLength(2);
+  });
+
   it('never calls a charged card failed: no "SUCCESS" by the last query is pending', async () => {
     const { log, steps, page, loadStop } = setUp({ query: () => of(reply('ERROR')) });
     steps.topUp(page, '123456', 1000);
@@ -225,14 +237,24 @@ describe('the card top-up step', () => {
     ['a lost check', { check: lost() }, [['error line', '系統忙碌中,請稍後再試']]],
     [
       'a refused order',
-      { reload: of(reply('ERROR', null, '超過上限', 'R9')) },
-      [
-        ['pop'],
-        ['crash log', '超過上限', reply('ERROR', null, '超過上限', 'R9')],
-        ['toast', '超過上限 (R9)'],
-      ],
+      { reload: of(refusedOrder) },
+      [['pop'], ['crash log', '超過上限', refusedOrder], ['toast', '超過上限 (R9)']],
     ],
-    ['a lost order', { reload: lost() }, [['error line', '系統忙碌中,請稍後再試']]],
+    [
+      'an order the server failed',
+      { reload: of({ kind: 'failed', reason: 'error' }) },
+      [['error line', '系統忙碌中,請稍後再試']],
+    ],
+    [
+      'an order whose answer never came: pending, the balances read, back to the form',
+      { reload: of({ kind: 'unknown' }) },
+      [['toast', pendingOrderText], ['balances read'], ['pop']],
+    ],
+    [
+      'an order made without the issuer page: as pending, no browser',
+      { reload: of({ kind: 'ok', data: { OrderID: 'TU1', HppUrl: '' } }) },
+      [['toast', pendingOrderText], ['balances read'], ['pop']],
+    ],
   ])('%s', (_case, given, shown) => {
     const { log, steps, page } = setUp(given);
     steps.topUp(page, '123456', 1000);

@@ -47,6 +47,8 @@ const failedPageDelay = 3000;
 const passedPageDelay = 2000;
 
 export const pendingTopUpText = '儲值結果確認中，請稍後至儲值金記錄查看';
+/** A top-up order whose answer never came, or came without the issuer's page. */
+export const pendingOrderText = '儲值處理中';
 
 /**
  * The card top-up and the stored-value transfer, once the password page has the password typed
@@ -68,19 +70,31 @@ export class MoneySteps {
 
   /** Typed: the password is checked first; a passed prompt needs no check. */
   topUp(page: MoneyStepPage, typed: string | undefined, amount: number): void {
-    this.run(typed, () => this.payCodeService.postAppReload(amount)).subscribe((outcome) => {
-      if (!this.common(page, outcome, () => page.setErrorLine(walletBusyText))) {
+    this.run(typed, () => this.payCodeService.postAppReload(amount)).subscribe((step) => {
+      if (!this.common(page, step, () => page.setErrorLine(walletBusyText))) {
         return;
       }
-      const { reply } = outcome;
-      const order = reply.data;
-      if (reply.status !== 'SUCCESS' || !order) {
-        page.pop();
-        this.crashlyticsService.sentLogError(reply.message, reply);
-        this.toast(refusalText(reply));
-        return;
+      const outcome = step.reply;
+      switch (outcome.kind) {
+        case 'ok':
+          if (outcome.data.HppUrl) {
+            this.openIssuerPage(page, outcome.data, amount);
+          } else {
+            // An order without the issuer's page cannot be paid here; the balances tell the rest.
+            this.awaitBalances(page, pendingOrderText);
+          }
+          return;
+        case 'refused':
+          page.pop();
+          this.crashlyticsService.sentLogError(outcome.message, outcome);
+          this.toast(refusalText(outcome));
+          return;
+        case 'failed':
+          page.setErrorLine(walletBusyText);
+          return;
+        case 'unknown':
+          this.awaitBalances(page, pendingOrderText);
       }
-      this.openIssuerPage(page, order, amount);
     });
   }
 
@@ -110,7 +124,7 @@ export class MoneySteps {
           this.toast(walletBusyText);
           return;
         case 'unknown':
-          this.awaitBalances(page);
+          this.awaitBalances(page, unknownOutcomeText);
       }
     });
   }
@@ -119,9 +133,9 @@ export class MoneySteps {
    * The money may have moved: the member is told so, and nothing can be sent until the balances
    * have been read again; then back to the form, which shows them.
    */
-  private awaitBalances(page: MoneyStepPage): void {
+  private awaitBalances(page: MoneyStepPage, text: string): void {
     this.busy = true;
-    this.toast(unknownOutcomeText);
+    this.toast(text);
     this.paymentRefreshMoneyService.readAgain().subscribe(() => {
       this.busy = false;
       page.pop();

@@ -1,4 +1,4 @@
-import { Component, inject, Input, OnInit, ViewChild } from '@angular/core';
+import { Component, inject, Input, OnInit, signal, ViewChild } from '@angular/core';
 import type { IonNav } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
@@ -6,7 +6,9 @@ import { TrackService } from '@shell/analytics/track.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { PayCodeService } from '@wallet/api/pay-code.service';
+import type { CreditCardRecord } from '@wallet/api/wallet-records';
 import { PaymentManageCreditCardComponent } from '@wallet/manage-credit-card/payment-manage-credit-card.component';
 import { PaymentRefreshCardService } from '@wallet/state/payment-refresh-card.service';
 import { refusalText, walletBusyText } from '@wallet/state/payment.service';
@@ -29,6 +31,9 @@ export class PaymentChangeCardComponent implements OnInit {
 
   @ViewChild(PaymentManageCreditCardComponent) cardList?: PaymentManageCreditCardComponent;
 
+  /** The pick is under way, or its answer was lost and the list is being read again. */
+  readonly sending = signal(false);
+
   constructor() {
     addIcons({ chevronBack });
   }
@@ -47,22 +52,47 @@ export class PaymentChangeCardComponent implements OnInit {
 
   goCreditPay(): void {
     const card = this.cardList?.changeCard;
-    if (!card) {
+    if (!card || this.sending()) {
       return;
     }
+    this.sending.set(true);
     this.payCodeService
       .postAppSetCreditCard(card.Sequence, card.CreditCardName, 'Y')
       .pipe(withLoading(this.loadingService))
-      .subscribe({
-        next: (reply) => {
-          if (reply.status === 'SUCCESS') {
+      .subscribe((outcome) => {
+        switch (outcome.kind) {
+          case 'ok':
             void this.ionNav?.pop();
-          } else {
-            this.toast(refusalText(reply));
-          }
-        },
-        error: () => this.toast(walletBusyText),
+            return;
+          case 'refused':
+            this.toast(refusalText(outcome));
+            break;
+          case 'failed':
+            this.toast(walletBusyText);
+            break;
+          case 'unknown':
+            this.toast(unknownOutcomeText);
+            this.learnDefault(card.Sequence);
+            return;
+        }
+        this.sending.set(false);
       });
+  }
+
+  /** The list read again tells whether the card became the default; until then nothing is sent. */
+  private learnDefault(sequence: CreditCardRecord['Sequence']): void {
+    const list = this.cardList;
+    if (!list) {
+      this.sending.set(false);
+      return;
+    }
+    list.readList().subscribe(() => {
+      if (list.defaultCard?.Sequence === sequence) {
+        void this.ionNav?.pop();
+        return;
+      }
+      this.sending.set(false);
+    });
   }
 
   private toast(text: string): void {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { defer, Observable, of, throwError } from 'rxjs';
+import { defer, Observable, of, Subject, throwError } from 'rxjs';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { ActionSheetService } from '@shell/dialogs/action-sheet.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
@@ -17,6 +18,8 @@ import { PaymentManageCreditCardModule } from './payment-manage-credit-card.modu
 
 const ok = { status: 'SUCCESS', data: null, message: '', errorCode: '' };
 const refused = { status: 'ERROR', data: null, message: '設定失敗', errorCode: 'C02' };
+const changed = { kind: 'ok', data: null } as const;
+const changeRefused = { kind: 'refused', status: 'ERROR', message: '設定失敗', errorCode: 'C02' };
 const cards: CreditCardRecord[] = [
   { CreditCardNo: '5555 **** **** 4444', CreditCardName: '', Default: 'N', Sequence: 5 },
   { CreditCardNo: '4111 **** **** 1111', CreditCardName: '主卡', Default: 'Y', Sequence: 2 },
@@ -48,8 +51,8 @@ async function setUp(answers: Answers = {}) {
             'list',
             answers.list ?? (() => of({ ...ok, data: { CreditCardList: cards } })),
           ),
-          postAppSetCreditCard: request('set', answers.set ?? (() => of(ok))),
-          postAppRemoveCreditCard: request('remove', answers.remove ?? (() => of(ok))),
+          postAppSetCreditCard: request('set', answers.set ?? (() => of(changed))),
+          postAppRemoveCreditCard: request('remove', answers.remove ?? (() => of(changed))),
           getQueryPayCardNo: request('cardNo', answers.cardNo ?? (() => of(ok))),
         },
       },
@@ -147,17 +150,23 @@ describe('PaymentManageCreditCardComponent', () => {
     {
       what: 'the default when handing it on is refused: removes all the same',
       sequence: 2,
-      answers: { set: () => of(refused) },
+      answers: { set: () => of(changeRefused) },
       calls: [['set', 3, '', 'Y'], ['remove', 2], ['list']],
     },
     {
-      what: 'the default when handing it on is lost: nothing removed',
+      what: 'the default when handing it on failed: nothing removed',
       sequence: 2,
-      answers: { set: () => throwError(() => new Error('lost')) },
+      answers: { set: () => of({ kind: 'failed', reason: 'error' }) },
       calls: [
         ['set', 3, '', 'Y'],
         ['toast', '系統忙碌中,請稍後再試'],
       ],
+    },
+    {
+      what: 'the default when handing it on was never answered: nothing removed, the list read',
+      sequence: 2,
+      answers: { set: () => of({ kind: 'unknown' }) },
+      calls: [['set', 3, '', 'Y'], ['toast', unknownOutcomeText], ['list']],
     },
     {
       what: 'another card: only the removal',
@@ -168,17 +177,47 @@ describe('PaymentManageCreditCardComponent', () => {
     {
       what: 'a refused removal: its message, no reload',
       sequence: 5,
-      answers: { remove: () => of(refused) },
+      answers: { remove: () => of(changeRefused) },
       calls: [
         ['remove', 5],
         ['toast', '設定失敗 (C02)'],
       ],
+    },
+    {
+      what: 'a removal never answered: says so and reads the list again',
+      sequence: 5,
+      answers: { remove: () => of({ kind: 'unknown' }) },
+      calls: [['remove', 5], ['toast', unknownOutcomeText], ['list']],
     },
   ])('removing $what', async ({ sequence, answers, calls }) => {
     const { component, log } = await setUp(answers);
     component.removeCard(card(sequence));
     await flushAsync();
     expect(log.calls.filter(([name]) => name !== 'alert')).toEqual(calls);
+  });
+
+  it('shuts the settings while a change is under way and until its list has answered', async () => {
+    const answer = new Subject<unknown>();
+    const list = new Subject<unknown>();
+    const { component, log } = await setUp({ remove: () => answer });
+    component.removeCard(card(5));
+    await flushAsync();
+    component.removeCard(card(3));
+    await component.cardSetting(card(3));
+    await flushAsync();
+    expect(log.names().filter((name) => name !== 'alert')).toEqual(['remove']);
+
+    TestBed.inject(PayCodeService).getAppQueryCreditCard = () => list as never;
+    answer.next({ kind: 'unknown' });
+    await flushAsync();
+    await component.cardSetting(card(3));
+    expect(log.names()).not.toContain('sheet');
+
+    list.next({ ...ok, data: { CreditCardList: cards } });
+    list.complete();
+    await flushAsync();
+    await component.cardSetting(card(3));
+    expect(log.names()).toContain('sheet');
   });
 
   it('asks before removing, naming the card; "取消" removes nothing', async () => {

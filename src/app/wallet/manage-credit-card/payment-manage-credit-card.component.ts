@@ -2,7 +2,7 @@ import { Component, computed, DestroyRef, inject, Input, OnInit, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
-import { Observable, switchMap } from 'rxjs';
+import { catchError, finalize, map, Observable, of, switchMap } from 'rxjs';
 import { ActionSheetService } from '@shell/dialogs/action-sheet.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
@@ -11,7 +11,8 @@ import { ToastService } from '@shell/dialogs/toast.service';
 import { SortDefaultCardPipe } from '@shared-ui/pipes/sort-default-card.pipe';
 import { FirstSetService } from '@shared-ui/wallet-entry/first-set.service';
 import { cardRequestTimeout, PayCodeService } from '@wallet/api/pay-code.service';
-import type { CreditCardRecord, WalletStatusReply } from '@wallet/api/wallet-records';
+import type { CreditCardRecord } from '@wallet/api/wallet-records';
+import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { PaymentRefreshCardService } from '@wallet/state/payment-refresh-card.service';
 import { PaymentService, refusalText, walletBusyText } from '@wallet/state/payment.service';
 import { cardImageOf, defaultSuccessor } from './credit-cards';
@@ -44,6 +45,9 @@ export class PaymentManageCreditCardComponent implements OnInit {
   readonly cardList = signal<CreditCardRecord[]>([]);
   /** The default card first, the others in reply order. */
   readonly shownCards = computed(() => sortDefaultCard.transform(this.cardList()));
+  /** A change is under way, or its list has not been read again yet: the settings stay shut. */
+  readonly changing = signal(false);
+  private awaitingList = false;
   /** The value of the radio group: a card's Sequence. */
   readonly chosen = signal<CreditCardRecord['Sequence'] | undefined>(undefined);
 
@@ -67,24 +71,32 @@ export class PaymentManageCreditCardComponent implements OnInit {
   }
 
   queryCardList(): void {
-    this.payCodeService
-      .getAppQueryCreditCard()
-      .pipe(withLoading(this.loadingService, '載入中...', { duration: cardRequestTimeout }))
-      .subscribe({
-        next: (reply) => {
-          if (reply.status !== 'SUCCESS') {
-            this.toast(refusalText(reply));
-            return;
-          }
-          const cards = reply.data?.CreditCardList ?? [];
-          this.cardList.set(cards);
-          // The choice starts on the default card, and follows it when the chosen card is gone.
-          if (!this.changeCard) {
-            this.chosen.set(this.defaultCard?.Sequence);
-          }
-        },
-        error: () => this.toast(walletBusyText),
-      });
+    this.readList().subscribe();
+  }
+
+  /** Reads the cards once; ends when the list has answered, whatever it said. */
+  readList(): Observable<void> {
+    return this.payCodeService.getAppQueryCreditCard().pipe(
+      withLoading(this.loadingService, '載入中...', { duration: cardRequestTimeout }),
+      map((reply) => {
+        if (reply.status !== 'SUCCESS') {
+          this.toast(refusalText(reply));
+          return;
+        }
+        const cards = reply.data?.CreditCardList ?? [];
+        this.cardList.set(cards);
+        // The choice starts on the default card, and follows it when the chosen card is gone.
+        if (!this.changeCard) {
+          this.chosen.set(this.defaultCard?.Sequence);
+        }
+      }),
+      catchError(() => {
+        this.toast(walletBusyText);
+        return of(undefined);
+      }),
+      // A change whose answer never came stays locked until the list has answered.
+      finalize(() => this.awaitingList && this.unlock()),
+    );
   }
 
   choose(sequence: CreditCardRecord['Sequence']): void {
@@ -96,6 +108,9 @@ export class PaymentManageCreditCardComponent implements OnInit {
   }
 
   async cardSetting(card: CreditCardRecord): Promise<void> {
+    if (this.changing()) {
+      return;
+    }
     const sheet = await this.actionSheetService.create({
       label: '信用卡設定',
       cssClass: 'payment-action-sheet',
@@ -172,12 +187,16 @@ export class PaymentManageCreditCardComponent implements OnInit {
         }
         const remove = this.payCodeService.postAppRemoveCreditCard(card.Sequence);
         const successor = defaultSuccessor(this.cardList(), card);
-        // The default is handed on first; the removal follows whatever that reply says.
+        // The default is handed on first; the removal follows whatever that answer says, if it came.
         this.change(
           successor
             ? this.payCodeService
                 .postAppSetCreditCard(successor.Sequence, successor.CreditCardName, 'Y')
-                .pipe(switchMap(() => remove))
+                .pipe(
+                  switchMap((handedOn) =>
+                    handedOn.kind === 'ok' || handedOn.kind === 'refused' ? remove : of(handedOn),
+                  ),
+                )
             : remove,
         );
       });
@@ -196,17 +215,40 @@ export class PaymentManageCreditCardComponent implements OnInit {
     });
   }
 
-  private change(request: Observable<WalletStatusReply>): void {
-    request.pipe(withLoading(this.loadingService)).subscribe({
-      next: (reply) => {
-        if (reply.status === 'SUCCESS') {
-          this.paymentRefreshCardService.triggerRefresh();
-        } else {
-          this.toast(refusalText(reply));
-        }
-      },
-      error: () => this.toast(walletBusyText),
+  /** One change at a time; the list read again shows what it did. */
+  private change(request: Observable<Outcome<null>>): void {
+    if (this.changing()) {
+      return;
+    }
+    this.changing.set(true);
+    request.pipe(withLoading(this.loadingService)).subscribe((outcome) => {
+      switch (outcome.kind) {
+        case 'ok':
+          this.readListAgain();
+          return;
+        case 'refused':
+          this.toast(refusalText(outcome));
+          break;
+        case 'failed':
+          this.toast(walletBusyText);
+          break;
+        case 'unknown':
+          this.toast(unknownOutcomeText);
+          this.readListAgain();
+          return;
+      }
+      this.unlock();
     });
+  }
+
+  private readListAgain(): void {
+    this.awaitingList = true;
+    this.paymentRefreshCardService.triggerRefresh();
+  }
+
+  private unlock(): void {
+    this.awaitingList = false;
+    this.changing.set(false);
   }
 
   private toast(text: string): void {

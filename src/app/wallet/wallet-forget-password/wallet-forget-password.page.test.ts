@@ -2,7 +2,8 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { Observable, of, Subject } from 'rxjs';
+import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { vi } from 'vitest';
 import { MemberProfileService } from '@account/api/member-profile.service';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
@@ -14,14 +15,7 @@ import { PhoneMarkPipe } from './phone-mark.pipe';
 import { ResetRoadService } from './reset-road.service';
 import { WalletForgetPasswordPage } from './wallet-forget-password.page';
 
-interface Reply {
-  status: string;
-  data: null;
-  message: string;
-  errorCode: string;
-}
-
-function setUp(sms: () => Observable<Reply>) {
+function setUp(sms: () => Observable<Outcome<null>>) {
   const log = new CallLog();
   TestBed.configureTestingModule({
     declarations: [WalletForgetPasswordPage, PhoneMarkPipe],
@@ -62,12 +56,7 @@ function setUp(sms: () => Observable<Reply>) {
   return { fixture, page: fixture.componentInstance, log };
 }
 
-const reply = (status: string, errorCode = '', message = ''): Reply => ({
-  status,
-  data: null,
-  message,
-  errorCode,
-});
+const sent: Outcome<null> = { kind: 'ok', data: null };
 
 const mainButton = (fixture: ReturnType<typeof setUp>['fixture']) =>
   (fixture.nativeElement as HTMLElement).querySelector('.forget-main') as HTMLButtonElement;
@@ -76,7 +65,7 @@ describe('WalletForgetPasswordPage', () => {
   afterEach(() => vi.useRealTimers());
 
   it('by route, the send half shows the masked number and reports its showing', () => {
-    const { fixture, page, log } = setUp(() => of(reply('SUCCESS')));
+    const { fixture, page, log } = setUp(() => of(sent));
     page.ionViewWillEnter();
     fixture.detectChanges();
     const shown = (fixture.nativeElement as HTMLElement).textContent ?? '';
@@ -85,16 +74,16 @@ describe('WalletForgetPasswordPage', () => {
     expect(log.calls).toContainEqual(['track', 'WalletForgetPasswordPage']);
   });
 
-  it.each([
-    ['a refusal', () => of(reply('ERROR', 'S01', '發送過於頻繁')), '發送過於頻繁 (S01)', true],
+  it.each<[string, Outcome<null>, string, boolean]>([
     [
-      'a lost request',
-      () => throwError(() => new Error('offline')),
-      '系統忙碌中,請稍後再試',
-      false,
+      'a refusal',
+      { kind: 'refused', status: 'ERROR', message: '發送過於頻繁', errorCode: 'S01' },
+      '發送過於頻繁 (S01)',
+      true,
     ],
+    ['a failed request', { kind: 'failed', reason: 'error' }, '系統忙碌中,請稍後再試', false],
   ])('%s: its toast and crash log, the button enabled again', (_c, answer, toast, logged) => {
-    const { fixture, page, log } = setUp(() => answer());
+    const { fixture, page, log } = setUp(() => of(answer));
     page.sendCode();
     fixture.detectChanges();
     expect(mainButton(fixture).disabled).toBe(false);
@@ -104,14 +93,14 @@ describe('WalletForgetPasswordPage', () => {
   });
 
   it('keeps the button disabled until the answer, then goes to the code half', () => {
-    const answer = new Subject<Reply>();
+    const answer = new Subject<Outcome<null>>();
     const { fixture, page, log } = setUp(() => answer);
     page.sendCode();
     fixture.detectChanges();
     expect(mainButton(fixture).disabled).toBe(true);
     page.sendCode();
     expect(log.calls.filter(([name]) => name === 'sms')).toHaveLength(1);
-    answer.next(reply('SUCCESS'));
+    answer.next(sent);
     fixture.detectChanges();
     expect(mainButton(fixture).disabled).toBe(false);
     expect(log.calls).toContainEqual([
@@ -121,9 +110,16 @@ describe('WalletForgetPasswordPage', () => {
     ]);
   });
 
+  it('a code that may have been sent: says so and leads on to the code half', () => {
+    const { page, log } = setUp(() => of({ kind: 'unknown' }));
+    page.sendCode();
+    expect(log.calls).toContainEqual(['toast', unknownOutcomeText]);
+    expect(log.names()).toContain('navigate');
+  });
+
   it('runs one countdown per page, and resends only once it has ended', () => {
     vi.useFakeTimers();
-    const { page, log } = setUp(() => of(reply('SUCCESS')));
+    const { page, log } = setUp(() => of(sent));
     page.ionViewDidEnter();
     // Tick i comes i + 1 seconds after the showing and reads 120 - i.
     vi.advanceTimersByTime(5500);

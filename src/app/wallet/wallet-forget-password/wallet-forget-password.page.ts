@@ -10,6 +10,7 @@ import { MemberProfileService } from '@account/api/member-profile.service';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { ToastService } from '@shell/dialogs/toast.service';
+import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { PayCodeService } from '@wallet/api/pay-code.service';
 import type { WalletStatusReply } from '@wallet/api/wallet-records';
 import { refusalText, walletBusyText } from '@wallet/state/payment.service';
@@ -92,18 +93,18 @@ export class WalletForgetPasswordPage implements OnInit {
     this.verifyCode = text;
   }
 
-  /** "發送驗證碼". */
+  /** "發送驗證碼": a code that may have been sent leads on too, where resending waits its turn. */
   sendCode(): void {
-    this.request(
-      () => this.payCodeService.postPayCodeSms(),
-      () => {
-        if (this.ionNav) {
-          void this.ionNav.push(WalletForgetPasswordPage, { isSend: true, ionNav: this.ionNav });
-        } else {
-          void this.router.navigateByUrl(`${routeAddress}/2`, { state: { isSend: true } });
-        }
-      },
-    );
+    if (this.isClick()) {
+      return;
+    }
+    this.isClick.set(true);
+    this.payCodeService.postPayCodeSms().subscribe((outcome) => {
+      this.isClick.set(false);
+      if (this.codeSent(outcome)) {
+        this.toCodeHalf();
+      }
+    });
   }
 
   /** "下一步": the server judges the code, whatever was typed. */
@@ -134,16 +135,36 @@ export class WalletForgetPasswordPage implements OnInit {
       return;
     }
     this.resend.set(resendText(0));
-    this.payCodeService.postPayCodeSms().subscribe({
-      next: (reply) => {
-        if (reply.status === 'SUCCESS') {
-          this.startCountdown();
-        } else {
-          this.refused(reply);
-        }
-      },
-      error: () => this.toast(walletBusyText),
+    this.payCodeService.postPayCodeSms().subscribe((outcome) => {
+      if (this.codeSent(outcome)) {
+        this.startCountdown();
+      }
     });
+  }
+
+  /** True when the code went, or may have: either way the member waits before asking again. */
+  private codeSent(outcome: Outcome<null>): boolean {
+    switch (outcome.kind) {
+      case 'ok':
+        return true;
+      case 'refused':
+        this.refused(outcome);
+        return false;
+      case 'failed':
+        this.toast(walletBusyText);
+        return false;
+      case 'unknown':
+        this.toast(unknownOutcomeText);
+        return true;
+    }
+  }
+
+  private toCodeHalf(): void {
+    if (this.ionNav) {
+      void this.ionNav.push(WalletForgetPasswordPage, { isSend: true, ionNav: this.ionNav });
+    } else {
+      void this.router.navigateByUrl(`${routeAddress}/2`, { state: { isSend: true } });
+    }
   }
 
   /** One countdown per page: showing the page again starts it anew. */
@@ -175,7 +196,7 @@ export class WalletForgetPasswordPage implements OnInit {
     });
   }
 
-  private refused(reply: WalletStatusReply): void {
+  private refused(reply: Pick<WalletStatusReply, 'message' | 'errorCode'>): void {
     this.crashlyticsService.sentLogError(reply.message, reply);
     this.toast(refusalText(reply));
   }

@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import type { IonNav } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { BrowserService } from '@shell/browser/browser.service';
@@ -11,23 +11,26 @@ import { ToastService } from '@shell/dialogs/toast.service';
 import { CallLog } from '@testing/call-log';
 import { flushAsync } from '@testing/flush-async';
 import { PayCodeService } from '@wallet/api/pay-code.service';
-import type { WalletStatusReply } from '@wallet/api/wallet-records';
+import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { WalletPhoneBarcodePageModule } from './wallet-phone-barcode.module';
 import { WalletPhoneBarcodePage } from './wallet-phone-barcode.page';
 
-const refused: WalletStatusReply = {
+const refused: Outcome<null> = {
+  kind: 'refused',
   status: 'ERROR',
-  data: null,
   message: '載具錯誤',
   errorCode: 'M01',
 };
+const carrier = (mobileBarcode: string) =>
+  of({ status: 'SUCCESS', data: { mobileBarcode }, message: '', errorCode: '' });
 
 function openPage(
   options: {
     state?: unknown;
     nav?: boolean;
     confirm?: boolean;
-    send?: Observable<WalletStatusReply>;
+    send?: Observable<Outcome<null>>;
+    read?: Observable<unknown>;
   } = {},
 ) {
   const log = new CallLog();
@@ -40,8 +43,9 @@ function openPage(
         useValue: {
           postAppMobileBarcode: (code: string) => (
             log.fn('send')(code),
-            options.send ?? of({ ...refused, status: 'SUCCESS' })
+            options.send ?? of({ kind: 'ok', data: null })
           ),
+          getAppMobileBarcode: () => (log.fn('read')(), options.read ?? carrier('')),
         },
       },
       { provide: AlertService, useValue: { confirmation: () => of(options.confirm ?? true) } },
@@ -132,13 +136,31 @@ describe('WalletPhoneBarcodePage', () => {
       ],
     },
     {
-      name: 'a lost request shows the busy toast',
+      name: 'a failed request shows the busy toast',
       typed: '/ABC1234',
-      options: { send: throwError(() => ({ error: 'x' })) },
+      options: { send: of({ kind: 'failed', reason: 'error' } as const) },
       calls: [
         ['send', '/ABC1234'],
         ['toast', '系統忙碌中,請稍後再試'],
       ],
+    },
+    {
+      name: 'an update never answered reads the carrier: stored, it goes back',
+      typed: '/ABC1234',
+      options: { send: of({ kind: 'unknown' } as const), read: carrier('/ABC1234') },
+      calls: [['send', '/ABC1234'], ['toast', unknownOutcomeText], ['read'], ['back']],
+    },
+    {
+      name: 'an update never answered reads the carrier: not stored, the page stays',
+      typed: '/ABC1234',
+      options: { send: of({ kind: 'unknown' } as const), read: carrier('/OLD0000') },
+      calls: [['send', '/ABC1234'], ['toast', unknownOutcomeText], ['read']],
+    },
+    {
+      name: 'an update never answered and a carrier read that fails: the page stays',
+      typed: '/ABC1234',
+      options: { send: of({ kind: 'unknown' } as const), read: throwError(() => new Error('x')) },
+      calls: [['send', '/ABC1234'], ['toast', unknownOutcomeText], ['read']],
     },
   ])('$name', async ({ typed, options, calls }) => {
     const { page, log } = openPage(options);
@@ -147,6 +169,29 @@ describe('WalletPhoneBarcodePage', () => {
     page.goSetMobileBarcode();
     await flushAsync();
     expect(log.calls.slice(before)).toEqual(calls);
+  });
+
+  it('keeps "確認" shut from the tap until the answer, and until the carrier read answers', async () => {
+    const answer = new Subject<Outcome<null>>();
+    const read = new Subject<unknown>();
+    const { page, log, fixture } = openPage({ send: answer, read });
+    const confirm = () =>
+      fixture.nativeElement.querySelector('.barcode-confirm') as HTMLIonButtonElement;
+    page.mobileBarcode = '/ABC1234';
+    page.goSetMobileBarcode();
+    page.goSetMobileBarcode();
+    await flushAsync();
+    fixture.detectChanges();
+    expect(log.names().filter((name) => name === 'send')).toHaveLength(1);
+    expect(confirm().disabled).toBe(true);
+    answer.next({ kind: 'unknown' });
+    await flushAsync();
+    fixture.detectChanges();
+    expect(confirm().disabled).toBe(true);
+    read.next({ status: 'SUCCESS', data: { mobileBarcode: '' }, message: '', errorCode: '' });
+    await flushAsync();
+    fixture.detectChanges();
+    expect(confirm().disabled).toBe(false);
   });
 
   it('opens the invoice platform full screen, with back going back in it', () => {

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, inject, Input, OnInit } from '@angular/core';
+import { Component, inject, Input, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { IonNav } from '@ionic/angular';
 import { filter } from 'rxjs';
@@ -10,6 +10,7 @@ import { browserPresets } from '@shell/browser/browser-presets';
 import { BrowserService } from '@shell/browser/browser.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { ToastService } from '@shell/dialogs/toast.service';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { PayCodeService } from '@wallet/api/pay-code.service';
 import { refusalText, walletBusyText } from '@wallet/state/payment.service';
 import { isMobileBarcode } from './mobile-barcode';
@@ -36,6 +37,8 @@ export class WalletPhoneBarcodePage implements OnInit {
 
   /** The carrier as typed. */
   mobileBarcode = '/';
+  /** The update is under way, or its answer was lost and the carrier is being read again. */
+  readonly sending = signal(false);
 
   ngOnInit(): void {
     this.trackService.trackResultWay('WalletPhoneBarcodePage');
@@ -63,16 +66,42 @@ export class WalletPhoneBarcodePage implements OnInit {
       this.toast('條碼載具不合法, 請重新輸入');
       return;
     }
-    this.payCodeService.postAppMobileBarcode(mobileBarcode).subscribe({
+    if (this.sending()) {
+      return;
+    }
+    this.sending.set(true);
+    this.payCodeService.postAppMobileBarcode(mobileBarcode).subscribe((outcome) => {
+      switch (outcome.kind) {
+        case 'ok':
+          this.close();
+          return;
+        case 'refused':
+          this.crashlyticsService.sentLogError(outcome.message, JSON.stringify(outcome));
+          this.toast(refusalText(outcome));
+          break;
+        case 'failed':
+          this.toast(walletBusyText);
+          break;
+        case 'unknown':
+          this.toast(unknownOutcomeText);
+          this.learnCarrier(mobileBarcode);
+          return;
+      }
+      this.sending.set(false);
+    });
+  }
+
+  /** The carrier read again tells whether it was stored; until then nothing is sent. */
+  private learnCarrier(sent: string): void {
+    this.payCodeService.getAppMobileBarcode().subscribe({
       next: (reply) => {
-        if (reply.status === 'SUCCESS') {
+        if (reply.data?.mobileBarcode === sent) {
           this.close();
           return;
         }
-        this.crashlyticsService.sentLogError(reply.message, JSON.stringify(reply));
-        this.toast(refusalText(reply));
+        this.sending.set(false);
       },
-      error: () => this.toast(walletBusyText),
+      error: () => this.sending.set(false),
     });
   }
 
