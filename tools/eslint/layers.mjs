@@ -23,8 +23,9 @@ export const KERNEL_TIERS = [
 ];
 const KERNEL = KERNEL_TIERS.flat();
 const GATES = ['account/gates', 'shared-ui/modals'];
-// The two services through which screens leave for another place: the dispatcher and the cart.
-const FLOWS = ['shell/link-action', 'shop/cart'];
+// The services through which screens leave for another place: the dispatcher, the cart, and the
+// wallet's shared roads (its sheets, the card binding, the pay-status stream).
+const FLOWS = ['shell/link-action', 'shop/cart', 'wallet/flows'];
 // The blocks every screen may place: the app's and, in its own folder, the shop's.
 const SHARED_UI = ['shared-ui', 'shop/shared-ui', 'shell/placeholder'];
 const ORCHESTRATORS = [

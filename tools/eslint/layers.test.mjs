@@ -67,6 +67,11 @@ test('imports follow the layer order', () => {
       ['app/shell/analytics/track.service.ts', "import '@account/session/login-user.service';"],
       ['app/account/token/auth.service.ts', "import '@shell/http/system.service';"],
       ['app/shell/browser/browser.service.ts', "import '@shell/sign-on/sign-on.service';"],
+      // The wallet's shared roads sit below the bars of shared-ui that start them.
+      [
+        'app/shared-ui/wallet-entry/wallet-entry-gates.service.ts',
+        "import '@wallet/flows/payment.service';",
+      ],
     ]),
     invalid: failing([
       [
@@ -78,6 +83,11 @@ test('imports follow the layer order', () => {
         'app/account/token/auth.service.ts',
         "import '../../member/api/member.service';",
         /kernel code may not import api code/,
+      ],
+      [
+        'app/wallet/flows/payment.service.ts',
+        "import '@wallet/payment-pay/payment-pay.component';",
+        /flows code may not import screen code/,
       ],
       [
         'app/account/gates/modal-action.service.ts',

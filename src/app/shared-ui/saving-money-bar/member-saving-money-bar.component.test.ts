@@ -5,7 +5,7 @@ import { SystemService } from '@shell/http/system.service';
 import { clearCache } from '@shell/storage/cache-with-expiry';
 import { SharedModule } from '@shared-ui/shared.module';
 import { LoginUserService } from '@account/session/login-user.service';
-import { PaymentService } from '@wallet/state/payment.service';
+import { PaymentService } from '@wallet/flows/payment.service';
 import { WalletEntryGatesService } from '@shared-ui/wallet-entry/wallet-entry-gates.service';
 import { WalletModalsService } from '@shared-ui/wallet-entry/wallet-modals.service';
 import { provideRouter } from '@angular/router';

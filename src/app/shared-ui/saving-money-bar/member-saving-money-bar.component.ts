@@ -8,7 +8,7 @@ import { LoginUserService } from '@account/session/login-user.service';
 import { SystemService } from '@shell/http/system.service';
 import { cacheWithExpiry } from '@shell/storage/cache-with-expiry';
 import { MemberHomeService } from '@member/api/member-home.service';
-import { PaymentService } from '@wallet/state/payment.service';
+import { PaymentService } from '@wallet/flows/payment.service';
 import { WalletEntryTaps } from '@shared-ui/wallet-entry/wallet-entry-taps';
 import { WalletModalsService } from '@shared-ui/wallet-entry/wallet-modals.service';
 import { allGates, GatesPassed } from '@shared-ui/wallet-entry/wallet-entry-gates.service';

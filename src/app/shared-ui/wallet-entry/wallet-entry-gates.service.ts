@@ -10,7 +10,7 @@ import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { PayCodeService } from '@wallet/api/pay-code.service';
-import { PaymentService, refusalText, walletBusyText } from '@wallet/state/payment.service';
+import { PaymentService, refusalText, walletBusyText } from '@wallet/flows/payment.service';
 import { FirstSetService } from './first-set.service';
 
 /** Which gates a button passes; they always run in this order. */

@@ -13,7 +13,7 @@ import { ToastService } from '@shell/dialogs/toast.service';
 import { SystemService } from '@shell/http/system.service';
 import { clearCache } from '@shell/storage/cache-with-expiry';
 import { PayCodeService } from '@wallet/api/pay-code.service';
-import { PaymentService } from '@wallet/state/payment.service';
+import { PaymentService } from '@wallet/flows/payment.service';
 import { SharedModule } from '@shared-ui/shared.module';
 import { MemberSavingMoneyBarComponent } from '@shared-ui/saving-money-bar/member-saving-money-bar.component';
 import { CallLog } from '@testing/call-log';

@@ -6,7 +6,7 @@ import { LoginUserService } from '@account/session/login-user.service';
 import { MemberService } from '@member/api/member.service';
 import { PlatformService } from '@platform';
 import { DialerBridge } from '@platform/dialer/dialer-bridge';
-import { PaymentService } from '@wallet/state/payment.service';
+import { PaymentService } from '@wallet/flows/payment.service';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { BrowserService } from '@shell/browser/browser.service';

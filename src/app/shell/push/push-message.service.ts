@@ -3,7 +3,7 @@ import { Subscription } from 'rxjs';
 import { MemberService } from '@member/api/member.service';
 import { PlatformService } from '@platform';
 import { isWebAddress } from '@platform/in-app-browser/web-address';
-import { PaymentService } from '@wallet/state/payment.service';
+import { PaymentService } from '@wallet/flows/payment.service';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
 import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';

@@ -13,7 +13,7 @@ import { ModalService } from '@shell/dialogs/modal.service';
 import { WalletModalsService } from '@shared-ui/wallet-entry/wallet-modals.service';
 import { PayCodeService } from '@wallet/api/pay-code.service';
 import { FingerprintService } from '@wallet/state/fingerprint.service';
-import { PaymentService } from '@wallet/state/payment.service';
+import { PaymentService } from '@wallet/flows/payment.service';
 import { PaymentPayComponent } from '@wallet/payment-pay/payment-pay.component';
 import { ResetRoadService } from '@wallet/wallet-forget-password/reset-road.service';
 import { CallLog } from '@testing/call-log';

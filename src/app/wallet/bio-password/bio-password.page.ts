@@ -27,7 +27,7 @@ import { WalletModalsService } from '@shared-ui/wallet-entry/wallet-modals.servi
 import { PayCodeService } from '@wallet/api/pay-code.service';
 import type { WalletStatusReply } from '@wallet/api/wallet-records';
 import { FingerprintService, noBiometricsLabel } from '@wallet/state/fingerprint.service';
-import { PaymentService, refusalText, walletBusyText } from '@wallet/state/payment.service';
+import { PaymentService, refusalText, walletBusyText } from '@wallet/flows/payment.service';
 import { PaymentPayComponent } from '@wallet/payment-pay/payment-pay.component';
 import { PaymentStatusComponent } from '@wallet/payment-status/payment-status.component';
 import { WalletForgetPasswordPage } from '@wallet/wallet-forget-password/wallet-forget-password.page';

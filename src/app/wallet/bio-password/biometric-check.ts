@@ -5,7 +5,7 @@ import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { PayCodeService } from '@wallet/api/pay-code.service';
 import type { WalletStatusReply } from '@wallet/api/wallet-records';
-import { PaymentService, walletBusyText } from '@wallet/state/payment.service';
+import { PaymentService, walletBusyText } from '@wallet/flows/payment.service';
 import {
   biometricCodeOf,
   biometricPromptTitle,

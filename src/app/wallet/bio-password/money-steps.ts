@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { catchError, filter, map, Observable, of, switchMap, take } from 'rxjs';
 import { PlatformService } from '@platform';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
+import { browserPresets } from '@shell/browser/browser-presets';
 import { BrowserObject, BrowserService } from '@shell/browser/browser.service';
 import { AlertService, linesAlertClass } from '@shell/dialogs/alert.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
@@ -17,7 +18,7 @@ import type {
 } from '@wallet/api/wallet-records';
 import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
-import { refusalText, walletBrowserOptions, walletBusyText } from '@wallet/state/payment.service';
+import { refusalText, walletBusyText } from '@wallet/flows/payment.service';
 import { pollTopUpOrder, VerificationOutcome, verificationOutcome } from './top-up-order';
 import type { WalletNavParams } from './wallet-steps';
 
@@ -212,7 +213,7 @@ export class MoneySteps {
   }
 
   private openIssuerPage(page: MoneyStepPage, order: TopUpOrder, amount: number): void {
-    const browser = this.browserService.createBrowser(order.HppUrl, '_blank', walletBrowserOptions);
+    const browser = this.browserService.createBrowser(order.HppUrl, '_blank', browserPresets.pay);
     if (this.platformService.isDevice()) {
       this.followIssuerPage(page, browser, order.OrderID, amount);
     }

@@ -11,7 +11,7 @@ import { PayCodeService } from '@wallet/api/pay-code.service';
 import type { CreditCardRecord } from '@wallet/api/wallet-records';
 import { PaymentManageCreditCardComponent } from '@wallet/manage-credit-card/payment-manage-credit-card.component';
 import { PaymentRefreshCardService } from '@wallet/state/payment-refresh-card.service';
-import { refusalText, walletBusyText } from '@wallet/state/payment.service';
+import { refusalText, walletBusyText } from '@wallet/flows/payment.service';
 
 /** Picks the card the pay and top-up pages use, by making it the default; pops after a pick. */
 @Component({

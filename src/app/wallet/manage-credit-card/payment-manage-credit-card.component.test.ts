@@ -12,7 +12,7 @@ import { flushAsync } from '@testing/flush-async';
 import { PayCodeService } from '@wallet/api/pay-code.service';
 import type { CreditCardRecord } from '@wallet/api/wallet-records';
 import { PaymentRefreshCardService } from '@wallet/state/payment-refresh-card.service';
-import { PaymentService } from '@wallet/state/payment.service';
+import { PaymentService } from '@wallet/flows/payment.service';
 import { PaymentManageCreditCardComponent } from './payment-manage-credit-card.component';
 import { PaymentManageCreditCardModule } from './payment-manage-credit-card.module';
 

@@ -14,7 +14,7 @@ import { cardRequestTimeout, PayCodeService } from '@wallet/api/pay-code.service
 import type { CreditCardRecord } from '@wallet/api/wallet-records';
 import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { PaymentRefreshCardService } from '@wallet/state/payment-refresh-card.service';
-import { PaymentService, refusalText, walletBusyText } from '@wallet/state/payment.service';
+import { PaymentService, refusalText, walletBusyText } from '@wallet/flows/payment.service';
 import { cardImageOf, defaultSuccessor } from './credit-cards';
 
 const sortDefaultCard = new SortDefaultCardPipe();

@@ -15,7 +15,7 @@ import { PayCodeService } from '@wallet/api/pay-code.service';
 import { BioPasswordPage } from '@wallet/bio-password/bio-password.page';
 import { PaymentStatusComponent } from '@wallet/payment-status/payment-status.component';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
-import { PaymentService } from '@wallet/state/payment.service';
+import { PaymentService } from '@wallet/flows/payment.service';
 import { emptyWalletSummary } from '@wallet/state/wallet-point-summary';
 import { PaymentCreditSavingsComponent } from './payment-credit-savings.component';
 import { PaymentCreditSavingsModule } from './payment-credit-savings.module';

@@ -37,7 +37,7 @@ import { cardImageOf, defaultCardOf } from '@wallet/manage-credit-card/credit-ca
 import { remainingTimeText, showPayResult } from '@wallet/payment-pay/pay-page';
 import { PaymentQrcodeService } from '@wallet/payment-qrcode/payment-qrcode.service';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
-import { PaymentService, refusalText, walletBusyText } from '@wallet/state/payment.service';
+import { PaymentService, refusalText, walletBusyText } from '@wallet/flows/payment.service';
 import type { WalletPointSummary } from '@wallet/state/wallet-point-summary';
 import {
   addMoney,

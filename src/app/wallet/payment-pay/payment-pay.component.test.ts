@@ -17,7 +17,7 @@ import { flushAsync } from '@testing/flush-async';
 import { PayCodeService } from '@wallet/api/pay-code.service';
 import { PaymentStatusComponent } from '@wallet/payment-status/payment-status.component';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
-import { PaymentService } from '@wallet/state/payment.service';
+import { PaymentService } from '@wallet/flows/payment.service';
 import { emptyWalletSummary, type WalletPointSummary } from '@wallet/state/wallet-point-summary';
 import { PaymentPayComponent } from './payment-pay.component';
 import { PaymentPayModule } from './payment-pay.module';

@@ -37,7 +37,7 @@ import { PaymentCreditSavingsComponent } from '@wallet/payment-credit-savings/pa
 import { PaymentQrcodeService, PayQrParams } from '@wallet/payment-qrcode/payment-qrcode.service';
 import { PaymentRefreshMobileBarcodeService } from '@wallet/state/payment-refresh-mobile-barcode.service';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
-import { PaymentService, refusalText, walletBusyText } from '@wallet/state/payment.service';
+import { PaymentService, refusalText, walletBusyText } from '@wallet/flows/payment.service';
 import type { WalletPointSummary } from '@wallet/state/wallet-point-summary';
 import { payResultSteps, remainingTimeText, showPayResult } from './pay-page';
 

@@ -23,7 +23,7 @@ import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { PayCodeService } from '@wallet/api/pay-code.service';
-import { refusalText, walletBusyText } from '@wallet/state/payment.service';
+import { refusalText, walletBusyText } from '@wallet/flows/payment.service';
 
 /** The four one-letter texts a wallet QR code is asked for with. */
 export interface PayQrParams {

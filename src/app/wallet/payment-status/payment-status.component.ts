@@ -9,7 +9,7 @@ import { ToastService } from '@shell/dialogs/toast.service';
 import { KeyboardService } from '@shell/start-up/keyboard.service';
 import { PayCodeService } from '@wallet/api/pay-code.service';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
-import { PaymentService, walletBusyText } from '@wallet/state/payment.service';
+import { PaymentService, walletBusyText } from '@wallet/flows/payment.service';
 import {
   footerHeight,
   PaymentResult,

@@ -13,7 +13,7 @@ import { ToastService } from '@shell/dialogs/toast.service';
 import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { PayCodeService } from '@wallet/api/pay-code.service';
 import type { WalletStatusReply } from '@wallet/api/wallet-records';
-import { refusalText, walletBusyText } from '@wallet/state/payment.service';
+import { refusalText, walletBusyText } from '@wallet/flows/payment.service';
 import { BioPasswordPage } from '@wallet/bio-password/bio-password.page';
 import { resendReady, resendText, resendTicks } from './resend-countdown';
 import { ResetRoadService } from './reset-road.service';

@@ -12,7 +12,7 @@ import { AlertService } from '@shell/dialogs/alert.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { PayCodeService } from '@wallet/api/pay-code.service';
-import { refusalText, walletBusyText } from '@wallet/state/payment.service';
+import { refusalText, walletBusyText } from '@wallet/flows/payment.service';
 import { isMobileBarcode } from './mobile-barcode';
 
 /** Enters or changes the member's invoice carrier; by route from the settings, or pushed by the pay page. */

@@ -16,7 +16,7 @@ import { flushAsync } from '@testing/flush-async';
 import { PayCodeService } from '@wallet/api/pay-code.service';
 import type { WalletStatusReply } from '@wallet/api/wallet-records';
 import { FingerprintService } from '@wallet/state/fingerprint.service';
-import { PaymentService } from '@wallet/state/payment.service';
+import { PaymentService } from '@wallet/flows/payment.service';
 import { WalletSettingsPageModule } from './wallet-settings.module';
 import { WalletSettingsPage } from './wallet-settings.page';
 

@@ -24,7 +24,7 @@ import {
   noBiometricsLabel,
 } from '@wallet/state/fingerprint.service';
 import { PaymentRefreshMobileBarcodeService } from '@wallet/state/payment-refresh-mobile-barcode.service';
-import { PaymentService, refusalText, walletBusyText } from '@wallet/state/payment.service';
+import { PaymentService, refusalText, walletBusyText } from '@wallet/flows/payment.service';
 
 /** What the member sets once: the payment password, payment by biometrics, the invoice carrier. */
 @Component({

@@ -4,7 +4,8 @@ import { Observable, Observer, Subject } from 'rxjs';
 import { PlatformService } from '@platform';
 import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
-import { BrowserObject, BrowserOptions, BrowserService } from '@shell/browser/browser.service';
+import { browserPresets } from '@shell/browser/browser-presets';
+import { BrowserObject, BrowserService } from '@shell/browser/browser.service';
 import { ActionSheetService } from '@shell/dialogs/action-sheet.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
@@ -15,7 +16,7 @@ import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 import { KeyboardService } from '@shell/start-up/keyboard.service';
 import { PayCodeService } from '@wallet/api/pay-code.service';
 import type { LoyaltyReply } from '@shell/http/loyalty-reply';
-import { PaymentRefreshCardService } from './payment-refresh-card.service';
+import { PaymentRefreshCardService } from '@wallet/state/payment-refresh-card.service';
 
 /** The record the server pushes with a pay or top-up result. */
 export interface PayStatusMessage extends LinkActionRecord {
@@ -36,22 +37,6 @@ export const walletBusyText = '系統忙碌中,請稍後再試';
 export function refusalText(reply: Pick<LoyaltyReply, 'message' | 'errorCode'>): string {
   return `${reply.message ?? ''} (${reply.errorCode ?? ''})`;
 }
-
-/** The options the wallet opens bank and card-issuer pages with. */
-export const walletBrowserOptions: Readonly<BrowserOptions> = {
-  hardwareback: 'no',
-  presentationstyle: 'fullscreen',
-  enableViewportScale: 'no',
-  toolbar: 'yes',
-  toolbarposition: 'top',
-  toolbartranslucent: 'no',
-  toolbarcolor: '#2d4f6f',
-  location: 'no',
-  hidden: 'yes',
-  closebuttoncaption: 'X',
-  closebuttoncolor: '#ffffff',
-  hidenavigationbuttons: 'yes',
-};
 
 /**
  * Defines `callApp` in the bank's page; the page calls it when the card is bound. It posts through
@@ -214,7 +199,7 @@ export class PaymentService {
 
   private openBankPage(url: string, followUp?: Observable<unknown>): void {
     this.keyboardService.hideKeyboardAccessoryBar(false);
-    const browser = this.browserService.createBrowser(url, '_blank', walletBrowserOptions);
+    const browser = this.browserService.createBrowser(url, '_blank', browserPresets.pay);
     if (this.platformService.isDevice()) {
       this.listenToBankPage(browser, followUp);
     }

@@ -13,8 +13,9 @@ import { KeyboardService } from '@shell/start-up/keyboard.service';
 import { PayCodeService } from '@wallet/api/pay-code.service';
 import { CallLog } from '@testing/call-log';
 import { flushAsync } from '@testing/flush-async';
-import { callAppScript, PaymentService, walletBrowserOptions } from './payment.service';
-import { PaymentRefreshCardService } from './payment-refresh-card.service';
+import { browserPresets } from '@shell/browser/browser-presets';
+import { callAppScript, PaymentService } from './payment.service';
+import { PaymentRefreshCardService } from '@wallet/state/payment-refresh-card.service';
 
 const bindPage = 'https://bank.domira.test/bind-card';
 const reply = (data: unknown, status = 'SUCCESS', message = '', errorCode = '') => ({
@@ -120,7 +121,7 @@ function setUp(given: {
         provide: BrowserService,
         useValue: {
           createBrowser: (url: string, target: string, options: unknown) => {
-            log.calls.push(['open', url, target, options === walletBrowserOptions]);
+            log.calls.push(['open', url, target, options === browserPresets.pay]);
             return browser;
           },
         },
