@@ -1,4 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { WALLET_PAGES } from '@wallet/flows/wallet-pages';
+import { walletPages } from '@wallet/wallet-modal-pages';
 import { TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
@@ -52,6 +54,7 @@ function setUp(given: Given = {}) {
     declarations: [BioPasswordPage],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
+      { provide: WALLET_PAGES, useValue: async () => walletPages },
       { provide: LoginUserService, useValue: storage },
       {
         provide: FingerprintService,

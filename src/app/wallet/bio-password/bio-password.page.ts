@@ -15,7 +15,7 @@ import { Location } from '@angular/common';
 import type { IonNav } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack, close } from 'ionicons/icons';
-import { catchError, Observable, of, switchMap, tap } from 'rxjs';
+import { catchError, defer, Observable, of, switchMap, tap } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
 import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
@@ -28,13 +28,11 @@ import { PayCodeService } from '@wallet/api/pay-code.service';
 import type { WalletStatusReply } from '@wallet/api/wallet-records';
 import { FingerprintService, noBiometricsLabel } from '@wallet/state/fingerprint.service';
 import { PaymentService, refusalText, walletBusyText } from '@wallet/flows/payment.service';
-import { PaymentPayComponent } from '@wallet/payment-pay/payment-pay.component';
-import { PaymentStatusComponent } from '@wallet/payment-status/payment-status.component';
-import { WalletForgetPasswordPage } from '@wallet/wallet-forget-password/wallet-forget-password.page';
 import {
   ResetRoadService,
   resetRoadStart,
 } from '@wallet/wallet-forget-password/reset-road.service';
+import { WalletPagesService } from '@wallet/flows/wallet-pages';
 import { BiometricCheck } from './biometric-check';
 import { MoneySteps, MoneyStepPage } from './money-steps';
 import {
@@ -68,6 +66,7 @@ const routeAddress = '/bio-password';
 })
 export class BioPasswordPage implements OnInit {
   private readonly router = inject(Router);
+  private readonly walletPages = inject(WalletPagesService);
   private readonly location = inject(Location);
   private readonly loginUserService = inject(LoginUserService);
   private readonly payCodeService = inject(PayCodeService);
@@ -205,7 +204,7 @@ export class BioPasswordPage implements OnInit {
   }
 
   forgetPassword(): void {
-    void this.nav?.push(WalletForgetPasswordPage, { ionNav: this.nav });
+    void this.walletPages.push(this.nav, 'forgetPassword');
   }
 
   onBiometricButton(): void {
@@ -448,13 +447,15 @@ export class BioPasswordPage implements OnInit {
   private goToPay(how: How): void {
     this.blurEntry();
     if (how === 'typed') {
-      void this.nav?.push(PaymentPayComponent, {
-        whereToGo: this.step,
-        ionNav: this.nav,
-      });
+      void this.walletPages.push(this.nav, 'pay', { whereToGo: this.step });
       return;
     }
-    this.leaveFor(this.walletModalsService.open(PaymentPayComponent, this.step, 'enter'));
+    const step = this.step;
+    this.leaveFor(
+      defer(() => this.walletPages.pageOf('pay')).pipe(
+        switchMap((pay) => this.walletModalsService.open(pay, step, 'enter')),
+      ),
+    );
   }
 
   /** Closes this modal and opens the next one in its place. */
@@ -468,7 +469,7 @@ export class BioPasswordPage implements OnInit {
   }
 
   private pushResult(params: WalletNavParams): void {
-    void this.nav?.push(PaymentStatusComponent, { ...params, ionNav: this.nav });
+    void this.walletPages.push(this.nav, 'result', params);
   }
 
   private clearEntry(): void {

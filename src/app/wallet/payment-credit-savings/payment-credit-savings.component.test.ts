@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { WALLET_PAGES } from '@wallet/flows/wallet-pages';
+import { walletPages } from '@wallet/wallet-modal-pages';
 import type { IonNav } from '@ionic/angular';
 import { defer, Observable, of, Subject } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
@@ -40,6 +42,7 @@ async function setUp(
   TestBed.configureTestingModule({
     imports: [PaymentCreditSavingsModule],
     providers: [
+      { provide: WALLET_PAGES, useValue: async () => walletPages },
       {
         provide: PayCodeService,
         useValue: {
@@ -120,6 +123,7 @@ describe('PaymentCreditSavingsComponent', () => {
       action: 'walletPointsList',
       param: { whereToGo: 'savingMoney', note1: '已儲值 500 元', note2: 'd' },
     });
+    await flushAsync();
     expect(pushes(log)).toEqual([
       [
         'push',

@@ -30,10 +30,9 @@ import { ToastService } from '@shell/dialogs/toast.service';
 import { HandselService } from '@points/api/handsel.service';
 import { PayCodeService } from '@wallet/api/pay-code.service';
 import type { CreditCardRecord } from '@wallet/api/wallet-records';
-import { BioPasswordPage } from '@wallet/bio-password/bio-password.page';
 import type { WalletNavParams } from '@wallet/bio-password/wallet-steps';
-import { PaymentChangeCardComponent } from '@wallet/change-card/payment-change-card.component';
 import { cardImageOf, defaultCardOf } from '@wallet/manage-credit-card/credit-cards';
+import { WalletPagesService } from '@wallet/flows/wallet-pages';
 import { remainingTimeText, showPayResult } from '@wallet/payment-pay/pay-page';
 import { PaymentQrcodeService } from '@wallet/payment-qrcode/payment-qrcode.service';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
@@ -77,6 +76,7 @@ export class PaymentCreditSavingsComponent implements OnInit, AfterViewInit, OnD
   private readonly loginUserService = inject(LoginUserService);
   private readonly trackService = inject(TrackService);
   private readonly modalService = inject(ModalService);
+  private readonly walletPages = inject(WalletPagesService);
   private readonly alertService = inject(AlertService);
   private readonly loadingService = inject(LoadingService);
   private readonly toastService = inject(ToastService);
@@ -212,7 +212,7 @@ export class PaymentCreditSavingsComponent implements OnInit, AfterViewInit, OnD
   }
 
   changeCreditCard(): void {
-    void this.nav?.push(PaymentChangeCardComponent, { ionNav: this.nav });
+    void this.walletPages.push(this.nav, 'changeCard');
   }
 
   /** Whole amounts only, and only with a card to charge. */
@@ -302,7 +302,8 @@ export class PaymentCreditSavingsComponent implements OnInit, AfterViewInit, OnD
           this.confirming = false;
           return;
         }
-        void Promise.resolve(this.nav?.push(BioPasswordPage, { ...params, ionNav: this.nav }))
+        void this.walletPages
+          .push(this.nav, 'bioPassword', params)
           .catch(() => undefined)
           .then(() => (this.confirming = false));
       },
@@ -334,6 +335,7 @@ export class PaymentCreditSavingsComponent implements OnInit, AfterViewInit, OnD
       .subscribe((record) =>
         showPayResult(record, {
           alertService: this.alertService,
+          walletPages: this.walletPages,
           nav: this.nav,
           takes: () => true,
         }),

@@ -4,7 +4,7 @@ import { close } from 'ionicons/icons';
 import { BrowserService } from '@shell/browser/browser.service';
 import type { ModalRootParams } from '@shell/dialogs/modal-base/modal-base.component';
 import { ModalService } from '@shell/dialogs/modal.service';
-import { BioPasswordPage } from '@wallet/bio-password/bio-password.page';
+import { WalletPagesService } from '@wallet/flows/wallet-pages';
 
 /** The wallet's first-time prompt: the wallet introduced, its terms accepted, the first password. */
 @Component({
@@ -15,6 +15,7 @@ import { BioPasswordPage } from '@wallet/bio-password/bio-password.page';
 })
 export class PaymentFirstSetModalComponent {
   private readonly modalService = inject(ModalService);
+  private readonly walletPages = inject(WalletPagesService);
   private readonly browserService = inject(BrowserService);
 
   @Input() rootParamsNav?: ModalRootParams;
@@ -43,6 +44,6 @@ export class PaymentFirstSetModalComponent {
     if (!this.agreed() || !ionNav) {
       return;
     }
-    void ionNav.push(BioPasswordPage, { ionNav, whereToGo: 'firstPassword', isSet: false });
+    void this.walletPages.push(ionNav, 'bioPassword', { whereToGo: 'firstPassword', isSet: false });
   }
 }

@@ -1,7 +1,7 @@
 import type { IonNav } from '@ionic/angular';
 import type { AlertService } from '@shell/dialogs/alert.service';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
-import { PaymentStatusComponent } from '@wallet/payment-status/payment-status.component';
+import type { WalletPagesService } from '@wallet/flows/wallet-pages';
 
 /** The steps of pushed pay results the pay page acts on; others are not its own. */
 export const payResultSteps: readonly string[] = [
@@ -25,7 +25,12 @@ export function remainingTimeText(seconds: number): string {
  */
 export function showPayResult(
   record: LinkActionRecord,
-  page: { alertService: AlertService; nav?: IonNav; takes: (step: string) => boolean },
+  page: {
+    alertService: AlertService;
+    walletPages: WalletPagesService;
+    nav?: IonNav;
+    takes: (step: string) => boolean;
+  },
 ): void {
   const { whereToGo, note1, note2 } = record.param ?? {};
   if (!whereToGo || !page.takes(whereToGo)) {
@@ -37,12 +42,11 @@ export function showPayResult(
       .subscribe();
     return;
   }
-  void page.nav?.push(PaymentStatusComponent, {
+  void page.walletPages.push(page.nav, 'result', {
     whereToGo,
     payCodeStatus: 'SUCCESS',
     payCodeMessage: note1,
     // A pushed result without a date shows none.
     payCodeDate: note2 ?? '',
-    ionNav: page.nav,
   });
 }

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { WALLET_PAGES } from '@wallet/flows/wallet-pages';
+import { walletPages } from '@wallet/wallet-modal-pages';
 import type { IonNav } from '@ionic/angular';
 import { defer, NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
@@ -52,6 +54,7 @@ async function setUp(given: Given = {}) {
   TestBed.configureTestingModule({
     imports: [PaymentPayModule],
     providers: [
+      { provide: WALLET_PAGES, useValue: async () => walletPages },
       {
         provide: PayCodeService,
         useValue: {

@@ -1,4 +1,3 @@
-import { WalletPhoneBarcodePage } from '@wallet/wallet-phone-barcode/wallet-phone-barcode.page';
 import {
   Component,
   computed,
@@ -30,15 +29,13 @@ import { SystemService } from '@shell/http/system.service';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 import { cardRequestTimeout, PayCodeService } from '@wallet/api/pay-code.service';
 import type { CreditCardRecord } from '@wallet/api/wallet-records';
-import { BioPasswordPage } from '@wallet/bio-password/bio-password.page';
-import { PaymentChangeCardComponent } from '@wallet/change-card/payment-change-card.component';
 import { cardImageOf, defaultCardOf } from '@wallet/manage-credit-card/credit-cards';
-import { PaymentCreditSavingsComponent } from '@wallet/payment-credit-savings/payment-credit-savings.component';
 import { PaymentQrcodeService, PayQrParams } from '@wallet/payment-qrcode/payment-qrcode.service';
 import { PaymentRefreshMobileBarcodeService } from '@wallet/state/payment-refresh-mobile-barcode.service';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
 import { PaymentService, refusalText, walletBusyText } from '@wallet/flows/payment.service';
 import type { WalletPointSummary } from '@wallet/state/wallet-point-summary';
+import { WalletPagesService } from '@wallet/flows/wallet-pages';
 import { payResultSteps, remainingTimeText, showPayResult } from './pay-page';
 
 /** The screen shown at the till: a QR code that pays from stored value or the default card. */
@@ -62,6 +59,7 @@ export class PaymentPayComponent implements OnInit, OnDestroy {
   private readonly firebaseService = inject(FirebaseService);
   private readonly trackService = inject(TrackService);
   private readonly modalService = inject(ModalService);
+  private readonly walletPages = inject(WalletPagesService);
   private readonly alertService = inject(AlertService);
   private readonly loadingService = inject(LoadingService);
   private readonly toastService = inject(ToastService);
@@ -178,16 +176,16 @@ export class PaymentPayComponent implements OnInit, OnDestroy {
   }
 
   changeCreditCard(): void {
-    void this.nav?.push(PaymentChangeCardComponent, { ionNav: this.nav });
+    void this.walletPages.push(this.nav, 'changeCard');
   }
 
   goBarCodeSetting(): void {
-    void this.nav?.push(WalletPhoneBarcodePage, { ionNav: this.nav });
+    void this.walletPages.push(this.nav, 'phoneBarcode');
   }
 
   saveMoney(): void {
     void this.paymentService.openSavingSheet(
-      () => void this.nav?.push(BioPasswordPage, { whereToGo: 'savingMoney', ionNav: this.nav }),
+      () => void this.walletPages.push(this.nav, 'bioPassword', { whereToGo: 'savingMoney' }),
       () => this.goCreditCardPage(),
     );
   }
@@ -203,10 +201,9 @@ export class PaymentPayComponent implements OnInit, OnDestroy {
           } else if ((reply.data?.CreditCardList ?? []).length === 0) {
             this.paymentService.showPaymentCredit();
           } else {
-            void this.nav?.push(PaymentCreditSavingsComponent, {
+            void this.walletPages.push(this.nav, 'creditSavings', {
               whereToGo: 'savingCredit',
               fromPayment: true,
-              ionNav: this.nav,
             });
           }
         },
@@ -337,6 +334,7 @@ export class PaymentPayComponent implements OnInit, OnDestroy {
   private onPayStatus(record: LinkActionRecord): void {
     showPayResult(record, {
       alertService: this.alertService,
+      walletPages: this.walletPages,
       nav: this.nav,
       takes: (step) => payResultSteps.includes(step),
     });

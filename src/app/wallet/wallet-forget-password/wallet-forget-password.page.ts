@@ -14,7 +14,7 @@ import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { PayCodeService } from '@wallet/api/pay-code.service';
 import type { WalletStatusReply } from '@wallet/api/wallet-records';
 import { refusalText, walletBusyText } from '@wallet/flows/payment.service';
-import { BioPasswordPage } from '@wallet/bio-password/bio-password.page';
+import { WalletPagesService } from '@wallet/flows/wallet-pages';
 import { resendReady, resendText, resendTicks } from './resend-countdown';
 import { ResetRoadService } from './reset-road.service';
 
@@ -32,6 +32,7 @@ const routeAddress = '/wallet-settings/wallet-forget-password';
 })
 export class WalletForgetPasswordPage implements OnInit {
   private readonly router = inject(Router);
+  private readonly walletPages = inject(WalletPagesService);
   private readonly location = inject(Location);
   private readonly payCodeService = inject(PayCodeService);
   private readonly memberProfileService = inject(MemberProfileService);
@@ -114,10 +115,9 @@ export class WalletForgetPasswordPage implements OnInit {
       () => this.payCodeService.postPayCodeSmsCheck(verifyCode),
       () => {
         if (this.ionNav) {
-          void this.ionNav.push(BioPasswordPage, {
+          void this.walletPages.push(this.ionNav, 'bioPassword', {
             whereToGo: 'forgetPassword',
             verifyCode,
-            ionNav: this.ionNav,
           });
         } else {
           this.resetRoad.codeChecked(verifyCode);
