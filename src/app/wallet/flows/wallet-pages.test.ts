@@ -1,10 +1,8 @@
-import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { IonNav } from '@ionic/angular';
 import { CallLog } from '@testing/call-log';
 import { WALLET_PAGES, WalletPages, WalletPagesService } from './wallet-pages';
 
-@Component({ template: '', standalone: false })
 class ResultStandIn {}
 
 describe('WalletPagesService', () => {
