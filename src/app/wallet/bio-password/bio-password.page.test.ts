@@ -21,6 +21,7 @@ import { ResetRoadService } from '@wallet/wallet-forget-password/reset-road.serv
 import { CallLog } from '@testing/call-log';
 import { flushAsync } from '@testing/flush-async';
 import { BioPasswordPage } from './bio-password.page';
+import { PasswordStepsFlow } from './password-steps-flow.service';
 import { MoneySteps } from './money-steps';
 
 interface Given {
@@ -124,6 +125,7 @@ function setUp(given: Given = {}) {
   TestBed.overrideComponent(BioPasswordPage, {
     set: {
       providers: [
+        PasswordStepsFlow,
         {
           provide: MoneySteps,
           useValue: {

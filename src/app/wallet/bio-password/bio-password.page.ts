@@ -15,19 +15,18 @@ import { Location } from '@angular/common';
 import type { IonNav } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack, close } from 'ionicons/icons';
-import { catchError, defer, Observable, of, switchMap, tap } from 'rxjs';
+import { defer, Observable, switchMap } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
-import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import type { ModalRootParams } from '@shell/dialogs/modal-base/modal-base.component';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { WalletModalsService } from '@shared-ui/wallet-entry/wallet-modals.service';
-import { PayCodeService } from '@wallet/api/pay-code.service';
 import type { WalletStatusReply } from '@wallet/api/wallet-records';
 import { FingerprintService, noBiometricsLabel } from '@wallet/state/fingerprint.service';
-import { PaymentService, refusalText, walletBusyText } from '@wallet/flows/payment.service';
+import { refusalText, walletBusyText } from '@wallet/flows/payment.service';
 import {
   ResetRoadService,
   resetRoadStart,
@@ -35,8 +34,8 @@ import {
 import { WalletPagesService } from '@wallet/flows/wallet-pages';
 import { BiometricCheck } from './biometric-check';
 import { MoneySteps, MoneyStepPage } from './money-steps';
+import { How, PasswordStepsFlow, StepOutcome } from './password-steps-flow.service';
 import {
-  checkedSteps,
   isDigits,
   payingSteps,
   showsBiometricButton,
@@ -44,8 +43,6 @@ import {
   WalletNavParams,
   WalletStep,
 } from './wallet-steps';
-
-type How = 'typed' | 'biometric';
 
 const passwordLength = 6;
 const tooLongText = '請輸入6位數字';
@@ -62,15 +59,13 @@ const routeAddress = '/bio-password';
   templateUrl: './bio-password.page.html',
   styleUrl: './bio-password.page.scss',
   standalone: false,
-  providers: [MoneySteps],
+  providers: [MoneySteps, PasswordStepsFlow],
 })
 export class BioPasswordPage implements OnInit {
   private readonly router = inject(Router);
   private readonly walletPages = inject(WalletPagesService);
   private readonly location = inject(Location);
   private readonly loginUserService = inject(LoginUserService);
-  private readonly payCodeService = inject(PayCodeService);
-  private readonly paymentService = inject(PaymentService);
   private readonly fingerprintService = inject(FingerprintService);
   private readonly modalService = inject(ModalService);
   private readonly walletModalsService = inject(WalletModalsService);
@@ -80,6 +75,7 @@ export class BioPasswordPage implements OnInit {
   private readonly resetRoad = inject(ResetRoadService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly moneySteps = inject(MoneySteps);
+  private readonly passwordSteps = inject(PasswordStepsFlow);
   private readonly biometrics = new BiometricCheck({
     passed: () => this.runStep('biometric'),
     refused: (errorLine) => this.errorLine.set(errorLine),
@@ -235,65 +231,58 @@ export class BioPasswordPage implements OnInit {
 
   private runStep(how: How): void {
     const typed = this.typed();
+    const password = how === 'typed' ? typed : undefined;
     switch (this.step) {
-      case 'firstPassword':
-        this.pushSelf({ whereToGo: 'secondPassword', firstPassword: typed });
-        return;
-      case 'secondPassword':
-        this.confirm(
-          typed,
-          () => this.payCodeService.postPayCode(typed),
-          () => this.walletOpened(),
-          () => this.learnWallet(),
-        );
-        return;
-      case 'forgetPassword':
-        this.forgetFirst(typed);
-        return;
-      case 'forgetSecondPassword':
-        this.confirm(
-          typed,
-          () => this.payCodeService.postPayCodeForget(typed, this.verifyCode ?? ''),
-          () => this.resetDone(),
-        );
-        return;
-      case 'resetPassword':
-        this.checked(how, typed, () =>
-          this.pushSelf({ whereToGo: 'resetSecondPassword', oldPassword: typed }),
-        );
-        return;
-      case 'resetSecondPassword':
-        this.pushSelf({
-          whereToGo: 'resetThirdPassword',
-          firstPassword: typed,
-          oldPassword: this.oldPassword,
-        });
-        return;
-      case 'resetThirdPassword':
-        this.confirm(
-          typed,
-          () => this.payCodeService.postPayCodePwUpdate(this.oldPassword ?? '', typed),
-          () => this.pushResult({ whereToGo: 'resetSecondPassword', payCodeStatus: 'SUCCESS' }),
-        );
-        return;
-      case 'savingMoney':
-        this.checked(how, typed, () =>
-          this.leaveFor(this.walletModalsService.openCounterTopUpPage()),
-        );
-        return;
       case 'savingCredit':
-        this.moneySteps.topUp(this.moneyPage, this.typedFor(how, typed), this.savingMoney ?? 0);
+        this.moneySteps.topUp(this.moneyPage, password, this.savingMoney ?? 0);
         return;
       case 'transform':
-        this.moneySteps.transfer(this.moneyPage, this.typedFor(how, typed), {
+        this.moneySteps.transfer(this.moneyPage, password, {
           memberId: this.memberId ?? '',
           savingMoney: this.savingMoney ?? 0,
           targetPhone: this.targetPhone ?? '',
           userMessage: this.userMessage,
         });
         return;
-      default:
-        this.checked(how, typed, () => this.goToPay(how));
+    }
+    this.passwordSteps
+      .run(this.step, {
+        how,
+        typed,
+        firstPassword: this.firstPassword,
+        oldPassword: this.oldPassword,
+        verifyCode: this.verifyCode,
+      })
+      .subscribe((outcome) => this.show(outcome, typed));
+  }
+
+  private show(outcome: StepOutcome, typed: string): void {
+    switch (outcome.kind) {
+      case 'next':
+        this.nextStep(outcome.params, typed);
+        return;
+      case 'mismatch':
+        this.errorLine.set('密碼輸入不一致');
+        this.clearEntry();
+        return;
+      case 'refused':
+        this.showFailure(outcome);
+        return;
+      case 'busy':
+        this.errorLine.set(walletBusyText);
+        return;
+      case 'unknown':
+        this.errorLine.set(unknownOutcomeText);
+        return;
+      case 'result':
+        this.blurEntry();
+        this.passwordSet(outcome.params);
+        return;
+      case 'pay':
+        this.goToPay(outcome.how);
+        return;
+      case 'counter-top-up':
+        this.leaveFor(this.walletModalsService.openCounterTopUpPage());
     }
   }
 
@@ -306,104 +295,28 @@ export class BioPasswordPage implements OnInit {
     pushResult: (params) => this.pushResult(params),
   };
 
-  /** The password to check: none after a passed prompt. */
-  private typedFor(how: How, typed: string): string | undefined {
-    return how === 'typed' ? typed : undefined;
-  }
-
-  /** Typed: the server checks the password first; a passed prompt needs no check. */
-  private checked(how: How, typed: string, next: () => void): void {
-    if (how === 'biometric' || !checkedSteps.includes(this.step)) {
-      next();
+  private nextStep(params: WalletNavParams, typed: string): void {
+    if (this.onRoute && params.whereToGo === 'forgetSecondPassword') {
+      this.resetRoad.firstPasswordTyped(typed);
+      void this.router.navigateByUrl('/bio-password/2', {
+        state: { whereToGo: 'forgetSecondPassword' },
+      });
       return;
     }
-    this.send(() => this.payCodeService.postPayCodePwCheck(typed), next);
+    this.pushSelf(params);
   }
 
-  /** The second entry must match the first before the request goes. */
-  private confirm(
-    typed: string,
-    request: () => Observable<Outcome<null>>,
-    done: () => void,
-    readAgain: () => Observable<unknown> = () => of(undefined),
-  ): void {
-    if (typed !== this.firstPassword) {
-      this.errorLine.set('密碼輸入不一致');
-      this.clearEntry();
+  /** The reset road by route ends on the result route; on a stack the result page is pushed. */
+  private passwordSet(params: WalletNavParams): void {
+    if (this.onRoute) {
+      this.resetRoad.clear();
+      void this.router.navigateByUrl('/payment/payment-status', { state: params });
       return;
     }
-    if (this.busy) {
-      return;
-    }
-    this.busy = true;
-    request()
-      .pipe(
-        switchMap((outcome) => {
-          switch (outcome.kind) {
-            case 'ok':
-              this.blurEntry();
-              done();
-              break;
-            case 'refused':
-              this.showFailure({ ...outcome, data: null });
-              break;
-            case 'failed':
-              this.errorLine.set(walletBusyText);
-              break;
-            case 'unknown':
-              // The password may be set: nothing is sent again before the read has answered.
-              this.errorLine.set(unknownOutcomeText);
-              return readAgain();
-          }
-          return of(undefined);
-        }),
-      )
-      .subscribe(() => (this.busy = false));
+    this.pushResult(params);
   }
 
-  private walletOpened(): void {
-    this.loginUserService.hasWallet = 'yes';
-    this.pushResult({ whereToGo: 'successPassword', payCodeStatus: 'SUCCESS' });
-  }
-
-  /** A first password whose answer was lost: the wallet's card tells whether it was set. */
-  private learnWallet(): Observable<unknown> {
-    return this.payCodeService.getQueryPayCardNo().pipe(
-      tap((reply) => {
-        if (reply.data?.cardNo) {
-          this.blurEntry();
-          this.walletOpened();
-        }
-      }),
-      catchError(() => of(undefined)),
-    );
-  }
-
-  private send(
-    request: () => Observable<WalletStatusReply>,
-    done: (reply: WalletStatusReply) => void,
-  ): void {
-    if (this.busy) {
-      return;
-    }
-    this.busy = true;
-    request().subscribe({
-      next: (reply) => {
-        this.busy = false;
-        if (reply.status === 'SUCCESS') {
-          done(reply);
-        } else {
-          this.showFailure(reply);
-        }
-      },
-      error: () => {
-        this.busy = false;
-        this.errorLine.set(walletBusyText);
-      },
-    });
-  }
-
-  private showFailure(reply: WalletStatusReply): void {
+  private showFailure(reply: Pick<WalletStatusReply, 'message' | 'errorCode'>): void {
     this.crashlyticsService.sentLogError(reply.message, reply);
     if (reply.errorCode) {
       this.clearEntry();
@@ -416,32 +329,6 @@ export class BioPasswordPage implements OnInit {
         this.focusEntry();
         this.clearEntry();
       });
-  }
-
-  private forgetFirst(typed: string): void {
-    if (this.onRoute) {
-      this.resetRoad.firstPasswordTyped(typed);
-      void this.router.navigateByUrl('/bio-password/2', {
-        state: { whereToGo: 'forgetSecondPassword' },
-      });
-      return;
-    }
-    this.pushSelf({
-      whereToGo: 'forgetSecondPassword',
-      firstPassword: typed,
-      verifyCode: this.verifyCode,
-    });
-  }
-
-  private resetDone(): void {
-    if (this.onRoute) {
-      this.resetRoad.clear();
-      void this.router.navigateByUrl('/payment/payment-status', {
-        state: { whereToGo: 'forgetSecondPassword', payCodeStatus: 'SUCCESS' },
-      });
-      return;
-    }
-    this.pushResult({ whereToGo: 'forgetSecondPassword', payCodeStatus: 'SUCCESS' });
   }
 
   private goToPay(how: How): void {
