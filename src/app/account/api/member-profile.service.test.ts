@@ -1,11 +1,14 @@
 import { MemberStatusAlertService } from '@account/session/member-status-alert.service';
 import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import type { Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { setUpPipeline } from '@shell/http/testing/pipeline-test-bed';
 import { TrackService } from '@shell/analytics/track.service';
 import { AuthService } from '@account/token/auth.service';
-import { MemberProfileService, MemberRecordSave } from './member-profile.service';
+import type { Outcome } from '@shell/http/change-outcome';
+import { changeRoadOutcomes, envelope } from '@testing/change-roads';
+import { MemberProfileService } from './member-profile.service';
 
 const api = AppSettings.apiHost;
 
@@ -64,16 +67,56 @@ describe('MemberProfileService', () => {
   ])('$name sends $method $path with the member token', ({ call, method, path, body }) => {
     const { service, controller } = setUp();
     const replies: unknown[] = [];
-    call(service).subscribe((reply) => replies.push(reply));
+    (call(service) as Observable<unknown>).subscribe((reply) => replies.push(reply));
 
     const request = controller.expectOne(`${api}${path}`);
     expect(request.request.method).toBe(method);
     expect(request.request.body).toEqual(body);
     expect(request.request.headers.get('Authorization')).toBe('Bearer member-token');
-    const reply = { status: 'SUCCESS', data: null, message: '', errorCode: '' };
-    request.flush(reply);
-    expect(replies).toEqual([reply]);
+    request.flush({ status: 'SUCCESS', data: null, message: '', errorCode: '' });
+    expect(replies).toHaveLength(1);
     controller.verify();
+  });
+
+  it.each([
+    {
+      name: 'updateMemberEmail',
+      call: (s: MemberProfileService) => s.updateMemberEmail('lin@domira.test'),
+      late: envelope('SUCCESS', { email: 'lin@domira.test' }),
+      done: null,
+    },
+    {
+      name: 'updateMemberBirthday',
+      call: (s: MemberProfileService) => s.updateMemberBirthday('1988-11-05'),
+      late: envelope('SUCCESS'),
+      done: null,
+    },
+    {
+      name: 'updateMemberAddress',
+      call: (s: MemberProfileService) => s.updateMemberAddress('110', '63000', '松仁路100號'),
+      late: envelope('SUCCESS'),
+      done: null,
+    },
+    {
+      name: 'updatePhoneNumber',
+      call: (s: MemberProfileService) => s.updatePhoneNumber('1990', '03', '07', '0922333444'),
+      late: envelope('SUCCESS', 'T900'),
+      done: 'T900',
+      // The code step cannot go on without a sequence; the page tells so.
+      bareDone: '',
+    },
+  ])('$name answered late or bare is done, never answered not known', async (road) => {
+    const { service, controller } = setUp();
+    const outcomes = await changeRoadOutcomes<unknown>(controller, {
+      send: () => road.call(service),
+      late: road.late,
+      bare: { status: 'SUCCESS' },
+    });
+    expect(outcomes).toEqual({
+      late: { kind: 'ok', data: road.done },
+      bare: { kind: 'ok', data: road.bareDone ?? road.done },
+      lost: { kind: 'unknown' },
+    });
   });
 
   describe('updateMemberAddress', () => {
@@ -94,49 +137,49 @@ describe('MemberProfileService', () => {
       request.flush({ status: 'SUCCESS', data: null, message: '', errorCode: '' });
     });
 
-    it.each<{ reply: string; answer: (request: TestRequest) => void; save: MemberRecordSave }>([
+    it.each<{ reply: string; answer: (request: TestRequest) => void; outcome: Outcome<null> }>([
       {
         reply: '"SUCCESS"',
         answer: (r) => r.flush({ status: 'SUCCESS', data: null, message: '', errorCode: '' }),
-        save: { saved: true },
+        outcome: { kind: 'ok', data: null },
       },
       {
         reply: '"ERROR" with a message',
         answer: (r) => r.flush({ status: 'ERROR', data: null, message: '地址格式錯誤' }),
-        save: { saved: false, message: '地址格式錯誤' },
+        outcome: { kind: 'refused', status: 'ERROR', message: '地址格式錯誤', errorCode: '' },
       },
       {
         reply: 'another status',
         answer: (r) => r.flush({ status: 'FAIL', message: null }),
-        save: { saved: false, message: '' },
+        outcome: { kind: 'refused', status: 'FAIL', message: '', errorCode: '' },
       },
-      { reply: 'null', answer: (r) => r.flush(null), save: { saved: false, message: '' } },
-      { reply: '{}', answer: (r) => r.flush({}), save: { saved: false, message: '' } },
+      // Without a status nobody can tell whether the address was saved.
+      { reply: 'null', answer: (r) => r.flush(null), outcome: { kind: 'unknown' } },
       {
         reply: 'HTML text',
         answer: (r) => r.flush('<html>維護中</html>'),
-        save: { saved: false, message: '' },
+        outcome: { kind: 'unknown' },
       },
       {
         reply: 'status 500',
         answer: (r) => r.flush({ message: 'boom' }, { status: 500, statusText: 'Server Error' }),
-        save: { saved: false, message: '' },
+        outcome: { kind: 'failed', reason: 'error' },
       },
       {
         reply: 'no connection',
         answer: (r) => r.error(new ProgressEvent('error')),
-        save: { saved: false, message: '' },
+        outcome: { kind: 'unknown' },
       },
-    ])('answered with $reply gives $save', ({ answer, save }) => {
+    ])('answered with $reply gives $outcome.kind', ({ answer, outcome }) => {
       const { service, controller } = setUp();
-      const saves: MemberRecordSave[] = [];
+      const outcomes: Outcome<null>[] = [];
       const failures: unknown[] = [];
       service
         .updateMemberAddress('110', '63000', '松仁路100號')
-        .subscribe({ next: (value) => saves.push(value), error: (f) => failures.push(f) });
+        .subscribe({ next: (value) => outcomes.push(value), error: (f) => failures.push(f) });
       answer(controller.expectOne(address));
 
-      expect(saves).toEqual([save]);
+      expect(outcomes).toEqual([outcome]);
       expect(failures).toEqual([]);
     });
   });

@@ -1,9 +1,11 @@
 import { MemberStatusAlertService } from '@account/session/member-status-alert.service';
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { catchError, map, Observable, of, OperatorFunction } from 'rxjs';
+import { Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
+import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
 import { jsonHeaders } from '@shell/http/http-headers';
+import { textOf } from '@shell/http/reply-shape';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { AuthService } from '@account/token/auth.service';
 import { AddressCity, CrmMemberRecord } from './crm-member-record';
@@ -15,28 +17,6 @@ export type CrmMemberReply = LoyaltyReply<CrmMemberRecord[]>;
 
 /** The city and district table. */
 export type AddressTableReply = LoyaltyReply<{ list: AddressCity[] }>;
-
-/** Whether a change of the member record was saved, and otherwise the service's message, if any. */
-export type MemberRecordSave = { saved: true } | { saved: false; message: string };
-
-/**
- * The one rule for a change of the member record: saved only on a "SUCCESS" reply. Any other
- * reply, a reply of the wrong shape, and a failed request are "not saved", the message being the
- * reply's own text or empty.
- */
-export function memberRecordSave(): OperatorFunction<LoyaltyReply | null, MemberRecordSave> {
-  return (source) =>
-    source.pipe(
-      map((reply): MemberRecordSave => {
-        if (reply?.status === 'SUCCESS') {
-          return { saved: true };
-        }
-        const message = typeof reply?.message === 'string' ? reply.message : '';
-        return { saved: false, message };
-      }),
-      catchError(() => of<MemberRecordSave>({ saved: false, message: '' })),
-    );
-}
 
 /** Client of the member record kept by the CRM service, and the member-status gate. */
 @Injectable({ providedIn: 'root' })
@@ -50,13 +30,13 @@ export class MemberProfileService {
   }
 
   /** The text goes as typed: the CRM service decides whether it is an address. */
-  updateMemberEmail(email: string): Observable<LoyaltyReply> {
-    return this.post(memberPath, { email, type: 'email' });
+  updateMemberEmail(email: string): Observable<Outcome<null>> {
+    return this.change('the e-mail change', { email, type: 'email' });
   }
 
   /** The date text is ISO 8601, year first ("1990-03-07"). */
-  updateMemberBirthday(date: string): Observable<LoyaltyReply> {
-    return this.post(memberPath, {
+  updateMemberBirthday(date: string): Observable<Outcome<null>> {
+    return this.change('the birthday change', {
       birthdayYy: date.substring(0, 4),
       birthdayMm: date.substring(5, 7),
       birthdayDd: date.substring(8, 10),
@@ -64,18 +44,17 @@ export class MemberProfileService {
     });
   }
 
-  /** Emits once whether the address was saved (only on "SUCCESS"); it never fails. */
   updateMemberAddress(
     districtCode: string,
     cityCode: string,
     street: string,
-  ): Observable<MemberRecordSave> {
-    return this.post(memberPath, {
+  ): Observable<Outcome<null>> {
+    return this.change('the address change', {
       cantactAdd2: districtCode,
       cantactAdd3: cityCode,
       cantactAdd5: street,
       type: 'address',
-    }).pipe(memberRecordSave());
+    });
   }
 
   getAddressData(): Observable<AddressTableReply> {
@@ -84,19 +63,22 @@ export class MemberProfileService {
     );
   }
 
-  /** Starts a number change; the reply's data is the temporary member sequence of the code step. */
+  /**
+   * Starts a number change: a temporary member for the new number, whose sequence (empty when the
+   * reply holds none) the code step needs.
+   */
   updatePhoneNumber(
     birthdayYY: string,
     birthdayMM: string,
     birthdayDD: string,
     mobile: string,
-  ): Observable<LoyaltyReply<string>> {
-    return this.post<string>('loyaltyapi/loyalty/open/tempMember', {
+  ): Observable<Outcome<string>> {
+    return this.post('loyaltyapi/loyalty/open/tempMember', {
       birthdayYY,
       birthdayMM,
       birthdayDD,
       mobile,
-    });
+    }).pipe(asChange('the number change', { readData: (data) => textOf(data) ?? '' }));
   }
 
   /**
@@ -115,6 +97,11 @@ export class MemberProfileService {
       },
       error: (failure: unknown) => this.authService.refreshOrSignOutWhenRefused(failure),
     });
+  }
+
+  /** A change of the member record: the status decides, the data is not read. */
+  private change(call: string, body: object): Observable<Outcome<null>> {
+    return this.post(memberPath, body).pipe(asChange(call, { readData: noData }));
   }
 
   private post<T = unknown>(path: string, body: object): Observable<LoyaltyReply<T>> {

@@ -2,14 +2,15 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
+import { asChange, noData, type Outcome, type ReadOutcome } from '@shell/http/change-outcome';
 import { failAfter } from '@shell/http/http-failure';
 import { jsonHeaders } from '@shell/http/http-headers';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
-import { readLoyaltyReply, textOf } from '@shell/http/reply-shape';
+import { textOf } from '@shell/http/reply-shape';
 import { NewMemberRequest } from './new-member-request';
-import { readStatusOnly, readTextReply } from './register-replies';
+import { readStatusOnly, statusOutcome } from './register-replies';
 
-/** A registration or code request without reply after this long fails as timed out. */
+/** A number check or code check without reply after this long fails as timed out. */
 export const registerRequestTimeout = 10000;
 
 /** The number being registered, and the number the current code was sent to. */
@@ -21,6 +22,9 @@ export interface RegisterUser {
 /** The data of a creation reply that means: this number is a member already. */
 export const alreadyMemberCode = 'CODE_113';
 
+/** What a "SUCCESS" of the creation says: created, or a member already (with the service's text). */
+export type MemberCreation = { alreadyMember: false } | { alreadyMember: true; message: string };
+
 /** The registration requests; all are open paths of the API host. */
 @Injectable({ providedIn: 'root' })
 export class RegisterService {
@@ -29,21 +33,22 @@ export class RegisterService {
   /** "SUCCESS": the number may register; otherwise the message says why not. */
   checkMemberRegister(user: RegisterUser): Observable<LoyaltyReply<null>> {
     const body = { cellPhone: user.cellPhone, mobile: user.mobile };
-    return this.post('crmapi/open/checkMember', body).pipe(
+    return postJson(this.http, 'crmapi/open/checkMember', body).pipe(
+      failAfter(registerRequestTimeout),
       map((reply) => readStatusOnly('the number check', reply)),
     );
   }
 
-  /** "SUCCESS": data is the new temporary member sequence. */
-  tempMemberData(user: RegisterUser): Observable<LoyaltyReply<string>> {
+  /** Makes a temporary member; its data is the new sequence (empty when the reply holds none). */
+  tempMemberData(user: RegisterUser): Observable<Outcome<string>> {
     const body = { cellPhone: user.cellPhone, mobile: user.mobile };
-    return this.post('loyaltyapi/loyalty/open/tempMember', body).pipe(
-      map((reply) => readTextReply('the temporary member', reply)),
+    return postJson(this.http, 'loyaltyapi/loyalty/open/tempMember', body).pipe(
+      asChange('the temporary member', { readData: (data) => textOf(data) ?? '' }),
     );
   }
 
   /** Sends the code to the number the check passed. */
-  sendRegisterSms(user: RegisterUser, memberTempSeq: string): Observable<LoyaltyReply<null>> {
+  sendRegisterSms(user: RegisterUser, memberTempSeq: string): Observable<Outcome<null>> {
     return sendCode(this.http, user.mobile, memberTempSeq);
   }
 
@@ -51,31 +56,26 @@ export class RegisterService {
     memberTempSeq: string,
     mobile: string,
     code: string,
-  ): Observable<LoyaltyReply<null>> {
+  ): Observable<ReadOutcome<null>> {
     return checkCode(this.http, memberTempSeq, mobile, code);
   }
 
   /** "SUCCESS" with data "CODE_113": a member already; any other data, or none: created. */
-  memberUpdate(request: NewMemberRequest): Observable<LoyaltyReply<string>> {
-    return this.post('crmapi/open/v2/member', request).pipe(
-      // Only "CODE_113" is read; whatever else the data holds means created.
-      map((reply) =>
-        readLoyaltyReply('the member creation', reply, (data) => textOf(data) ?? '', {
-          dataRequired: false,
-        }),
-      ),
+  memberUpdate(request: NewMemberRequest): Observable<Outcome<MemberCreation>> {
+    return postJson(this.http, 'crmapi/open/v2/member', request).pipe(
+      asChange('the member creation', {
+        // Only "CODE_113" is read; whatever else the data holds means created.
+        readData: (data, envelope): MemberCreation =>
+          textOf(data) === alreadyMemberCode
+            ? { alreadyMember: true, message: envelope.message }
+            : { alreadyMember: false },
+      }),
     );
-  }
-
-  private post(path: string, body: object): Observable<unknown> {
-    return postJson(this.http, path, body);
   }
 }
 
 export function postJson(http: HttpClient, path: string, body: object): Observable<unknown> {
-  return http
-    .post<unknown>(`${AppSettings.apiHost}${path}`, body, { headers: jsonHeaders })
-    .pipe(failAfter(registerRequestTimeout));
+  return http.post<unknown>(`${AppSettings.apiHost}${path}`, body, { headers: jsonHeaders });
 }
 
 // Both services send these two requests; the values are one path segment each.
@@ -83,20 +83,21 @@ export function sendCode(
   http: HttpClient,
   mobile: string,
   memberTempSeq: string,
-): Observable<LoyaltyReply<null>> {
+): Observable<Outcome<null>> {
   const path = `loyaltyapi/open/sendSMS/${encodeURIComponent(mobile)}/${encodeURIComponent(memberTempSeq)}`;
-  return postJson(http, path, {}).pipe(map((reply) => readStatusOnly('the code text', reply)));
+  return postJson(http, path, {}).pipe(asChange('the code text', { readData: noData }));
 }
 
+/** "SUCCESS": the code is right; otherwise the refusal carries the service's text. */
 export function checkCode(
   http: HttpClient,
   memTmpSeq: string,
   mobile: string,
   verCode: string,
-): Observable<LoyaltyReply<null>> {
+): Observable<ReadOutcome<null>> {
   return postJson(http, 'loyaltyapi/loyalty/open/checkAuthCode', {
     memTmpSeq,
     mobile,
     verCode,
-  }).pipe(map((reply) => readStatusOnly('the code check', reply)));
+  }).pipe(failAfter(registerRequestTimeout), statusOutcome('the code check'));
 }

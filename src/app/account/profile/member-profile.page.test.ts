@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { FakeOverlayController } from '@shell/dialogs/testing/fake-overlay-controller';
 import { flushAsync } from '@testing/flush-async';
 import { ToastService } from '@shell/dialogs/toast.service';
+import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { HttpFailure } from '@shell/http/http-failure';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
@@ -38,13 +39,20 @@ const records = (...list: CrmMemberRecord[]): LoyaltyReply<CrmMemberRecord[]> =>
 });
 
 const failure: HttpFailure = { error: 'Something bad happened; please try again later.' };
+const done: Outcome<null> = { kind: 'ok', data: null };
+const refused = (message: string): Outcome<null> => ({
+  kind: 'refused',
+  status: 'ERROR',
+  message,
+  errorCode: '400',
+});
 
 /** The page over fakes; each record request takes the next of `replies` (the last one repeats). */
 function openPage(replies: Observable<LoyaltyReply<CrmMemberRecord[]>>[]) {
   const profile = {
     getMemberData: vi.fn(() => (replies.length > 1 ? replies.shift()! : replies[0])),
-    updateMemberEmail: vi.fn((): Observable<LoyaltyReply> => of(records())),
-    updateMemberBirthday: vi.fn((): Observable<LoyaltyReply> => of(records())),
+    updateMemberEmail: vi.fn((): Observable<Outcome<null>> => of(done)),
+    updateMemberBirthday: vi.fn((): Observable<Outcome<null>> => of(done)),
   };
   const answers = { input: { role: 'confirm', data: '' }, confirmed: true };
   const alertService = {
@@ -53,10 +61,7 @@ function openPage(replies: Observable<LoyaltyReply<CrmMemberRecord[]>>[]) {
   };
   const toasts: string[] = [];
   const toastService = {
-    createAndShowToast: (message: string) => {
-      toasts.push(message);
-      return of({});
-    },
+    show: (message: string) => toasts.push(message),
   };
   const navigationService = { navigateForward: vi.fn(async () => true) };
   const signOnService = { check$: vi.fn((): Observable<SignOnCheck> => of('passed')) };
@@ -161,11 +166,10 @@ describe('MemberProfilePage', () => {
 
     expect(shown('姓名')).toBe('林雅婷');
     expect(shown('信箱')).toBe('lin@domira.test');
-    // A failed request leaves its indicator to close by itself.
     expect(loadings.created.map((indicator) => indicator.calls)).toEqual([
       ['present', 'dismiss'],
       ['present', 'dismiss'],
-      ['present'],
+      ['present', 'dismiss'],
     ]);
   });
 
@@ -173,24 +177,31 @@ describe('MemberProfilePage', () => {
     const saved = { ...member, email: 'new@domira.test', birthdayYy: 1988, birthdayMm: 11 };
 
     it.each([
-      { outcome: 'SUCCESS', reply: of(records(saved)), toast: undefined, reloads: true },
+      { outcome: 'SUCCESS', reply: of(done), toast: undefined, reloads: true },
       {
         outcome: 'a refusal',
-        reply: of({ status: 'ERROR', data: null, message: '電子信箱格式錯誤', errorCode: '400' }),
+        reply: of(refused('電子信箱格式錯誤')),
         toast: '電子信箱格式錯誤',
         reloads: false,
       },
       {
-        outcome: 'a refusal that carries data',
-        reply: of({ status: 'ERROR', data: [saved], message: '', errorCode: '500' }),
+        outcome: 'a refusal without text',
+        reply: of(refused('')),
         toast: '網路異常',
         reloads: false,
       },
       {
         outcome: 'a failed request',
-        reply: throwError(() => failure),
+        reply: of<Outcome<null>>({ kind: 'failed', reason: 'error', status: 500 }),
         toast: '網路異常',
         reloads: false,
+      },
+      // The change may have been made: the record shows whether it was.
+      {
+        outcome: 'an answer never come',
+        reply: of<Outcome<null>>({ kind: 'unknown' }),
+        toast: unknownOutcomeText,
+        reloads: true,
       },
     ])('the e-mail after $outcome', async ({ reply, toast, reloads }) => {
       const { enter, tap, shown, profile, answers, alertService, toasts } = openPage([
@@ -210,18 +221,24 @@ describe('MemberProfilePage', () => {
     });
 
     it.each([
-      { outcome: 'SUCCESS', reply: of(records(saved)), toast: undefined, reloads: true },
+      { outcome: 'SUCCESS', reply: of(done), toast: undefined, reloads: true },
       {
         outcome: 'a refusal',
-        reply: of({ status: 'ERROR', data: null, message: '生日僅能修改一次', errorCode: '400' }),
+        reply: of(refused('生日僅能修改一次')),
         toast: '生日僅能修改一次',
         reloads: false,
       },
       {
         outcome: 'a failed request',
-        reply: throwError(() => failure),
+        reply: of<Outcome<null>>({ kind: 'failed', reason: 'timeout' }),
         toast: '網路異常',
         reloads: false,
+      },
+      {
+        outcome: 'an answer never come',
+        reply: of<Outcome<null>>({ kind: 'unknown' }),
+        toast: unknownOutcomeText,
+        reloads: true,
       },
     ])('the birthday after $outcome', async ({ reply, toast, reloads }) => {
       const unset = { ...member, birthdayYy: 1900, birthdayMm: 1, birthdayDd: 1 };
@@ -243,6 +260,34 @@ describe('MemberProfilePage', () => {
       expect(shown('生日')).toBe(reloads ? '1988/11/07' : '1900/01/01');
       // A birthday can be set once: the row goes with a saved one.
       expect(!!row('修改生日')).toBe(!reloads);
+    });
+
+    it('sends no second change while one runs or its lost answer is being read again', async () => {
+      const reread = new Subject<LoyaltyReply<CrmMemberRecord[]>>();
+      const change = new Subject<Outcome<null>>();
+      const { fixture, enter, tap, row, shown, profile, answers } = openPage([
+        of(records(member)),
+        reread,
+      ]);
+      profile.updateMemberEmail.mockReturnValue(change);
+      answers.input = { role: 'confirm', data: 'new@domira.test' };
+      await enter();
+      await tap('修改信箱');
+      expect(row('修改信箱')?.disabled).toBe(true);
+
+      change.next({ kind: 'unknown' });
+      change.complete();
+      await tap('修改信箱');
+      expect(row('修改信箱')?.disabled).toBe(true);
+
+      expect(profile.updateMemberEmail).toHaveBeenCalledTimes(1);
+
+      reread.next(records(saved));
+      reread.complete();
+      await flushAsync();
+      fixture.detectChanges();
+      expect(shown('信箱')).toBe('new@domira.test');
+      expect(row('修改信箱')?.disabled).toBe(false);
     });
 
     it('sends nothing when the e-mail alert or the birthday confirmation is cancelled', async () => {

@@ -1,14 +1,14 @@
 import { Component, inject, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import { logger } from '@shell/logging/logger';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { AlertService } from '@shell/dialogs/alert.service';
+import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
-import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { SignOnService } from '@shell/sign-on/sign-on.service';
 import { CrmMemberRecord } from '@account/api/crm-member-record';
-import { MemberProfileService, memberRecordSave } from '@account/api/member-profile.service';
+import { MemberProfileService } from '@account/api/member-profile.service';
 import { memberProfileView, MemberProfileView, twoDigits } from './member-profile-view';
 
 const networkFailure = '網路異常';
@@ -42,6 +42,11 @@ export class MemberProfilePage {
   });
   /** The date picked and not yet saved or cancelled, "yyyy-MM-dd". */
   readonly pickedBirthday = signal<string | undefined>(undefined);
+  /**
+   * A change runs, or its answer was lost and the record is read again: the change controls
+   * send nothing meanwhile.
+   */
+  readonly changing = signal(false);
   /** Birthdays lie in the past. */
   readonly latestBirthday = localDateText(new Date());
 
@@ -61,6 +66,9 @@ export class MemberProfilePage {
   }
 
   changeEmail(): void {
+    if (this.changing()) {
+      return;
+    }
     this.alertService
       .confirmationWithInput('修改信箱', '請輸入新信箱')
       .subscribe(({ role, data }) => {
@@ -114,7 +122,7 @@ export class MemberProfilePage {
 
   /** The picker's value once its "確定" was tapped. */
   birthdayPicked(value: string | string[] | null | undefined): void {
-    if (typeof value !== 'string' || !value) {
+    if (typeof value !== 'string' || !value || this.changing()) {
       return;
     }
     const date = value.substring(0, 10);
@@ -130,26 +138,26 @@ export class MemberProfilePage {
       });
   }
 
-  /** Shows the indicator and fills the table from the reply; a failure keeps what was shown. */
-  private loadMemberData(): void {
-    // Dismissed only after it has shown, so a fast reply cannot leave it standing.
-    const shown = this.loadingService.createLoading().then(async (indicator) => {
-      await indicator.present();
-      return indicator;
-    });
-    shown.catch((error: unknown) => logger.error('cannot show the loading indicator', error));
+  /**
+   * Shows the indicator and fills the table from the reply; a failure keeps what was shown.
+   * `answered` runs once the read has ended, whatever its end.
+   */
+  private loadMemberData(answered?: () => void): void {
     this.subscriptions.add(
-      this.memberProfileService.getMemberData().subscribe({
-        next: (reply) => {
-          shown.then((indicator) => indicator.dismiss()).catch(() => undefined);
-          const first = reply?.data?.[0];
-          if (first) {
-            this.show(first);
-          }
-        },
-        // The indicator closes by itself; the table keeps what it showed.
-        error: () => undefined,
-      }),
+      this.memberProfileService
+        .getMemberData()
+        .pipe(withLoading(this.loadingService))
+        .subscribe({
+          next: (reply) => {
+            const first = reply?.data?.[0];
+            if (first) {
+              this.show(first);
+            }
+          },
+          // The table keeps what it showed.
+          error: () => answered?.(),
+          complete: () => answered?.(),
+        }),
     );
   }
 
@@ -162,20 +170,31 @@ export class MemberProfilePage {
     }
   }
 
-  /** Done only on "SUCCESS", which reloads the record; anything else tells why and keeps the table. */
-  private save(request$: Observable<LoyaltyReply>): void {
-    request$.pipe(memberRecordSave()).subscribe((save) => {
-      if (save.saved) {
-        this.loadMemberData();
-      } else {
-        this.showToast(save.message || networkFailure);
+  /**
+   * Done only on "SUCCESS", which reloads the record; a refusal or failure tells why and keeps the
+   * table. A change never answered is not known: the record is read again, and the controls stay
+   * locked until that read has answered.
+   */
+  private save(request$: Observable<Outcome<null>>): void {
+    this.changing.set(true);
+    request$.subscribe((outcome) => {
+      switch (outcome.kind) {
+        case 'ok':
+          this.changing.set(false);
+          this.loadMemberData();
+          return;
+        case 'unknown':
+          this.toastService.show(unknownOutcomeText);
+          this.loadMemberData(() => this.changing.set(false));
+          return;
+        case 'refused':
+          this.changing.set(false);
+          this.toastService.show(outcome.message || networkFailure);
+          return;
+        case 'failed':
+          this.changing.set(false);
+          this.toastService.show(networkFailure);
       }
-    });
-  }
-
-  private showToast(message: string): void {
-    this.toastService.createAndShowToast(message).subscribe({
-      error: (error: unknown) => logger.error('cannot show the toast', error),
     });
   }
 }

@@ -17,6 +17,11 @@ export type CreateMemberOutcome =
   | { kind: 'refused'; message: string }
   /** A request failed or gave what the chain cannot use; the page keeps its values. */
   | { kind: 'failed' }
+  /**
+   * The creation's answer never came and signing in with the new password did not work either:
+   * whether the member exists is not known (a second creation would be answered "CODE_113").
+   */
+  | { kind: 'unknown' }
   /** Created and signed in, without an app record yet: the followed stores come next. */
   | { kind: 'new-app-member' }
   /** Created and signed in, with an app record of an earlier use of the app. */
@@ -42,15 +47,22 @@ export class RegisterMemberFlowService {
   ): Observable<CreateMemberOutcome> {
     return defer(() =>
       this.registerService.memberUpdate(request).pipe(
-        switchMap((reply): Observable<CreateMemberOutcome> => {
-          if (reply.status !== 'SUCCESS') {
-            return of({ kind: 'refused', message: reply.message });
+        switchMap((outcome): Observable<CreateMemberOutcome> => {
+          switch (outcome.kind) {
+            case 'refused':
+              return of({ kind: 'refused', message: outcome.message });
+            case 'failed':
+              logger.warn(`registration not finished (${outcome.reason})`);
+              return of({ kind: 'failed' });
+            case 'unknown':
+              return this.signInAfterLostAnswer(mobile, password);
+            case 'ok':
+              if (outcome.data.alreadyMember) {
+                return of({ kind: 'already-member', message: outcome.data.message });
+              }
+              this.trackService.trackEventWithParam('sign_up', { status: 'finish' });
+              return this.signIn(mobile, password);
           }
-          if (reply.data === alreadyMemberCode) {
-            return of({ kind: 'already-member', message: reply.message });
-          }
-          this.trackService.trackEventWithParam('sign_up', { status: 'finish' });
-          return this.signIn(mobile, password);
         }),
         catchError((failure: unknown) => {
           // Only fixed texts: the request holds the password.
@@ -61,31 +73,51 @@ export class RegisterMemberFlowService {
     );
   }
 
-  private signIn(mobile: string, password: string): Observable<CreateMemberOutcome> {
+  /**
+   * The sign-in is the next step of a creation anyway, and it works only if the member was
+   * created: it tells whether the lost creation was made before anything is sent again.
+   */
+  private signInAfterLostAnswer(mobile: string, password: string): Observable<CreateMemberOutcome> {
     return this.authService.userLogin(mobile, password.toLowerCase()).pipe(
-      switchMap((claims): Observable<CreateMemberOutcome> => {
-        if (!isTokenClaims(claims)) {
-          logger.warn('the new member token names no member');
-          return of({ kind: 'failed' });
+      catchError(() => {
+        logger.warn('registration answer lost, and no sign-in with its password');
+        return of(undefined);
+      }),
+      switchMap((claims) =>
+        claims === undefined
+          ? of<CreateMemberOutcome>({ kind: 'unknown' })
+          : this.signedIn(claims, mobile),
+      ),
+    );
+  }
+
+  private signIn(mobile: string, password: string): Observable<CreateMemberOutcome> {
+    return this.authService
+      .userLogin(mobile, password.toLowerCase())
+      .pipe(switchMap((claims) => this.signedIn(claims, mobile)));
+  }
+
+  private signedIn(claims: unknown, mobile: string): Observable<CreateMemberOutcome> {
+    if (!isTokenClaims(claims)) {
+      logger.warn('the new member token names no member');
+      return of({ kind: 'failed' });
+    }
+    this.loginUserService.isVisitor = false;
+    this.loginUserService.memberId = claims.MEMBER_ID;
+    return this.memberService.getMember().pipe(
+      map((reply: unknown): CreateMemberOutcome => {
+        if (!isApiReply(reply)) {
+          logger.warn('unreadable reply of the app member record');
+          return { kind: 'failed' };
         }
-        this.loginUserService.isVisitor = false;
-        this.loginUserService.memberId = claims.MEMBER_ID;
-        return this.memberService.getMember().pipe(
-          map((reply: unknown): CreateMemberOutcome => {
-            if (!isApiReply(reply)) {
-              logger.warn('unreadable reply of the app member record');
-              return { kind: 'failed' };
-            }
-            if (reply.status === 'ERROR') {
-              this.memberService.appWebInfoRegister();
-              this.loginUserService.userPhoe = mobile;
-              this.memberService.appMember();
-              return { kind: 'new-app-member' };
-            }
-            this.memberService.appWebInfoLogin();
-            return { kind: 'returning-member' };
-          }),
-        );
+        if (reply.status === 'ERROR') {
+          this.memberService.appWebInfoRegister();
+          this.loginUserService.userPhoe = mobile;
+          this.memberService.appMember();
+          return { kind: 'new-app-member' };
+        }
+        this.memberService.appWebInfoLogin();
+        return { kind: 'returning-member' };
       }),
     );
   }

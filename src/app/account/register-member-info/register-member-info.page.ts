@@ -7,6 +7,7 @@ import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { ToastService } from '@shell/dialogs/toast.service';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { AddressCity } from '@account/api/crm-member-record';
 import { MemberProfileService } from '@account/api/member-profile.service';
@@ -223,6 +224,10 @@ export class RegisterMemberInfoPage implements OnInit {
         return;
       case 'failed':
         this.showToast(systemFailureText);
+        return;
+      case 'unknown':
+        // Tried again, the service answers "CODE_113" for a member made meanwhile.
+        this.showToast(unknownOutcomeText);
         return;
       case 'new-app-member':
         void this.navigationService.navigateForward('/follow-stores', {

@@ -1,10 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
-import { logger } from '@shell/logging/logger';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
+import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { RegisterService } from '@account/api/register.service';
 import { countDown } from '@account/count-down/count-down';
@@ -56,11 +56,7 @@ export class RegisterVerificationPage {
     this.startCountDown();
     this.registerService
       .sendRegisterSms({ cellPhone: this.cellPhone, mobile: this.mobile }, this.memberTempSeq)
-      .subscribe({
-        next: (reply) =>
-          this.showToast(reply.status === 'SUCCESS' ? '驗證碼已發送' : reply.message),
-        error: () => this.showToast(networkFailureText),
-      });
+      .subscribe((outcome) => this.toastService.show(sendText(outcome)));
   }
 
   verify(): void {
@@ -70,15 +66,14 @@ export class RegisterVerificationPage {
     this.registerService
       .verifyRegisterCode(this.memberTempSeq, this.mobile, this.verificationCode)
       .pipe(withLoading(this.loadingService))
-      .subscribe({
-        next: (reply) => {
-          if (reply.status === 'SUCCESS') {
-            this.verified.set(true);
-          } else {
-            this.showToast(reply.message || networkFailureText);
-          }
-        },
-        error: () => this.showToast(networkFailureText),
+      .subscribe((outcome) => {
+        if (outcome.kind === 'ok') {
+          this.verified.set(true);
+        } else {
+          this.toastService.show(
+            (outcome.kind === 'refused' && outcome.message) || networkFailureText,
+          );
+        }
       });
   }
 
@@ -103,10 +98,17 @@ export class RegisterVerificationPage {
     this.maxTime.set(waitSeconds);
     this.countDownSubscription = countDown(waitSeconds).subscribe((left) => this.maxTime.set(left));
   }
+}
 
-  private showToast(message: string): void {
-    this.toastService.createAndShowToast(message).subscribe({
-      error: (error: unknown) => logger.error('cannot show the toast', error),
-    });
+function sendText(outcome: Outcome<null>): string {
+  switch (outcome.kind) {
+    case 'ok':
+      return '驗證碼已發送';
+    case 'refused':
+      return outcome.message || networkFailureText;
+    case 'failed':
+      return networkFailureText;
+    case 'unknown':
+      return unknownOutcomeText;
   }
 }

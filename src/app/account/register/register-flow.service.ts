@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { catchError, defer, map, Observable, of, switchMap } from 'rxjs';
+import type { Outcome } from '@shell/http/change-outcome';
 import { logger } from '@shell/logging/logger';
 import { isApiReply } from '@account/api/register-replies';
 import { RegisterService, RegisterUser } from '@account/api/register.service';
@@ -7,9 +8,11 @@ import { RegisterService, RegisterUser } from '@account/api/register.service';
 /**
  * How a code request ended. `mobile` is the number the check passed (the page keeps it from then
  * on), `memberTempSeq` the temporary member made for it; both are absent when no step got so far.
+ * `unknown`: the text message was asked for but its answer never came, so a code may be on its way.
  */
 export type SendCodeOutcome =
   | { kind: 'sent'; mobile: string; memberTempSeq: string }
+  | { kind: 'unknown'; mobile: string; memberTempSeq: string }
   | { kind: 'refused'; message: string; mobile?: string; memberTempSeq?: string }
   | { kind: 'failed'; mobile?: string; memberTempSeq?: string };
 
@@ -35,20 +38,20 @@ export class RegisterFlowService {
           progress.mobile = checked.mobile;
           return this.registerService.tempMemberData(checked).pipe(
             switchMap((temp): Observable<SendCodeOutcome> => {
-              if (!isApiReply(temp) || temp.status !== 'SUCCESS' || !temp.data) {
+              if (temp.kind === 'refused') {
                 return of({ kind: 'refused', message: temp.message, ...progress });
+              }
+              // Without a sequence no code can be asked for; a temporary member of a lost
+              // answer stays unused, and nothing reached the phone.
+              if (temp.kind !== 'ok' || !temp.data) {
+                logger.warn(`no temporary member (${temp.kind})`);
+                return of({ kind: 'failed', ...progress });
               }
               const memberTempSeq = temp.data;
               progress.memberTempSeq = memberTempSeq;
               return this.registerService
                 .sendRegisterSms(checked, memberTempSeq)
-                .pipe(
-                  map((sms): SendCodeOutcome =>
-                    isApiReply(sms) && sms.status === 'SUCCESS'
-                      ? { kind: 'sent', mobile: checked.mobile, memberTempSeq }
-                      : { kind: 'refused', message: sms.message, ...progress },
-                  ),
-                );
+                .pipe(map((sms) => sendOutcome(sms, checked.mobile, memberTempSeq)));
             }),
           );
         }),
@@ -58,5 +61,18 @@ export class RegisterFlowService {
         }),
       );
     });
+  }
+}
+
+function sendOutcome(sms: Outcome<null>, mobile: string, memberTempSeq: string): SendCodeOutcome {
+  switch (sms.kind) {
+    case 'ok':
+      return { kind: 'sent', mobile, memberTempSeq };
+    case 'unknown':
+      return { kind: 'unknown', mobile, memberTempSeq };
+    case 'refused':
+      return { kind: 'refused', message: sms.message, mobile, memberTempSeq };
+    case 'failed':
+      return { kind: 'failed', mobile, memberTempSeq };
   }
 }

@@ -2,13 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { Observable, of, Subject } from 'rxjs';
 import { TrackService } from '@shell/analytics/track.service';
 import { BrowserService } from '@shell/browser/browser.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { FakeOverlayController } from '@shell/dialogs/testing/fake-overlay-controller';
 import { ToastService } from '@shell/dialogs/toast.service';
-import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { type ReadOutcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { VerificationService } from '@account/api/verification.service';
 import { RegisterFlowService, SendCodeOutcome } from './register-flow.service';
@@ -16,19 +16,13 @@ import { RegisterRoadService } from './register-road.service';
 import { RegisterPageModule } from './register.module';
 import { RegisterPage } from './register.page';
 
-const failure = { error: 'Something bad happened; please try again later.' };
-const checked = (status: string, message = ''): LoyaltyReply<null> => ({
-  status,
-  data: null,
-  message,
-  errorCode: '',
-});
+const right: ReadOutcome<null> = { kind: 'ok', data: null };
 
 function openPage() {
   const toasts: string[] = [];
   const flow = { sendCode: vi.fn((): Observable<SendCodeOutcome> => new Subject()) };
   const verification = {
-    checkauthCode: vi.fn((): Observable<LoyaltyReply<null>> => of(checked('SUCCESS'))),
+    checkauthCode: vi.fn((): Observable<ReadOutcome<null>> => of(right)),
   };
   const navigationService = { navigateForward: vi.fn(async () => true) };
   const registerRoad = { codeChecked: vi.fn() };
@@ -55,7 +49,7 @@ function openPage() {
       },
       {
         provide: ToastService,
-        useValue: { createAndShowToast: (text: string) => (toasts.push(text), of({})) },
+        useValue: { show: (text: string) => toasts.push(text) },
       },
     ],
   });
@@ -118,6 +112,13 @@ describe('RegisterPage', () => {
       seq: '',
     },
     { outcome: { kind: 'failed' }, toast: '網路異常', firstSend: true, seq: '' },
+    // The code may still arrive: it can be checked, and the resend waits.
+    {
+      outcome: { kind: 'unknown', mobile: '0911222333', memberTempSeq: 'T3' },
+      toast: unknownOutcomeText,
+      firstSend: false,
+      seq: 'T3',
+    },
   ])('$outcome.kind: "$toast"', ({ outcome, toast, firstSend, seq }) => {
     const { page, flow, toasts } = openPage();
     flow.sendCode.mockReturnValue(of(outcome));
@@ -172,11 +173,19 @@ describe('RegisterPage', () => {
   });
 
   it.each([
-    { answer: of(checked('ERROR', '驗證碼錯誤')), toast: '驗證碼錯誤' },
-    { answer: throwError(() => failure), toast: '網路異常' },
+    {
+      answer: of<ReadOutcome<null>>({
+        kind: 'refused',
+        status: 'ERROR',
+        message: '驗證碼錯誤',
+        errorCode: '',
+      }),
+      toast: '驗證碼錯誤',
+    },
+    { answer: of<ReadOutcome<null>>({ kind: 'failed', reason: 'timeout' }), toast: '網路異常' },
   ])('a code check that fails stays with "$toast"', ({ answer, toast }) => {
     const { page, verification, navigationService, toasts } = openPage();
-    verification.checkauthCode.mockReturnValue(answer as Observable<LoyaltyReply<null>>);
+    verification.checkauthCode.mockReturnValue(answer);
     page.verCode = '0000';
     page.isAgree.set(true);
     page.registerUser.cellPhone = '0911222333';

@@ -1,13 +1,13 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AppSettings } from '@environments/environment';
-import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { browserPresets } from '@shell/browser/browser-presets';
 import { BrowserOptions, BrowserService } from '@shell/browser/browser.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { RegisterUser } from '@account/api/register.service';
 import { VerificationService } from '@account/api/verification.service';
@@ -70,7 +70,7 @@ export class RegisterPage implements OnInit {
 
   sendSMS(): void {
     if (!this.registerUser.cellPhone) {
-      this.showToast('請輸入手機號碼');
+      this.toastService.show('請輸入手機號碼');
       return;
     }
     if (this.sending) {
@@ -96,29 +96,27 @@ export class RegisterPage implements OnInit {
     this.verificationService
       .checkauthCode(this.memberTempSeq, mobile, verCode)
       .pipe(withLoading(this.loadingService, '載入中'))
-      .subscribe({
-        next: (reply) => {
-          this.trackService.trackAction('register_verify');
-          this.lock.set(false);
-          if (reply.status !== 'SUCCESS') {
-            this.showToast(reply.message || networkFailureText);
-            return;
-          }
-          // The code is a secret: it goes over in memory, never in the address.
-          this.registerRoad.codeChecked(verCode);
-          void this.navigationService.navigateForward('/register-member-info', {
-            queryParams: {
-              isAgreeMsg: String(this.isAgreeMsg),
-              memberTempSeq: this.memberTempSeq,
-              cellPhone,
-              mobile,
-            },
-          });
-        },
-        error: () => {
-          this.lock.set(false);
-          this.showToast(networkFailureText);
-        },
+      .subscribe((outcome) => {
+        this.lock.set(false);
+        if (outcome.kind === 'failed') {
+          this.toastService.show(networkFailureText);
+          return;
+        }
+        this.trackService.trackAction('register_verify');
+        if (outcome.kind === 'refused') {
+          this.toastService.show(outcome.message || networkFailureText);
+          return;
+        }
+        // The code is a secret: it goes over in memory, never in the address.
+        this.registerRoad.codeChecked(verCode);
+        void this.navigationService.navigateForward('/register-member-info', {
+          queryParams: {
+            isAgreeMsg: String(this.isAgreeMsg),
+            memberTempSeq: this.memberTempSeq,
+            cellPhone,
+            mobile,
+          },
+        });
       });
   }
 
@@ -154,14 +152,20 @@ export class RegisterPage implements OnInit {
     switch (outcome.kind) {
       case 'sent':
         this.firstSend.set(false);
-        this.showToast('簡訊碼已發送');
+        this.toastService.show('簡訊碼已發送');
+        this.startCountDown();
+        return;
+      case 'unknown':
+        // A code may be on its way: it can be typed, and a new one waits as after a sent one.
+        this.firstSend.set(false);
+        this.toastService.show(unknownOutcomeText);
         this.startCountDown();
         return;
       case 'refused':
-        this.showToast(outcome.message || networkFailureText);
+        this.toastService.show(outcome.message || networkFailureText);
         return;
       case 'failed':
-        this.showToast(networkFailureText);
+        this.toastService.show(networkFailureText);
         return;
     }
   }
@@ -173,11 +177,5 @@ export class RegisterPage implements OnInit {
     this.countDownSubscription = countDown(resendWaitSeconds).subscribe((left) =>
       this.maxTime.set(left),
     );
-  }
-
-  private showToast(message: string): void {
-    this.toastService.createAndShowToast(message).subscribe({
-      error: (error: unknown) => logger.error('cannot show the toast', error),
-    });
   }
 }

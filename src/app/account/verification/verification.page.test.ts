@@ -2,33 +2,41 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { Observable, of, Subject } from 'rxjs';
 import { TrackService } from '@shell/analytics/track.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { FakeOverlayController } from '@shell/dialogs/testing/fake-overlay-controller';
 import { ToastService } from '@shell/dialogs/toast.service';
+import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { CrmMemberRecord } from '@account/api/crm-member-record';
+import { MemberProfileService } from '@account/api/member-profile.service';
 import { VerificationService } from '@account/api/verification.service';
 import { VerificationPageModule } from './verification.module';
 import { VerificationPage } from './verification.page';
 
-const failure = { error: 'Something bad happened; please try again later.' };
-const reply = (status: string, message = ''): LoyaltyReply<null> => ({
-  status,
-  data: null,
+const done: Outcome<null> = { kind: 'ok', data: null };
+const refused = (message = ''): Outcome<null> => ({
+  kind: 'refused',
+  status: 'ERROR',
   message,
   errorCode: '',
 });
+const failed: Outcome<null> = { kind: 'failed', reason: 'timeout' };
+const lost: Outcome<null> = { kind: 'unknown' };
 const userData = { mobile: '0922333444', birthdayYY: '1990', birthdayMM: '03', birthdayDD: '07' };
 
-function openPage(sent: Observable<LoyaltyReply<null>> = of(reply('SUCCESS'))) {
+function openPage(sent: Observable<Outcome<null>> = of(done)) {
   const toasts: string[] = [];
   const tracked: string[] = [];
   const service = {
     sendSMS: vi.fn(() => sent),
-    checkauthCode: vi.fn((): Observable<LoyaltyReply<null>> => of(reply('SUCCESS'))),
-    changeCellphone: vi.fn((): Observable<LoyaltyReply<null>> => of(reply('SUCCESS'))),
+    checkauthCode: vi.fn((): Observable<Outcome<null>> => of(done)),
+    changeCellphone: vi.fn((): Observable<Outcome<null>> => of(done)),
+  };
+  const profile = {
+    getMemberData: vi.fn((): Observable<LoyaltyReply<CrmMemberRecord[]>> => new Subject<never>()),
   };
   const params = {
     isChangePhone: 'true',
@@ -46,6 +54,7 @@ function openPage(sent: Observable<LoyaltyReply<null>> = of(reply('SUCCESS'))) {
       { provide: LoadingController, useValue: new FakeOverlayController() },
       { provide: ActivatedRoute, useValue: route },
       { provide: VerificationService, useValue: service },
+      { provide: MemberProfileService, useValue: profile },
       { provide: NavigationService, useValue: navigationService },
       {
         provide: TrackService,
@@ -56,21 +65,23 @@ function openPage(sent: Observable<LoyaltyReply<null>> = of(reply('SUCCESS'))) {
       },
       {
         provide: ToastService,
-        useValue: { createAndShowToast: (text: string) => (toasts.push(text), of({})) },
+        useValue: { show: (text: string) => toasts.push(text) },
       },
     ],
   });
   const fixture = TestBed.createComponent(VerificationPage);
   const page = fixture.componentInstance;
-  return { page, fixture, service, toasts, tracked, navigationService, route };
+  return { page, fixture, service, profile, toasts, tracked, navigationService, route };
 }
 
 describe('VerificationPage', () => {
   it.each([
-    { sent: of(reply('SUCCESS')), toast: '簡訊碼已發送', maxTime: 120 },
+    { sent: of(done), toast: '簡訊碼已發送', maxTime: 120 },
     // A send that did not go out can be tried again at once.
-    { sent: of(reply('ERROR', '簡訊發送失敗')), toast: '簡訊發送失敗', maxTime: 0 },
-    { sent: throwError(() => failure), toast: '網路異常', maxTime: 0 },
+    { sent: of(refused('簡訊發送失敗')), toast: '簡訊發送失敗', maxTime: 0 },
+    { sent: of(failed), toast: '網路異常', maxTime: 0 },
+    // A code may be on its way: no resend before the wait.
+    { sent: of(lost), toast: unknownOutcomeText, maxTime: 120 },
   ])('sends a code to the new number on entry: $toast', ({ sent, toast, maxTime }) => {
     const { page, service, toasts, tracked } = openPage(sent);
     page.ionViewWillEnter();
@@ -84,11 +95,11 @@ describe('VerificationPage', () => {
   it.each([
     {
       outcome: 'refused',
-      answer: (sent: Subject<LoyaltyReply<null>>) => sent.next(reply('ERROR')),
+      answer: (sent: Subject<Outcome<null>>) => sent.next(refused()),
     },
-    { outcome: 'failed', answer: (sent: Subject<LoyaltyReply<null>>) => sent.error(failure) },
+    { outcome: 'failed', answer: (sent: Subject<Outcome<null>>) => sent.next(failed) },
   ])('offers the resend on screen as soon as the first send is $outcome', async ({ answer }) => {
-    const sent = new Subject<LoyaltyReply<null>>();
+    const sent = new Subject<Outcome<null>>();
     const { page, fixture } = openPage(sent);
     page.ionViewWillEnter();
     await fixture.whenStable();
@@ -111,7 +122,7 @@ describe('VerificationPage', () => {
 
   it('a wrong code keeps the code view, still recording the check', () => {
     const { page, service, toasts, tracked } = openPage();
-    service.checkauthCode.mockReturnValue(of(reply('ERROR', '驗證碼錯誤')));
+    service.checkauthCode.mockReturnValue(of(refused('驗證碼錯誤')));
     page.ionViewWillEnter();
     page.verCode = '0000';
     page.goSMSVerification();
@@ -124,14 +135,14 @@ describe('VerificationPage', () => {
   });
 
   it.each([
-    { changed: of(reply('SUCCESS')), member: true, toast: undefined },
-    { changed: of(reply('ERROR', '拒絕')), member: false, toast: '網路異常' },
-    { changed: throwError(() => failure), member: false, toast: '網路異常' },
+    { changed: of(done), member: true, toast: undefined },
+    { changed: of(refused('拒絕')), member: false, toast: '網路異常' },
+    { changed: of(failed), member: false, toast: '網路異常' },
   ])(
     'changes to the number whose code was accepted (member tab: $member)',
     ({ changed, member, toast }) => {
       const { page, service, toasts, navigationService } = openPage();
-      service.changeCellphone.mockReturnValue(changed as Observable<LoyaltyReply<null>>);
+      service.changeCellphone.mockReturnValue(changed);
       page.ionViewWillEnter();
       page.verCode = '1234';
       page.goSMSVerification();
@@ -143,6 +154,38 @@ describe('VerificationPage', () => {
       expect(navigationService.navigateToRoot).toHaveBeenCalledTimes(member ? 1 : 0);
       expect(toasts.at(-1)).toBe(toast ?? '簡訊碼已發送');
       expect(page.SMSAuthenticity()).toBe(true);
+      page.ionViewWillLeave();
+    },
+  );
+
+  it.each([
+    { record: '0922333444', member: true, unlocked: false },
+    { record: '0912345678', member: false, unlocked: true },
+  ])(
+    'a change never answered reads the record again: new number $record, member tab $member',
+    ({ record, member, unlocked }) => {
+      const { page, service, profile, toasts, navigationService } = openPage();
+      const reread = new Subject<LoyaltyReply<CrmMemberRecord[]>>();
+      profile.getMemberData.mockReturnValue(reread);
+      service.changeCellphone.mockReturnValue(of(lost));
+      page.ionViewWillEnter();
+      page.verCode = '1234';
+      page.goSMSVerification();
+      page.goRegisteredn();
+      expect(toasts.at(-1)).toBe(unknownOutcomeText);
+      // Until the record has answered, "完成" sends nothing.
+      expect(page.lock()).toBe(true);
+      page.goRegisteredn();
+      expect(service.changeCellphone).toHaveBeenCalledTimes(1);
+
+      reread.next({
+        status: 'SUCCESS',
+        data: [{ cellPhone: record } as CrmMemberRecord],
+        message: '',
+        errorCode: '',
+      });
+      expect(navigationService.navigateToRoot).toHaveBeenCalledTimes(member ? 1 : 0);
+      expect(page.lock()).toBe(!unlocked);
       page.ionViewWillLeave();
     },
   );

@@ -1,12 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
-import { logger } from '@shell/logging/logger';
+import { map, Subscription } from 'rxjs';
 import { TrackService } from '@shell/analytics/track.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { MemberProfileService } from '@account/api/member-profile.service';
 import { VerificationService } from '@account/api/verification.service';
 import { countDown } from '@account/count-down/count-down';
 import { PhoneChangeUserData, readPhoneChangeUserData } from './phone-change-hand-over';
@@ -24,6 +25,7 @@ const networkFailureText = '網路異常';
 export class VerificationPage {
   private readonly route = inject(ActivatedRoute);
   private readonly verificationService = inject(VerificationService);
+  private readonly memberProfileService = inject(MemberProfileService);
   private readonly loadingService = inject(LoadingService);
   private readonly toastService = inject(ToastService);
   private readonly navigationService = inject(NavigationService);
@@ -61,21 +63,28 @@ export class VerificationPage {
   sendSMS(): void {
     this.maxTime.set(waitSeconds);
     this.subscriptions.add(
-      this.verificationService.sendSMS(this.userData.mobile, this.memTempSeq).subscribe({
-        next: (reply) => {
-          if (reply.status === 'SUCCESS') {
-            this.showToast('簡訊碼已發送');
-            this.startCountDown();
-          } else {
-            this.showToast(reply.message || networkFailureText);
-            this.offerResend();
+      this.verificationService
+        .sendSMS(this.userData.mobile, this.memTempSeq)
+        .subscribe((outcome) => {
+          switch (outcome.kind) {
+            case 'ok':
+              this.toastService.show('簡訊碼已發送');
+              this.startCountDown();
+              return;
+            case 'unknown':
+              // A code may be on its way: the resend waits as after a sent one.
+              this.toastService.show(unknownOutcomeText);
+              this.startCountDown();
+              return;
+            case 'refused':
+              this.toastService.show(outcome.message || networkFailureText);
+              this.offerResend();
+              return;
+            case 'failed':
+              this.toastService.show(networkFailureText);
+              this.offerResend();
           }
-        },
-        error: () => {
-          this.showToast(networkFailureText);
-          this.offerResend();
-        },
-      }),
+        }),
     );
   }
 
@@ -88,21 +97,19 @@ export class VerificationPage {
     this.verificationService
       .checkauthCode(this.memTempSeq, mobile, this.verCode)
       .pipe(withLoading(this.loadingService, '載入中'))
-      .subscribe({
-        next: (reply) => {
-          this.trackService.trackAction('register_verify');
-          this.lock.set(false);
-          if (reply.status === 'SUCCESS') {
-            this.checkedMobile = mobile;
-            this.SMSAuthenticity.set(true);
-          } else {
-            this.showToast(reply.message || networkFailureText);
-          }
-        },
-        error: () => {
-          this.lock.set(false);
-          this.showToast(networkFailureText);
-        },
+      .subscribe((outcome) => {
+        this.lock.set(false);
+        if (outcome.kind === 'failed') {
+          this.toastService.show(networkFailureText);
+          return;
+        }
+        this.trackService.trackAction('register_verify');
+        if (outcome.kind === 'ok') {
+          this.checkedMobile = mobile;
+          this.SMSAuthenticity.set(true);
+        } else {
+          this.toastService.show(outcome.message || networkFailureText);
+        }
       });
   }
 
@@ -115,19 +122,41 @@ export class VerificationPage {
     this.verificationService
       .changeCellphone(mobile)
       .pipe(withLoading(this.loadingService, '載入中'))
+      .subscribe((outcome) => {
+        switch (outcome.kind) {
+          case 'ok':
+            this.lock.set(false);
+            void this.navigationService.navigateToRoot('/member');
+            return;
+          case 'unknown':
+            this.toastService.show(unknownOutcomeText);
+            this.readNumberAgain(mobile);
+            return;
+          case 'refused':
+          case 'failed':
+            this.lock.set(false);
+            this.toastService.show(networkFailureText);
+        }
+      });
+  }
+
+  /**
+   * After a lost answer the member record tells whether the number was taken; "完成" stays locked
+   * until it has answered, and is offered again only when the record still has the old number.
+   */
+  private readNumberAgain(mobile: string): void {
+    this.memberProfileService
+      .getMemberData()
+      .pipe(map((reply) => reply?.data?.[0]?.cellPhone))
       .subscribe({
-        next: (reply) => {
-          this.lock.set(false);
-          if (reply.status === 'SUCCESS') {
+        next: (cellPhone) => {
+          if (cellPhone === mobile) {
             void this.navigationService.navigateToRoot('/member');
           } else {
-            this.showToast(networkFailureText);
+            this.lock.set(false);
           }
         },
-        error: () => {
-          this.lock.set(false);
-          this.showToast(networkFailureText);
-        },
+        error: () => this.lock.set(false),
       });
   }
 
@@ -139,11 +168,5 @@ export class VerificationPage {
   // A send that did not go out can be tried again at once.
   private offerResend(): void {
     this.maxTime.set(0);
-  }
-
-  private showToast(message: string): void {
-    this.toastService.createAndShowToast(message).subscribe({
-      error: (error: unknown) => logger.error('cannot show the toast', error),
-    });
   }
 }

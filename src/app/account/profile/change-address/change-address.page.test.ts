@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { defer, of, throwError } from 'rxjs';
+import { defer, Observable, of, throwError } from 'rxjs';
 import { MemberProfileService } from '@account/api/member-profile.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
+import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { CallLog } from '@testing/call-log';
 import { flushAsync } from '@testing/flush-async';
@@ -13,7 +14,7 @@ const table = {
   data: { list: [{ code: 'A', name: '臺北市', areaList: [{ code: '100', name: '中正區' }] }] },
 };
 
-function openPage(replies: Array<() => unknown>) {
+function openPage(replies: Array<() => unknown>, saved?: Observable<Outcome<null>>) {
   const log = new CallLog();
   TestBed.configureTestingModule({
     imports: [ChangeAddressPageModule],
@@ -27,6 +28,10 @@ function openPage(replies: Array<() => unknown>) {
               const reply = replies.shift()!;
               return reply === fail ? throwError(() => ({ error: 'x' })) : of(reply());
             }),
+          updateMemberAddress: (...parts: string[]) => {
+            log.calls.push(['save', ...parts]);
+            return saved ?? of({ kind: 'ok', data: null });
+          },
         },
       },
       {
@@ -38,8 +43,14 @@ function openPage(replies: Array<() => unknown>) {
           },
         },
       },
-      { provide: ToastService, useValue: {} },
-      { provide: NavigationService, useValue: {} },
+      {
+        provide: ToastService,
+        useValue: { show: (text: string) => log.calls.push(['toast', text]) },
+      },
+      {
+        provide: NavigationService,
+        useValue: { navigateBack: async (to: string) => log.calls.push(['back', to]) },
+      },
     ],
   });
   const fixture = TestBed.createComponent(ChangeAddressPage);
@@ -79,5 +90,44 @@ describe('ChangeAddressPage', () => {
     await flushAsync();
     expect(log.calls.filter(([name]) => name === 'table')).toHaveLength(2);
     expect(page.cities()).toHaveLength(1);
+  });
+
+  it.each<{ outcome: Outcome<null>; then: unknown[][] }>([
+    { outcome: { kind: 'ok', data: null }, then: [['back', '/member/member-profile']] },
+    // The profile reads the record again as it shows.
+    {
+      outcome: { kind: 'unknown' },
+      then: [
+        ['toast', unknownOutcomeText],
+        ['back', '/member/member-profile'],
+      ],
+    },
+    {
+      outcome: { kind: 'refused', status: 'ERROR', message: '地址格式錯誤', errorCode: '' },
+      then: [['toast', '地址格式錯誤']],
+    },
+    { outcome: { kind: 'failed', reason: 'error' }, then: [['toast', '網路異常']] },
+  ])('a save ending $outcome.kind', async ({ outcome, then }) => {
+    const { page, log } = openPage([() => table], of(outcome));
+    page.picked({ city: { code: 'A', name: '臺北市' }, district: { code: '100', name: '中正區' } });
+    page.street = '松仁路100號';
+    page.save();
+    await flushAsync();
+    const [, , ...rest] = log.calls;
+    expect(log.calls.slice(0, 2)).toEqual([
+      ['save', '100', 'A', '松仁路100號'],
+      ['loading', '載入中...'],
+    ]);
+    expect(rest.filter(([name]) => name !== 'dismiss')).toEqual(then);
+  });
+
+  it('sends one save for two taps', async () => {
+    const { page, log } = openPage([() => table], new Observable<Outcome<null>>());
+    page.picked({ city: { code: 'A', name: '臺北市' }, district: { code: '100', name: '中正區' } });
+    page.street = '松仁路100號';
+    page.save();
+    page.save();
+    await flushAsync();
+    expect(log.calls.filter(([name]) => name === 'save')).toHaveLength(1);
   });
 });

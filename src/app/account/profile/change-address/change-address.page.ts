@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { map, shareReplay, Subscription } from 'rxjs';
 import { logger } from '@shell/logging/logger';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
@@ -61,7 +62,7 @@ export class ChangeAddressPage {
   save(): void {
     // A street of blanks is no street.
     if (!this.cityCode || !this.districtCode || !this.street.trim()) {
-      this.showToast('有欄位沒輸入喔。');
+      this.toastService.show('有欄位沒輸入喔。');
       return;
     }
     if (this.saving) {
@@ -71,19 +72,24 @@ export class ChangeAddressPage {
     this.memberProfileService
       .updateMemberAddress(this.districtCode, this.cityCode, this.street)
       .pipe(withLoading(this.loadingService))
-      .subscribe((save) => {
-        this.saving = false;
-        if (save.saved) {
-          void this.navigationService.navigateBack('/member/member-profile');
-        } else {
-          this.showToast(save.message || networkFailureText);
+      .subscribe((outcome) => {
+        switch (outcome.kind) {
+          case 'ok':
+            void this.navigationService.navigateBack('/member/member-profile');
+            return;
+          case 'unknown':
+            // The profile reads the record again when it shows: it tells what was saved.
+            this.toastService.show(unknownOutcomeText);
+            void this.navigationService.navigateBack('/member/member-profile');
+            return;
+          case 'refused':
+            this.saving = false;
+            this.toastService.show(outcome.message || networkFailureText);
+            return;
+          case 'failed':
+            this.saving = false;
+            this.toastService.show(networkFailureText);
         }
       });
-  }
-
-  private showToast(message: string): void {
-    this.toastService.createAndShowToast(message).subscribe({
-      error: (error: unknown) => logger.error('cannot show the toast', error),
-    });
   }
 }

@@ -1,11 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { map } from 'rxjs';
-import { logger } from '@shell/logging/logger';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { MemberProfileService } from '@account/api/member-profile.service';
-import { readTextReply } from '@account/api/register-replies';
 import {
   PhoneChangeUserData,
   readPhoneChangeUserData,
@@ -39,11 +37,11 @@ export class ChangePhonePage {
   verifyPhone(): void {
     const mobile = this.newPhone;
     if (mobile === this.userData.mobile) {
-      this.showToast('與原手機號碼相同，無法修改');
+      this.toastService.show('與原手機號碼相同，無法修改');
       return;
     }
     if (mobile !== this.repeatedPhone) {
-      this.showToast('手機號碼不同');
+      this.toastService.show('手機號碼不同');
       return;
     }
     if (this.sending) {
@@ -53,32 +51,33 @@ export class ChangePhonePage {
     const { birthdayYY, birthdayMM, birthdayDD } = this.userData;
     this.memberProfileService
       .updatePhoneNumber(birthdayYY, birthdayMM, birthdayDD, mobile)
-      .pipe(map((reply) => readTextReply('the number change', reply)))
-      .subscribe({
-        next: (reply) => {
-          this.sending = false;
-          if (reply.status !== 'SUCCESS' || !reply.data) {
-            this.showToast(reply.message || networkFailureText);
+      .subscribe((outcome) => {
+        this.sending = false;
+        switch (outcome.kind) {
+          case 'ok':
+            if (!outcome.data) {
+              // No sequence, no code step.
+              this.toastService.show(networkFailureText);
+              return;
+            }
+            void this.navigationService.navigateForward('/verification', {
+              queryParams: {
+                isChangePhone: 'true',
+                userData: JSON.stringify({ ...this.userData, mobile }),
+                memTempSeq: outcome.data,
+              },
+            });
             return;
-          }
-          void this.navigationService.navigateForward('/verification', {
-            queryParams: {
-              isChangePhone: 'true',
-              userData: JSON.stringify({ ...this.userData, mobile }),
-              memTempSeq: reply.data,
-            },
-          });
-        },
-        error: () => {
-          this.sending = false;
-          this.showToast(networkFailureText);
-        },
+          case 'refused':
+            this.toastService.show(outcome.message || networkFailureText);
+            return;
+          case 'failed':
+            this.toastService.show(networkFailureText);
+            return;
+          case 'unknown':
+            // Only a temporary member may have been made: the number is not changed yet.
+            this.toastService.show(unknownOutcomeText);
+        }
       });
-  }
-
-  private showToast(message: string): void {
-    this.toastService.createAndShowToast(message).subscribe({
-      error: (error: unknown) => logger.error('cannot show the toast', error),
-    });
   }
 }
