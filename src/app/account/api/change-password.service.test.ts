@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { AppSettings } from '@environments/environment';
 import { LoginUserService } from '@account/session/login-user.service';
 import { setUpPipeline } from '@shell/http/testing/pipeline-test-bed';
-import { ChangePasswordService, PasswordReply, refusalText } from './change-password.service';
+import type { Outcome } from '@shell/http/change-outcome';
+import { changeRoadOutcomes } from '@testing/change-roads';
+import { ChangePasswordService, refusalText } from './change-password.service';
 
 const changeAddress = `${AppSettings.ecApiHost}rest/v2/quilla/cust/modifyPwdWithOTP`;
 
@@ -18,7 +20,7 @@ describe('ChangePasswordService', () => {
     { code: undefined, body: {} },
   ])('sends the change as text, without the token (code $code)', ({ code, body }) => {
     const { service, controller } = setUp();
-    const replies: PasswordReply[] = [];
+    const replies: Outcome<null>[] = [];
     service
       .modifyPassworddWithOTP('Old-Pass1', 'NewPass88', code)
       .subscribe((r) => replies.push(r));
@@ -35,15 +37,41 @@ describe('ChangePasswordService', () => {
       ...body,
     });
     request.flush({ status: 'Y', message: 'ok' });
-    expect(replies).toEqual([{ status: 'Y', message: 'ok' }]);
+    expect(replies).toEqual([{ kind: 'ok', data: null }]);
   });
 
-  it.each([null, {}, '<html>', { status: 1 }])('fails on the unreadable reply %j', (reply) => {
+  it.each([
+    { reply: { status: 'N', message: 'E01-舊密碼錯誤' }, kind: 'refused' },
+    // "SUCCESS" is not the shop's word for done.
+    { reply: { status: 'SUCCESS' }, kind: 'refused' },
+    { reply: null, kind: 'unknown' },
+    { reply: '<html>', kind: 'unknown' },
+  ])('reads $reply as $kind', ({ reply, kind }) => {
     const { service, controller } = setUp();
-    const failures: unknown[] = [];
-    service.sentModifyPasswordOTP().subscribe({ error: (failure) => failures.push(failure) });
+    const outcomes: Outcome<null>[] = [];
+    service.sentModifyPasswordOTP().subscribe((outcome) => outcomes.push(outcome));
     controller.expectOne(() => true).flush(reply);
-    expect(failures).toHaveLength(1);
+    expect(outcomes).toEqual([expect.objectContaining({ kind })]);
+  });
+
+  it.each([
+    { name: 'the code request', send: (s: ChangePasswordService) => s.sentModifyPasswordOTP() },
+    {
+      name: 'the change',
+      send: (s: ChangePasswordService) => s.modifyPassworddWithOTP('Old-Pass1', 'NewPass88'),
+    },
+  ])('$name answered late or bare is done, never answered not known', async ({ send }) => {
+    const { service, controller } = setUp();
+    const outcomes = await changeRoadOutcomes(controller, {
+      send: () => send(service),
+      late: { status: 'Y', message: '修改成功' },
+      bare: { status: 'Y' },
+    });
+    expect(outcomes).toEqual({
+      late: { kind: 'ok', data: null },
+      bare: { kind: 'ok', data: null },
+      lost: { kind: 'unknown' },
+    });
   });
 });
 

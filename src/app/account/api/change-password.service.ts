@@ -1,11 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { map, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { LoginUserService } from '@account/session/login-user.service';
-import { failAfter } from '@shell/http/http-failure';
+import { asChange, type ChangeRule, noData, type Outcome } from '@shell/http/change-outcome';
 import { textPlainHeaders } from '@shell/http/http-headers';
-import { isRecord, textOf, unreadable } from '@shell/http/reply-shape';
 import { webShopApiUrl, WebShopReply } from '@shop/api/web-shop-api';
 
 /** Whether a password change needs a text-message code, and whether the member must change it. */
@@ -14,14 +13,11 @@ export interface PasswordStatus {
   forceChangePw?: string;
 }
 
-/** A password request without reply after this long fails as timed out. */
-export const passwordRequestTimeout = 10000;
-
-/** The shop's answer to a code or change request: status "Y" is done, else the message says why. */
-export interface PasswordReply {
-  status: string;
-  message: string;
-}
+/** The shop's code and change requests succeed with status "Y"; a refusal's message says why. */
+const passwordRule: ChangeRule<null> = {
+  readData: noData,
+  succeeded: (envelope) => envelope.status === 'Y',
+};
 
 /** The requests of the password change, on the online shop. */
 @Injectable({ providedIn: 'root' })
@@ -36,11 +32,10 @@ export class ChangePasswordService {
   }
 
   /** Sends the member a code for the change. */
-  sentModifyPasswordOTP(): Observable<PasswordReply> {
-    return this.http.get<unknown>(webShopApiUrl('app/v3/customer/sentModifyPwOTP')).pipe(
-      failAfter(passwordRequestTimeout),
-      map((reply) => readPasswordReply('the password code', reply)),
-    );
+  sentModifyPasswordOTP(): Observable<Outcome<null>> {
+    return this.http
+      .get<unknown>(webShopApiUrl('app/v3/customer/sentModifyPwOTP'))
+      .pipe(asChange('the password code', passwordRule));
   }
 
   /**
@@ -52,7 +47,7 @@ export class ChangePasswordService {
     oldPassword: string,
     newPassword: string,
     code?: string,
-  ): Observable<PasswordReply> {
+  ): Observable<Outcome<null>> {
     const body = {
       memberId: this.loginUserService.memberId ?? '',
       oldPassword,
@@ -65,18 +60,8 @@ export class ChangePasswordService {
         JSON.stringify(body),
         { headers: textPlainHeaders },
       )
-      .pipe(
-        failAfter(passwordRequestTimeout),
-        map((reply) => readPasswordReply('the password change', reply)),
-      );
+      .pipe(asChange('the password change', passwordRule));
   }
-}
-
-function readPasswordReply(call: string, reply: unknown): PasswordReply {
-  if (!isRecord(reply) || typeof reply['status'] !== 'string') {
-    return unreadable(call, 'no status');
-  }
-  return { status: reply['status'], message: textOf(reply['message']) ?? '' };
 }
 
 /** What a refusal shows: the text after its first "-" (the code before it is for the shop). */

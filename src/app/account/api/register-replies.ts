@@ -54,17 +54,6 @@ export function statusOutcome(call: string): OperatorFunction<unknown, ReadOutco
     );
 }
 
-/**
- * A reply whose data is a text (the temporary member sequence, the creation's result code). A
- * "SUCCESS" without one cannot be read.
- */
-export function readTextReply(call: string, reply: unknown): LoyaltyReply<string> {
-  return readLoyaltyReply(call, reply, (data) => {
-    const text = textOf(data);
-    return text === undefined || text === '' ? undefined : text;
-  });
-}
-
 function readArea(entry: unknown): AddressArea | undefined {
   if (!isRecord(entry)) {
     return undefined;

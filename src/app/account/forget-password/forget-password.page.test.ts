@@ -2,23 +2,27 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, of } from 'rxjs';
 import { BrowserService } from '@shell/browser/browser.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { FakeOverlayController } from '@shell/dialogs/testing/fake-overlay-controller';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { AppSettings } from '@environments/environment';
-import { ForgetPasswordReply, ForgetPasswordService } from '@account/api/forget-password.service';
+import { ForgetPasswordAnswer, ForgetPasswordService } from '@account/api/forget-password.service';
+import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
+
+const answered = (code: number | undefined, message = ''): Outcome<ForgetPasswordAnswer> => ({
+  kind: 'ok',
+  data: { code, message },
+});
 import { ForgetPasswordPageModule } from './forget-password.module';
 import { ForgetPasswordPage } from './forget-password.page';
 
 function openPage() {
   const toasts: string[] = [];
   const service = {
-    postForgetPwd: vi.fn((): Observable<ForgetPasswordReply> =>
-      of({ status: 'Y', code: 100, message: '' }),
-    ),
+    postForgetPwd: vi.fn((): Observable<Outcome<ForgetPasswordAnswer>> => of(answered(100))),
   };
   const navigationService = { navigateToRoot: vi.fn(async () => true) };
   const shown = vi.fn();
@@ -35,7 +39,7 @@ function openPage() {
       { provide: BrowserService, useValue: browserService },
       {
         provide: ToastService,
-        useValue: { createAndShowToast: (text: string) => (toasts.push(text), of({})) },
+        useValue: { show: (text: string) => toasts.push(text) },
       },
     ],
   });
@@ -56,21 +60,18 @@ describe('ForgetPasswordPage', () => {
     expect(service.postForgetPwd).not.toHaveBeenCalled();
   });
 
-  it.each([
-    { reply: { status: 'Y', code: 100, message: 'ok' }, sent: true, toasts: [] },
-    {
-      reply: { status: 'Y', code: 101, message: '不符' },
-      sent: false,
-      toasts: ['請檢查手機或姓名是否正確。'],
-    },
+  it.each<{ reply: Outcome<ForgetPasswordAnswer>; sent: boolean; toasts: string[] }>([
+    { reply: answered(100, 'ok'), sent: true, toasts: [] },
+    { reply: answered(101, '不符'), sent: false, toasts: ['請檢查手機或姓名是否正確。'] },
     // A code given as text is another code: its message shows.
+    { reply: answered(undefined, '系統忙碌'), sent: false, toasts: ['系統忙碌'] },
     {
-      reply: { status: 'Y', code: undefined, message: '系統忙碌' },
+      reply: { kind: 'refused', status: 'N', message: '停用', errorCode: '' },
       sent: false,
-      toasts: ['系統忙碌'],
+      toasts: ['停用'],
     },
-    { reply: { status: 'N', code: 100, message: '停用' }, sent: false, toasts: ['停用'] },
-    { reply: { status: 'Y', code: 102, message: '其他' }, sent: false, toasts: ['其他'] },
+    { reply: answered(102, '其他'), sent: false, toasts: ['其他'] },
+    { reply: { kind: 'unknown' }, sent: false, toasts: [unknownOutcomeText] },
   ])('answers $reply with sent $sent', ({ reply, sent, toasts }) => {
     const opened = openPage();
     opened.service.postForgetPwd.mockReturnValue(of(reply));
@@ -88,13 +89,13 @@ describe('ForgetPasswordPage', () => {
 
   it('keeps the contact note after a failed request, and clears it on success', () => {
     const opened = openPage();
-    opened.service.postForgetPwd.mockReturnValue(throwError(() => ({ status: 0 })));
+    opened.service.postForgetPwd.mockReturnValue(of({ kind: 'failed', reason: 'error' }));
     opened.page.users = { account: '0912345678', name: '林雅婷' };
     opened.page.send();
     expect(opened.page.hasError()).toBe(true);
     expect(opened.toasts).toEqual(['網路異常']);
     expect(opened.page.canSend).toBe(true);
-    opened.service.postForgetPwd.mockReturnValue(of({ status: 'Y', code: 100, message: '' }));
+    opened.service.postForgetPwd.mockReturnValue(of(answered(100)));
     opened.page.send();
     expect(opened.page.hasError()).toBe(false);
     expect(opened.page.dataAuthenticity()).toBe(true);

@@ -5,23 +5,32 @@ import { BrowserService } from '@shell/browser/browser.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
+import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import {
-  ForgetPasswordReply,
+  ForgetPasswordAnswer,
   ForgetPasswordService,
   memberMismatchCode,
   passwordSentCode,
 } from '@account/api/forget-password.service';
 
-/** What a reply shows: the success view (no text), or the toast of a failed try. */
-export function forgetPasswordOutcome(reply: ForgetPasswordReply): string | undefined {
-  if (reply.status === 'Y' && reply.code === passwordSentCode) {
-    return undefined;
+/** What an outcome shows: the success view (no text), or the toast of a failed try. */
+export function forgetPasswordOutcome(outcome: Outcome<ForgetPasswordAnswer>): string | undefined {
+  switch (outcome.kind) {
+    case 'ok':
+      if (outcome.data.code === passwordSentCode) {
+        return undefined;
+      }
+      return outcome.data.code === memberMismatchCode
+        ? '請檢查手機或姓名是否正確。'
+        : outcome.data.message;
+    case 'refused':
+      return outcome.message;
+    case 'failed':
+      return '網路異常';
+    case 'unknown':
+      return unknownOutcomeText;
   }
-  if (reply.status === 'Y' && reply.code === memberMismatchCode) {
-    return '請檢查手機或姓名是否正確。';
-  }
-  return reply.message;
 }
 
 /** A temporary password, sent to the member's phone and e-mail for the number and name given. */
@@ -58,24 +67,20 @@ export class ForgetPasswordPage {
     this.forgetPasswordService
       .postForgetPwd({ account: this.users.account, name: this.users.name })
       .pipe(withLoading(this.loadingService))
-      .subscribe({
-        next: (reply) => {
-          this.sending.set(false);
-          const failure = forgetPasswordOutcome(reply);
-          if (failure === undefined) {
-            this.hasError.set(false);
-            this.dataAuthenticity.set(true);
-          } else {
-            this.hasError.set(true);
-            this.showToast(failure);
-          }
-        },
-        error: (error: unknown) => {
-          this.sending.set(false);
-          logger.error('the forgotten password request failed', error);
+      .subscribe((outcome) => {
+        this.sending.set(false);
+        if (outcome.kind === 'failed') {
+          logger.error(`the forgotten password request failed (${outcome.reason})`);
+        }
+        const failure = forgetPasswordOutcome(outcome);
+        if (failure === undefined) {
+          this.hasError.set(false);
+          this.dataAuthenticity.set(true);
+        } else {
+          // After a lost answer too: a password may have been sent, and the note says whom to ask.
           this.hasError.set(true);
-          this.showToast('網路異常');
-        },
+          this.toastService.show(failure);
+        }
       });
   }
 
@@ -87,11 +92,5 @@ export class ForgetPasswordPage {
 
   goLogin(): void {
     void this.navigationService.navigateToRoot('/');
-  }
-
-  private showToast(message: string): void {
-    this.toastService.createAndShowToast(message).subscribe({
-      error: (error: unknown) => logger.error('cannot show the toast', error),
-    });
   }
 }

@@ -5,7 +5,7 @@ import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { NewMemberRequest } from '@account/api/new-member-request';
 import { isApiReply, isTokenClaims } from '@account/api/register-replies';
-import { alreadyMemberCode, RegisterService } from '@account/api/register.service';
+import { RegisterService } from '@account/api/register.service';
 import { LoginUserService } from '@account/session/login-user.service';
 import { AuthService } from '@account/token/auth.service';
 

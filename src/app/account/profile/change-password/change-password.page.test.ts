@@ -9,20 +9,27 @@ import { LoadingService } from '@shell/dialogs/loading.service';
 import { FakeOverlayController } from '@shell/dialogs/testing/fake-overlay-controller';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { ChangePasswordService, PasswordReply } from '@account/api/change-password.service';
+import { ChangePasswordService } from '@account/api/change-password.service';
+import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { ChangePasswordPageModule } from './change-password.module';
 import { ChangePasswordPage } from './change-password.page';
 
 const failure = { error: 'Something bad happened; please try again later.' };
+const done: Outcome<null> = { kind: 'ok', data: null };
+const refused = (message: string): Outcome<null> => ({
+  kind: 'refused',
+  status: 'N',
+  message,
+  errorCode: '',
+});
 
 function openPage(status: Observable<unknown> = of({ status: 'Y', data: { showVeriCode: 'Y' } })) {
   const dialogs: string[] = [];
   const service = {
     getCustomerPasswordStatus: vi.fn(() => status),
-    sentModifyPasswordOTP: vi.fn((): Observable<PasswordReply> => of({ status: 'Y', message: '' })),
+    sentModifyPasswordOTP: vi.fn((): Observable<Outcome<null>> => of(done)),
     modifyPassworddWithOTP: vi.fn(
-      (_old: string, _new: string, _code?: string): Observable<PasswordReply> =>
-        of({ status: 'Y', message: '' }),
+      (_old: string, _new: string, _code?: string): Observable<Outcome<null>> => of(done),
     ),
   };
   const navigationService = { navigateToRoot: vi.fn(async () => true) };
@@ -38,7 +45,7 @@ function openPage(status: Observable<unknown> = of({ status: 'Y', data: { showVe
       { provide: TrackService, useValue: { trackState: vi.fn() } },
       {
         provide: ToastService,
-        useValue: { createAndShowToast: (text: string) => (dialogs.push(`toast ${text}`), of({})) },
+        useValue: { show: (text: string) => dialogs.push(`toast ${text}`) },
       },
       {
         provide: AlertService,
@@ -94,17 +101,18 @@ describe('ChangePasswordPage', () => {
   });
 
   it.each([
-    { reply: of({ status: 'Y', message: '' }), dialogs: ['toast 修改密碼成功'], home: true },
+    { reply: done, dialogs: ['toast 修改密碼成功'], home: true },
+    { reply: refused('E01-舊密碼錯誤'), dialogs: ['alert 舊密碼錯誤'], home: false },
+    { reply: refused('密碼錯誤'), dialogs: ['alert 密碼錯誤'], home: false },
     {
-      reply: of({ status: 'N', message: 'E01-舊密碼錯誤' }),
-      dialogs: ['alert 舊密碼錯誤'],
+      reply: { kind: 'failed', reason: 'error', status: 500 } as const,
+      dialogs: ['alert 網路異常'],
       home: false,
     },
-    { reply: of({ status: 'N', message: '密碼錯誤' }), dialogs: ['alert 密碼錯誤'], home: false },
-    { reply: throwError(() => failure), dialogs: ['alert 網路異常'], home: false },
+    { reply: { kind: 'unknown' } as const, dialogs: [`alert ${unknownOutcomeText}`], home: false },
   ])('answers the change with $dialogs', ({ reply, dialogs, home }) => {
     const { page, service, fill, navigationService, dialogs: shown } = openPage();
-    service.modifyPassworddWithOTP.mockReturnValue(reply as Observable<PasswordReply>);
+    service.modifyPassworddWithOTP.mockReturnValue(of(reply));
     fill('123456');
     page.changePassword();
     expect(shown).toEqual(dialogs);
@@ -143,20 +151,28 @@ describe('ChangePasswordPage', () => {
       expect(page.codeButtonHeld()).toBe(false);
     });
 
-    it.each([
-      { reply: of({ status: 'N', message: '請稍後再試' }), dialog: 'confirm 請稍後再試' },
-      { reply: throwError(() => failure), dialog: 'confirm 驗證碼發送失敗' },
+    it('keeps waiting after a code request never answered: a code may be on its way', () => {
+      const { page, service, dialogs } = openPage();
+      service.sentModifyPasswordOTP.mockReturnValue(of<Outcome<null>>({ kind: 'unknown' }));
+      page.sendCode();
+      expect(dialogs).toEqual([`toast ${unknownOutcomeText}`]);
+      vi.advanceTimersByTime(5000);
+      expect(page.codeButtonLabel()).toBe('請再等待55秒');
+      page.sendCode();
+      expect(service.sentModifyPasswordOTP).toHaveBeenCalledTimes(1);
+    });
+
+    it.each<{ reply: Outcome<null>; dialog: string }>([
+      { reply: refused('請稍後再試'), dialog: 'confirm 請稍後再試' },
+      { reply: { kind: 'failed', reason: 'error' }, dialog: 'confirm 驗證碼發送失敗' },
     ])('ends the wait at once when the code is not sent ($dialog)', ({ reply, dialog }) => {
       const { page, service, dialogs } = openPage();
-      const answer = new Subject<PasswordReply>();
+      const answer = new Subject<Outcome<null>>();
       service.sentModifyPasswordOTP.mockReturnValue(answer);
       page.sendCode();
       vi.advanceTimersByTime(5000);
       expect(page.codeButtonLabel()).toBe('請再等待55秒');
-      (reply as Observable<PasswordReply>).subscribe({
-        next: (value) => answer.next(value),
-        error: (error) => answer.error(error),
-      });
+      answer.next(reply);
       expect(dialogs).toEqual([dialog]);
       expect(page.codeButtonLabel()).toBe('取得簡訊驗證碼');
       expect(page.codeButtonHeld()).toBe(false);

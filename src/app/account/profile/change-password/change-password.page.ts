@@ -6,6 +6,7 @@ import { AlertService } from '@shell/dialogs/alert.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { ChangePasswordService, refusalText } from '@account/api/change-password.service';
 import { countDown } from '@account/count-down/count-down';
@@ -88,19 +89,23 @@ export class ChangePasswordPage {
       complete: () => this.endWait(),
     });
     this.subscriptions.add(
-      this.changePasswordService.sentModifyPasswordOTP().subscribe({
-        next: (reply) => {
-          if (reply.status === 'Y') {
-            this.showToast('驗證碼已發送');
-          } else {
+      this.changePasswordService.sentModifyPasswordOTP().subscribe((outcome) => {
+        switch (outcome.kind) {
+          case 'ok':
+            this.toastService.show('驗證碼已發送');
+            return;
+          case 'unknown':
+            // A code may be on its way: the wait goes on.
+            this.toastService.show(unknownOutcomeText);
+            return;
+          case 'refused':
             this.endWait();
-            this.confirm(reply.message);
-          }
-        },
-        error: () => {
-          this.endWait();
-          this.confirm('驗證碼發送失敗');
-        },
+            this.confirm(outcome.message);
+            return;
+          case 'failed':
+            this.endWait();
+            this.confirm('驗證碼發送失敗');
+        }
       }),
     );
   }
@@ -121,20 +126,23 @@ export class ChangePasswordPage {
         this.showCodeRow() ? this.code : undefined,
       )
       .pipe(withLoading(this.loadingService, '處理中', { duration: 5000 }))
-      .subscribe({
-        next: (reply) => {
-          this.changing.set(false);
-          if (reply.status === 'Y') {
-            this.showToast('修改密碼成功');
+      .subscribe((outcome) => {
+        this.changing.set(false);
+        switch (outcome.kind) {
+          case 'ok':
+            this.toastService.show('修改密碼成功');
             void this.navigationService.navigateToRoot('/member');
-          } else {
-            this.alert(refusalText(reply.message));
-          }
-        },
-        error: () => {
-          this.changing.set(false);
-          this.alert('網路異常');
-        },
+            return;
+          case 'refused':
+            this.alert(refusalText(outcome.message));
+            return;
+          case 'failed':
+            this.alert('網路異常');
+            return;
+          case 'unknown':
+            // Nothing reads the password back; tried again, the old one is refused if it changed.
+            this.alert(unknownOutcomeText);
+        }
       });
   }
 
@@ -154,12 +162,6 @@ export class ChangePasswordPage {
   private confirm(message: string): void {
     this.alertService.confirmation(message).subscribe({
       error: (error: unknown) => logger.error('cannot show the alert', error),
-    });
-  }
-
-  private showToast(message: string): void {
-    this.toastService.createAndShowToast(message).subscribe({
-      error: (error: unknown) => logger.error('cannot show the toast', error),
     });
   }
 }
