@@ -6,8 +6,8 @@ import { Observable, of } from 'rxjs';
 import { BrowserService } from '@shell/browser/browser.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { FakeOverlayController } from '@shell/dialogs/testing/fake-overlay-controller';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { fakeToasts } from '@testing/dialogs';
 import { AppSettings } from '@environments/environment';
 import { ForgetPasswordAnswer, ForgetPasswordService } from '@account/api/forget-password.service';
 import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
@@ -20,7 +20,7 @@ import { ForgetPasswordPageModule } from './forget-password.module';
 import { ForgetPasswordPage } from './forget-password.page';
 
 function openPage() {
-  const toasts: string[] = [];
+  const toastFake = fakeToasts();
   const service = {
     postForgetPwd: vi.fn((): Observable<Outcome<ForgetPasswordAnswer>> => of(answered(100))),
   };
@@ -37,14 +37,11 @@ function openPage() {
       { provide: ForgetPasswordService, useValue: service },
       { provide: NavigationService, useValue: navigationService },
       { provide: BrowserService, useValue: browserService },
-      {
-        provide: ToastService,
-        useValue: { show: (text: string) => toasts.push(text) },
-      },
+      toastFake.provider,
     ],
   });
   const page = TestBed.createComponent(ForgetPasswordPage).componentInstance;
-  return { page, service, toasts, navigationService, browserService, shown };
+  return { page, service, toasts: toastFake.texts, navigationService, browserService, shown };
 }
 
 describe('ForgetPasswordPage', () => {
@@ -83,7 +80,7 @@ describe('ForgetPasswordPage', () => {
     });
     expect(opened.page.dataAuthenticity()).toBe(sent);
     expect(opened.page.hasError()).toBe(!sent);
-    expect(opened.toasts).toEqual(toasts);
+    expect(opened.toasts()).toEqual(toasts);
     expect(opened.page.users).toEqual({ account: '0912345678', name: '林雅婷' });
   });
 
@@ -93,7 +90,7 @@ describe('ForgetPasswordPage', () => {
     opened.page.users = { account: '0912345678', name: '林雅婷' };
     opened.page.send();
     expect(opened.page.hasError()).toBe(true);
-    expect(opened.toasts).toEqual(['網路異常']);
+    expect(opened.toasts()).toEqual(['網路異常']);
     expect(opened.page.canSend).toBe(true);
     opened.service.postForgetPwd.mockReturnValue(of(answered(100)));
     opened.page.send();

@@ -5,8 +5,8 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { FakeOverlayController } from '@shell/dialogs/testing/fake-overlay-controller';
+import { fakeToasts } from '@testing/dialogs';
 import { flushAsync } from '@testing/flush-async';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { HttpFailure } from '@shell/http/http-failure';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
@@ -59,10 +59,7 @@ function openPage(replies: Observable<LoyaltyReply<CrmMemberRecord[]>>[]) {
     confirmationWithInput: vi.fn(() => of(answers.input)),
     confirmation: vi.fn(() => of(answers.confirmed)),
   };
-  const toasts: string[] = [];
-  const toastService = {
-    show: (message: string) => toasts.push(message),
-  };
+  const toastFake = fakeToasts();
   const navigationService = { navigateForward: vi.fn(async () => true) };
   const signOnService = { check$: vi.fn((): Observable<SignOnCheck> => of('passed')) };
   const loadings = new FakeOverlayController();
@@ -74,7 +71,7 @@ function openPage(replies: Observable<LoyaltyReply<CrmMemberRecord[]>>[]) {
       { provide: LoadingController, useValue: loadings },
       { provide: MemberProfileService, useValue: profile },
       { provide: AlertService, useValue: alertService },
-      { provide: ToastService, useValue: toastService },
+      toastFake.provider,
       { provide: NavigationService, useValue: navigationService },
       { provide: SignOnService, useValue: signOnService },
     ],
@@ -111,7 +108,7 @@ function openPage(replies: Observable<LoyaltyReply<CrmMemberRecord[]>>[]) {
     profile,
     answers,
     alertService,
-    toasts,
+    toasts: toastFake.texts,
     navigationService,
     signOnService,
     loadings,
@@ -215,7 +212,7 @@ describe('MemberProfilePage', () => {
 
       expect(alertService.confirmationWithInput).toHaveBeenCalledWith('修改信箱', '請輸入新信箱');
       expect(profile.updateMemberEmail).toHaveBeenCalledExactlyOnceWith('new@domira.test');
-      expect(toasts).toEqual(toast ? [toast] : []);
+      expect(toasts()).toEqual(toast ? [toast] : []);
       expect(profile.getMemberData).toHaveBeenCalledTimes(reloads ? 2 : 1);
       expect(shown('信箱')).toBe(reloads ? 'new@domira.test' : 'lin@domira.test');
     });
@@ -256,7 +253,7 @@ describe('MemberProfilePage', () => {
         '提醒您：生日僅能修改一次，請謹慎填寫以免錯過會員生日禮喔！',
       );
       expect(profile.updateMemberBirthday).toHaveBeenCalledExactlyOnceWith('1988-11-07');
-      expect(toasts).toEqual(toast ? [toast] : []);
+      expect(toasts()).toEqual(toast ? [toast] : []);
       expect(shown('生日')).toBe(reloads ? '1988/11/07' : '1900/01/01');
       // A birthday can be set once: the row goes with a saved one.
       expect(!!row('修改生日')).toBe(!reloads);
@@ -324,7 +321,7 @@ describe('MemberProfilePage', () => {
     expect(page.navigationService.navigateForward.mock.calls).toEqual(
       goes ? [['/member/member-profile/change-password']] : [],
     );
-    expect(page.toasts).toEqual([]);
+    expect(page.toasts()).toEqual([]);
   });
 
   it('hands the shown number and birthday to the phone change', async () => {

@@ -7,9 +7,9 @@ import { TrackService } from '@shell/analytics/track.service';
 import { BrowserService } from '@shell/browser/browser.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { FakeOverlayController } from '@shell/dialogs/testing/fake-overlay-controller';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { type ReadOutcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { fakeToasts } from '@testing/dialogs';
 import { VerificationService } from '@account/api/verification.service';
 import { RegisterFlowService, SendCodeOutcome } from './register-flow.service';
 import { RegisterRoadService } from './register-road.service';
@@ -19,7 +19,7 @@ import { RegisterPage } from './register.page';
 const right: ReadOutcome<null> = { kind: 'ok', data: null };
 
 function openPage() {
-  const toasts: string[] = [];
+  const toastFake = fakeToasts();
   const flow = { sendCode: vi.fn((): Observable<SendCodeOutcome> => new Subject()) };
   const verification = {
     checkauthCode: vi.fn((): Observable<ReadOutcome<null>> => of(right)),
@@ -47,15 +47,20 @@ function openPage() {
           trackAction: (name: string) => tracked.push(name),
         },
       },
-      {
-        provide: ToastService,
-        useValue: { show: (text: string) => toasts.push(text) },
-      },
+      toastFake.provider,
     ],
   });
   const page = TestBed.createComponent(RegisterPage).componentInstance;
   page.ngOnInit();
-  return { page, flow, verification, navigationService, toasts, tracked, registerRoad };
+  return {
+    page,
+    flow,
+    verification,
+    navigationService,
+    toasts: toastFake.texts,
+    tracked,
+    registerRoad,
+  };
 }
 
 describe('RegisterPage', () => {
@@ -69,7 +74,7 @@ describe('RegisterPage', () => {
   it('asks for the number before sending anything', () => {
     const { page, flow, toasts } = openPage();
     page.sendSMS();
-    expect(toasts).toEqual(['請輸入手機號碼']);
+    expect(toasts()).toEqual(['請輸入手機號碼']);
     expect(flow.sendCode).not.toHaveBeenCalled();
   });
 
@@ -124,7 +129,7 @@ describe('RegisterPage', () => {
     flow.sendCode.mockReturnValue(of(outcome));
     page.registerUser.cellPhone = '0911222333';
     page.sendSMS();
-    expect(toasts).toEqual([toast]);
+    expect(toasts()).toEqual([toast]);
     expect(page.firstSend()).toBe(firstSend);
     expect(page.memberTempSeq).toBe(seq);
     expect(page.maxTime()).toBe(120);
@@ -190,7 +195,7 @@ describe('RegisterPage', () => {
     page.isAgree.set(true);
     page.registerUser.cellPhone = '0911222333';
     page.goSMSVerification();
-    expect(toasts).toEqual([toast]);
+    expect(toasts()).toEqual([toast]);
     expect(page.lock()).toBe(false);
     expect(navigationService.navigateForward).not.toHaveBeenCalled();
   });

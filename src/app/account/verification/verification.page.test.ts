@@ -6,10 +6,10 @@ import { Observable, of, Subject } from 'rxjs';
 import { TrackService } from '@shell/analytics/track.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { FakeOverlayController } from '@shell/dialogs/testing/fake-overlay-controller';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { fakeToasts } from '@testing/dialogs';
 import { CrmMemberRecord } from '@account/api/crm-member-record';
 import { MemberProfileService } from '@account/api/member-profile.service';
 import { VerificationService } from '@account/api/verification.service';
@@ -28,7 +28,7 @@ const lost: Outcome<null> = { kind: 'unknown' };
 const userData = { mobile: '0922333444', birthdayYY: '1990', birthdayMM: '03', birthdayDD: '07' };
 
 function openPage(sent: Observable<Outcome<null>> = of(done)) {
-  const toasts: string[] = [];
+  const toastFake = fakeToasts();
   const tracked: string[] = [];
   const service = {
     sendSMS: vi.fn(() => sent),
@@ -63,15 +63,21 @@ function openPage(sent: Observable<Outcome<null>> = of(done)) {
           trackAction: (name: string) => tracked.push(`action ${name}`),
         },
       },
-      {
-        provide: ToastService,
-        useValue: { show: (text: string) => toasts.push(text) },
-      },
+      toastFake.provider,
     ],
   });
   const fixture = TestBed.createComponent(VerificationPage);
   const page = fixture.componentInstance;
-  return { page, fixture, service, profile, toasts, tracked, navigationService, route };
+  return {
+    page,
+    fixture,
+    service,
+    profile,
+    toasts: toastFake.texts,
+    tracked,
+    navigationService,
+    route,
+  };
 }
 
 describe('VerificationPage', () => {
@@ -86,7 +92,7 @@ describe('VerificationPage', () => {
     const { page, service, toasts, tracked } = openPage(sent);
     page.ionViewWillEnter();
     expect(service.sendSMS).toHaveBeenCalledWith('0922333444', 'T000001');
-    expect(toasts).toEqual([toast]);
+    expect(toasts()).toEqual([toast]);
     expect(page.maxTime()).toBe(maxTime);
     expect(tracked).toEqual(['state 簡訊驗證頁']);
     page.ionViewWillLeave();
@@ -127,7 +133,7 @@ describe('VerificationPage', () => {
     page.verCode = '0000';
     page.goSMSVerification();
     expect(page.SMSAuthenticity()).toBe(false);
-    expect(toasts.at(-1)).toBe('驗證碼錯誤');
+    expect(toasts().at(-1)).toBe('驗證碼錯誤');
     expect(tracked).toContain('action register_verify');
     page.goRegisteredn();
     expect(service.changeCellphone).not.toHaveBeenCalled();
@@ -152,7 +158,7 @@ describe('VerificationPage', () => {
       page.goRegisteredn();
       expect(service.changeCellphone).toHaveBeenCalledWith('0922333444');
       expect(navigationService.navigateToRoot).toHaveBeenCalledTimes(member ? 1 : 0);
-      expect(toasts.at(-1)).toBe(toast ?? '簡訊碼已發送');
+      expect(toasts().at(-1)).toBe(toast ?? '簡訊碼已發送');
       expect(page.SMSAuthenticity()).toBe(true);
       page.ionViewWillLeave();
     },
@@ -172,7 +178,7 @@ describe('VerificationPage', () => {
       page.verCode = '1234';
       page.goSMSVerification();
       page.goRegisteredn();
-      expect(toasts.at(-1)).toBe(unknownOutcomeText);
+      expect(toasts().at(-1)).toBe(unknownOutcomeText);
       // Until the record has answered, "完成" sends nothing.
       expect(page.lock()).toBe(true);
       page.goRegisteredn();
