@@ -7,6 +7,7 @@ import signInCases from '../src/demo/fixtures/account/sign-in-cases.json' with {
 import { resetDemoProfile } from '../src/demo/profile.handlers';
 import { resetDemoRegistration } from '../src/demo/register.handlers';
 import { expectAccessible } from './support/a11y';
+import { demoResponse } from './support/demo-route';
 import { expect, test } from './support/app';
 import { seedBrowserSession } from './support/session';
 
@@ -24,6 +25,14 @@ const shown = (page: Page, label: string) =>
     .locator('ion-item')
     .filter({ has: page.locator('ion-label', { hasText: new RegExp(`^${label}$`) }) })
     .locator('ion-note');
+
+/** From the profile to the code page of a new number. */
+async function askForNewNumberCode(page: Page): Promise<void> {
+  await openProfileRow(page, demoMember.memberId, '變更手機號碼');
+  await field(page, '請輸入新手機號碼').fill('0922333444');
+  await field(page, '請再次輸入手機號碼').fill('0922333444');
+  await page.locator('app-change-phone').getByRole('button', { name: '驗證手機號碼' }).click();
+}
 
 async function openProfileRow(page: Page, memberId: string, row: string): Promise<void> {
   await seedBrowserSession(page, 'member', memberId);
@@ -130,6 +139,45 @@ test.describe('profile changes', () => {
     await expect(changePage.locator('app-address-picker input')).toHaveValue('臺北市 中正區');
   });
 
+  test('an address save never answered says so; the profile, read again, shows what was saved', async ({
+    page,
+  }) => {
+    const saves: unknown[] = [];
+    await page.clock.install();
+    await page.route(memberRecordAddress, async (route) => {
+      if (route.request().postDataJSON()?.type !== 'address') {
+        await route.fallback();
+        return;
+      }
+      saves.push(route.request().postDataJSON());
+      // The service makes the change; its answer is lost on the way.
+      await demoResponse(route);
+    });
+    await openProfileRow(page, demoMember.memberId, '修改地址');
+    const changePage = page.locator('app-change-address');
+    await changePage.locator('app-address-picker ion-input').click();
+    await page
+      .locator('ion-modal.address-picker-modal')
+      .getByRole('button', { name: '確定' })
+      .click();
+    await field(page, '請輸入地址').fill('重慶南路一段1號');
+    const save = changePage.getByRole('button', { name: '確定' });
+    await save.click();
+    await expect.poll(() => saves.length).toBe(1);
+    // Past the indicator's own time, a second tap still sends nothing.
+    await page.clock.fastForward(5_000);
+    await save.click();
+
+    await page.clock.fastForward(60_000);
+    await expect(
+      page.locator('ion-toast').getByText('處理結果未明，請稍後至紀錄確認'),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/member\/member-profile$/);
+    await expect(shown(page, '地址')).toHaveText('臺北市中正區重慶南路一段1號');
+    expect(saves).toHaveLength(1);
+    await expectAccessible(page);
+  });
+
   test('"變更手機號碼" checks both numbers, then a code to the new one makes the change', async ({
     page,
   }) => {
@@ -189,15 +237,11 @@ test.describe('profile changes', () => {
         page,
       }) => {
         await page.route(`${AppSettings.apiHost}loyaltyapi/open/sendSMS/**`, (route) =>
-          answer ? route.fulfill({ json: answer }) : route.abort(),
+          answer
+            ? route.fulfill({ json: answer })
+            : route.fulfill({ status: 500, json: { message: 'down' } }),
         );
-        await openProfileRow(page, demoMember.memberId, '變更手機號碼');
-        await field(page, '請輸入新手機號碼').fill('0922333444');
-        await field(page, '請再次輸入手機號碼').fill('0922333444');
-        await page
-          .locator('app-change-phone')
-          .getByRole('button', { name: '驗證手機號碼' })
-          .click();
+        await askForNewNumberCode(page);
 
         const verification = page.locator('app-verification');
         await expect(verification.locator('ion-title')).toHaveText('簡訊驗證');
@@ -207,6 +251,22 @@ test.describe('profile changes', () => {
         await expect(verification.locator('ion-button.resend-button')).toHaveText('重新發送驗證碼');
       });
     }
+
+    test('never answered: a code may be on its way, so the resend waits', async ({ page }) => {
+      await page.route(`${AppSettings.apiHost}loyaltyapi/open/sendSMS/**`, (route) =>
+        route.abort(),
+      );
+      await askForNewNumberCode(page);
+
+      const verification = page.locator('app-verification');
+      await expect(
+        page.locator('ion-toast').getByText('處理結果未明，請稍後至紀錄確認'),
+      ).toBeVisible();
+      await expect(verification.locator('ion-button.resend-button')).toHaveText(
+        /^1[12]\d秒後可重新發送$/,
+      );
+      await expectAccessible(page);
+    });
   });
 
   test('"修改密碼" asks for a code when the shop wants one and sends the change as text', async ({

@@ -60,7 +60,8 @@ test.describe('member profile', () => {
 
   for (const { failure, message, refuse } of [
     { failure: 'refused by the service', message: '電子信箱格式錯誤', refuse: false },
-    { failure: 'lost on the way', message: '網路異常', refuse: true },
+    // The change may have been made: the page says so and reads the record again.
+    { failure: 'lost on the way', message: '處理結果未明，請稍後至紀錄確認', refuse: true },
   ]) {
     test(`an e-mail change ${failure} shows "${message}" and keeps the old address`, async ({
       page,

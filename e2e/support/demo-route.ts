@@ -20,17 +20,18 @@ export interface DemoRouteOptions {
   unanswered?: (method: string, url: string) => void;
 }
 
-/** Answers one request from the demo handlers, as the demo build's service worker would. */
-export async function answerFromDemo(route: Route, options: DemoRouteOptions = {}): Promise<void> {
+/**
+ * What the demo handlers answer to one request (they carry out its change); undefined when no
+ * handler knows it. Nothing is sent back to the page.
+ */
+export async function demoResponse(
+  route: Route,
+  options: DemoRouteOptions = {},
+): Promise<Response | undefined> {
   const request = route.request();
-  const origin = (await request.headerValue('origin')) ?? undefined;
-  if (request.method() === 'OPTIONS') {
-    await route.fulfill({ status: 204, headers: corsHeaders(origin) });
-    return;
-  }
   const body = request.postDataBuffer();
   const url = options.address ? options.address(request.url()) : request.url();
-  const response = await getResponse(
+  return getResponse(
     handlers,
     new Request(url, {
       method: request.method(),
@@ -41,6 +42,17 @@ export async function answerFromDemo(route: Route, options: DemoRouteOptions = {
           : undefined,
     }),
   );
+}
+
+/** Answers one request from the demo handlers, as the demo build's service worker would. */
+export async function answerFromDemo(route: Route, options: DemoRouteOptions = {}): Promise<void> {
+  const request = route.request();
+  const origin = (await request.headerValue('origin')) ?? undefined;
+  if (request.method() === 'OPTIONS') {
+    await route.fulfill({ status: 204, headers: corsHeaders(origin) });
+    return;
+  }
+  const response = await demoResponse(route, options);
   if (!response) {
     // Nothing outside this machine is reachable: an unanswered request fails as if offline.
     options.unanswered?.(request.method(), request.url());

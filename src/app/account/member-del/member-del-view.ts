@@ -1,4 +1,6 @@
 import { isRecord, textOf } from '@shell/http/reply-shape';
+import { bonusWithoutVelmo } from '@shared-ui/coupons-bar/member-totals';
+import type { MemberBonusTotalReply } from '@member/api/member-home-records';
 import { parseDateTime } from '@shell/text/date-functions';
 
 /** The registration whose date counts as the start of the app membership. */
@@ -64,4 +66,9 @@ export function canDelete(ticked: boolean, balances: MemberDelBalances): boolean
 export function dayText(day: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${day.getFullYear()}/${two(day.getMonth() + 1)}/${two(day.getDate())}`;
+}
+
+/** The bonus balance of a total's reply: the points outside Velmo; none unless it succeeded. */
+export function bonusBalance(reply: MemberBonusTotalReply | null | undefined): number | undefined {
+  return reply?.status === 'SUCCESS' ? bonusWithoutVelmo(reply) : undefined;
 }

@@ -70,7 +70,7 @@ function openPage(
       },
       {
         provide: ToastService,
-        useValue: { createAndShowToast: (text: string) => (log.push(`toast ${text}`), of({})) },
+        useValue: { show: (text: string) => log.push(`toast ${text}`) },
       },
       {
         provide: AlertService,

@@ -10,9 +10,9 @@ import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { MemberHomeService } from '@member/api/member-home.service';
-import { bonusWithoutVelmo } from '@shared-ui/coupons-bar/member-totals';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
 import {
+  bonusBalance,
   canDelete,
   checkNum,
   dayText,
@@ -72,18 +72,16 @@ export class MemberDelPage implements OnInit, OnDestroy {
     this.subscriptions.add(
       this.memberHomeService.getMemberBonusTotal().subscribe({
         next: (reply) => {
-          if (reply?.status === 'SUCCESS') {
-            this.balances.update((balances) => ({
-              ...balances,
-              memberBonusTotal: bonusWithoutVelmo(reply),
-            }));
+          const memberBonusTotal = bonusBalance(reply);
+          if (memberBonusTotal === undefined) {
+            this.toastService.show(busyText);
           } else {
-            this.showToast(busyText);
+            this.balances.update((balances) => ({ ...balances, memberBonusTotal }));
           }
         },
         error: (error: unknown) => {
           logger.error('the bonus total for the deletion failed', error);
-          this.showToast(busyText);
+          this.toastService.show(busyText);
         },
       }),
     );
@@ -91,7 +89,7 @@ export class MemberDelPage implements OnInit, OnDestroy {
       this.paymentRefreshMoneyService.walletPoint$.subscribe({
         next: (points) =>
           this.balances.update((balances) => ({ ...balances, activityPointsTotal: points })),
-        error: () => this.showToast(busyText),
+        error: () => this.toastService.show(busyText),
       }),
     );
     this.subscriptions.add(
@@ -101,7 +99,7 @@ export class MemberDelPage implements OnInit, OnDestroy {
             ...balances,
             paymentRefreshMoney: summary.savingPoint,
           })),
-        error: () => this.showToast(busyText),
+        error: () => this.toastService.show(busyText),
       }),
     );
   }
@@ -176,12 +174,6 @@ export class MemberDelPage implements OnInit, OnDestroy {
   private alert(message: string): void {
     this.alertService.createAndShowAlert(message).subscribe({
       error: (error: unknown) => logger.error('cannot show the alert', error),
-    });
-  }
-
-  private showToast(message: string): void {
-    this.toastService.createAndShowToast(message).subscribe({
-      error: (error: unknown) => logger.error('cannot show the toast', error),
     });
   }
 }
