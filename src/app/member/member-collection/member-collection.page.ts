@@ -146,7 +146,7 @@ export class MemberCollectionPage {
       tap((outcome) => {
         if (outcome.kind === 'unknown') {
           this.loadLists();
-          this.toastService.createAndShowToast(unknownOutcomeText).subscribe();
+          this.toastService.show(unknownOutcomeText);
         } else if (outcome.kind !== 'ok') {
           logger.warn(`a list change ended ${outcome.kind}`);
         }
@@ -157,7 +157,7 @@ export class MemberCollectionPage {
 
   private afterChange(toast: string): void {
     this.loadLists();
-    this.toastService.createAndShowToast(toast).subscribe();
+    this.toastService.show(toast);
   }
 
   private loadLists(): void {

@@ -6,7 +6,6 @@ import { TrackService } from '@shell/analytics/track.service';
 import { BrowserService } from '@shell/browser/browser.service';
 import { browserPresets } from '@shell/browser/browser-presets';
 import { LoadingService } from '@shell/dialogs/loading.service';
-import { ToastService } from '@shell/dialogs/toast.service';
 import type { Outcome } from '@shell/http/change-outcome';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
@@ -15,6 +14,7 @@ import type { InboxMessage, InboxReply } from '@member/api/member-home-records';
 import { MemberPersonalMessageService } from '@member/api/member-personal-message.service';
 import { MemberHomeStatesService } from '@member/state/member-home-states.service';
 import { CallLog } from '@testing/call-log';
+import { fakeToasts } from '@testing/dialogs';
 import { flushAsync } from '@testing/flush-async';
 import { MemberPersonalMessagePageModule } from './member-personal-message.module';
 import { MemberPersonalMessagePage } from './member-personal-message.page';
@@ -76,10 +76,7 @@ function openInbox(setup: Setup = {}) {
           },
         },
       },
-      {
-        provide: ToastService,
-        useValue: { createAndShowToast: (text: string) => of(log.calls.push(['toast', text])) },
-      },
+      fakeToasts(log).provider,
       {
         provide: MemberPersonalMessageService,
         useValue: {

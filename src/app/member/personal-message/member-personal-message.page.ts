@@ -218,7 +218,7 @@ export class MemberPersonalMessagePage {
           this.reloadWithIndicator();
           return;
         case 'unknown':
-          this.toastService.createAndShowToast(unknownOutcomeText).subscribe();
+          this.toastService.show(unknownOutcomeText);
           this.reloadWithIndicator(() => this.setBusy(key, false));
           return;
         default:

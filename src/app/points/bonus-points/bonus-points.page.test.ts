@@ -1,15 +1,14 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
 import type { ChannelBonus, MemberBonusTotalReply } from '@member/api/member-home-records';
 import { MemberHomeStatesService } from '@member/state/member-home-states.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { BrowserService } from '@shell/browser/browser.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { LatestValueStream } from '@shell/streams/latest-value-stream';
 import { CallLog } from '@testing/call-log';
+import { fakeToasts } from '@testing/dialogs';
 import { flushAsync } from '@testing/flush-async';
 import { BonusPointsPageModule } from './bonus-points.module';
 import { BonusPointsPage } from './bonus-points.page';
@@ -58,10 +57,7 @@ function openPage({ replayed }: { replayed?: MemberBonusTotalReply } = {}) {
           },
         },
       },
-      {
-        provide: ToastService,
-        useValue: { createAndShowToast: (text: string) => (log.fn('toast')(text), of(undefined)) },
-      },
+      fakeToasts(log).provider,
       { provide: BrowserService, useValue: { goWebOnline: log.fn('goWebOnline') } },
       {
         provide: NavigationService,

@@ -131,7 +131,7 @@ export class BonusPointsPage implements OnInit {
           const state: BonusHandselState = { type: 'bonus', channelBonusList };
           void this.navigationService.navigateForward('/handsel', { state });
         } else {
-          this.toastService.createAndShowToast('無可轉贈點數').subscribe();
+          this.toastService.show('無可轉贈點數');
         }
       });
   }

@@ -42,7 +42,7 @@ export class CrossRedeemService {
         if (outcome.kind === 'ok') {
           this.show(outcome.data);
         } else if (outcome.kind === 'unknown') {
-          this.toastService.createAndShowToast(unknownOutcomeText).subscribe();
+          this.toastService.show(unknownOutcomeText);
         } else {
           this.toastService.showErrorMessage().subscribe();
         }
@@ -51,7 +51,7 @@ export class CrossRedeemService {
   }
 
   private show(result: CrossRedeemResult): void {
-    this.toastService.createAndShowToast(result.message).subscribe();
+    this.toastService.show(result.message);
     if (result.errorCode === '104') {
       this.alertService
         .createAndShowAlert(refusedTicketLines(result), undefined, { cssClass: linesAlertClass })

@@ -8,9 +8,9 @@ import { ShoppingGoldService } from '@points/state/shopping-gold.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { CallLog } from '@testing/call-log';
+import { fakeToasts } from '@testing/dialogs';
 import { flushAsync } from '@testing/flush-async';
 import { ExchangeBarcodePageModule } from './exchange-barcode.module';
 import { ExchangeBarcodePage } from './exchange-barcode.page';
@@ -89,13 +89,7 @@ async function openPage(setup: Setup) {
           ),
         },
       },
-      {
-        provide: ToastService,
-        useValue: {
-          createAndShowToast: (text: string) => (log.fn('toast')(text), of(undefined)),
-          showErrorMessage: () => (log.fn('toast')('網路異常'), of(undefined)),
-        },
-      },
+      fakeToasts(log).provider,
       {
         provide: LoadingService,
         useValue: {

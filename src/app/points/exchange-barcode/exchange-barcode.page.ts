@@ -107,7 +107,7 @@ export class ExchangeBarcodePage implements OnInit {
       .subscribe((outcome) => {
         if (outcome.kind === 'unknown') {
           // The coupons may be used: the list read again shows them; this page is left.
-          this.toastService.createAndShowToast(unknownOutcomeText).subscribe();
+          this.toastService.show(unknownOutcomeText);
           this.reloadCoupons(type);
           this.navigationService.goBack();
           return;
@@ -118,7 +118,7 @@ export class ExchangeBarcodePage implements OnInit {
         }
         if (outcome.kind === 'refused') {
           const code = outcome.errorCode ? ` (${outcome.errorCode})` : '';
-          this.toastService.createAndShowToast(`${outcome.message}${code}`).subscribe();
+          this.toastService.show(`${outcome.message}${code}`);
           return;
         }
         const grno = records[0].grno ?? this.query.grno;

@@ -1,6 +1,6 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { of, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import type {
   RegisterGiftEvent,
   RegisterGiftListReply,
@@ -9,9 +9,9 @@ import type {
 import { RegisterGiftService } from '@points/api/register-gift.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { CallLog } from '@testing/call-log';
+import { fakeToasts } from '@testing/dialogs';
 import { flushAsync } from '@testing/flush-async';
 import { RegisterGiftPageModule } from './register-gift.module';
 import { RegisterGiftPage } from './register-gift.page';
@@ -74,10 +74,7 @@ function openPage() {
           },
         },
       },
-      {
-        provide: ToastService,
-        useValue: { showErrorMessage: (text?: string) => (log.fn('toast')(text), of(undefined)) },
-      },
+      fakeToasts(log).provider,
       {
         provide: LoadingService,
         useValue: {
@@ -212,7 +209,7 @@ describe('RegisterGiftPage', () => {
 
   it.each([
     { message: '系統維護中', toast: '系統維護中' },
-    { message: '', toast: undefined },
+    { message: '', toast: '網路異常' },
   ])(
     'a lost registration shows "$message" (else the default) and releases the lock',
     async ({ message, toast }) => {

@@ -107,15 +107,15 @@ export class RegisterGiftPage implements OnInit, OnDestroy {
         return;
       case 'refused':
         // The lock stays until the next list reply.
-        this.toast(outcome.message);
+        this.toastService.show(outcome.message || '網路異常');
         return;
       case 'lost':
         this.locked.set(false);
-        this.toast(outcome.message);
+        this.toastService.show(outcome.message || '網路異常');
         return;
       case 'unknown':
         // The lock stays until the list, read again, shows whether it stands.
-        this.toast(unknownOutcomeText);
+        this.toastService.show(unknownOutcomeText);
         this.load();
     }
   }
@@ -133,12 +133,5 @@ export class RegisterGiftPage implements OnInit, OnDestroy {
       logger.error('cannot show the registration alert', error);
     }
     this.load();
-  }
-
-  /** An empty message reads "網路異常". */
-  private toast(message: string): void {
-    this.toastService.showErrorMessage(message || undefined).subscribe({
-      error: (error) => logger.error('cannot show the toast', error),
-    });
   }
 }

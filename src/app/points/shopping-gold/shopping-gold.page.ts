@@ -115,7 +115,7 @@ export class ShoppingGoldPage {
       .subscribe((list) => {
         const data = transferableGold(list);
         if (data.length === 0) {
-          this.toastService.createAndShowToast('目前沒有可轉贈的折價券').subscribe();
+          this.toastService.show('目前沒有可轉贈的折價券');
           return;
         }
         const state: HandselGiftSelectorPageState = { type: 'gold', data };

@@ -101,10 +101,10 @@ export class AddCollectionModalComponent implements OnDestroy {
         // The new list holds nothing, so it shows among the cards; the modal stays open.
         if (outcome.kind === 'ok') {
           this.loader.load();
-          this.toastService.createAndShowToast('清單新增成功').subscribe();
+          this.toastService.show('清單新增成功');
         } else if (outcome.kind === 'unknown') {
           this.loader.load();
-          this.toastService.createAndShowToast(unknownOutcomeText).subscribe();
+          this.toastService.show(unknownOutcomeText);
         }
       });
   }

@@ -19,22 +19,21 @@ export function closeWithSuccess(
   readAgain: () => Observable<unknown>,
   settled: () => void,
 ): void {
-  const toast = (text: string) => overlays.toastService.createAndShowToast(text).subscribe();
   request.subscribe((outcome) => {
     switch (outcome.kind) {
       case 'ok':
-        toast(successText);
+        overlays.toastService.show(successText);
         void overlays.modalService.closeModal(true, modalSuccessRole);
         break;
       case 'unknown':
-        toast(unknownOutcomeText);
+        overlays.toastService.show(unknownOutcomeText);
         readAgain().subscribe({ complete: settled });
         return;
       case 'refused':
-        toast(outcome.message || '網路異常');
+        overlays.toastService.show(outcome.message || '網路異常');
         break;
       case 'failed':
-        toast('網路異常');
+        overlays.toastService.show('網路異常');
     }
     settled();
   });

@@ -6,13 +6,13 @@ import { LoginUserService } from '@account/session/login-user.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ModalService } from '@shell/dialogs/modal.service';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import { RouteStateService } from '@shell/navigation/route-state.service';
 import { StatesService } from '@shell/navigation/states.service';
 import { Outcome } from '@shell/http/change-outcome';
 import { ShopChange, ShoppingService } from '@shop/api/shopping.service';
 import { ZoneRuleDataService } from '@shop/state/zone-rule-data.service';
+import { fakeToasts } from '@testing/dialogs';
 import { fakeSignInGate } from '@testing/gates';
 import { ProductCardComponent } from './product-card.component';
 import type { ProductCardItem } from './product-card-item';
@@ -22,7 +22,7 @@ import { VerticalScrollProductCardComponent } from './vertical-scroll-product-ca
 function setUp(
   options: { visitor?: boolean; reply?: Observable<Outcome<ShopChange>>; signIn?: boolean } = {},
 ) {
-  const toasts: string[] = [];
+  const toasts = fakeToasts();
   const session = { isVisitor: options.visitor ?? false };
   const fakes = {
     shoppingService: {
@@ -61,15 +61,7 @@ function setUp(
           }),
         },
       },
-      {
-        provide: ToastService,
-        useValue: {
-          createAndShowToast: (message: string) => {
-            toasts.push(message);
-            return of({});
-          },
-        },
-      },
+      toasts.provider,
     ],
   });
   const product: ProductCardItem = {
@@ -96,7 +88,7 @@ describe('ProductCardComponent wish list', () => {
     expect(fakes.shoppingService.addLikeProduct).toHaveBeenCalledWith('C100');
     expect(product.isTracking).toBe(true);
     expect(fakes.statesService.doRefreshShoppingToolbar).toHaveBeenCalled();
-    expect(toasts).toEqual(['已加入收藏清單']);
+    expect(toasts.texts()).toEqual(['已加入收藏清單']);
     expect(fakes.trackService.trackEventWithParam).toHaveBeenCalledWith('add_to_wishlist', {
       item_id: 'C100',
       item_name: '電鑽',
@@ -134,7 +126,7 @@ describe('ProductCardComponent wish list', () => {
   ])('%s', (_case, outcome, shown, tracking, refreshes) => {
     const { product, fakes, toasts, tapHeart } = setUp({ reply: of(outcome) });
     tapHeart();
-    expect(toasts).toEqual(shown);
+    expect(toasts.texts()).toEqual(shown);
     expect(product.isTracking).toBe(tracking);
     expect(fakes.statesService.doRefreshShoppingToolbar).toHaveBeenCalledTimes(refreshes);
     expect(fakes.trackService.trackEventWithParam).not.toHaveBeenCalled();

@@ -179,20 +179,20 @@ export class ProductCardComponent implements OnInit, OnDestroy {
     if (outcome.kind === 'unknown') {
       // The counts tell whether it was added.
       this.statesService.doRefreshShoppingToolbar();
-      this.toast(unknownOutcomeText);
+      this.toastService.show(unknownOutcomeText);
       return;
     }
     if (outcome.kind !== 'ok') {
-      this.toast((outcome.kind === 'refused' && outcome.message) || '網路異常');
+      this.toastService.show((outcome.kind === 'refused' && outcome.message) || '網路異常');
       return;
     }
     item.isTracking = true;
     this.statesService.doRefreshShoppingToolbar();
     if (outcome.data.code === '02') {
-      this.toast('已在收藏清單');
+      this.toastService.show('已在收藏清單');
       return;
     }
-    this.toast('已加入收藏清單');
+    this.toastService.show('已加入收藏清單');
     this.trackService.trackEventWithParam('add_to_wishlist', {
       item_id: item.sku || item.code || '',
       item_name: item.name ?? '',
@@ -201,10 +201,6 @@ export class ProductCardComponent implements OnInit, OnDestroy {
       view_type: viewNameOfUrl(this.routeStateService.getCurrentUrl()),
       layout_type: this.sectionName,
     });
-  }
-
-  private toast(message: string): void {
-    this.toastService.createAndShowToast(message).subscribe();
   }
 
   private markPicked(): void {

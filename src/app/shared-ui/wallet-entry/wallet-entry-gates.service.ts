@@ -85,10 +85,11 @@ export class WalletEntryGatesService {
   ): Observable<unknown> {
     return this.payCodeService.getAppQueryCreditCard().pipe(
       withLoading(this.loadingService),
-      catchError(() => this.toast(walletBusyText)),
+      catchError(() => (this.toastService.show(walletBusyText), EMPTY)),
       switchMap((reply) => {
         if (reply.status !== 'SUCCESS') {
-          return this.toast(refusalText(reply));
+          this.toastService.show(refusalText(reply));
+          return EMPTY;
         }
         const cards = reply.data?.CreditCardList;
         if (cards && cards.length === 0) {
@@ -123,7 +124,7 @@ export class WalletEntryGatesService {
   private walletQuery(loading: boolean): Observable<GatesPassed> {
     const query = this.payCodeService.getQueryPayCardNo();
     return (loading ? query.pipe(withLoading(this.loadingService)) : query).pipe(
-      catchError(() => this.toast(walletBusyText)),
+      catchError(() => (this.toastService.show(walletBusyText), EMPTY)),
       switchMap((reply) => {
         if (reply.status === 'SUCCESS') {
           return of({ cardNo: reply.data?.cardNo ?? '' });
@@ -132,9 +133,5 @@ export class WalletEntryGatesService {
         return EMPTY;
       }),
     );
-  }
-
-  private toast(text: string): Observable<never> {
-    return this.toastService.createAndShowToast(text).pipe(switchMap(() => EMPTY));
   }
 }

@@ -9,7 +9,6 @@ import { AuthService } from '@account/token/auth.service';
 import { MemberHomeService } from '@member/api/member-home.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { SystemService } from '@shell/http/system.service';
 import { clearCache } from '@shell/storage/cache-with-expiry';
 import { PayCodeService } from '@wallet/api/pay-code.service';
@@ -17,6 +16,7 @@ import { PaymentService } from '@wallet/flows/payment.service';
 import { SharedModule } from '@shared-ui/shared.module';
 import { MemberSavingMoneyBarComponent } from '@shared-ui/saving-money-bar/member-saving-money-bar.component';
 import { CallLog } from '@testing/call-log';
+import { fakeToasts } from '@testing/dialogs';
 import { flushAsync } from '@testing/flush-async';
 import { FirstSetService } from './first-set.service';
 import { MemberHomeTitleBarComponent } from './member-home-title-bar.component';
@@ -126,12 +126,7 @@ function setUp(world: World) {
           },
         },
       },
-      {
-        provide: ToastService,
-        useValue: {
-          createAndShowToast: (text: string) => defer(() => of(log.calls.push(['toast', text]))),
-        },
-      },
+      fakeToasts(log).provider,
       {
         provide: LoadingService,
         useValue: {

@@ -128,7 +128,7 @@ export class ToolRentPage implements OnInit, OnDestroy {
       )
       .subscribe((outcome) => {
         if (outcome.kind === 'unknown') {
-          this.toastService.createAndShowToast(unknownOutcomeText).subscribe();
+          this.toastService.show(unknownOutcomeText);
         }
         if (outcome.kind === 'ok' || outcome.kind === 'unknown') {
           this.loads.next();

@@ -7,8 +7,8 @@ import { BrowserService } from '@shell/browser/browser.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ModalService } from '@shell/dialogs/modal.service';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { CallLog } from '@testing/call-log';
+import { fakeToasts } from '@testing/dialogs';
 import { flushAsync } from '@testing/flush-async';
 import { HomeGiftCouponPageModule } from '../home-gift-coupon.module';
 import { HomeGiftCouponOnlineComponent } from './home-gift-coupon-online.component';
@@ -68,10 +68,7 @@ function openSection(
           showErrorMessage: (text: string) => (log.fn('alertHeader')(text), of({})),
         },
       },
-      {
-        provide: ToastService,
-        useValue: { createAndShowToast: (text: string) => (log.fn('toast')(text), of(undefined)) },
-      },
+      fakeToasts(log).provider,
       { provide: ModalService, useValue: {} },
       { provide: BrowserService, useValue: {} },
     ],

@@ -122,7 +122,7 @@ export class HomeGiftCouponOnlineComponent implements OnInit {
         next: ([quilla, velmo]) => {
           const outcome = claimOutcome(quilla, velmo);
           if (outcome.claimed) {
-            this.toastService.createAndShowToast('兌換成功').subscribe();
+            this.toastService.show('兌換成功');
             this.select('unused');
           } else {
             this.alertService

@@ -74,7 +74,7 @@ function open(state: Record<string, unknown>) {
       },
       {
         provide: ToastService,
-        useValue: { createAndShowToast: (text: string) => (log.push(`toast ${text}`), of({})) },
+        useValue: { show: (text: string) => log.push(`toast ${text}`) },
       },
       {
         provide: AlertService,

@@ -111,14 +111,14 @@ export class ToolRentLawInformationPage implements OnDestroy {
         return;
       }
       case 'refused':
-        this.toastService.createAndShowToast(outcome.message).subscribe();
+        this.toastService.show(outcome.message);
         void this.navigationService.navigateBack(toolRentPaths.home);
         return;
       case 'failed':
-        this.toastService.createAndShowToast(outcome.message).subscribe();
+        this.toastService.show(outcome.message);
         return;
       case 'unknown':
-        this.toastService.createAndShowToast(unknownOutcomeText).subscribe();
+        this.toastService.show(unknownOutcomeText);
         void this.navigationService.navigateBack(toolRentPaths.home);
         return;
       case 'dateRefused':

@@ -124,7 +124,7 @@ export class ToolRentUserDetailPage implements OnInit {
     this.toolRentService.deleteToolRentRequest({ rentId }).subscribe((outcome) => {
       // Not known: the home's list, read again, shows whether it was cancelled.
       if (outcome.kind === 'unknown') {
-        this.toastService.createAndShowToast(unknownOutcomeText).subscribe();
+        this.toastService.show(unknownOutcomeText);
       }
       if (outcome.kind === 'ok' || outcome.kind === 'unknown') {
         this.backToHome();
