@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { of, Subject, Subscription, throwError } from 'rxjs';
 import type { AlertService } from './alert.service';
-import { bindLoading, subscribeWithAlert, withLoading } from './dialog-streams';
+import { bindLoading, openLoading, subscribeWithAlert, withLoading } from './dialog-streams';
 import { LoadingService } from './loading.service';
 import { FakeOverlayController } from './testing/fake-overlay-controller';
 import { flushAsync } from '@testing/flush-async';
@@ -141,6 +141,18 @@ describe('withLoading', () => {
       ['present', 'dismiss'],
     ]);
     expect(indicators.created[0].options).toMatchObject({ message: '處理中' });
+  });
+
+  it('openLoading shows at once; closed before it has shown, it closes once shown', async () => {
+    const { indicators, loadingService } = setUp();
+    const close = openLoading(loadingService);
+    expect(indicators.created).toHaveLength(0);
+    close();
+    close();
+    await flushAsync();
+    expect(indicators.created.map((indicator) => indicator.calls)).toEqual([
+      ['present', 'dismiss', 'dismiss'],
+    ]);
   });
 
   it('closes the indicator when the page leaves before the reply', async () => {

@@ -5,6 +5,22 @@ import type { AlertService } from './alert.service';
 import type { LoadingService } from './loading.service';
 
 /**
+ * Creates and shows an indicator; the function returned closes it, also when called before it has
+ * shown. For an indicator whose life is not one stream's (else `withLoading`).
+ */
+export function openLoading(
+  loadingService: LoadingService,
+  message = '載入中...',
+  options: LoadingOptions = {},
+): () => void {
+  const shown = loadingService
+    .createLoading(message, options)
+    .then((indicator) => indicator.present().then(() => indicator));
+  shown.catch((error) => logger.error('cannot show the loading indicator', error));
+  return () => void shown.then((indicator) => indicator.dismiss()).catch(() => undefined);
+}
+
+/**
  * Shows the loading indicator while the stream runs: shown when subscribed, closed when the stream
  * ends, fails or is unsubscribed; a reply that comes before the indicator has shown still closes it.
  */
@@ -14,15 +30,7 @@ export function withLoading<T>(
   options: LoadingOptions = {},
 ): MonoTypeOperatorFunction<T> {
   return (source) =>
-    defer(() => {
-      const shown = loadingService
-        .createLoading(message, options)
-        .then((indicator) => indicator.present().then(() => indicator));
-      shown.catch((error) => logger.error('cannot show the loading indicator', error));
-      return source.pipe(
-        finalize(() => void shown.then((indicator) => indicator.dismiss()).catch(() => undefined)),
-      );
-    });
+    defer(() => source.pipe(finalize(openLoading(loadingService, message, options))));
 }
 
 /**

@@ -13,7 +13,7 @@ import {
 } from 'rxjs';
 import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
-import { withLoading } from '@shell/dialogs/dialog-streams';
+import { openLoading, withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import type {
   DeliveryInfoDetail,
@@ -45,7 +45,8 @@ export class OrderDistributionPage {
   private readonly loadingService = inject(LoadingService);
   private readonly route = inject(ActivatedRoute);
   private readonly visit$ = new Subject<void>();
-  private pageIndicator?: Promise<HTMLIonLoadingElement>;
+  /** Closes the page's own indicator of the visit. */
+  private closePageIndicator = (): void => undefined;
 
   readonly isSom = signal(false);
   readonly deliveryInfo = signal<SoDeliveryInfoRecord | undefined>(undefined);
@@ -75,7 +76,8 @@ export class OrderDistributionPage {
         )
       : EMPTY;
     // Without a shipment query this indicator closes by itself after its time.
-    const indicator = this.presentIndicator();
+    const closeIndicator = openLoading(this.loadingService);
+    this.closePageIndicator = closeIndicator;
     const shipment$ = defer(() => {
       if (!this.deliveryDetails()) {
         return EMPTY;
@@ -86,7 +88,7 @@ export class OrderDistributionPage {
           logger.warn('store order shipment: shipments not loaded', failure);
           return EMPTY;
         }),
-        finalize(() => dismiss(indicator)),
+        finalize(closeIndicator),
       );
     });
     concat(deliveryInfo$, shipment$).pipe(takeUntil(this.visit$)).subscribe();
@@ -94,21 +96,6 @@ export class OrderDistributionPage {
 
   ionViewWillLeave(): void {
     this.visit$.next();
-    if (this.pageIndicator) {
-      dismiss(this.pageIndicator);
-    }
+    this.closePageIndicator();
   }
-
-  private presentIndicator(): Promise<HTMLIonLoadingElement> {
-    const indicator = this.loadingService.createLoading();
-    indicator
-      .then((shown) => shown.present())
-      .catch((error: unknown) => logger.error('cannot show the loading indicator', error));
-    this.pageIndicator = indicator;
-    return indicator;
-  }
-}
-
-function dismiss(indicator: Promise<HTMLIonLoadingElement>): void {
-  void indicator.then((shown) => shown.dismiss()).catch(() => undefined);
 }
