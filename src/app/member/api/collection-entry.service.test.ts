@@ -15,6 +15,7 @@ describe('the collection changes of the modals', () => {
     ['a new list', (service) => service.createList('露營')],
     ['an entry put in', (service) => service.addEntry(entry)],
     ['an entry taken out', (service) => service.removeEntry(entry)],
+    ["a friend's list taken in", (service) => service.receiveShared('M 1', 7)],
   ])('%s answered late or bare is done, one never answered not known', async (_, send) => {
     setUpPipeline({ accessToken: 'token' });
     const service = TestBed.inject(CollectionEntryService);

@@ -7,6 +7,7 @@ import { readCollectionListReply } from './collection-readers';
 
 const listsPath = 'loyaltyapi/loyalty/customer/appColFile';
 const entriesPath = 'loyaltyapi/loyalty/customer/appColSku';
+const sharePath = 'loyaltyapi/loyalty/customer/appColShare';
 
 /**
  * The collection-list calls of the add and remove modals, through the common request helper: a
@@ -33,6 +34,14 @@ export class CollectionEntryService {
     return this.commonRequestService
       .postRequestAndCheckVisitorToReplaceUrl<unknown>(entriesPath, entry)
       .pipe(asChange('addEntry', { readData: noData }));
+  }
+
+  /** Takes a friend's shared list into the member's own lists. */
+  receiveShared(memberId: string | number, colId: string | number): Observable<Outcome<null>> {
+    const path = `${sharePath}/${encodeURIComponent(memberId)}/${encodeURIComponent(colId)}`;
+    return this.commonRequestService
+      .postRequestAndCheckVisitorToReplaceUrl<unknown>(path, {})
+      .pipe(asChange('receiveShared', { readData: noData }));
   }
 
   removeEntry(entry: CollectionEntryRequest): Observable<Outcome<null>> {

@@ -11,7 +11,7 @@ import { CouponsBarModule } from '@shared-ui/coupons-bar/coupons-bar.module';
 import { SwiperOptionsDirective } from '@member/home-blocks/slider/swiper-options.directive';
 import { CodesModule } from '@shared-ui/codes/codes.module';
 import { MemberMembershipCardPage } from './member-membership-card.page';
-import { askCardsWhenOpenedOnCard } from './membership-card.service';
+import { askCardsWhenOpenedOnCard } from './ask-cards-early';
 
 @NgModule({
   declarations: [MemberMembershipCardPage],

@@ -19,7 +19,7 @@ import type { MemberCardRecord } from '@member/api/member-home-records';
 import { MemberHomeService } from '@member/api/member-home.service';
 import { MemberMembershipCardPageModule } from './member-membership-card.module';
 import { MemberMembershipCardPage } from './member-membership-card.page';
-import { MembershipCardService } from './membership-card.service';
+import { MembershipCardService } from '@member/api/membership-card.service';
 import { flushAsync } from '@testing/flush-async';
 import { prepareJsdomForSliders } from '@member/home-blocks/slider/testing/jsdom-sliders';
 import { loyalty } from '@testing/replies';

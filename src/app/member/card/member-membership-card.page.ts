@@ -10,7 +10,7 @@ import { barBonusTotal } from '@shared-ui/coupons-bar/member-totals';
 import type { MemberCardRecord } from '@member/api/member-home-records';
 import { MemberHomeFiguresService } from '@member/home/member-home-figures.service';
 import { CardFace, cardFace } from './membership-card-faces';
-import { MembershipCardService } from './membership-card.service';
+import { MembershipCardService } from '@member/api/membership-card.service';
 
 /**
  * The member's cards as barcodes for the till, and below them the member's points and coupon

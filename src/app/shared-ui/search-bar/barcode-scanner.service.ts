@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { defer, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { ModalActionService } from '@account/gates/modal-action.service';
+import { CollectionEntryService } from '@member/api/collection-entry.service';
 import {
   ProductMasterLookup,
   ProductMasterReply,
@@ -12,8 +13,7 @@ import { ScannerBridge, ScanResult } from '@platform/scanner/scanner-bridge';
 import { BrowserService } from '@shell/browser/browser.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { ToastService } from '@shell/dialogs/toast.service';
-import { CommonRequestService } from '@shell/http/common-request.service';
-import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import { logger } from '@shell/logging/logger';
 import { ScannedProductFlowService, ScannedProductOutcome } from './scanned-product-flow.service';
@@ -79,7 +79,7 @@ function collectionShareCodeOf(text: string): CollectionShareCode | undefined {
 export class BarcodeScannerService {
   private readonly scanner = inject(ScannerBridge);
   private readonly modalActionService = inject(ModalActionService);
-  private readonly commonRequestService = inject(CommonRequestService);
+  private readonly collectionEntryService = inject(CollectionEntryService);
   private readonly toastService = inject(ToastService);
   private readonly browserService = inject(BrowserService);
   private readonly linkActionService = inject(LinkActionService);
@@ -137,19 +137,15 @@ export class BarcodeScannerService {
     if (!code) {
       return;
     }
-    const path =
-      'loyaltyapi/loyalty/customer/appColShare/' +
-      `${encodeURIComponent(code.memberId)}/${encodeURIComponent(code.colId)}`;
-    this.commonRequestService
-      .postRequestAndCheckVisitorToReplaceUrl<LoyaltyReply>(path, {})
-      .subscribe({
-        next: (reply) => {
-          if (reply?.status === 'SUCCESS') {
-            this.toastService.show(collectionShareToastText);
-          }
-        },
-        error: () => this.toastService.show(networkFailureText),
-      });
+    this.collectionEntryService.receiveShared(code.memberId, code.colId).subscribe((outcome) => {
+      if (outcome.kind === 'ok') {
+        this.toastService.show(collectionShareToastText);
+      } else if (outcome.kind === 'failed') {
+        this.toastService.show(networkFailureText);
+      } else if (outcome.kind === 'unknown') {
+        this.toastService.show(unknownOutcomeText);
+      }
+    });
   }
 
   processGame(text: string): void {

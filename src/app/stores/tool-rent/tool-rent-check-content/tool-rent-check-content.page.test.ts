@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import type { BookedItem } from '../tool-rent-booking';
+import type { BookedItem } from '@stores/api/tool-rent-booking';
 import type { RentTimeData } from '@stores/api/tool-rent-records';
 import { ToolRentCheckContentModule } from './tool-rent-check-content.module';
 import { ToolRentCheckContentPage } from './tool-rent-check-content.page';

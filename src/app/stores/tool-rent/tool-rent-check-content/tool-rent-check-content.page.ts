@@ -6,7 +6,7 @@ import {
   bookingDays,
   type BookingTotals,
   summaryTotals,
-} from '../tool-rent-booking';
+} from '@stores/api/tool-rent-booking';
 import {
   readToolRentState,
   toolRentPaths,

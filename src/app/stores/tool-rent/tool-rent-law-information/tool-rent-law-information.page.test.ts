@@ -9,13 +9,13 @@ import { LoadingService } from '@shell/dialogs/loading.service';
 import { FakeOverlayController } from '@shell/dialogs/testing/fake-overlay-controller';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import type { BookedItem } from '../tool-rent-booking';
+import type { BookedItem } from '@stores/api/tool-rent-booking';
 import type { RentOrderRecord, RentTimeData } from '@stores/api/tool-rent-records';
 import {
   type Booking,
   type BookingOutcome,
   ToolRentBookingService,
-} from './tool-rent-booking.service';
+} from '@stores/api/tool-rent-booking.service';
 import { ToolRentLawInformationModule } from './tool-rent-law-information.module';
 import { ToolRentLawInformationPage } from './tool-rent-law-information.page';
 

@@ -8,7 +8,11 @@ import { ToastService } from '@shell/dialogs/toast.service';
 import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { parseDateTime } from '@shell/text/date-functions';
-import { type BookedItem, contractTotals, type ContractTotals } from '../tool-rent-booking';
+import {
+  type BookedItem,
+  contractTotals,
+  type ContractTotals,
+} from '@stores/api/tool-rent-booking';
 import {
   readToolRentState,
   toolRentPaths,
@@ -17,7 +21,7 @@ import {
   type ToolRentUserDetailState,
 } from '../tool-rent-navigation';
 import type { RentTimeData } from '@stores/api/tool-rent-records';
-import { type BookingOutcome, ToolRentBookingService } from './tool-rent-booking.service';
+import { type BookingOutcome, ToolRentBookingService } from '@stores/api/tool-rent-booking.service';
 
 /** A contract date: year, month and day as the contract prints them. */
 export interface ContractDay {

@@ -9,7 +9,7 @@ import { AlertService } from '@shell/dialogs/alert.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { pickUpDateText, rentStatusText } from '../tool-rent-booking';
+import { pickUpDateText, rentStatusText } from '@stores/api/tool-rent-booking';
 import {
   readToolRentState,
   toolRentPaths,

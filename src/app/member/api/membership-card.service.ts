@@ -1,14 +1,13 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { ResolveFn, Router } from '@angular/router';
 import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { commonGetTimeout } from '@shell/http/common-request.service';
 import type { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { failAfter } from '@shell/http/http-failure';
 import { EarlyRequest } from '@shell/streams/early-request';
-import { readMemberCards } from '@member/api/member-home-readers';
-import type { MemberCardRecord } from '@member/api/member-home-records';
+import { readMemberCards } from './member-home-readers';
+import type { MemberCardRecord } from './member-home-records';
 
 /** The member's cards, for the membership card screen. */
 @Injectable({ providedIn: 'root' })
@@ -36,14 +35,3 @@ export class MembershipCardService {
       .pipe(failAfter(commonGetTimeout), map(readMemberCards));
   }
 }
-
-/**
- * When the app opens on the membership card, its cards are asked for as soon as the guard has let
- * the navigation through, so that they travel while the page is built.
- */
-export const askCardsWhenOpenedOnCard: ResolveFn<boolean> = () => {
-  if (!inject(Router).navigated) {
-    inject(MembershipCardService).sendEarly();
-  }
-  return true;
-};

@@ -11,8 +11,8 @@ import {
   localRentOrder,
   startDayPassed,
   toolRentOrderRequest,
-} from '../tool-rent-booking';
-import type { RentOrderRecord, RentTimeData } from '@stores/api/tool-rent-records';
+} from './tool-rent-booking';
+import type { RentOrderRecord, RentTimeData } from './tool-rent-records';
 
 export const sysDatePath = 'loyaltyapi/loyalty/customer/sysDate';
 export const bookingPath = 'crmapi/crm/customer/toolRentOrder';

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { AppSettings } from '@environments/environment';
 import { setUpPipeline } from '@shell/http/testing/pipeline-test-bed';
 import { changeRoadOutcomes } from '@testing/change-roads';
-import { type BookedItem, contractTotals } from '../tool-rent-booking';
-import type { RentTimeData } from '@stores/api/tool-rent-records';
+import { type BookedItem, contractTotals } from './tool-rent-booking';
+import type { RentTimeData } from './tool-rent-records';
 import { type BookingOutcome, ToolRentBookingService } from './tool-rent-booking.service';
 
 const api = AppSettings.apiHost;

@@ -13,7 +13,7 @@ import {
   type RentOrderRecord,
   type RentTimeData,
   type ToolRentGroupItem,
-} from '@stores/api/tool-rent-records';
+} from './tool-rent-records';
 
 /**
  * A booked tool as it travels in the navigation state: the amounts may be numeric texts there,

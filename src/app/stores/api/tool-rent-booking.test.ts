@@ -9,7 +9,7 @@ import {
   summaryTotals,
   toolRentOrderRequest,
 } from './tool-rent-booking';
-import type { RentTimeData } from '@stores/api/tool-rent-records';
+import type { RentTimeData } from './tool-rent-records';
 
 const item = (sku: string, rentFee: number | string, deposit: number | string): BookedItem => ({
   sku,
