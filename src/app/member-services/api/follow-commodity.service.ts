@@ -2,14 +2,13 @@ import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { logger } from '@shell/logging/logger';
 import { CommonRequestService } from '@shell/http/common-request.service';
-import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
 import {
   followProductsPath,
   ProductClassEntry,
   ProductClassListReply,
   readProductClassListReply,
 } from './product-class-record';
-import { readPreferenceWriteReply } from './preference-write-reply';
 
 /** The followed product classes for the followed-commodity page, through the common request helper. */
 @Injectable({ providedIn: 'root' })
@@ -22,10 +21,10 @@ export class FollowCommodityService {
       .pipe(map(readProductClassListReply));
   }
 
-  updateFollowCommodities(classes: ProductClassEntry[]): Observable<LoyaltyReply> {
+  updateFollowCommodities(classes: ProductClassEntry[]): Observable<Outcome<null>> {
     return this.commonRequestService
       .putRequestAndCheckVisitorToReplaceUrl<unknown>(followProductsPath, classes)
-      .pipe(map((reply) => readPreferenceWriteReply('appLikeClass', reply)));
+      .pipe(asChange('appLikeClass', { readData: noData }));
   }
 
   /** The app member record of a finished registration; sent without waiting, the reply unread. */

@@ -4,14 +4,13 @@ import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
 import { jsonHeaders } from '@shell/http/http-headers';
-import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
 import {
   followProductsPath,
   ProductClassEntry,
   ProductClassListReply,
   readProductClassListReply,
 } from './product-class-record';
-import { readPreferenceWriteReply } from './preference-write-reply';
 
 /** The followed product classes for the followed-products page: bearer token, no guest path. */
 @Injectable({ providedIn: 'root' })
@@ -24,14 +23,11 @@ export class FollowProductsService {
       .pipe(failAfter(slowReplyTimeout), map(readProductClassListReply));
   }
 
-  updateFollowProducts(classes: ProductClassEntry[]): Observable<LoyaltyReply> {
+  updateFollowProducts(classes: ProductClassEntry[]): Observable<Outcome<null>> {
     return this.http
       .put<unknown>(`${AppSettings.apiHost}${followProductsPath}`, classes, {
         headers: jsonHeaders,
       })
-      .pipe(
-        failAfter(slowReplyTimeout),
-        map((reply) => readPreferenceWriteReply('appLikeClass', reply)),
-      );
+      .pipe(asChange('appLikeClass', { readData: noData }));
   }
 }

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { CommonRequestService } from '@shell/http/common-request.service';
-import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
 import {
   FollowStoreEntry,
   FollowStoreListReply,
@@ -9,7 +9,6 @@ import {
   followStoresUpdatePath,
   readFollowShopListReply,
 } from './follow-store-record';
-import { readPreferenceWriteReply } from './preference-write-reply';
 
 /** The followed stores for the followed-shop page, through the common request helper. */
 @Injectable({ providedIn: 'root' })
@@ -22,10 +21,10 @@ export class FollowShopService {
       .pipe(map(readFollowShopListReply));
   }
 
-  /** The body is the bare list of followed stores. */
-  updateFollowShops(stores: FollowStoreEntry[]): Observable<LoyaltyReply> {
+  /** The body is the bare list of followed stores; the status decides, however late it comes. */
+  updateFollowShops(stores: FollowStoreEntry[]): Observable<Outcome<null>> {
     return this.commonRequestService
       .putRequestAndCheckVisitorToReplaceUrl<unknown>(followStoresUpdatePath, stores)
-      .pipe(map((reply) => readPreferenceWriteReply('appLikeStore', reply)));
+      .pipe(asChange('appLikeStore', { readData: noData }));
   }
 }

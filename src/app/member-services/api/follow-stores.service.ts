@@ -4,7 +4,7 @@ import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
 import { jsonHeaders } from '@shell/http/http-headers';
-import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
 import {
   FollowStoreListReply,
   FollowStoresUpdate,
@@ -12,7 +12,6 @@ import {
   followStoresUpdatePath,
   readFollowStoreListReply,
 } from './follow-store-record';
-import { readPreferenceWriteReply } from './preference-write-reply';
 
 /** The followed stores for the followed-stores page: bearer token, no guest path, no time-out. */
 @Injectable({ providedIn: 'root' })
@@ -25,14 +24,11 @@ export class FollowStoresService {
       .pipe(failAfter(slowReplyTimeout), map(readFollowStoreListReply));
   }
 
-  updateFollowStores(update: FollowStoresUpdate): Observable<LoyaltyReply> {
+  updateFollowStores(update: FollowStoresUpdate): Observable<Outcome<null>> {
     return this.http
       .put<unknown>(`${AppSettings.apiHost}${followStoresUpdatePath}`, update, {
         headers: jsonHeaders,
       })
-      .pipe(
-        failAfter(slowReplyTimeout),
-        map((reply) => readPreferenceWriteReply('appLikeStore', reply)),
-      );
+      .pipe(asChange('appLikeStore', { readData: noData }));
   }
 }

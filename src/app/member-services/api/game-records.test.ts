@@ -1,14 +1,16 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
+import type { Outcome } from '@shell/http/change-outcome';
 import { AppSettings } from '@environments/environment';
-import { unreadableReplyFailure } from '@shell/http/reply-shape';
+import { LoginUserService } from '@account/session/login-user.service';
+import { changeRoadOutcomes, envelope } from '@testing/change-roads';
 import {
   gameRecordPath,
   gameRewardsOf,
   loginGameClaimPath,
-  readGameRecordReply,
+  readGameRecordEntries,
   readGameReply,
 } from './game-records';
 import { GameService } from './game.service';
@@ -52,24 +54,15 @@ describe('a game code', () => {
 
 describe('the game replies', () => {
   it.each([
-    ['null', null],
-    ['HTML text', '<html></html>'],
-    ['"SUCCESS" without data', success(null)],
-    ['"SUCCESS" with a record in place of the list', success({ type: 'grno' })],
-  ])('a record reply of %s fails the call', (_case, reply) => {
-    expect(() => readGameRecordReply(reply)).toThrow(
-      expect.objectContaining(unreadableReplyFailure()),
-    );
-  });
-
-  it('reads a refusal without data, and leaves out entries it cannot read', () => {
-    expect(
-      readGameRecordReply({ status: 'ERROR', data: null, message: '活動已結束', errorCode: '03' }),
-    ).toEqual({ status: 'ERROR', data: null, message: '活動已結束', errorCode: '03' });
-    expect(
-      readGameRecordReply(success([null, { type: 'grno', errorCode: 'null', message: '' }, 'x']))
-        .data,
-    ).toEqual([{ type: 'grno', errorCode: 'null', message: '' }]);
+    ['no data', null, []],
+    ['a record in place of the list', { type: 'grno' }, []],
+    [
+      'entries it cannot read among good ones',
+      [null, { type: 'grno', errorCode: 'null', message: '' }, 'x'],
+      [{ type: 'grno', errorCode: 'null', message: '' }],
+    ],
+  ])('a recorded play with %s has the entries it can read', (_case, data, entries) => {
+    expect(readGameRecordEntries(data)).toEqual(entries);
   });
 
   it('keeps as rewards only entries with a coupon number or a points issue', () => {
@@ -95,7 +88,11 @@ describe('the game replies', () => {
 describe('GameService', () => {
   function setUp() {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: LoginUserService, useValue: { isVisitor: false } },
+      ],
     });
     return { service: TestBed.inject(GameService), http: TestBed.inject(HttpTestingController) };
   }
@@ -105,22 +102,74 @@ describe('GameService', () => {
     const played = firstValueFrom(service.postGameRec(['game', 'G01', 'x', 'P3', 'P4']));
     const post = http.expectOne(`${AppSettings.apiHost}${recordBase}G01/P3/P4`);
     expect([post.request.method, post.request.body]).toEqual(['POST', {}]);
-    post.flush(success([{ type: 'grno', errorCode: 'null', message: '' }]));
-    expect((await played).data).toHaveLength(1);
+    post.flush({ ...success([]), status: 'ERROR', message: '活動已結束', errorCode: '03' });
+    expect(await played).toEqual({
+      kind: 'refused',
+      status: 'ERROR',
+      message: '活動已結束',
+      errorCode: '03',
+    });
 
-    const game = firstValueFrom(service.getGameData('G01'));
-    http
-      .expectOne(`${AppSettings.apiHost}loyaltyapi/loyalty/customer/appGame/G01`)
-      .flush(success({ list: [] }));
-    expect((await game).data).toEqual({ list: [] });
+    const games = [
+      firstValueFrom(service.getGameData('G01')),
+      firstValueFrom(service.getGameData('G01')),
+    ];
+    const [first, second] = http.match(
+      `${AppSettings.apiHost}loyaltyapi/loyalty/customer/appGame/G01`,
+    );
+    first.flush(success({ list: [] }));
+    second.flush({ ...success(null), status: 'ERROR' });
+    expect(await Promise.all(games)).toEqual([[], undefined]);
     http.verify();
   });
 
   it('sends nothing for a code with other characters in its path parts', async () => {
     const { service, http } = setUp();
-    await expect(
-      firstValueFrom(service.postGameRec(['game', 'G01', 'x', 'a?b', 'c'])),
-    ).rejects.toEqual(unreadableReplyFailure());
+    expect(await firstValueFrom(service.postGameRec(['game', 'G01', 'x', 'a?b', 'c']))).toEqual({
+      kind: 'failed',
+      reason: 'unreadable',
+    });
     http.verify();
+  });
+
+  const entry = { type: 'grno', errorCode: 'null', message: '' };
+  it.each([
+    {
+      change: 'a play',
+      send: (service: GameService) => service.postGameRec(['game', 'G01', 'x', 'P3', 'P4']),
+      late: success([entry]),
+      done: [entry],
+      bareDone: [],
+    },
+    {
+      change: 'a login game claim',
+      send: (service: GameService) => service.claimLoginGame(`${recordBase}G02/M7/00700`),
+      late: { ...success(null), message: '領取成功' },
+      done: '領取成功',
+      bareDone: '',
+    },
+  ])('$change answered late or bare is done, one never answered not known', async (road) => {
+    const { service, http } = setUp();
+    const outcomes = await changeRoadOutcomes(http, {
+      send: () => road.send(service) as Observable<Outcome<unknown>>,
+      late: road.late,
+      bare: { status: 'SUCCESS' },
+    });
+    expect(outcomes).toEqual({
+      late: { kind: 'ok', data: road.done },
+      bare: { kind: 'ok', data: road.bareDone },
+      lost: { kind: 'unknown' },
+    });
+  });
+
+  it('a refused claim brings its message', async () => {
+    const { service, http } = setUp();
+    const claimed = firstValueFrom(service.claimLoginGame(`${recordBase}G02/M7/00700`));
+    http
+      .expectOne(`${AppSettings.apiHost}${recordBase}G02/M7/00700`)
+      .flush(envelope('ERROR', null, '今日已領取'));
+    expect(await claimed).toEqual(
+      expect.objectContaining({ kind: 'refused', message: '今日已領取' }),
+    );
   });
 });

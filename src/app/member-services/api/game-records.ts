@@ -1,5 +1,6 @@
 import type { LoyaltyReply } from '@shell/http/loyalty-reply';
-import { isRecord, listOf, readLoyaltyReply, textOf } from '@shell/http/reply-shape';
+import type { ChangeEnvelope } from '@shell/http/change-outcome';
+import { isRecord, listOf, readEntries, readLoyaltyReply, textOf } from '@shell/http/reply-shape';
 
 /** A game code split at every ",": field 1 is the game id, fields 3 and 4 end the play path. */
 export type GameActionLink = string[];
@@ -24,7 +25,6 @@ export interface GameReward {
   gameId: string;
 }
 
-export type GameRecordReply = LoyaltyReply<GameRecordEntry[]>;
 export type GameReply = LoyaltyReply<{ list: GameReward[] }>;
 
 const gamePart = /^[A-Za-z0-9_-]+$/;
@@ -87,8 +87,9 @@ function readReward(entry: unknown): GameReward | undefined {
   };
 }
 
-export function readGameRecordReply(reply: unknown): GameRecordReply {
-  return readLoyaltyReply('appGameRec', reply, (data) => listOf(data, readRecordEntry));
+/** The entries of a recorded play; none when the data holds no list. */
+export function readGameRecordEntries(data: unknown): GameRecordEntry[] {
+  return Array.isArray(data) ? readEntries(data, readRecordEntry) : [];
 }
 
 export function readGameReply(reply: unknown): GameReply {
@@ -101,9 +102,9 @@ export function readGameReply(reply: unknown): GameReply {
   });
 }
 
-/** The claim's reply: only its message is shown, whatever its status. */
-export function readGameClaimReply(reply: unknown): LoyaltyReply {
-  return readLoyaltyReply('appGameRec', reply, (data) => data, { dataRequired: false });
+/** A claim's success: only its message is shown, as a refusal's is. */
+export function readGameClaimMessage(_data: unknown, envelope: ChangeEnvelope): string {
+  return envelope.message;
 }
 
 /** Only entries with a coupon number or a points issue are rewards. */

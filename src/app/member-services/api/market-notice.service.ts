@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
+import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
 import { CommonRequestService } from '@shell/http/common-request.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { MarketNoticeFlag, MarketNoticeFlags } from './market-notice-flags';
 import { isRecord, readEntries, readLoyaltyReply, textOf } from '@shell/http/reply-shape';
-import { readPreferenceWriteReply } from './preference-write-reply';
 
 /** The four flags the offer-subscription page shows and sends. */
 export type ShownMarketNoticeFlag = 'dmFlag' | 'telFlag' | 'edmFlag' | 'mmsFlag';
@@ -80,9 +80,9 @@ export class MarketNoticeService {
       .pipe(map(readMarketNoticeReply));
   }
 
-  saveMarketNotice(update: MarketNoticeUpdate): Observable<LoyaltyReply> {
+  saveMarketNotice(update: MarketNoticeUpdate): Observable<Outcome<null>> {
     return this.commonRequestService
       .postRequestAndCheckVisitorToReplaceUrl<unknown>(marketNotesPath, update)
-      .pipe(map((reply) => readPreferenceWriteReply('mmMarketnotes', reply)));
+      .pipe(asChange('mmMarketnotes', { readData: noData }));
   }
 }

@@ -6,10 +6,13 @@ import { AppSettings } from '@environments/environment';
 import { LoginUserService } from '@account/session/login-user.service';
 import { readFollowShopListReply, readFollowStoreListReply } from './follow-store-record';
 import { FollowStoresService } from './follow-stores.service';
-import { readMarketNoticeReply } from './market-notice.service';
+import { MarketNoticeService, readMarketNoticeReply } from './market-notice.service';
 import { readProductClassListReply } from './product-class-record';
 import { unreadableReplyFailure } from '@shell/http/reply-shape';
-import { readPreferenceWriteReply } from './preference-write-reply';
+import { changeRoadOutcomes, envelope } from '@testing/change-roads';
+import { FollowCommodityService } from './follow-commodity.service';
+import { FollowProductsService } from './follow-products.service';
+import { FollowShopService } from './follow-shop.service';
 
 const store = {
   storeId: 'K1',
@@ -113,10 +116,6 @@ describe('the preference replies', () => {
     expect(() => readMarketNoticeReply(reply)).toThrow();
   });
 
-  it.each([null, 'OK', { data: {} }])('a write reply %j is the failure of the call', (reply) => {
-    expect(() => readPreferenceWriteReply('mmMarketnotes', reply)).toThrow();
-  });
-
   it('the followed-stores client sends with the bearer pipeline and fails on a wrong reply', async () => {
     TestBed.configureTestingModule({
       providers: [
@@ -143,27 +142,52 @@ describe('the preference replies', () => {
     expect(request.request.method).toBe('PUT');
     expect(request.request.body).toEqual({ webId: 'DD25689760', appStoreVoList: [] });
     request.flush({ status: 'ERROR', data: null, message: '失敗' });
-    expect((await saved).message).toBe('失敗');
+    expect(await saved).toEqual(expect.objectContaining({ kind: 'refused', message: '失敗' }));
   });
 });
 
-describe('a follow request that never answers', () => {
-  it('fails with the time-out failure after 15 s, so saving is not locked for good', () => {
-    vi.useFakeTimers();
-    try {
-      TestBed.configureTestingModule({
-        providers: [provideHttpClient(), provideHttpClientTesting()],
-      });
-      let failure: unknown;
-      TestBed.inject(FollowStoresService)
-        .updateFollowStores({ webId: 'DD25689760', appStoreVoList: [] } as never)
-        .subscribe({ error: (e) => (failure = e) });
-      vi.advanceTimersByTime(14_999);
-      expect(failure).toBeUndefined();
-      vi.advanceTimersByTime(1);
-      expect(failure).toEqual({ error: 'TimeoutError' });
-    } finally {
-      vi.useRealTimers();
-    }
+describe('a preference save', () => {
+  it.each([
+    [
+      'followed stores',
+      () =>
+        TestBed.inject(FollowStoresService).updateFollowStores({
+          webId: 'DD25689760',
+          appStoreVoList: [],
+        }),
+    ],
+    ['followed shops', () => TestBed.inject(FollowShopService).updateFollowShops([])],
+    ['followed products', () => TestBed.inject(FollowProductsService).updateFollowProducts([])],
+    [
+      'followed commodities',
+      () => TestBed.inject(FollowCommodityService).updateFollowCommodities([]),
+    ],
+    [
+      'offer consents',
+      () =>
+        TestBed.inject(MarketNoticeService).saveMarketNotice({
+          webId: 'DD25689760',
+          marketNotice: [],
+        }),
+    ],
+  ])('of %s answered late or bare is done, one never answered not known', async (_case, send) => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: LoginUserService, useValue: { isVisitor: false } },
+      ],
+    });
+    const outcomes = await changeRoadOutcomes(TestBed.inject(HttpTestingController), {
+      send,
+      late: envelope('SUCCESS'),
+      // A consent save that answered with null data was once taken for no answer at all.
+      bare: { status: 'SUCCESS' },
+    });
+    expect(outcomes).toEqual({
+      late: { kind: 'ok', data: null },
+      bare: { kind: 'ok', data: null },
+      lost: { kind: 'unknown' },
+    });
   });
 });

@@ -2,6 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppSettings } from '@environments/environment';
+import { LoginUserService } from '@account/session/login-user.service';
+import { changeReplyTimeout } from '@shell/http/change-outcome';
 import { GamePlayEvent, GamePlayService } from './game-play.service';
 
 const api = `${AppSettings.apiHost}loyaltyapi/loyalty/customer/`;
@@ -17,7 +19,13 @@ const coupon = { levName: '折價券', grno: 'C1', rebateMethod: '10', isGoal: '
 const thanks = { levName: '感謝參加', grno: '', marketId: '' };
 
 function play() {
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: LoginUserService, useValue: { isVisitor: false } },
+    ],
+  });
   const http = TestBed.inject(HttpTestingController);
   const events: GamePlayEvent[] = [];
   const kinds = () => events.map((event) => event.kind);
@@ -69,6 +77,23 @@ describe('a game play', () => {
     http.expectOne(gameAddress).flush(reply(null, 'ERROR', 'x'));
     expect(events).toEqual([{ kind: 'entryFailed', message: '點數已領取' }]);
     http.verify();
+  });
+
+  it('a play never answered is not known, and the rewards are read again', () => {
+    vi.useFakeTimers();
+    try {
+      const { http, events } = play();
+      http.expectOne(recordAddress);
+      vi.advanceTimersByTime(changeReplyTimeout);
+      http.expectOne(gameAddress).flush(reply({ list: [coupon] }));
+      expect(events).toEqual([
+        { kind: 'unknown' },
+        { kind: 'rewards', rewards: [expect.objectContaining({ levName: '折價券' })] },
+      ]);
+      http.verify();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reports a failed record request, and a failed game request beside the outcome', () => {

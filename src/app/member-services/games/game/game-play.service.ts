@@ -3,10 +3,11 @@ import { catchError, EMPTY, merge, mergeMap, Observable, of, switchMap } from 'r
 import { GameService } from '@member-services/api/game.service';
 import {
   GameActionLink,
-  GameRecordReply,
+  GameRecordEntry,
   GameReward,
   gameRewardsOf,
 } from '@member-services/api/game-records';
+import type { Outcome } from '@shell/http/change-outcome';
 import { issuedRewards } from '../reward-page';
 
 /** What a play brings to the game page, in order. */
@@ -19,6 +20,8 @@ export type GamePlayEvent =
   | { kind: 'entryFailed'; message: string }
   /** The play was recorded: one detail alert per reward to lead to (possibly none). */
   | { kind: 'issued'; rewards: GameReward[] }
+  /** The record's answer never came: the play may have counted; the rewards are read again. */
+  | { kind: 'unknown' }
   | { kind: 'networkFailure' };
 
 /** Records a play of a game code and reads the game's rewards around it. */
@@ -29,17 +32,26 @@ export class GamePlayService {
   play(link: GameActionLink): Observable<GamePlayEvent> {
     const gameId = link[1] ?? '';
     return this.gameService.postGameRec(link).pipe(
-      // The rewards are read whatever the record's status.
-      switchMap((record) => merge(this.rewards(gameId), this.outcome(record, gameId))),
-      catchError(() => of<GamePlayEvent>({ kind: 'networkFailure' })),
+      switchMap((record) =>
+        record.kind === 'failed'
+          ? of<GamePlayEvent>({ kind: 'networkFailure' })
+          : // The rewards are read whatever the record's status.
+            merge(this.rewards(gameId), this.outcome(record, gameId)),
+      ),
     );
   }
 
-  private outcome(record: GameRecordReply, gameId: string): Observable<GamePlayEvent> {
-    if (record.status !== 'SUCCESS') {
-      return of({ kind: 'refused', message: record.message, stay: record.errorCode === '03' });
+  private outcome(
+    record: Exclude<Outcome<GameRecordEntry[]>, { kind: 'failed' }>,
+    gameId: string,
+  ): Observable<GamePlayEvent> {
+    switch (record.kind) {
+      case 'unknown':
+        return of({ kind: 'unknown' });
+      case 'refused':
+        return of({ kind: 'refused', message: record.message, stay: record.errorCode === '03' });
     }
-    const entries = record.data ?? [];
+    const entries = record.data;
     const failed = entries.find((entry) => entry.errorCode !== 'null');
     if (failed) {
       return of({ kind: 'entryFailed', message: failed.message });
@@ -56,10 +68,8 @@ export class GamePlayService {
   /** A reply other than "SUCCESS" changes nothing. */
   private rewards(gameId: string): Observable<GamePlayEvent> {
     return this.gameService.getGameData(gameId).pipe(
-      mergeMap((reply) =>
-        reply.status === 'SUCCESS'
-          ? of<GamePlayEvent>({ kind: 'rewards', rewards: gameRewardsOf(reply.data?.list ?? []) })
-          : EMPTY,
+      mergeMap((list) =>
+        list ? of<GamePlayEvent>({ kind: 'rewards', rewards: gameRewardsOf(list) }) : EMPTY,
       ),
       catchError(() => of<GamePlayEvent>({ kind: 'networkFailure' })),
     );

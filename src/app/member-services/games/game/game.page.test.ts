@@ -66,7 +66,10 @@ function openWith(
           },
         },
       },
-      { provide: ToastService, useValue: { showErrorMessage: () => of(log.fn('toast')()) } },
+      {
+        provide: ToastService,
+        useValue: { showErrorMessage: () => of(log.fn('toast')()), show: log.fn('line') },
+      },
       {
         provide: NavigationService,
         useValue: {
@@ -177,6 +180,29 @@ describe('GamePage', () => {
         '/game/game-list',
         { state: { gameId: 'G01', gameRewards: [reward('新', '20')] } },
       ],
+    ]);
+  });
+
+  it('a play never answered says so; a code scanned while it runs is not played', async () => {
+    const { log, tap, scans } = openWith({ actionLink: code });
+    const running = new Subject<GamePlayEvent>();
+    TestBed.inject(GamePlayService).play = (link: string[]) => {
+      log.fn('play')(link.join(','));
+      return running;
+    };
+    // The fake scanner hands each scan to the one open scan.
+    tap('.scan-button');
+    scans.next({ text: code.join(','), cancelled: false });
+    scans.next({ text: code.join(','), cancelled: false });
+    running.next({ kind: 'unknown' });
+    running.complete();
+    scans.next({ text: code.join(','), cancelled: false });
+    await flushAsync();
+    expect(shownAndOpened(log)).toEqual([
+      ['play', 'game,G01,x,P3,P4'],
+      ['play', 'game,G01,x,P3,P4'],
+      ['line', '處理結果未明，請稍後至紀錄確認'],
+      ['play', 'game,G01,x,P3,P4'],
     ]);
   });
 

@@ -1,12 +1,15 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { finalize } from 'rxjs';
 import { Router } from '@angular/router';
 import { LoginUserService } from '@account/session/login-user.service';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { logger } from '@shell/logging/logger';
 import { AlertService } from '@shell/dialogs/alert.service';
+import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import {
   BarcodeScannerService,
@@ -61,6 +64,8 @@ export class GamePage implements OnInit {
       ? this.actionLink[1]
       : undefined;
   private rewards: GameReward[] | undefined;
+  /** A code scanned while a play runs is not played: it would count twice when it is the same. */
+  private playing = false;
 
   ngOnInit(): void {
     if (this.actionLink !== undefined && this.actionLink !== null) {
@@ -79,7 +84,7 @@ export class GamePage implements OnInit {
       },
       error: (failure: unknown) => {
         logger.warn('the scanner could not be opened', failure);
-        this.toastService.createAndShowToast(scannerUnavailableToastText).subscribe();
+        this.toastService.show(scannerUnavailableToastText);
       },
     });
   }
@@ -98,25 +103,27 @@ export class GamePage implements OnInit {
       this.alertService.createAndShowAlert(unreadableGameCodeText).subscribe();
       return;
     }
-    const indicator = this.loadingService.createLoading();
-    indicator
-      .then((shown) => shown.present())
-      .catch((error) => logger.error('cannot show the loading indicator', error));
-    const dismiss = () => void indicator.then((shown) => shown.dismiss()).catch(() => undefined);
+    if (this.playing) {
+      return;
+    }
+    this.playing = true;
     // Not ended on leaving: the alerts of a play still come when the member opened another page.
     this.gamePlayService
       .play(link as GameActionLink)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((event) => this.show(event, dismiss));
+      .pipe(
+        withLoading(this.loadingService),
+        finalize(() => (this.playing = false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((event) => this.show(event));
   }
 
-  private show(event: GamePlayEvent, dismiss: () => void): void {
+  private show(event: GamePlayEvent): void {
     switch (event.kind) {
       case 'rewards':
         this.rewards = event.rewards;
         return;
       case 'refused':
-        dismiss();
         this.alertService.createAndShowAlert(event.message).subscribe(() => {
           if (!event.stay) {
             this.navigationService.goBack();
@@ -124,16 +131,17 @@ export class GamePage implements OnInit {
         });
         return;
       case 'entryFailed':
-        dismiss();
         this.alertService.createAndShowAlert(event.message).subscribe();
         return;
       case 'issued':
         for (const reward of event.rewards) {
-          dismiss();
           this.alertService
             .createAndShowAlert(rewardDetailText)
             .subscribe(() => openRewardPage(this.navigationService, reward));
         }
+        return;
+      case 'unknown':
+        this.toastService.show(unknownOutcomeText);
         return;
       case 'networkFailure':
         this.toastService.showErrorMessage().subscribe();

@@ -1,3 +1,4 @@
+import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, of, Subject } from 'rxjs';
@@ -32,6 +33,7 @@ function openWith(state: unknown, { visitor = false } = {}) {
   TestBed.configureTestingModule({
     imports: [LoginGamePageModule],
     providers: [
+      provideHttpClient(),
       {
         provide: CommonRequestService,
         useValue: {
@@ -66,7 +68,10 @@ function openWith(state: unknown, { visitor = false } = {}) {
         provide: AlertService,
         useValue: { createAndShowAlert: (text: string) => of(log.fn('alert')(text)) },
       },
-      { provide: ToastService, useValue: { showErrorMessage: () => of(log.fn('toast')()) } },
+      {
+        provide: ToastService,
+        useValue: { showErrorMessage: () => of(log.fn('toast')()), show: log.fn('line') },
+      },
       {
         provide: NavigationService,
         useValue: {
@@ -102,7 +107,7 @@ function openWith(state: unknown, { visitor = false } = {}) {
     game.next(gameReply(entry));
     fixture.detectChanges();
   };
-  return { log, element, claimButton, answerGame, claims, fixture };
+  return { log, element, claimButton, answerGame, claims, fixture, game };
 }
 
 describe('LoginGamePage', () => {
@@ -136,12 +141,32 @@ describe('LoginGamePage', () => {
     claims[1].error({ status: 0 });
     await flushAsync();
     expect(log.calls.filter(([name]) => name !== 'get')).toEqual([
-      ['loading', '處理中...'],
       ['post', 'loyaltyapi/loyalty/customer/appGameRec/G7/M1/00700', {}],
+      ['loading', '處理中...'],
       ['alert', '今日已領取'],
-      ['loading', '處理中...'],
       ['post', 'loyaltyapi/loyalty/customer/appGameRec/G7/M1/00700', {}],
+      ['loading', '處理中...'],
       ['toast'],
+    ]);
+  });
+
+  it('a claim never answered says so, and no claim goes out till the game has been read again', async () => {
+    const { log, claimButton, answerGame, claims, game } = openWith(banner);
+    answerGame({ gameId: 'G7', marketId: 'M1' });
+    claimButton().click();
+    claims[0].error({ error: 'TimeoutError' });
+    await flushAsync();
+    claimButton().click();
+    expect(claims).toHaveLength(1);
+    answerGame({ gameId: 'G7', marketId: 'M1' });
+    game.complete();
+    claimButton().click();
+    expect(log.calls.filter(([name]) => name !== 'loading')).toEqual([
+      ['get', 'loyaltyapi/loyalty/customer/appGame/LG01'],
+      ['post', 'loyaltyapi/loyalty/customer/appGameRec/G7/M1/00700', {}],
+      ['line', '處理結果未明，請稍後至紀錄確認'],
+      ['get', 'loyaltyapi/loyalty/customer/appGame/LG01'],
+      ['post', 'loyaltyapi/loyalty/customer/appGameRec/G7/M1/00700', {}],
     ]);
   });
 

@@ -1,23 +1,19 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { finalize, map, Subscription } from 'rxjs';
+import { catchError, EMPTY, finalize, Observable, Subscription, tap } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
+import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
-import { CommonRequestService } from '@shell/http/common-request.service';
-import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
+import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { textOf } from '@shell/http/reply-shape';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import {
-  gameDataPath,
-  loginGameClaimPath,
-  readGameClaimReply,
-  readGameReply,
-} from '@member-services/api/game-records';
+import { GameReward, loginGameClaimPath } from '@member-services/api/game-records';
+import { GameService } from '@member-services/api/game.service';
 import { BannerVisit, bannerVisitOf, openingState, reportBannerVisit } from '../banner-visit';
 
 export const claimingText = '處理中...';
@@ -45,7 +41,7 @@ function gameKeyOf(data: LoginGameData | undefined): string | undefined {
 })
 export class LoginGamePage {
   private readonly router = inject(Router);
-  private readonly commonRequestService = inject(CommonRequestService);
+  private readonly gameService = inject(GameService);
   private readonly loadingService = inject(LoadingService);
   private readonly alertService = inject(AlertService);
   private readonly toastService = inject(ToastService);
@@ -70,25 +66,7 @@ export class LoginGamePage {
   private visit = new Subscription();
 
   ionViewWillEnter(): void {
-    const key = gameKeyOf(this.data);
-    if (!key) {
-      return;
-    }
-    this.visit.add(
-      this.commonRequestService
-        .getRequestAndCheckVisitorToReplaceUrl<unknown>(gameDataPath(key))
-        .pipe(map(readGameReply))
-        .subscribe({
-          next: (reply) => {
-            const first = reply.data?.list[0];
-            if (first) {
-              this.claimPath.set(loginGameClaimPath(first.gameId, first.marketId));
-            }
-          },
-          // Not reported: the claim stays unavailable.
-          error: (failure: unknown) => logger.warn('login game not loaded', failure),
-        }),
-    );
+    this.visit.add(this.loadGame().subscribe());
   }
 
   ionViewWillLeave(): void {
@@ -107,28 +85,53 @@ export class LoginGamePage {
       return;
     }
     this.claiming = true;
-    const indicator = this.loadingService.createLoading(claimingText);
-    indicator
-      .then((shown) => shown.present())
-      .catch((error) => logger.error('cannot show the loading indicator', error));
-    const dismiss = () => void indicator.then((shown) => shown.dismiss()).catch(() => undefined);
-    this.commonRequestService
-      .postRequestAndCheckVisitorToReplaceUrl<unknown>(path, {})
-      .pipe(
-        failAfter(slowReplyTimeout),
-        map(readGameClaimReply),
-        finalize(() => (this.claiming = false)),
-      )
-      .subscribe({
-        next: (reply) => {
-          dismiss();
-          this.alertService.createAndShowAlert(reply.message).subscribe();
+    this.gameService
+      .claimLoginGame(path)
+      .pipe(withLoading(this.loadingService, claimingText))
+      .subscribe((outcome) => this.claimed(outcome));
+  }
+
+  private claimed(outcome: Outcome<string>): void {
+    switch (outcome.kind) {
+      case 'ok':
+        this.claiming = false;
+        this.alertService.createAndShowAlert(outcome.data).subscribe();
+        return;
+      case 'refused':
+        this.claiming = false;
+        this.alertService.createAndShowAlert(outcome.message).subscribe();
+        return;
+      case 'failed':
+        this.claiming = false;
+        this.toastService.showErrorMessage().subscribe();
+        return;
+      case 'unknown':
+        // The points may have been given: no claim until the game has been read again.
+        this.toastService.show(unknownOutcomeText);
+        this.loadGame()
+          .pipe(finalize(() => (this.claiming = false)))
+          .subscribe();
+    }
+  }
+
+  /** Ends with the game read, or failed to read, so that a claim may wait for it. */
+  private loadGame(): Observable<GameReward | undefined> {
+    const key = gameKeyOf(this.data);
+    if (!key) {
+      return EMPTY;
+    }
+    return this.gameService.getLoginGame(key).pipe(
+      tap({
+        next: (first) => {
+          if (first) {
+            this.claimPath.set(loginGameClaimPath(first.gameId, first.marketId));
+          }
         },
-        error: () => {
-          dismiss();
-          this.toastService.showErrorMessage().subscribe();
-        },
-      });
+        // Not reported: the claim stays unavailable.
+        error: (failure: unknown) => logger.warn('login game not loaded', failure),
+      }),
+      catchError(() => EMPTY),
+    );
   }
 
   openPointRecords(): void {

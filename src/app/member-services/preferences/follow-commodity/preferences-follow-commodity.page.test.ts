@@ -8,7 +8,7 @@ import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { flushAsync } from '@testing/flush-async';
 import { ToastService } from '@shell/dialogs/toast.service';
-import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import type { Outcome } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { PreferencesFollowCommodityPageModule } from './preferences-follow-commodity.module';
 import { PreferencesFollowCommodityPage } from './preferences-follow-commodity.page';
@@ -21,7 +21,8 @@ const classes = [
 
 function openPage(state: object, options: { oldMember?: string } = {}) {
   const events: string[] = [];
-  const save = new Subject<LoyaltyReply>();
+  const save = new Subject<Outcome<null>>();
+  let reads = 0;
   const saves: unknown[] = [];
   localStorage.clear();
   // The state of the history entry, as after the route change that opened the page.
@@ -40,9 +41,16 @@ function openPage(state: object, options: { oldMember?: string } = {}) {
       {
         provide: FollowCommodityService,
         useValue: {
-          getFollowCommodities: () =>
-            of({ status: 'SUCCESS', data: { list: classes.map((entry) => ({ ...entry })) } }),
-          updateFollowCommodities: (body: unknown): Observable<LoyaltyReply> => {
+          getFollowCommodities: () => {
+            if (reads++ > 0) {
+              events.push('read again');
+            }
+            return of({
+              status: 'SUCCESS',
+              data: { list: classes.map((entry) => ({ ...entry })) },
+            });
+          },
+          updateFollowCommodities: (body: unknown): Observable<Outcome<null>> => {
             saves.push(body);
             events.push('PUT');
             return save;
@@ -79,7 +87,7 @@ function openPage(state: object, options: { oldMember?: string } = {}) {
       },
       {
         provide: ToastService,
-        useValue: { createAndShowToast: (t: string) => (record('toast')(t), of({})) },
+        useValue: { show: record('toast') },
       },
       { provide: AlertService, useValue: { createAndShowAlert: () => of({ role: 'confirm' }) } },
       {
@@ -125,23 +133,41 @@ describe('PreferencesFollowCommodityPage', () => {
     {
       mode: 'registration',
       state: { pass: false, isModal: true },
-      reply: { status: 'SUCCESS', data: null, message: '', errorCode: '' },
+      reply: { kind: 'ok', data: null },
       after: ['ending, modal true', 'loading closed'],
     },
     {
       mode: 'old member registration',
       state: {},
       oldMember: 'true',
-      reply: { status: 'ERROR', data: null, message: '儲存失敗', errorCode: '' },
+      reply: { kind: 'refused', status: 'ERROR', message: '儲存失敗', errorCode: '' },
       after: ['toast 儲存失敗', 'loading closed'],
     },
     {
       mode: 'change',
       state: { changeFollow: true },
-      reply: { status: 'SUCCESS', data: null, message: '', errorCode: '' },
+      reply: { kind: 'ok', data: null },
       after: ['toast 關注商品修改成功。', 'back /member/member-main-preferences', 'loading closed'],
     },
-  ])(
+    {
+      mode: 'change failed',
+      state: { changeFollow: true },
+      reply: { kind: 'failed', reason: 'error' },
+      after: ['toast 網路異常', 'loading closed'],
+    },
+    {
+      mode: 'change never answered',
+      state: { changeFollow: true },
+      reply: { kind: 'unknown' },
+      after: ['toast 處理結果未明，請稍後至紀錄確認', 'read again', 'loading closed'],
+    },
+  ] as Array<{
+    mode: string;
+    state: object;
+    oldMember?: string;
+    reply: Outcome<null>;
+    after: string[];
+  }>)(
     '$mode: the event goes out before the reply; then $after',
     async ({ state, oldMember, reply, after }) => {
       const page = openPage(state, { oldMember });

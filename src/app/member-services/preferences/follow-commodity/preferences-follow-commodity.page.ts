@@ -1,6 +1,16 @@
 import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { finalize, Subscription } from 'rxjs';
+import {
+  catchError,
+  EMPTY,
+  finalize,
+  from,
+  Observable,
+  of,
+  Subscription,
+  switchMap,
+  tap,
+} from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { FollowCommodityService } from '@member-services/api/follow-commodity.service';
 import { ProductClassRecord } from '@member-services/api/product-class-record';
@@ -11,13 +21,14 @@ import {
   preferencesMenuAddress,
   skipQuestion,
 } from '@member-services/preferences/preference-pages';
+import { PreferenceSaveFlow } from '@member-services/preferences/preference-save-flow.service';
 import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
-import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import type { Outcome } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { PreferencesFollowCommodityService } from './preferences-follow-commodity.service';
 import { RegistrationEndingService } from './registration-ending.service';
@@ -46,6 +57,7 @@ export class PreferencesFollowCommodityPage implements OnInit, OnDestroy {
   private readonly toastService = inject(ToastService);
   private readonly alertService = inject(AlertService);
   private readonly navigationService = inject(NavigationService);
+  private readonly saveFlow = inject(PreferenceSaveFlow);
 
   readonly changeFollow: boolean;
   readonly isModal: boolean;
@@ -61,28 +73,7 @@ export class PreferencesFollowCommodityPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.subscriptions.add(
-      this.followCommodityService.getFollowCommodities().subscribe({
-        next: (reply) => {
-          if (reply.status !== 'SUCCESS' || !reply.data) {
-            this.showToast(reply.message);
-            return;
-          }
-          this.commodities.set(
-            reply.data.list.map((record) =>
-              Object.assign(record, {
-                flagBoolean: record.flag === 'Y',
-                background: this.commodityService.cardBackground(record.prodDeptSch),
-              }),
-            ),
-          );
-        },
-        error: (failure: unknown) => {
-          logger.warn('followed commodities not loaded', failure);
-          this.showToast(networkFailureText);
-        },
-      }),
-    );
+    this.subscriptions.add(this.loadCommodities().subscribe());
   }
 
   ionViewDidEnter(): void {
@@ -101,7 +92,7 @@ export class PreferencesFollowCommodityPage implements OnInit, OnDestroy {
   sendApi(): void {
     const marked = this.commodities().filter((item) => item.flagBoolean);
     if (marked.length === 0) {
-      this.showToast('請至少選擇一項關注商品。');
+      this.toastService.show('請至少選擇一項關注商品。');
       return;
     }
     if (this.running) {
@@ -112,19 +103,12 @@ export class PreferencesFollowCommodityPage implements OnInit, OnDestroy {
       .updateFollowCommodities(marked.map(({ appProdDept }) => ({ appProdDept })))
       .pipe(
         withLoading(this.loadingService),
+        switchMap((outcome) => this.saved(outcome)),
         finalize(() => (this.running = false)),
       );
     // The event goes out as the save starts, whatever its reply.
     this.reportSave(marked);
-    this.subscriptions.add(
-      save$.subscribe({
-        next: (reply) => this.saved(reply),
-        error: (failure: unknown) => {
-          logger.warn('followed commodities not saved', failure);
-          this.showToast(networkFailureText);
-        },
-      }),
-    );
+    this.subscriptions.add(save$.subscribe());
   }
 
   goPass(): void {
@@ -147,6 +131,31 @@ export class PreferencesFollowCommodityPage implements OnInit, OnDestroy {
       });
   }
 
+  /** Ends once the list has answered. */
+  private loadCommodities(): Observable<unknown> {
+    return this.followCommodityService.getFollowCommodities().pipe(
+      tap((reply) => {
+        if (reply.status !== 'SUCCESS' || !reply.data) {
+          this.toastService.show(reply.message);
+          return;
+        }
+        this.commodities.set(
+          reply.data.list.map((record) =>
+            Object.assign(record, {
+              flagBoolean: record.flag === 'Y',
+              background: this.commodityService.cardBackground(record.prodDeptSch),
+            }),
+          ),
+        );
+      }),
+      catchError((failure: unknown) => {
+        logger.warn('followed commodities not loaded', failure);
+        this.toastService.show(networkFailureText);
+        return EMPTY;
+      }),
+    );
+  }
+
   private reportSave(marked: CommodityItem[]): void {
     const names = marked.map((item) => `,${item.prodDeptName}`).join('');
     if (this.changeFollow) {
@@ -159,17 +168,24 @@ export class PreferencesFollowCommodityPage implements OnInit, OnDestroy {
     }
   }
 
-  private saved(reply: LoyaltyReply): void {
-    if (reply.status !== 'SUCCESS') {
-      this.showToast(reply.message);
-      return;
+  private saved(outcome: Outcome<null>): Observable<unknown> {
+    switch (outcome.kind) {
+      case 'unknown':
+        return this.saveFlow.unknown(() => this.loadCommodities());
+      case 'failed':
+        logger.warn('followed commodities not saved', outcome.reason);
+        this.toastService.show(networkFailureText);
+        return of(null);
+      case 'refused':
+        this.toastService.show(outcome.message);
+        return of(null);
     }
     if (this.changeFollow) {
-      this.showToast('關注商品修改成功。');
+      this.toastService.show('關注商品修改成功。');
       void this.navigationService.navigateBack(preferencesMenuAddress);
-    } else {
-      void this.endRegistration();
+      return of(null);
     }
+    return from(this.endRegistration());
   }
 
   private endRegistration(): Promise<void> {
@@ -185,11 +201,5 @@ export class PreferencesFollowCommodityPage implements OnInit, OnDestroy {
   // The old-member mark serves one registration's events only.
   private forgetOldMember(): void {
     localStorage.removeItem(this.loginUserService.storageKeys.oldMember);
-  }
-
-  private showToast(message: string): void {
-    this.toastService.createAndShowToast(message).subscribe({
-      error: (failure: unknown) => logger.error('cannot show the toast', failure),
-    });
   }
 }

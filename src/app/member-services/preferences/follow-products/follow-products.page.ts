@@ -1,22 +1,15 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { finalize, Subscription } from 'rxjs';
+import { catchError, EMPTY, finalize, Observable, Subscription, tap } from 'rxjs';
 import { FollowProductsService } from '@member-services/api/follow-products.service';
 import { ProductClassRecord } from '@member-services/api/product-class-record';
-import {
-  isRegisterFlowQuery,
-  preferencesMenuAddress,
-  skipQuestion,
-  welcomeText,
-} from '@member-services/preferences/preference-pages';
+import { isRegisterFlowQuery } from '@member-services/preferences/preference-pages';
+import { PreferenceSaveFlow } from '@member-services/preferences/preference-save-flow.service';
 import { productCardBackground } from '@member-services/preferences/product-card/product-card-background';
 import { logger } from '@shell/logging/logger';
-import { AlertService } from '@shell/dialogs/alert.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
-import { LoyaltyReply } from '@shell/http/loyalty-reply';
-import { NavigationService } from '@shell/navigation/navigation.service';
 
 /** A class as the page shows it: a copy of the loaded record with its flag as a mark. */
 export interface FollowProductItem extends Omit<ProductClassRecord, 'flag'> {
@@ -36,8 +29,7 @@ export class FollowProductsPage {
   private readonly followProductsService = inject(FollowProductsService);
   private readonly loadingService = inject(LoadingService);
   private readonly toastService = inject(ToastService);
-  private readonly alertService = inject(AlertService);
-  private readonly navigationService = inject(NavigationService);
+  private readonly saveFlow = inject(PreferenceSaveFlow);
 
   readonly isRegisterFlow = signal(false);
   readonly followProductList = signal<FollowProductItem[]>([]);
@@ -50,27 +42,7 @@ export class FollowProductsPage {
     this.isRegisterFlow.set(
       isRegisterFlowQuery(this.route.snapshot.queryParamMap.get('isRegisterFlow')),
     );
-    this.visit.add(
-      this.followProductsService
-        .getFollowProducts()
-        .pipe(withLoading(this.loadingService))
-        .subscribe({
-          next: (reply) => {
-            if (reply.status !== 'SUCCESS' || !reply.data) {
-              this.showToast(reply.message);
-              return;
-            }
-            this.followProductList.set(
-              reply.data.list.map(({ flag, ...record }) => ({
-                ...record,
-                flag: flag === 'Y',
-                background: productCardBackground(record.prodDeptSch),
-              })),
-            );
-          },
-          error: (failure: unknown) => logger.warn('followed classes not loaded', failure),
-        }),
-    );
+    this.visit.add(this.loadClasses().subscribe());
   }
 
   ionViewWillLeave(): void {
@@ -87,60 +59,50 @@ export class FollowProductsPage {
     }
     const marked = this.followProductList().filter((item) => item.flag);
     if (marked.length === 0) {
-      this.showToast('請至少選擇一項關注商品');
+      this.toastService.show('請至少選擇一項關注商品');
       return;
     }
     this.saving = true;
-    this.followProductsService
-      .updateFollowProducts(marked.map(({ appProdDept }) => ({ appProdDept })))
-      .pipe(
-        withLoading(this.loadingService),
-        finalize(() => (this.saving = false)),
+    this.saveFlow
+      .save(
+        this.followProductsService.updateFollowProducts(
+          marked.map(({ appProdDept }) => ({ appProdDept })),
+        ),
+        {
+          registerFlow: this.isRegisterFlow(),
+          savedText: '關注商品修改成功',
+          reread: () => this.loadClasses(),
+        },
       )
-      .subscribe({
-        next: (reply) => this.saved(reply),
-        error: (failure: unknown) => logger.warn('followed classes not saved', failure),
-      });
+      .pipe(finalize(() => (this.saving = false)))
+      .subscribe();
   }
 
   skip(): void {
-    this.alertService
-      .createAndShowAlert(skipQuestion, [
-        { text: '取消', role: 'cancel' },
-        { text: '確定', role: 'confirm' },
-      ])
-      .subscribe(({ role }) => {
-        if (role === 'confirm') {
-          this.endRegistration();
+    this.saveFlow.skip();
+  }
+
+  /** Ends once the list has answered. */
+  private loadClasses(): Observable<unknown> {
+    return this.followProductsService.getFollowProducts().pipe(
+      withLoading(this.loadingService),
+      tap((reply) => {
+        if (reply.status !== 'SUCCESS' || !reply.data) {
+          this.toastService.show(reply.message);
+          return;
         }
-      });
-  }
-
-  private saved(reply: LoyaltyReply): void {
-    if (this.isRegisterFlow()) {
-      if (reply.status !== 'SUCCESS') {
-        this.showToast(reply.message);
-      }
-      this.endRegistration();
-      return;
-    }
-    this.showToast(reply.status === 'SUCCESS' ? '關注商品修改成功' : reply.message);
-    this.stepBack();
-  }
-
-  // Opened by its address, the page has nothing behind it: the menu takes that place.
-  private stepBack(): void {
-    this.navigationService.goBackOr(preferencesMenuAddress);
-  }
-
-  private endRegistration(): void {
-    this.showToast(welcomeText);
-    void this.navigationService.navigateToRoot('/member/home');
-  }
-
-  private showToast(message: string): void {
-    this.toastService.createAndShowToast(message).subscribe({
-      error: (failure: unknown) => logger.error('cannot show the toast', failure),
-    });
+        this.followProductList.set(
+          reply.data.list.map(({ flag, ...record }) => ({
+            ...record,
+            flag: flag === 'Y',
+            background: productCardBackground(record.prodDeptSch),
+          })),
+        );
+      }),
+      catchError((failure: unknown) => {
+        logger.warn('followed classes not loaded', failure);
+        return EMPTY;
+      }),
+    );
   }
 }

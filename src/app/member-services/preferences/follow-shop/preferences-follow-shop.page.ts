@@ -1,6 +1,6 @@
 import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { finalize, Subscription } from 'rxjs';
+import { catchError, EMPTY, finalize, Observable, of, Subscription, switchMap, tap } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { FollowShopService } from '@member-services/api/follow-shop.service';
 import { FollowStoreRecord, followedStoreEntries } from '@member-services/api/follow-store-record';
@@ -15,13 +15,14 @@ import {
   preferencesMenuAddress,
   skipQuestion,
 } from '@member-services/preferences/preference-pages';
+import { PreferenceSaveFlow } from '@member-services/preferences/preference-save-flow.service';
 import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
-import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import type { Outcome } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import {
   getShopCategory,
@@ -47,6 +48,7 @@ export class PreferencesFollowShopPage implements OnInit, OnDestroy {
   private readonly toastService = inject(ToastService);
   private readonly alertService = inject(AlertService);
   private readonly navigationService = inject(NavigationService);
+  private readonly saveFlow = inject(PreferenceSaveFlow);
 
   readonly areas = storeAreas;
   readonly shopGroups = shopGroups;
@@ -68,18 +70,7 @@ export class PreferencesFollowShopPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.subscriptions.add(
-      this.followShopService.getFollowShops().subscribe({
-        next: (reply) => {
-          this.loaded = reply.data?.list ?? [];
-          this.drawArea(this.switchCase());
-        },
-        error: (failure: unknown) => {
-          logger.warn('followed shops not loaded', failure);
-          this.showToast(networkFailureText);
-        },
-      }),
-    );
+    this.subscriptions.add(this.loadShops().subscribe());
   }
 
   ionViewDidEnter(): void {
@@ -101,7 +92,7 @@ export class PreferencesFollowShopPage implements OnInit, OnDestroy {
     const stores = savedOrder(storeAreas.flatMap(({ areaId }) => this.gathered.get(areaId) ?? []));
     const followed = stores.filter((store) => store.flag === 'Y');
     if (followed.length === 0) {
-      this.showToast(noStoreText);
+      this.toastService.show(noStoreText);
       return;
     }
     if (this.running) {
@@ -114,15 +105,10 @@ export class PreferencesFollowShopPage implements OnInit, OnDestroy {
         .updateFollowShops(followedStoreEntries(stores, this.loaded))
         .pipe(
           withLoading(this.loadingService),
+          switchMap((outcome) => this.saved(outcome)),
           finalize(() => (this.running = false)),
         )
-        .subscribe({
-          next: (reply) => this.saved(reply),
-          error: (failure: unknown) => {
-            logger.warn('followed shops not saved', failure);
-            this.alertService.showErrorMessage().subscribe();
-          },
-        }),
+        .subscribe(),
     );
   }
 
@@ -141,6 +127,22 @@ export class PreferencesFollowShopPage implements OnInit, OnDestroy {
         );
         this.openCommodityPage(true);
       });
+  }
+
+  /** Ends once the list has answered; the areas are gathered anew from it. */
+  private loadShops(): Observable<unknown> {
+    return this.followShopService.getFollowShops().pipe(
+      tap((reply) => {
+        this.loaded = reply.data?.list ?? [];
+        this.gathered.clear();
+        this.drawArea(this.switchCase());
+      }),
+      catchError((failure: unknown) => {
+        logger.warn('followed shops not loaded', failure);
+        this.toastService.show(networkFailureText);
+        return EMPTY;
+      }),
+    );
   }
 
   private drawArea(areaId: string): void {
@@ -165,17 +167,25 @@ export class PreferencesFollowShopPage implements OnInit, OnDestroy {
     }
   }
 
-  private saved(reply: LoyaltyReply): void {
-    if (reply.status !== 'SUCCESS') {
-      this.alertService.createAndShowAlert(reply.message).subscribe();
-      return;
+  private saved(outcome: Outcome<null>): Observable<unknown> {
+    switch (outcome.kind) {
+      case 'unknown':
+        return this.saveFlow.unknown(() => this.loadShops());
+      case 'failed':
+        logger.warn('followed shops not saved', outcome.reason);
+        this.alertService.showErrorMessage().subscribe();
+        return of(null);
+      case 'refused':
+        this.alertService.createAndShowAlert(outcome.message).subscribe();
+        return of(null);
     }
     if (this.changeFollow) {
-      this.showToast('關注門市修改成功。');
+      this.toastService.show('關注門市修改成功。');
       void this.navigationService.navigateBack(preferencesMenuAddress);
     } else {
       this.openCommodityPage(false);
     }
+    return of(null);
   }
 
   private openCommodityPage(pass: boolean): void {
@@ -185,11 +195,5 @@ export class PreferencesFollowShopPage implements OnInit, OnDestroy {
 
   private isOldMember(): boolean {
     return this.loginUserService.oldMember === 'true';
-  }
-
-  private showToast(message: string): void {
-    this.toastService.createAndShowToast(message).subscribe({
-      error: (failure: unknown) => logger.error('cannot show the toast', failure),
-    });
   }
 }

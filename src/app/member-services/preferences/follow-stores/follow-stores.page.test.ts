@@ -8,7 +8,7 @@ import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { flushAsync } from '@testing/flush-async';
 import { ToastService } from '@shell/dialogs/toast.service';
-import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import type { Outcome } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { FollowStoresPageModule } from './follow-stores.module';
 import { FollowStoresPage } from './follow-stores.page';
@@ -16,23 +16,23 @@ import { FollowStoresPage } from './follow-stores.page';
 const welcome = '您已順利完成註冊，歡迎您加入會員';
 const record = (storeId: string, channelId: string, areaId: string, flag = 'N') =>
   ({ storeId, storeName: `${storeId}店`, channelId, areaId, seq: 1, flag }) as FollowStoreRecord;
-const reply = (status: string, message = ''): LoyaltyReply => ({
-  status,
-  data: null,
+const saved: Outcome<null> = { kind: 'ok', data: null };
+const refused = (message: string): Outcome<null> => ({
+  kind: 'refused',
+  status: 'ERROR',
   message,
   errorCode: '',
 });
 
-function openPage(query: Record<string, string>, save$: Observable<LoyaltyReply>) {
+function openPage(
+  query: Record<string, string>,
+  save$: Observable<Outcome<null>>,
+  list$: () => Observable<unknown> = () => of(storeReply()),
+) {
   const events: string[] = [];
-  const list = [
-    record('K1', 'KELVRA', '001'),
-    record('N1', 'S0', '001'),
-    record('V1', 'VELMO', '002', 'Y'),
-  ];
   const saves: unknown[] = [];
   const service = {
-    getFollowStores: () => of({ status: 'SUCCESS', data: { list }, message: '', errorCode: '' }),
+    getFollowStores: () => (events.push('read'), list$()),
     updateFollowStores: (body: unknown) => (saves.push(body), save$),
   };
   TestBed.configureTestingModule({
@@ -52,7 +52,7 @@ function openPage(query: Record<string, string>, save$: Observable<LoyaltyReply>
       },
       {
         provide: ToastService,
-        useValue: { createAndShowToast: (text: string) => (events.push(`toast ${text}`), of({})) },
+        useValue: { show: (text: string) => events.push(`toast ${text}`) },
       },
       { provide: AlertService, useValue: {} },
       {
@@ -80,8 +80,25 @@ function openPage(query: Record<string, string>, save$: Observable<LoyaltyReply>
     await flushAsync();
     fixture.detectChanges();
   };
-  return { element, events, saves, tap, button };
+  const redraw = async () => {
+    await flushAsync();
+    fixture.detectChanges();
+  };
+  return { element, events, saves, tap, button, redraw };
 }
+
+const storeReply = () => ({
+  status: 'SUCCESS',
+  data: {
+    list: [
+      record('K1', 'KELVRA', '001'),
+      record('N1', 'S0', '001'),
+      record('V1', 'VELMO', '002', 'Y'),
+    ],
+  },
+  message: '',
+  errorCode: '',
+});
 
 // jsdom cannot scroll elements; the segment bar scrolls the chosen area into view.
 beforeAll(() => {
@@ -92,22 +109,22 @@ describe('FollowStoresPage', () => {
   it.each([
     {
       query: { isRegisterFlow: 'true' },
-      save: of(reply('SUCCESS')),
+      save: of(saved),
       events: [`toast ${welcome}`, 'root /member/home'],
     },
     {
       query: { isRegisterFlow: 'false' },
-      save: of(reply('ERROR', '門市更新失敗')),
+      save: of(refused('門市更新失敗')),
       events: ['toast 門市更新失敗', `toast ${welcome}`, 'root /member/home'],
     },
-    { query: {}, save: of(reply('SUCCESS')), events: ['toast 關注門市儲存成功', 'back'] },
+    { query: {}, save: of(saved), events: ['toast 關注門市儲存成功', 'back'] },
     {
       query: { isRegisterFlow: '' },
-      save: of(reply('ERROR', '請稍後再試')),
+      save: of(refused('請稍後再試')),
       events: ['toast 請稍後再試', 'back'],
     },
-    { query: {}, save: throwError(() => ({ error: 'TimeoutError' })), events: [] },
-  ] as Array<{ query: Record<string, string>; save: Observable<LoyaltyReply>; events: string[] }>)(
+    { query: {}, save: of({ kind: 'failed', reason: 'error' }), events: [] },
+  ] as Array<{ query: Record<string, string>; save: Observable<Outcome<null>>; events: string[] }>)(
     'query $query, save $events',
     async ({ query, save, events }) => {
       const page = openPage(query, save);
@@ -115,7 +132,7 @@ describe('FollowStoresPage', () => {
       expect(page.element.querySelector('app-register-steps') !== null).toBe(register);
       await page.tap('K1店');
       await page.tap(register ? '完成' : '儲存');
-      expect(page.events).toEqual(events);
+      expect(page.events).toEqual(['read', ...events]);
       const body = page.saves[0] as { webId: string; appStoreVoList: Array<{ storeId: string }> };
       expect(body.webId).toBe('DD25689760');
       // The marked store, then the follow no page of this visit shows.
@@ -124,19 +141,48 @@ describe('FollowStoresPage', () => {
   );
 
   it('sends nothing while no shown store is marked, and nothing more while a save runs', async () => {
-    const pending = new Subject<LoyaltyReply>();
+    const pending = new Subject<Outcome<null>>();
     const page = openPage({}, pending);
     await page.tap('儲存');
-    expect(page.events).toEqual(['toast 請至少選擇一間關注門市']);
+    expect(page.events).toEqual(['read', 'toast 請至少選擇一間關注門市']);
     expect(page.saves).toEqual([]);
 
     await page.tap('K1店');
     await page.tap('儲存');
     await page.tap('儲存');
     expect(page.saves).toHaveLength(1);
-    pending.next(reply('SUCCESS'));
+    pending.next(saved);
     pending.complete();
     await page.tap('儲存');
     expect(page.saves).toHaveLength(2);
   });
+
+  it.each([
+    { query: {}, confirm: '儲存' },
+    { query: { isRegisterFlow: 'true' }, confirm: '完成' },
+  ] as Array<{ query: Record<string, string>; confirm: string }>)(
+    'a save never answered says so, reads the stores again and saves nothing till they answer ($query)',
+    async ({ query, confirm }) => {
+      const again = new Subject<unknown>();
+      let reads = 0;
+      const page = openPage(query, of({ kind: 'unknown' }), () =>
+        reads++ === 0 ? of(storeReply()) : again,
+      );
+      await page.tap('K1店');
+      await page.tap(confirm);
+      await page.tap(confirm);
+      expect(page.saves).toHaveLength(1);
+      again.next(storeReply());
+      again.complete();
+      await page.redraw();
+      await page.tap('K1店');
+      await page.tap(confirm);
+      expect(page.saves).toHaveLength(2);
+      expect(page.events.slice(0, 3)).toEqual([
+        'read',
+        'toast 處理結果未明，請稍後至紀錄確認',
+        'read',
+      ]);
+    },
+  );
 });

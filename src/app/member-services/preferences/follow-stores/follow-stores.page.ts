@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { finalize, Subscription } from 'rxjs';
+import { catchError, EMPTY, finalize, Observable, Subscription, tap } from 'rxjs';
 import {
   FollowStoreRecord,
   followedStoreEntries,
@@ -8,20 +8,12 @@ import {
 } from '@member-services/api/follow-store-record';
 import { FollowStoresService } from '@member-services/api/follow-stores.service';
 import { logger } from '@shell/logging/logger';
-import { AlertService } from '@shell/dialogs/alert.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
-import { LoyaltyReply } from '@shell/http/loyalty-reply';
-import { NavigationService } from '@shell/navigation/navigation.service';
 import { AreaStoreLists } from '@shared-ui/follow-store/follow-store-records';
-import {
-  isRegisterFlowQuery,
-  noStoreText,
-  preferencesMenuAddress,
-  skipQuestion,
-  welcomeText,
-} from '@member-services/preferences/preference-pages';
+import { isRegisterFlowQuery, noStoreText } from '@member-services/preferences/preference-pages';
+import { PreferenceSaveFlow } from '@member-services/preferences/preference-save-flow.service';
 import {
   AreaStoresByArea,
   emptyAreaStores,
@@ -43,8 +35,7 @@ export class FollowStoresPage {
   private readonly followStoresService = inject(FollowStoresService);
   private readonly loadingService = inject(LoadingService);
   private readonly toastService = inject(ToastService);
-  private readonly alertService = inject(AlertService);
-  private readonly navigationService = inject(NavigationService);
+  private readonly saveFlow = inject(PreferenceSaveFlow);
 
   readonly storeAreas = storeAreas;
   readonly isRegisterFlow = signal(false);
@@ -81,7 +72,7 @@ export class FollowStoresPage {
     this.isRegisterFlow.set(
       isRegisterFlowQuery(this.route.snapshot.queryParamMap.get('isRegisterFlow')),
     );
-    this.loadStores();
+    this.visit.add(this.loadStores().subscribe());
   }
 
   ionViewWillLeave(): void {
@@ -101,84 +92,47 @@ export class FollowStoresPage {
     }
     const gathered = gatheredStores(this.areaStores());
     if (!gathered.some((store) => store.flag === 'Y')) {
-      this.showToast(noStoreText);
+      this.toastService.show(noStoreText);
       return;
     }
     this.saving = true;
-    this.followStoresService
-      .updateFollowStores({
-        webId: preferencesWebId,
-        appStoreVoList: followedStoreEntries(gathered, this.loaded),
-      })
-      .pipe(
-        withLoading(this.loadingService),
-        finalize(() => (this.saving = false)),
+    this.saveFlow
+      .save(
+        this.followStoresService.updateFollowStores({
+          webId: preferencesWebId,
+          appStoreVoList: followedStoreEntries(gathered, this.loaded),
+        }),
+        {
+          registerFlow: this.isRegisterFlow(),
+          savedText: '關注門市儲存成功',
+          reread: () => this.loadStores(),
+        },
       )
-      .subscribe({
-        next: (reply) => this.saved(reply),
-        // Nothing is shown: the indicator closes and the member may save again.
-        error: (failure: unknown) => logger.warn('followed stores not saved', failure),
-      });
+      .pipe(finalize(() => (this.saving = false)))
+      .subscribe();
   }
 
   skip(): void {
-    this.alertService
-      .createAndShowAlert(skipQuestion, [
-        { text: '取消', role: 'cancel' },
-        { text: '確定', role: 'confirm' },
-      ])
-      .subscribe(({ role }) => {
-        if (role === 'confirm') {
-          this.endRegistration();
+    this.saveFlow.skip();
+  }
+
+  /** Ends once the list has answered. */
+  private loadStores(): Observable<unknown> {
+    return this.followStoresService.getFollowStores().pipe(
+      withLoading(this.loadingService),
+      tap((reply) => {
+        if (reply.status !== 'SUCCESS' || !reply.data) {
+          this.toastService.show(reply.message);
+          return;
         }
-      });
-  }
-
-  private loadStores(): void {
-    this.visit.add(
-      this.followStoresService
-        .getFollowStores()
-        .pipe(withLoading(this.loadingService))
-        .subscribe({
-          next: (reply) => {
-            if (reply.status !== 'SUCCESS' || !reply.data) {
-              this.showToast(reply.message);
-              return;
-            }
-            this.loaded = reply.data.list;
-            this.areaStores.set(splitAreaStores(this.loaded, this.isRegisterFlow()));
-          },
-          // The lists keep what they held.
-          error: (failure: unknown) => logger.warn('followed stores not loaded', failure),
-        }),
+        this.loaded = reply.data.list;
+        this.areaStores.set(splitAreaStores(this.loaded, this.isRegisterFlow()));
+      }),
+      // The lists keep what they held.
+      catchError((failure: unknown) => {
+        logger.warn('followed stores not loaded', failure);
+        return EMPTY;
+      }),
     );
-  }
-
-  private saved(reply: LoyaltyReply): void {
-    if (this.isRegisterFlow()) {
-      if (reply.status !== 'SUCCESS') {
-        this.showToast(reply.message);
-      }
-      this.endRegistration();
-      return;
-    }
-    this.showToast(reply.status === 'SUCCESS' ? '關注門市儲存成功' : reply.message);
-    this.stepBack();
-  }
-
-  // Opened by its address, the page has nothing behind it: the menu takes that place.
-  private stepBack(): void {
-    this.navigationService.goBackOr(preferencesMenuAddress);
-  }
-
-  private endRegistration(): void {
-    this.showToast(welcomeText);
-    void this.navigationService.navigateToRoot('/member/home');
-  }
-
-  private showToast(message: string): void {
-    this.toastService.createAndShowToast(message).subscribe({
-      error: (failure: unknown) => logger.error('cannot show the toast', failure),
-    });
   }
 }

@@ -6,6 +6,7 @@ import { MarketNoticeReply, MarketNoticeService } from '@member-services/api/mar
 import { TrackService } from '@shell/analytics/track.service';
 import { flushAsync } from '@testing/flush-async';
 import { ToastService } from '@shell/dialogs/toast.service';
+import type { Outcome } from '@shell/http/change-outcome';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { PreferencesSubscriptionManagementPageModule } from './preferences-subscription-management.module';
@@ -18,7 +19,7 @@ const written = (status: string, data: unknown, message = ''): LoyaltyReply => (
   errorCode: '',
 });
 
-function openPage(query: Record<string, string>, write: LoyaltyReply, read?: MarketNoticeReply) {
+function openPage(query: Record<string, string>, write: Outcome<null>, read?: MarketNoticeReply) {
   const events: string[] = [];
   const bodies: unknown[] = [];
   const reads: string[] = [];
@@ -47,7 +48,7 @@ function openPage(query: Record<string, string>, write: LoyaltyReply, read?: Mar
       },
       {
         provide: ToastService,
-        useValue: { createAndShowToast: (t: string) => (events.push(`toast ${t}`), of({})) },
+        useValue: { show: (t: string) => events.push(`toast ${t}`) },
       },
       {
         provide: NavigationService,
@@ -81,14 +82,30 @@ const saveEvents = (text: string) => [
 describe('PreferencesSubscriptionManagementPage', () => {
   it.each([
     {
-      write: written('ERROR', { saved: false }, '訂閱更新失敗'),
+      write: { kind: 'refused', status: 'ERROR', message: '訂閱更新失敗', errorCode: '' },
       after: ['toast 訂閱更新失敗', 'forward /follow-stores {"isRegisterFlow":true}'],
+      reads: [],
     },
-    { write: written('SUCCESS', null), after: [] },
-  ])(
-    'registration: all checked without a read; a write with data $write.data goes on',
-    async ({ write, after }) => {
-      const { page, events, bodies, reads } = openPage({ isRegisterFlow: 'true' }, write);
+    // However bare its data, a "SUCCESS" goes on.
+    {
+      write: { kind: 'ok', data: null },
+      after: ['forward /follow-stores {"isRegisterFlow":true}'],
+      reads: [],
+    },
+    { write: { kind: 'failed', reason: 'error' }, after: [], reads: [] },
+    {
+      write: { kind: 'unknown' },
+      after: ['toast 處理結果未明，請稍後至紀錄確認'],
+      reads: ['read'],
+    },
+  ] as Array<{ write: Outcome<null>; after: string[]; reads: string[] }>)(
+    'registration: all checked without a read; a write ending $write.kind',
+    async ({ write, after, reads: readAfter }) => {
+      const { page, events, bodies, reads } = openPage(
+        { isRegisterFlow: 'true' },
+        write,
+        written('SUCCESS', null) as MarketNoticeReply,
+      );
       expect(reads).toEqual([]);
       expect(page.channelList()[0].flagList.every((flag) => flag.flagChecked)).toBe(true);
       expect(page.canSave).toBe(true);
@@ -103,6 +120,7 @@ describe('PreferencesSubscriptionManagementPage', () => {
         },
       ]);
       expect(events).toEqual([...saveEvents(',KELVRA'), ...after]);
+      expect(reads).toEqual(readAfter);
     },
   );
 
@@ -118,7 +136,7 @@ describe('PreferencesSubscriptionManagementPage', () => {
   ])(
     'change: a read with data $read.data enables the save: $canSave',
     async ({ read, canSave, after }) => {
-      const { page, fixture, events } = openPage({}, written('SUCCESS', { saved: true }), read);
+      const { page, fixture, events } = openPage({}, { kind: 'ok', data: null }, read);
       const save = (fixture.nativeElement as HTMLElement).querySelector(
         'ion-button',
       ) as HTMLIonButtonElement;

@@ -1,16 +1,17 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { catchError, EMPTY, finalize, Observable, of, Subscription, switchMap, tap } from 'rxjs';
 import { MarketNoticeService } from '@member-services/api/market-notice.service';
 import { preferencesWebId } from '@member-services/api/follow-store-record';
 import {
   isRegisterFlowQuery,
   preferencesMenuAddress,
 } from '@member-services/preferences/preference-pages';
+import { PreferenceSaveFlow } from '@member-services/preferences/preference-save-flow.service';
 import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { ToastService } from '@shell/dialogs/toast.service';
-import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import type { Outcome } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import {
   channelsFromStored,
@@ -38,6 +39,7 @@ export class PreferencesSubscriptionManagementPage {
   private readonly trackService = inject(TrackService);
   private readonly toastService = inject(ToastService);
   private readonly navigationService = inject(NavigationService);
+  private readonly saveFlow = inject(PreferenceSaveFlow);
 
   readonly isRegisterFlow = signal(false);
   readonly channelList = signal<SubscriptionChannel[]>(initialChannels(false));
@@ -45,6 +47,7 @@ export class PreferencesSubscriptionManagementPage {
   readonly hasRead = signal(false);
 
   private visit = new Subscription();
+  private saving = false;
 
   get canSave(): boolean {
     return this.isRegisterFlow() || this.hasRead();
@@ -59,17 +62,7 @@ export class PreferencesSubscriptionManagementPage {
       this.channelList.set(initialChannels(true));
       return;
     }
-    this.visit.add(
-      this.marketNoticeService.getMarketNotice().subscribe({
-        next: (reply) => {
-          if (reply.data) {
-            this.channelList.set(channelsFromStored(this.channelList(), reply.data.marketNotice));
-            this.hasRead.set(true);
-          }
-        },
-        error: (failure: unknown) => logger.warn('offer consents not read', failure),
-      }),
-    );
+    this.visit.add(this.readConsents().subscribe());
   }
 
   ionViewDidEnter(): void {
@@ -89,41 +82,59 @@ export class PreferencesSubscriptionManagementPage {
   }
 
   save(): void {
-    if (!this.canSave) {
+    if (!this.canSave || this.saving) {
       return;
     }
+    this.saving = true;
     for (const [eventName, text] of subscribeEvents(this.channelList())) {
       this.trackService.trackActionChangeSubscribeSave(eventName, text);
     }
     this.marketNoticeService
       .saveMarketNotice({ webId: preferencesWebId, marketNotice: shownNotices(this.channelList()) })
-      .subscribe({
-        next: (reply) => this.saved(reply),
-        // Nothing is shown; the member may save again.
-        error: (failure: unknown) => logger.warn('offer consents not saved', failure),
-      });
+      .pipe(
+        switchMap((outcome) => this.saved(outcome)),
+        finalize(() => (this.saving = false)),
+      )
+      .subscribe();
   }
 
-  private saved(reply: LoyaltyReply): void {
-    if (reply.data === null) {
-      return;
+  /** Ends once the consents have answered. */
+  private readConsents(): Observable<unknown> {
+    return this.marketNoticeService.getMarketNotice().pipe(
+      tap((reply) => {
+        if (reply.data) {
+          this.channelList.set(channelsFromStored(this.channelList(), reply.data.marketNotice));
+          this.hasRead.set(true);
+        }
+      }),
+      catchError((failure: unknown) => {
+        logger.warn('offer consents not read', failure);
+        return EMPTY;
+      }),
+    );
+  }
+
+  /** Ends once the page may save again. */
+  private saved(outcome: Outcome<null>): Observable<unknown> {
+    switch (outcome.kind) {
+      case 'unknown':
+        return this.saveFlow.unknown(() => this.readConsents());
+      case 'failed':
+        // Nothing is shown; the member may save again.
+        logger.warn('offer consents not saved', outcome.reason);
+        return of(null);
     }
     if (this.isRegisterFlow()) {
-      if (reply.status !== 'SUCCESS') {
-        this.showToast(reply.message);
+      if (outcome.kind === 'refused') {
+        this.toastService.show(outcome.message);
       }
       void this.navigationService.navigateForward('/follow-stores', {
         queryParams: { isRegisterFlow: true },
       });
-      return;
+      return of(null);
     }
-    this.showToast(reply.status === 'SUCCESS' ? subscriptionSavedText : reply.message);
+    this.toastService.show(outcome.kind === 'ok' ? subscriptionSavedText : outcome.message);
     void this.navigationService.navigateBack(preferencesMenuAddress);
-  }
-
-  private showToast(message: string): void {
-    this.toastService.createAndShowToast(message).subscribe({
-      error: (failure: unknown) => logger.error('cannot show the toast', failure),
-    });
+    return of(null);
   }
 }
