@@ -183,6 +183,34 @@ test.describe('preferences', () => {
     await expect(storeButtons(page).filter({ hasText: '板橋店' })).toHaveClass(/followed/);
   });
 
+  test('a followed-stores save answered after 40 s is saved once; a second tap meanwhile sends nothing', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const saves = bodiesSent(page, likeStoreWrite, 'PUT');
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(likeStoreWrite, async (route) => {
+      await answered;
+      await route.fallback();
+    });
+    await openFollowStores(page);
+    const save = shownPage(page).getByRole('button', { name: '儲存' });
+    await storeButtons(page).filter({ hasText: '板橋店' }).click();
+    await save.click();
+    await expect.poll(() => saves.length).toBe(1);
+    // Past any read's time-out, well within a change's.
+    await page.clock.fastForward(40_000);
+    await save.click();
+    answer();
+
+    await expect(toast(page, '關注門市儲存成功')).toBeVisible();
+    await expect(page).toHaveURL(/\/member\/member-main-preferences$/);
+    expect(saves).toHaveLength(1);
+    await expect(toast(page, '處理結果未明，請稍後至紀錄確認')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+
   test('the followed classes are saved in the reply’s order whatever the order of the taps', async ({
     page,
   }) => {

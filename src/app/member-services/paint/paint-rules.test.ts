@@ -1,5 +1,5 @@
 import type { StoreRecord } from '@stores/api/store-record';
-import { paintRecordFromQuery, readPaintList } from './paint-record';
+import { paintRecordFromQuery, readPaintList } from '@member-services/api/paint-record';
 import {
   emptyPaintForm,
   formatRecDate,

@@ -2,7 +2,12 @@ import type { StoreRecord } from '@stores/api/store-record';
 import { formatDateWithSeparator, parseDateTime } from '@shell/text/date-functions';
 import { photoForServer } from '@member-services/warranty/record-photos';
 import { byChannelAndStore } from '@member-services/warranty/warranty-rules';
-import type { PaintPhoto, PaintRecord, PaintStoreChoice, PaintType } from './paint-record';
+import type {
+  PaintPhoto,
+  PaintRecord,
+  PaintStoreChoice,
+  PaintType,
+} from '@member-services/api/paint-record';
 
 /** Kelvra stores only: "KELVRA" ones, then "G0" ones, each sorted by storeId as text. */
 export function paintStoreChoices(stores: readonly StoreRecord[]): PaintStoreChoice[] {

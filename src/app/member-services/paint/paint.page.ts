@@ -7,9 +7,9 @@ import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { newestFirst, shownRecordDate } from '@member-services/warranty/record-photos';
-import type { PaintRecord } from './paint-record';
+import type { PaintRecord } from '@member-services/api/paint-record';
 import { paintAddress, paintPlaceholderImage } from './paint-pages';
-import { PaintService } from './paint.service';
+import { PaintService } from '@member-services/api/paint.service';
 
 @Component({
   selector: 'app-paint',
@@ -77,7 +77,7 @@ export class PaintPage {
           .pipe(withLoading(this.loadingService, '載入中'))
           .subscribe((outcome) => {
             if (outcome.kind === 'unknown') {
-              this.toastService.createAndShowToast(unknownOutcomeText).subscribe();
+              this.toastService.show(unknownOutcomeText);
             }
             // Not known: the list read again shows whether the record is gone.
             if (outcome.kind === 'ok' || outcome.kind === 'unknown') {

@@ -8,13 +8,13 @@ import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { newestFirst, shownRecordDate } from './record-photos';
-import type { WarrantyCardRecord } from './warranty-card-record';
+import type { WarrantyCardRecord } from '@member-services/api/warranty-card-record';
 import {
   warrantyCardsAddress,
   warrantyPlaceholderImage,
   type WarrantyCardState,
 } from './warranty-pages';
-import { WarrantyCardService } from './warranty-card.service';
+import { WarrantyCardService } from '@member-services/api/warranty-card.service';
 
 @Component({
   selector: 'app-member-warranty-card',
@@ -79,7 +79,7 @@ export class MemberWarrantyCardPage {
           .pipe(withLoading(this.loadingService))
           .subscribe((outcome) => {
             if (outcome.kind === 'unknown') {
-              this.toastService.createAndShowToast(unknownOutcomeText).subscribe();
+              this.toastService.show(unknownOutcomeText);
             }
             // Not known: the list read again shows whether the card is gone.
             if (outcome.kind === 'ok' || outcome.kind === 'unknown') {

@@ -13,11 +13,6 @@ export function photoForScreen(link: string): string {
   return link.includes('https://') ? link : jpegDataPrefix + link;
 }
 
-/** A server date with every white space turned into "T", which sorts as text. */
-export function sortableDate(text: string): string {
-  return text.replace(/\s/g, 'T');
-}
-
 /**
  * The latest date text first; equal texts keep their order, records without a date go last in
  * their own order.

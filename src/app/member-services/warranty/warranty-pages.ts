@@ -1,4 +1,4 @@
-import type { WarrantyCardRecord } from './warranty-card-record';
+import type { WarrantyCardRecord } from '@member-services/api/warranty-card-record';
 
 export const warrantyPlaceholderImage = 'assets/imgs/Template_Warpic@2x_no.png';
 export const warrantyCardsAddress = '/member/member-warranty-card';

@@ -1,5 +1,5 @@
 import type { StoreRecord } from '@stores/api/store-record';
-import { readWarrantyCardList } from './warranty-card-record';
+import { readWarrantyCardList } from '@member-services/api/warranty-card-record';
 import { newestFirst, shownRecordDate } from './record-photos';
 import { WarrantyForm } from './warranty-form';
 import {

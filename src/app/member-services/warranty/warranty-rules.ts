@@ -1,6 +1,10 @@
 import type { StoreRecord } from '@stores/api/store-record';
 import { photoForScreen, photoForServer } from './record-photos';
-import type { StoreChoice, WarrantyCardRecord, WarrantyPhoto } from './warranty-card-record';
+import type {
+  StoreChoice,
+  WarrantyCardRecord,
+  WarrantyPhoto,
+} from '@member-services/api/warranty-card-record';
 
 /** The entry text of a store, also used to preset the store of an edited card. */
 export function storeEntryText(

@@ -60,7 +60,7 @@ function openPage(query: Record<string, string>, memberData$: Observable<unknown
       },
       {
         provide: ToastService,
-        useValue: { showErrorMessage: (text: string) => (log.calls.push(['toast', text]), of({})) },
+        useValue: { show: (text: string) => log.calls.push(['toast', text]) },
       },
       {
         provide: AlertService,

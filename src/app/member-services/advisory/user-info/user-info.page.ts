@@ -82,7 +82,7 @@ export class UserInfoPage implements OnInit {
       next: (vipNo) => (this.vipNo = vipNo),
       error: (failure: unknown) => {
         logger.warn('member card not loaded', failure);
-        this.showToast(networkFailureText);
+        this.toastService.show(networkFailureText);
       },
     });
   }
@@ -165,25 +165,19 @@ export class UserInfoPage implements OnInit {
         return;
       case 'refused':
         this.sentMailId = outcome.mailId;
-        this.showToast(outcome.message || networkFailureText);
+        this.toastService.show(outcome.message || networkFailureText);
         return;
       case 'failed':
         this.sentMailId = outcome.mailId;
-        this.showToast(networkFailureText);
+        this.toastService.show(networkFailureText);
         return;
       case 'unknown':
         // It may have gone: the member is told so and taken home, with nothing to send again.
         this.sentMailId = undefined;
         void this.navigationService.navigateToRoot('/member/home');
-        this.showToast(unknownOutcomeText);
+        this.toastService.show(unknownOutcomeText);
         return;
     }
-  }
-
-  private showToast(message: string): void {
-    this.toastService.showErrorMessage(message).subscribe({
-      error: (failure: unknown) => logger.error('cannot show the toast', failure),
-    });
   }
 }
 

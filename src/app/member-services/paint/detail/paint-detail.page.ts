@@ -5,7 +5,11 @@ import { shownRecordDate } from '@member-services/warranty/record-photos';
 import { registerSwiperElements } from '@shared-ui/slider/swiper-elements';
 import { chainWord } from '@member-services/warranty/warranty-pages';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { paintRecordFromQuery, readPaintRecord, type PaintRecord } from '../paint-record';
+import {
+  paintRecordFromQuery,
+  readPaintRecord,
+  type PaintRecord,
+} from '@member-services/api/paint-record';
 import { paintAddress } from '../paint-pages';
 
 @Component({

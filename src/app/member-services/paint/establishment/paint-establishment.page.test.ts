@@ -10,8 +10,8 @@ import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import type { StoreRecord } from '@stores/api/store-record';
-import type { PaintType } from '../paint-record';
-import { PaintEstablishmentService } from '../paint-establishment.service';
+import type { PaintType } from '@member-services/api/paint-record';
+import { PaintEstablishmentService } from '@member-services/api/paint-establishment.service';
 import { emptyPaintForm } from '../paint-rules';
 import { PaintEstablishmentPage } from './paint-establishment.page';
 

@@ -23,7 +23,7 @@ import {
   type PaintRecord,
   type PaintStoreChoice,
   type PaintType,
-} from '../paint-record';
+} from '@member-services/api/paint-record';
 import { paintAddress, paintPlaceholderImage } from '../paint-pages';
 import {
   emptyPaintForm,
@@ -33,7 +33,7 @@ import {
   remarkLimit,
   type PaintFormValues,
 } from '../paint-rules';
-import { PaintEstablishmentService } from '../paint-establishment.service';
+import { PaintEstablishmentService } from '@member-services/api/paint-establishment.service';
 
 const loadingText = '載入中';
 
@@ -179,7 +179,7 @@ export class PaintEstablishmentPage {
             this.update(filled);
           }
         },
-        error: () => this.toastService.createAndShowToast(scannerUnavailableToastText).subscribe(),
+        error: () => this.toastService.show(scannerUnavailableToastText),
       }),
     );
   }
@@ -233,7 +233,7 @@ export class PaintEstablishmentPage {
   saveData(): void {
     const form = this.form();
     if (!form.picList.length) {
-      this.toastService.createAndShowToast('請上傳照片').subscribe();
+      this.toastService.show('請上傳照片');
       return;
     }
     const editing = this.isEdit();
@@ -261,7 +261,7 @@ export class PaintEstablishmentPage {
             return;
           case 'unknown':
             // The record may be saved: the list, read again, shows it; nothing is sent twice.
-            this.toastService.createAndShowToast(unknownOutcomeText).subscribe();
+            this.toastService.show(unknownOutcomeText);
             void this.navigationService.navigateBack(paintAddress);
             return;
           default:

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { Observable, of, Subject } from 'rxjs';
 import { FollowStoreRecord } from '@member-services/api/follow-store-record';
 import { FollowStoresService } from '@member-services/api/follow-stores.service';
 import { AlertService } from '@shell/dialogs/alert.service';

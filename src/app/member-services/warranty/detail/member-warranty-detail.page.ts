@@ -4,7 +4,7 @@ import { openerState } from '@member-services/preferences/preference-pages';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { registerSwiperElements } from '@shared-ui/slider/swiper-elements';
 import { shownRecordDate } from '../record-photos';
-import type { WarrantyCardRecord } from '../warranty-card-record';
+import type { WarrantyCardRecord } from '@member-services/api/warranty-card-record';
 import { chainWord, warrantyCardsAddress, type WarrantyCardState } from '../warranty-pages';
 
 @Component({

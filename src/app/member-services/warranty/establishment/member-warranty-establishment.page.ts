@@ -15,9 +15,10 @@ import { formatDateWithSeparator } from '@shell/text/date-functions';
 import { chooseOne } from '../record-choice';
 import { jumpToSlide } from '../record-slider';
 import { registerSwiperElements } from '@shared-ui/slider/swiper-elements';
-import { shownRecordDate, sortableDate } from '../record-photos';
-import type { StoreChoice, WarrantyCardRecord } from '../warranty-card-record';
-import { WarrantyCardService } from '../warranty-card.service';
+import { sortableDate } from '@member-services/api/record-dates';
+import { shownRecordDate } from '../record-photos';
+import type { StoreChoice, WarrantyCardRecord } from '@member-services/api/warranty-card-record';
+import { WarrantyCardService } from '@member-services/api/warranty-card.service';
 import { WarrantyForm } from '../warranty-form';
 import {
   warrantyCardsAddress,
@@ -196,7 +197,7 @@ export class MemberWarrantyEstablishmentPage {
             return;
           case 'unknown':
             // The card may be saved: the list, read again, shows it; nothing is sent twice.
-            this.toastService.createAndShowToast(unknownOutcomeText).subscribe();
+            this.toastService.show(unknownOutcomeText);
             void this.navigationService.navigateBack(warrantyCardsAddress);
             return;
           default:

@@ -6,7 +6,7 @@ import { setUpPipeline } from '@shell/http/testing/pipeline-test-bed';
 import { changeRoadOutcomes, envelope } from '@testing/change-roads';
 import { PaintEstablishmentService } from './paint-establishment.service';
 import { PaintService } from './paint.service';
-import { emptyPaintForm } from './paint-rules';
+import { emptyPaintForm } from '@member-services/paint/paint-rules';
 
 const api = AppSettings.apiHost;
 const record = { ...emptyPaintForm, recDate: null };

@@ -1,5 +1,5 @@
 import { isRecord, readEntries, textOf } from '@shell/http/reply-shape';
-import { sortableDate } from '@member-services/warranty/record-photos';
+import { sortableDate } from './record-dates';
 
 export interface PaintPhoto {
   paintJpgLink: string;

@@ -1,5 +1,5 @@
 import { figureOf, isRecord, readEntries, textOf } from '@shell/http/reply-shape';
-import { sortableDate } from './record-photos';
+import { sortableDate } from './record-dates';
 
 /** One photo of a card: a stored photo's address, or (inside the app) a JPEG data address. */
 export interface WarrantyPhoto {

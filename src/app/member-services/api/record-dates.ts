@@ -1,0 +1,4 @@
+/** A server date with every white space turned into "T", which sorts as text. */
+export function sortableDate(text: string): string {
+  return text.replace(/\s/g, 'T');
+}
