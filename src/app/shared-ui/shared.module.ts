@@ -14,6 +14,7 @@ import { CouponCardsModule } from './coupon-cards/coupon-cards.module';
 import { ProductCardsModule } from './product-cards/product-cards.module';
 import { ProductFilterModule } from './product-filter/product-filter.module';
 import { VelmoMenusModule } from './velmo-menus/velmo-menus.module';
+import { SearchOptionsModule } from './search-options/search-options.module';
 import { MemberSavingMoneyBarComponent } from './saving-money-bar/member-saving-money-bar.component';
 import { CollectionCardListComponent } from './collection-card-list/collection-card-list.component';
 import { ShoppingFabComponent } from './floating-ad/shopping-fab.component';
@@ -70,6 +71,7 @@ const memberModules = [
   DescriptionModalModule,
   ViewHistoryModule,
   VelmoMenusModule,
+  SearchOptionsModule,
 ];
 
 /** The one module screens import for the shared blocks; screens never declare these themselves. */
