@@ -1,0 +1,160 @@
+import {
+  AfterViewInit,
+  Component,
+  computed,
+  ElementRef,
+  EventEmitter,
+  inject,
+  input,
+  linkedSignal,
+  OnChanges,
+  OnDestroy,
+  Output,
+  signal,
+  SimpleChanges,
+  ViewChild,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { from, Subscription, switchMap } from 'rxjs';
+import { PlatformService } from '@platform';
+import { FabService, FloatingAd, floatingAdOf } from '@shop/api/fab.service';
+import type { ShopLink } from '@shop/api/product-records';
+import type { OneByOneAd } from '@shop/api/velmo-records';
+import { VelmoService } from '@shop/api/velmo.service';
+import { logger } from '@shell/logging/logger';
+import type { LinkActionRecord } from '@shell/navigation/link-action-record';
+import { StatesService } from '@shell/navigation/states.service';
+import { ShoppingTabBarService } from '../tab-bar/shopping-tab-bar.service';
+
+type OneByOneBanner = NonNullable<NonNullable<OneByOneAd['layoutData']>['banner']>[number];
+
+/** The scroll time of the go-top buttons. */
+const scrollToTopMs = 300;
+
+/** Whether the go-top button hides: above half the visible height of the content. */
+export function hidesGoTop(element: Pick<HTMLElement, 'scrollTop' | 'clientHeight'>): boolean {
+  return element.scrollTop < element.clientHeight / 2;
+}
+
+function linkRecordOf(link: ShopLink | undefined): LinkActionRecord | undefined {
+  return typeof link?.action === 'string' && link.action
+    ? { action: link.action, ...(link.param ? { param: link.param } : {}) }
+    : undefined;
+}
+
+/**
+ * The body frame of the shop's list pages: the scrolling content with the sliding tab bar below
+ * it, a go-top button, the search-option overlay on request, and on Velmo the floating ad and the
+ * chat button. Scrolling redraws nothing but the go-top button when it comes or goes.
+ */
+@Component({
+  selector: 'app-shopping-page-container',
+  templateUrl: './shopping-page-container.component.html',
+  styleUrl: './shopping-page-container.component.scss',
+  standalone: false,
+})
+export class ShoppingPageContainerComponent implements OnChanges, AfterViewInit, OnDestroy {
+  private readonly shoppingTabBarService = inject(ShoppingTabBarService);
+  private readonly statesService = inject(StatesService);
+  private readonly fabService = inject(FabService);
+  private readonly velmoService = inject(VelmoService);
+  private readonly platformService = inject(PlatformService);
+
+  /** Each change (a page about to be shown) hands this content and bar to the tab-bar service. */
+  readonly reloadContentTimestamp = input<number | string | null>();
+  readonly displaySearchOptions = input(false);
+  readonly channel = input<string | null | undefined>('');
+  readonly velmoOneByOne = input<OneByOneAd | null>();
+  readonly hideScrollToTop = input(false);
+  readonly staticShoppingTab = input(false);
+  // Accepted from the pages, without effect.
+  readonly displayIcon = input(false);
+  readonly displayBackButton = input(false);
+  readonly isCollectionList = input(false);
+
+  @Output() readonly scrollElement = new EventEmitter<HTMLElement>();
+  @Output() readonly link = new EventEmitter<LinkActionRecord>();
+  @Output() readonly backButtonClick = new EventEmitter<void>();
+
+  @ViewChild(IonContent, { static: true }) content!: IonContent;
+  @ViewChild('tabBar', { read: ElementRef, static: true }) tabBar!: ElementRef<HTMLElement>;
+
+  /** The overlay's own copy of the page's flag: the mask closes it without touching the page's. */
+  readonly showsSearchOptions = linkedSignal(() => this.displaySearchOptions());
+  readonly hiddenScrollToTop = signal(true);
+  readonly velmoFab = signal<FloatingAd | undefined>(undefined);
+
+  readonly isVelmo = computed(() => this.channel() === 'Velmo');
+  readonly tabBarHeight = signal(this.shoppingTabBarService.getTabBarHeight());
+  readonly tabBarHeightForContent = computed(() =>
+    this.isVelmo()
+      ? this.tabBarHeight() + (this.platformService.isIOS() ? 140 : 60)
+      : this.tabBarHeight(),
+  );
+
+  private viewReady = false;
+  private scrolling?: Subscription;
+
+  constructor() {
+    this.statesService.doRefreshShoppingToolbar();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['reloadContentTimestamp'] && this.viewReady) {
+      this.register();
+    }
+  }
+
+  ngAfterViewInit(): void {
+    this.viewReady = true;
+    this.register();
+    // A plain listener: only the go-top flag's changes redraw.
+    this.scrolling = this.content.ionScroll
+      .pipe(switchMap(() => from(this.content.getScrollElement())))
+      .subscribe((element) => {
+        this.hiddenScrollToTop.set(hidesGoTop(element));
+        this.scrollElement.emit(element);
+      });
+    this.fabService.getFabData(this.channel()).subscribe({
+      next: (data) => this.velmoFab.set(floatingAdOf(data)),
+      error: (error: unknown) => logger.warn('the floating ad could not be read', error),
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.scrolling?.unsubscribe();
+  }
+
+  scrollToTop(): void {
+    void this.content.scrollToTop(scrollToTopMs);
+  }
+
+  closeSearchOptions(): void {
+    this.showsSearchOptions.set(false);
+  }
+
+  /** The chat banner's link; with a chat to open, its address asked first. */
+  gotoOneByOne(banner: OneByOneBanner | undefined): void {
+    const link = linkRecordOf(banner?.appLink);
+    if (!link) {
+      return;
+    }
+    if (banner?.isOpenChat !== 'Y') {
+      this.link.emit(link);
+      return;
+    }
+    this.velmoService.getOpenWebChat().subscribe({
+      next: ({ rtnMsg }) => this.link.emit({ ...link, param: { ...link.param, url: rtnMsg } }),
+      error: (error: unknown) => logger.warn('the chat address could not be read', error),
+    });
+  }
+
+  private register(): void {
+    this.content.scrollEvents = true;
+    this.shoppingTabBarService.setScrollContent(this.content);
+    if (!this.staticShoppingTab()) {
+      this.shoppingTabBarService.setTabBarElement(this.tabBar.nativeElement);
+    }
+    this.tabBarHeight.set(this.shoppingTabBarService.getTabBarHeight());
+  }
+}
