@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
 import { datesFollowToday, thisYearsPeriods } from './demo-dates';
 import recordsFixture from './fixtures/gallery/records.json' with { type: 'json' };
+import shopFrameFixture from './fixtures/gallery/shop-frame.json' with { type: 'json' };
 import { recordTime } from './member-figures';
 
 // The lists' periods are calendar years, this year's among them in the demo.
@@ -20,4 +21,8 @@ function galleryRecords() {
 /** The records the demo gallery places its tiles and sheets on. */
 export const galleryHandlers = [
   http.get(`${AppSettings.apiHost}demo-gallery/records`, () => HttpResponse.json(galleryRecords())),
+  // The shop frame's chat banner, which asks the chat address before its link is dispatched.
+  http.get(`${AppSettings.apiHost}demo-gallery/shop-frame`, () =>
+    HttpResponse.json(shopFrameFixture),
+  ),
 ];

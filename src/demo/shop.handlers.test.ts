@@ -120,3 +120,13 @@ describe('demo cart and wish list', () => {
     expect(await list()).not.toContain(first);
   });
 });
+
+describe('demo floating ad', () => {
+  it.each([
+    ['Velmo', ['quilla_FloatAdv']],
+    ['Quilla', []],
+  ])('answers %s without an envelope, with the ad on Velmo only', async (channel, codes) => {
+    const reply = await send(`${AppSettings.ecApiHost2}app/v3/getAdPopularData?channel=${channel}`);
+    expect(Object.keys(await reply!.json())).toEqual(codes);
+  });
+});

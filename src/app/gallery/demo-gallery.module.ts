@@ -19,7 +19,16 @@ import { DemoGalleryPage } from './demo-gallery.page';
     IonHeader,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild([{ path: '', component: DemoGalleryPage }]),
+    RouterModule.forChild([
+      { path: '', component: DemoGalleryPage },
+      {
+        path: 'shop-frame',
+        loadChildren: () =>
+          import('./shop-frame/gallery-shop-frame.module').then(
+            (m) => m.GalleryShopFramePageModule,
+          ),
+      },
+    ]),
   ],
 })
 export class DemoGalleryPageModule {}

@@ -15,15 +15,15 @@ import { ShoppingTabBarService } from '../tab-bar/shopping-tab-bar.service';
 import { hidesGoTop, ShoppingPageContainerComponent } from './shopping-page-container.component';
 
 @Component({ selector: 'app-search-opt', template: '', standalone: false })
-class SearchOptStub {
+class SearchOptStubComponent {
   @Output() optionClick = new EventEmitter<string>();
 }
 
 @Component({ selector: 'app-shopping-tab-bar', template: '', standalone: false })
-class TabBarStub {}
+class TabBarStubComponent {}
 
 @Component({ selector: 'app-shopping-fab', template: '', standalone: false })
-class FabStub {
+class FabStubComponent {
   @Input() fabImgUrl?: string;
   @Input() fabActionLink?: LinkActionRecord;
 }
@@ -58,7 +58,12 @@ function setUp({
     getOpenWebChat: vi.fn(() => chat),
   };
   TestBed.configureTestingModule({
-    declarations: [ShoppingPageContainerComponent, SearchOptStub, TabBarStub, FabStub],
+    declarations: [
+      ShoppingPageContainerComponent,
+      SearchOptStubComponent,
+      TabBarStubComponent,
+      FabStubComponent,
+    ],
     imports: [IonContent],
     providers: [
       provideIonicAngular(),
@@ -196,7 +201,7 @@ describe('app-shopping-page-container', () => {
     await fixture.whenStable();
     (
       fixture.debugElement.query((d) => d.name === 'app-search-opt')
-        .componentInstance as SearchOptStub
+        .componentInstance as SearchOptStubComponent
     ).optionClick.emit('qrScan');
     await fixture.whenStable();
     expect(query('app-search-opt')).toBeNull();
