@@ -66,3 +66,11 @@ export const biometricPrompt = (page: Page, answer: SimulatedBiometricAnswer) =>
 /** The biometric prompts the app has shown, oldest first, with their titles and options. */
 export const biometricPrompts = (page: Page) =>
   page.evaluate(() => (window as unknown as DeviceWindow).__domiraDevice.biometricPrompts());
+
+/** Fires an event of the in-app browser opened last that is still open; "exit" closes it. */
+export const browserEvent = (page: Page, type: 'loadstart' | 'loadstop' | 'exit', url?: string) =>
+  page.evaluate(
+    ([t, u]) =>
+      (window as unknown as DeviceWindow).__domiraDevice.browserEvent(t, u ? { url: u } : {}),
+    [type, url] as const,
+  );

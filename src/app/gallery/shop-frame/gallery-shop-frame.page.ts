@@ -33,6 +33,7 @@ export class GalleryShopFramePage implements OnInit {
   readonly rows = Array.from({ length: 60 }, (_, at) => `第 ${at + 1} 列`);
   readonly reloadContentTimestamp = signal(0);
   readonly displaySearchOptions = signal(false);
+  readonly tappedRow = signal('');
   readonly velmoOneByOne = signal<OneByOneAd | undefined>(undefined);
 
   ngOnInit(): void {

@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { PlatformService } from '@platform';
 import { FabData, FabService } from '@shop/api/fab.service';
 import type { OneByOneAd } from '@shop/api/velmo-records';
@@ -85,10 +85,10 @@ function setUp({
   const component = fixture.componentInstance;
   // The content's element is not a running UI-kit component here: its scrolling is faked.
   const scroll = { top: 0, height: 600 };
-  const scrolled = new Subject<void>();
-  component.content.ionScroll = scrolled as unknown as IonContent['ionScroll'];
-  component.content.getScrollElement = async () =>
-    ({ scrollTop: scroll.top, clientHeight: scroll.height }) as HTMLElement;
+  const contentElement = (fixture.nativeElement as HTMLElement).querySelector('ion-content')!;
+  Object.assign(contentElement, {
+    getScrollElement: async () => ({ scrollTop: scroll.top, clientHeight: scroll.height }),
+  });
   const toTop = vi.fn(async () => undefined);
   component.content.scrollToTop = toTop;
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
@@ -100,7 +100,7 @@ function setUp({
   const root = fixture.nativeElement as HTMLElement;
   const scrollTo = async (top: number) => {
     scroll.top = top;
-    scrolled.next();
+    contentElement.dispatchEvent(new CustomEvent('ionScroll'));
     await flushAsync();
     await fixture.whenStable();
   };

@@ -24,6 +24,7 @@ import { VelmoService } from '@shop/api/velmo.service';
 import { logger } from '@shell/logging/logger';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 import { StatesService } from '@shell/navigation/states.service';
+import { scrollContentOf, ScrollContent } from '../tab-bar/scroll-follow';
 import { ShoppingTabBarService } from '../tab-bar/shopping-tab-bar.service';
 
 type OneByOneBanner = NonNullable<NonNullable<OneByOneAd['layoutData']>['banner']>[number];
@@ -76,7 +77,10 @@ export class ShoppingPageContainerComponent implements OnChanges, AfterViewInit,
   @Output() readonly link = new EventEmitter<LinkActionRecord>();
   @Output() readonly backButtonClick = new EventEmitter<void>();
 
+  /** The scrolling content, for the page: scroll position, locking, scrolling to a place. */
   @ViewChild(IonContent, { static: true }) content!: IonContent;
+  @ViewChild(IonContent, { read: ElementRef, static: true })
+  private contentElement!: ElementRef<HTMLIonContentElement>;
   @ViewChild('tabBar', { read: ElementRef, static: true }) tabBar!: ElementRef<HTMLElement>;
 
   /** The overlay's own copy of the page's flag: the mask closes it without touching the page's. */
@@ -94,6 +98,7 @@ export class ShoppingPageContainerComponent implements OnChanges, AfterViewInit,
 
   private viewReady = false;
   private scrolling?: Subscription;
+  private scrollContent?: ScrollContent;
 
   constructor() {
     this.statesService.doRefreshShoppingToolbar();
@@ -107,10 +112,12 @@ export class ShoppingPageContainerComponent implements OnChanges, AfterViewInit,
 
   ngAfterViewInit(): void {
     this.viewReady = true;
+    const content = scrollContentOf(this.contentElement.nativeElement);
+    this.scrollContent = content;
     this.register();
     // A plain listener: only the go-top flag's changes redraw.
-    this.scrolling = this.content.ionScroll
-      .pipe(switchMap(() => from(this.content.getScrollElement())))
+    this.scrolling = content.ionScroll
+      .pipe(switchMap(() => from(content.getScrollElement())))
       .subscribe((element) => {
         this.hiddenScrollToTop.set(hidesGoTop(element));
         this.scrollElement.emit(element);
@@ -151,7 +158,7 @@ export class ShoppingPageContainerComponent implements OnChanges, AfterViewInit,
 
   private register(): void {
     this.content.scrollEvents = true;
-    this.shoppingTabBarService.setScrollContent(this.content);
+    this.shoppingTabBarService.setScrollContent(this.scrollContent);
     if (!this.staticShoppingTab()) {
       this.shoppingTabBarService.setTabBarElement(this.tabBar.nativeElement);
     }

@@ -1,9 +1,22 @@
-import { from, map, Observable, pairwise, Subscription, switchMap } from 'rxjs';
+import { from, fromEvent, map, Observable, pairwise, Subscription, switchMap } from 'rxjs';
 
-/** The scrolling content a tab bar follows; `IonContent` is one. */
+/** The scrolling content a tab bar follows: its scroll events and its scroll element. */
 export interface ScrollContent {
   readonly ionScroll: Observable<unknown>;
   getScrollElement(): Promise<HTMLElement>;
+}
+
+/**
+ * The UI kit's content element as a scrolling content. Its scroll events are the element's own
+ * DOM events: the kit's Angular component does not pass them on to code that subscribes.
+ */
+export function scrollContentOf(
+  element: HTMLElement & { getScrollElement(): Promise<HTMLElement> },
+): ScrollContent {
+  return {
+    ionScroll: fromEvent(element, 'ionScroll'),
+    getScrollElement: () => element.getScrollElement(),
+  };
 }
 
 /** The height a bar counts as when it measures nothing (not laid out yet). */
