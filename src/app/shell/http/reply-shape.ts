@@ -104,3 +104,55 @@ export function optionalListOf<T>(
       ? readEntries(value, read)
       : undefined;
 }
+
+/** A text as sent; a number is none (where `textOf` takes numbers). */
+export function stringOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A text that names something: an empty text is none. */
+export function keyOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** A record's id: a non-empty text, or a whole number some servers send instead, as text. */
+export function idOf(value: unknown): string | undefined {
+  return typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : keyOf(value);
+}
+
+/** A finite number as sent; a text is none (where `figureOf` reads texts). */
+export function numberOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** A record, else the call's failure. */
+export function recordOf(call: string, value: unknown, what: string): Record<string, unknown> {
+  return isRecord(value) ? value : unreadable(call, what);
+}
+
+/** A record that may be missing (none counts as empty); anything else is the call's failure. */
+export function optionalRecordOf(
+  call: string,
+  value: unknown,
+  what: string,
+): Record<string, unknown> {
+  return value === null || value === undefined ? {} : recordOf(call, value, what);
+}
+
+/** A list that may be missing (none counts as empty); anything else is the call's failure. */
+export function optionalListOrFail(call: string, value: unknown, what: string): unknown[] {
+  if (value === null || value === undefined) {
+    return [];
+  }
+  return Array.isArray(value) ? value : unreadable(call, what);
+}
+
+/** A list, where anything else counts as an empty one. */
+export function listOrEmpty(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The record at a list's index; none when the value is no list or the entry no record. */
+export function recordAt(value: unknown, index: number): Record<string, unknown> | undefined {
+  return Array.isArray(value) && isRecord(value[index]) ? value[index] : undefined;
+}

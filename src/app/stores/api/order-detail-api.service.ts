@@ -1,8 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { catchError, map, Observable, throwError } from 'rxjs';
+import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
-import { logger } from '@shell/logging/logger';
 import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
 import { webShopApiUrl } from '@shop/api/web-shop-api';
 import {
@@ -12,8 +11,6 @@ import {
   readStoreBillList,
   readStoreOrderLines,
   readStoreOrders,
-  ReplyShapeError,
-  shapeFailure,
 } from './order-readers';
 import type {
   OnlineOrderPage,
@@ -91,17 +88,7 @@ export class OrderDetailApiService {
   }
 }
 
-/** The reply as its reader sees it; a reader's shape error becomes the call's failure. */
+/** The reply as its reader sees it; a reply of the wrong shape fails as the call's failure. */
 function read<T>(reply$: Observable<unknown>, reader: (reply: unknown) => T): Observable<T> {
-  return reply$.pipe(
-    failAfter(slowReplyTimeout),
-    map(reader),
-    catchError((failure: unknown) => {
-      if (failure instanceof ReplyShapeError) {
-        logger.warn('order history: reply of the wrong shape', failure);
-        return throwError(shapeFailure);
-      }
-      return throwError(() => failure);
-    }),
-  );
+  return reply$.pipe(failAfter(slowReplyTimeout), map(reader));
 }
