@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedModule } from '@shared-ui/shared.module';
+import { CouponRecordListsModule } from './coupon-record-lists.component';
 import { HomeGiftCouponRecordsPage } from './home-gift-coupon-records.page';
 
 /** The used store coupons and the coupon transfers. */
@@ -15,6 +16,7 @@ import { HomeGiftCouponRecordsPage } from './home-gift-coupon-records.page';
   imports: [
     CommonModule,
     SharedModule,
+    CouponRecordListsModule,
     IonButtons,
     IonContent,
     IonHeader,

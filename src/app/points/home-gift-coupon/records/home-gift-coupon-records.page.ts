@@ -1,4 +1,4 @@
-import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import {
@@ -23,7 +23,6 @@ import type { StoreCouponItem } from '../store-coupon-list';
 import {
   RecordsTab,
   recordsTabOf,
-  showsEmpty,
   transfersOf,
   usedCouponList,
   usedCouponsOf,
@@ -43,7 +42,6 @@ function quietly<T>(what: string, list$: Observable<T | undefined>): Observable<
 @Component({
   selector: 'app-home-gift-coupon-records',
   templateUrl: './home-gift-coupon-records.page.html',
-  styleUrl: './coupon-records.scss',
   standalone: false,
 })
 export class HomeGiftCouponRecordsPage {
@@ -61,8 +59,6 @@ export class HomeGiftCouponRecordsPage {
   /** None until every part has come, and after one failed. */
   readonly usedList = signal<StoreCouponItem[] | undefined>(undefined);
   readonly transferList = signal<HandselCardItem[] | undefined>(undefined);
-  readonly usedEmpty = computed(() => showsEmpty(this.usedList()));
-  readonly transferEmpty = computed(() => showsEmpty(this.transferList()));
 
   /** The requests of the page's first showing; their answers serve for the life of the page. */
   private lists?: { used$: Observable<unknown>; transfers$: Observable<unknown> };

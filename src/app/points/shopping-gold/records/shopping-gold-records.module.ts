@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedModule } from '@shared-ui/shared.module';
+import { CouponRecordListsModule } from '@points/home-gift-coupon/records/coupon-record-lists.component';
 import { ShoppingGoldRecordsPage } from './shopping-gold-records.page';
 
 /** The used cash coupons and the cash coupon transfers. */
@@ -15,6 +16,7 @@ import { ShoppingGoldRecordsPage } from './shopping-gold-records.page';
   imports: [
     CommonModule,
     SharedModule,
+    CouponRecordListsModule,
     IonButtons,
     IonContent,
     IonHeader,

@@ -1,4 +1,4 @@
-import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import {
@@ -22,7 +22,6 @@ import { NavigationService } from '@shell/navigation/navigation.service';
 import type { StoreCouponItem } from '@points/home-gift-coupon/store-coupon-list';
 import {
   RecordsTab,
-  showsEmpty,
   transfersOf,
   usedCouponsOf,
 } from '@points/home-gift-coupon/records/record-lists';
@@ -31,7 +30,6 @@ import {
 @Component({
   selector: 'app-shopping-gold-records',
   templateUrl: './shopping-gold-records.page.html',
-  styleUrl: '../../home-gift-coupon/records/coupon-records.scss',
   standalone: false,
 })
 export class ShoppingGoldRecordsPage {
@@ -49,8 +47,6 @@ export class ShoppingGoldRecordsPage {
   /** None until the list has come, and after it failed. */
   readonly usedList = signal<StoreCouponItem[] | undefined>(undefined);
   readonly transferList = signal<HandselCardItem[] | undefined>(undefined);
-  readonly usedEmpty = computed(() => showsEmpty(this.usedList()));
-  readonly transferEmpty = computed(() => showsEmpty(this.transferList()));
 
   private lists?: Observable<unknown>;
 
