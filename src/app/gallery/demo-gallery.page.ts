@@ -6,8 +6,10 @@ import {
   ProductSortConditionsComponent,
   SortItem,
 } from '@shared-ui/product-filter/product-sort-conditions.component';
-import { AddCollectionModalComponent } from '@shared-ui/collection-modals/add-collection-modal.component';
-import { DeleteCollectionModalComponent } from '@shared-ui/collection-modals/delete-collection-modal.component';
+import {
+  AddCollectionModalComponent,
+  DeleteCollectionModalComponent,
+} from '@shared-ui/collection-modals/collection-modal.component';
 import { ModalService } from '@shell/dialogs/modal.service';
 import type { ProductFacet } from '@shell/navigation/product-facet';
 import { GalleryRecords, galleryRecordsPath } from './gallery-records';

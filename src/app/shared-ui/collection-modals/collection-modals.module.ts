@@ -6,13 +6,20 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AddCollectionModalComponent } from './add-collection-modal.component';
-import { DeleteCollectionModalComponent } from './delete-collection-modal.component';
+import {
+  AddCollectionModalComponent,
+  CollectionModalComponent,
+  DeleteCollectionModalComponent,
+} from './collection-modal.component';
 
 /** The modals that put a product into a collection list and take it out; openers import this. */
 @NgModule({
-  declarations: [AddCollectionModalComponent, DeleteCollectionModalComponent],
+  declarations: [
+    CollectionModalComponent,
+    AddCollectionModalComponent,
+    DeleteCollectionModalComponent,
+  ],
   imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
-  exports: [AddCollectionModalComponent, DeleteCollectionModalComponent],
+  exports: [CollectionModalComponent, AddCollectionModalComponent, DeleteCollectionModalComponent],
 })
 export class CollectionModalsModule {}

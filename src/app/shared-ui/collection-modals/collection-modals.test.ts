@@ -13,10 +13,12 @@ import { CollectionEntryService } from '@member/api/collection-entry.service';
 import { CallLog } from '@testing/call-log';
 import { fakeToasts } from '@testing/dialogs';
 import { flushAsync } from '@testing/flush-async';
-import { AddCollectionModalComponent } from './add-collection-modal.component';
 import { listImage, listsWith, listsWithout } from './collection-list-loader';
+import {
+  AddCollectionModalComponent,
+  DeleteCollectionModalComponent,
+} from './collection-modal.component';
 import { CollectionModalsModule } from './collection-modals.module';
-import { DeleteCollectionModalComponent } from './delete-collection-modal.component';
 
 const item = (sku: string): CollectionItem => ({
   sku,
