@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { fakeToasts } from '@testing/dialogs';
 import { Router } from '@angular/router';
 import { filter, Observable, of, Subject, throwError } from 'rxjs';
 import { PlatformService } from '@platform';
@@ -8,7 +9,6 @@ import type { InAppBrowserEvent } from '@platform/in-app-browser/in-app-browser-
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ModalService } from '@shell/dialogs/modal.service';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { PayCodeService } from '@wallet/api/pay-code.service';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
 import { CallLog } from '@testing/call-log';
@@ -113,15 +113,7 @@ function setUp(given: Given = {}) {
         },
       },
       { provide: ModalService, useValue: { closeModal: log.fn('close modal', Promise.resolve()) } },
-      {
-        provide: ToastService,
-        useValue: {
-          createAndShowToast: (text: string) => {
-            log.calls.push(['toast', text]);
-            return of(undefined);
-          },
-        },
-      },
+      fakeToasts(log).provider,
       { provide: CrashlyticsService, useValue: { sentLogError: log.fn('crash log') } },
       { provide: Router, useValue: { navigateByUrl: log.fn('navigate', Promise.resolve(true)) } },
     ],

@@ -88,7 +88,7 @@ export class MoneySteps {
         case 'refused':
           page.pop();
           this.crashlyticsService.sentLogError(outcome.message, outcome);
-          this.toast(refusalText(outcome));
+          this.toastService.show(refusalText(outcome));
           return;
         case 'failed':
           page.setErrorLine(walletBusyText);
@@ -108,7 +108,7 @@ export class MoneySteps {
         order.userMessage,
       );
     this.run(typed, request).subscribe((step) => {
-      if (!this.common(page, step, () => this.toast(walletBusyText))) {
+      if (!this.common(page, step, () => this.toastService.show(walletBusyText))) {
         return;
       }
       const outcome = step.reply;
@@ -119,10 +119,10 @@ export class MoneySteps {
           return;
         case 'refused':
           page.pop();
-          this.toast(refusalText(outcome));
+          this.toastService.show(refusalText(outcome));
           return;
         case 'failed':
-          this.toast(walletBusyText);
+          this.toastService.show(walletBusyText);
           return;
         case 'unknown':
           this.awaitBalances(page, unknownOutcomeText);
@@ -136,7 +136,7 @@ export class MoneySteps {
    */
   private awaitBalances(page: MoneyStepPage, text: string): void {
     this.busy = true;
-    this.toast(text);
+    this.toastService.show(text);
     this.paymentRefreshMoneyService.readAgain().subscribe(() => {
       this.busy = false;
       page.pop();
@@ -245,7 +245,7 @@ export class MoneySteps {
       }
       setTimeout(() => {
         browser.close();
-        this.toast('信用卡OTP驗證失敗');
+        this.toastService.show('信用卡OTP驗證失敗');
       }, failedPageDelay);
     });
     browser
@@ -271,9 +271,5 @@ export class MoneySteps {
         });
         this.paymentRefreshMoneyService.refresh$.next(true);
       });
-  }
-
-  private toast(text: string): void {
-    this.toastService.createAndShowToast(text).subscribe();
   }
 }

@@ -65,13 +65,13 @@ export class PaymentChangeCardComponent implements OnInit {
             void this.ionNav?.pop();
             return;
           case 'refused':
-            this.toast(refusalText(outcome));
+            this.toastService.show(refusalText(outcome));
             break;
           case 'failed':
-            this.toast(walletBusyText);
+            this.toastService.show(walletBusyText);
             break;
           case 'unknown':
-            this.toast(unknownOutcomeText);
+            this.toastService.show(unknownOutcomeText);
             this.learnDefault(card.Sequence);
             return;
         }
@@ -93,9 +93,5 @@ export class PaymentChangeCardComponent implements OnInit {
       }
       this.sending.set(false);
     });
-  }
-
-  private toast(text: string): void {
-    this.toastService.createAndShowToast(text).subscribe();
   }
 }

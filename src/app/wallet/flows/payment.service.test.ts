@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { fakeToasts } from '@testing/dialogs';
 import { defer, filter, firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 import { PlatformService } from '@platform';
 import type { InAppBrowserEvent } from '@platform/in-app-browser/in-app-browser-bridge';
@@ -7,7 +8,6 @@ import { BrowserService } from '@shell/browser/browser.service';
 import { ActionSheetService } from '@shell/dialogs/action-sheet.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { LinkActionRecord } from '@shell/navigation/link-action-record';
 import { KeyboardService } from '@shell/start-up/keyboard.service';
 import { PayCodeService } from '@wallet/api/pay-code.service';
@@ -102,12 +102,7 @@ function setUp(given: {
             defer(() => (log.calls.push(['alert', options.header]), of({ role: 'confirm' }))),
         },
       },
-      {
-        provide: ToastService,
-        useValue: {
-          createAndShowToast: (text: string) => defer(() => of(log.calls.push(['toast', text]))),
-        },
-      },
+      fakeToasts(log).provider,
       {
         provide: LoadingService,
         useValue: {

@@ -143,12 +143,12 @@ export class PaymentService {
         next: (reply) => {
           const url = reply.data?.cardAuthUrl;
           if (reply.status !== 'SUCCESS' || !url) {
-            this.toast(refusalText(reply));
+            this.toastService.show(refusalText(reply));
             return;
           }
           this.openBankPage(url, followUp);
         },
-        error: () => this.toast(walletBusyText),
+        error: () => this.toastService.show(walletBusyText),
       });
   }
 
@@ -235,18 +235,14 @@ export class PaymentService {
       .subscribe({
         next: (reply) => {
           if (reply.status !== 'SUCCESS') {
-            this.toast(refusalText(reply));
+            this.toastService.show(refusalText(reply));
           } else if ((reply.data?.CreditCardList?.length ?? 0) > 0) {
             followUp.subscribe();
           } else {
-            this.toast('綁卡失敗');
+            this.toastService.show('綁卡失敗');
           }
         },
-        error: () => this.toast(walletBusyText),
+        error: () => this.toastService.show(walletBusyText),
       });
-  }
-
-  private toast(text: string): void {
-    this.toastService.createAndShowToast(text).subscribe();
   }
 }

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { fakeToasts } from '@testing/dialogs';
 import { defer, Observable, of, Subject, throwError } from 'rxjs';
 import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { ActionSheetService } from '@shell/dialogs/action-sheet.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import type { OverlayClosing } from '@shell/dialogs/overlay-closing';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { FirstSetService } from '@shared-ui/wallet-entry/first-set.service';
 import { CallLog } from '@testing/call-log';
 import { flushAsync } from '@testing/flush-async';
@@ -64,12 +64,7 @@ async function setUp(answers: Answers = {}) {
           createLoading: async () => ({ present: async () => true, dismiss: async () => true }),
         },
       },
-      {
-        provide: ToastService,
-        useValue: {
-          createAndShowToast: (text: string) => defer(async () => log.calls.push(['toast', text])),
-        },
-      },
+      fakeToasts(log).provider,
       {
         provide: AlertService,
         useValue: {

@@ -80,7 +80,7 @@ export class PaymentManageCreditCardComponent implements OnInit {
       withLoading(this.loadingService, '載入中...', { duration: cardRequestTimeout }),
       map((reply) => {
         if (reply.status !== 'SUCCESS') {
-          this.toast(refusalText(reply));
+          this.toastService.show(refusalText(reply));
           return;
         }
         const cards = reply.data?.CreditCardList ?? [];
@@ -91,7 +91,7 @@ export class PaymentManageCreditCardComponent implements OnInit {
         }
       }),
       catchError(() => {
-        this.toast(walletBusyText);
+        this.toastService.show(walletBusyText);
         return of(undefined);
       }),
       // A change whose answer never came stays locked until the list has answered.
@@ -211,7 +211,7 @@ export class PaymentManageCreditCardComponent implements OnInit {
           this.firstSetService.popFirstSet();
         }
       },
-      error: () => this.toast(walletBusyText),
+      error: () => this.toastService.show(walletBusyText),
     });
   }
 
@@ -227,13 +227,13 @@ export class PaymentManageCreditCardComponent implements OnInit {
           this.readListAgain();
           return;
         case 'refused':
-          this.toast(refusalText(outcome));
+          this.toastService.show(refusalText(outcome));
           break;
         case 'failed':
-          this.toast(walletBusyText);
+          this.toastService.show(walletBusyText);
           break;
         case 'unknown':
-          this.toast(unknownOutcomeText);
+          this.toastService.show(unknownOutcomeText);
           this.readListAgain();
           return;
       }
@@ -249,9 +249,5 @@ export class PaymentManageCreditCardComponent implements OnInit {
   private unlock(): void {
     this.awaitingList = false;
     this.changing.set(false);
-  }
-
-  private toast(text: string): void {
-    this.toastService.createAndShowToast(text).subscribe();
   }
 }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { fakeToasts } from '@testing/dialogs';
 import { WALLET_PAGES } from '@wallet/flows/wallet-pages';
 import { walletPages } from '@wallet/wallet-modal-pages';
 import type { IonNav } from '@ionic/angular';
@@ -8,7 +9,6 @@ import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ModalService } from '@shell/dialogs/modal.service';
-import { ToastService } from '@shell/dialogs/toast.service';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 import { HandselService } from '@points/api/handsel.service';
 import { CallLog } from '@testing/call-log';
@@ -85,12 +85,7 @@ async function setUp(
           createLoading: async () => ({ present: async () => true, dismiss: async () => true }),
         },
       },
-      {
-        provide: ToastService,
-        useValue: {
-          createAndShowToast: (text: string) => defer(async () => log.calls.push(['toast', text])),
-        },
-      },
+      fakeToasts(log).provider,
     ],
   });
   const fixture = TestBed.createComponent(PaymentCreditSavingsComponent);

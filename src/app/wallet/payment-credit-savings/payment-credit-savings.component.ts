@@ -319,12 +319,12 @@ export class PaymentCreditSavingsComponent implements OnInit, AfterViewInit, OnD
       .subscribe({
         next: (reply) => {
           if (reply.status !== 'SUCCESS') {
-            this.toast(refusalText(reply));
+            this.toastService.show(refusalText(reply));
             return;
           }
           this.defaultCard.set(defaultCardOf(reply.data?.CreditCardList));
         },
-        error: () => this.toast(walletBusyText),
+        error: () => this.toastService.show(walletBusyText),
       });
   }
 
@@ -344,9 +344,5 @@ export class PaymentCreditSavingsComponent implements OnInit, AfterViewInit, OnD
       { transType: '1', type: '1', actionYn: 'N', mobileCodeYn: 'N' },
       { code: (code) => this.qrCode.set(code), timeLeft: (left) => this.qrTime.set(left) },
     );
-  }
-
-  private toast(text: string): void {
-    this.toastService.createAndShowToast(text).subscribe();
   }
 }

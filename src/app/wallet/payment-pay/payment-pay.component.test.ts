@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { fakeToasts } from '@testing/dialogs';
 import { WALLET_PAGES } from '@wallet/flows/wallet-pages';
 import { walletPages } from '@wallet/wallet-modal-pages';
 import type { IonNav } from '@ionic/angular';
@@ -11,7 +12,6 @@ import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ModalService } from '@shell/dialogs/modal.service';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { SystemService } from '@shell/http/system.service';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 import { CallLog } from '@testing/call-log';
@@ -110,12 +110,7 @@ async function setUp(given: Given = {}) {
           createLoading: async () => ({ present: async () => true, dismiss: async () => true }),
         },
       },
-      {
-        provide: ToastService,
-        useValue: {
-          createAndShowToast: (text: string) => defer(async () => log.calls.push(['toast', text])),
-        },
-      },
+      fakeToasts(log).provider,
     ],
   });
   const fixture = TestBed.createComponent(PaymentPayComponent);

@@ -197,7 +197,7 @@ export class PaymentPayComponent implements OnInit, OnDestroy {
       .subscribe({
         next: (reply) => {
           if (reply.status !== 'SUCCESS') {
-            this.toast(refusalText(reply));
+            this.toastService.show(refusalText(reply));
           } else if ((reply.data?.CreditCardList ?? []).length === 0) {
             this.paymentService.showPaymentCredit();
           } else {
@@ -207,7 +207,7 @@ export class PaymentPayComponent implements OnInit, OnDestroy {
             });
           }
         },
-        error: () => this.toast(walletBusyText),
+        error: () => this.toastService.show(walletBusyText),
       });
   }
 
@@ -216,12 +216,12 @@ export class PaymentPayComponent implements OnInit, OnDestroy {
     this.payCodeService.getAppQueryCreditCard().subscribe({
       next: (reply) => {
         if (reply.status !== 'SUCCESS') {
-          this.toast(refusalText(reply));
+          this.toastService.show(refusalText(reply));
           return;
         }
         this.creditCard.set(defaultCardOf(reply.data?.CreditCardList));
       },
-      error: () => this.toast(walletBusyText),
+      error: () => this.toastService.show(walletBusyText),
     });
   }
 
@@ -242,7 +242,7 @@ export class PaymentPayComponent implements OnInit, OnDestroy {
             this.changeParams({ mobileCodeYn: 'N' });
           }
         },
-        error: () => this.toast(walletBusyText),
+        error: () => this.toastService.show(walletBusyText),
       });
   }
 
@@ -301,7 +301,7 @@ export class PaymentPayComponent implements OnInit, OnDestroy {
         map((reply) => reply.data?.mobileBarcode ?? ''),
         catchError((failure: unknown) => {
           logger.warn('no invoice carrier at the start', failure);
-          this.toast(walletBusyText);
+          this.toastService.show(walletBusyText);
           return of('');
         }),
       ),
@@ -349,9 +349,5 @@ export class PaymentPayComponent implements OnInit, OnDestroy {
     service.qrParams = { ...service.qrParams, ...change };
     this.params.set({ ...service.qrParams });
     void service.reloadQRCode();
-  }
-
-  private toast(text: string): void {
-    this.toastService.createAndShowToast(text).subscribe();
   }
 }

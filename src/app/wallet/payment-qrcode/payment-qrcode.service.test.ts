@@ -66,9 +66,7 @@ function setUp() {
       },
       {
         provide: ToastService,
-        useValue: {
-          createAndShowToast: (text: string) => defer(async () => shown.push(`toast ${text}`)),
-        },
+        useValue: { show: (text: string) => void shown.push(`toast ${text}`) },
       },
     ],
   });

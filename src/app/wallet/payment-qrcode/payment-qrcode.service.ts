@@ -200,13 +200,13 @@ export class PaymentQrcodeService {
       map((reply) => {
         const code = reply.data?.qrCode ?? '';
         if (!code) {
-          this.toast(refusalText(reply));
+          this.toastService.show(refusalText(reply));
         }
         return code;
       }),
       catchError((failure: unknown) => {
         logger.warn('no pay code', failure);
-        this.toast(walletBusyText);
+        this.toastService.show(walletBusyText);
         return of('');
       }),
       // Only an ended request closes the indicator; a dropped one leaves it to its successor.
@@ -219,9 +219,5 @@ export class PaymentQrcodeService {
     const overlay = this.loadingService.createLoading();
     overlay.catch((error: unknown) => logger.error('cannot create the loading indicator', error));
     return overlay;
-  }
-
-  private toast(text: string): void {
-    this.toastService.createAndShowToast(text).subscribe();
   }
 }

@@ -1,11 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { fakeToasts } from '@testing/dialogs';
 import { TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { BehaviorSubject, of } from 'rxjs';
 import { TrackService } from '@shell/analytics/track.service';
 import { ModalService } from '@shell/dialogs/modal.service';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { KeyboardService } from '@shell/start-up/keyboard.service';
 import { PayCodeService } from '@wallet/api/pay-code.service';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
@@ -30,7 +30,7 @@ function setUp(given: { url?: string; state?: unknown } = {}) {
       },
       { provide: Location, useValue: { getState: () => given.state } },
       { provide: ModalService, useValue: { closeModal: log.fn('close', Promise.resolve(true)) } },
-      { provide: ToastService, useValue: { createAndShowToast: log.fn('toast', of(undefined)) } },
+      fakeToasts(log).provider,
       { provide: TrackService, useValue: { trackResultWay: log.fn('track') } },
       { provide: PayCodeService, useValue: {} },
       { provide: PaymentService, useValue: {} },

@@ -116,7 +116,7 @@ export class PaymentStatusComponent implements OnInit {
           void this.modalService.closeModal();
         }
       },
-      error: () => this.toastService.createAndShowToast(walletBusyText).subscribe(),
+      error: () => this.toastService.show(walletBusyText),
     });
   }
 

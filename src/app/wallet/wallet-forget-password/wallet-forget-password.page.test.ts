@@ -1,4 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { fakeToasts } from '@testing/dialogs';
 import { TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
@@ -8,7 +9,6 @@ import { vi } from 'vitest';
 import { MemberProfileService } from '@account/api/member-profile.service';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
 import { TrackService } from '@shell/analytics/track.service';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { PayCodeService } from '@wallet/api/pay-code.service';
 import { CallLog } from '@testing/call-log';
 import { PhoneMarkPipe } from './phone-mark.pipe';
@@ -45,7 +45,7 @@ function setUp(sms: () => Observable<Outcome<null>>) {
           getMemberData: () => of({ status: 'SUCCESS', data: [{ cellPhone: '0912345678' }] }),
         },
       },
-      { provide: ToastService, useValue: { createAndShowToast: log.fn('toast', of(undefined)) } },
+      fakeToasts(log).provider,
       { provide: TrackService, useValue: { trackResultWay: log.fn('track') } },
       { provide: CrashlyticsService, useValue: { sentLogError: log.fn('crash log') } },
       { provide: ResetRoadService, useValue: {} },

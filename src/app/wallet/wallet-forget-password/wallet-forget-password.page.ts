@@ -151,10 +151,10 @@ export class WalletForgetPasswordPage implements OnInit {
         this.refused(outcome);
         return false;
       case 'failed':
-        this.toast(walletBusyText);
+        this.toastService.show(walletBusyText);
         return false;
       case 'unknown':
-        this.toast(unknownOutcomeText);
+        this.toastService.show(unknownOutcomeText);
         return true;
     }
   }
@@ -191,17 +191,13 @@ export class WalletForgetPasswordPage implements OnInit {
       },
       error: () => {
         this.isClick.set(false);
-        this.toast(walletBusyText);
+        this.toastService.show(walletBusyText);
       },
     });
   }
 
   private refused(reply: Pick<WalletStatusReply, 'message' | 'errorCode'>): void {
     this.crashlyticsService.sentLogError(reply.message, reply);
-    this.toast(refusalText(reply));
-  }
-
-  private toast(text: string): void {
-    this.toastService.createAndShowToast(text).subscribe();
+    this.toastService.show(refusalText(reply));
   }
 }

@@ -1,4 +1,5 @@
 import { Location } from '@angular/common';
+import { fakeToasts } from '@testing/dialogs';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import type { IonNav } from '@ionic/angular';
@@ -7,7 +8,6 @@ import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { BrowserService } from '@shell/browser/browser.service';
 import { AlertService } from '@shell/dialogs/alert.service';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { CallLog } from '@testing/call-log';
 import { flushAsync } from '@testing/flush-async';
 import { PayCodeService } from '@wallet/api/pay-code.service';
@@ -49,10 +49,7 @@ function openPage(
         },
       },
       { provide: AlertService, useValue: { confirmation: () => of(options.confirm ?? true) } },
-      {
-        provide: ToastService,
-        useValue: { createAndShowToast: (text: string) => (log.fn('toast')(text), of({})) },
-      },
+      fakeToasts(log).provider,
       { provide: CrashlyticsService, useValue: { sentLogError: log.fn('crash') } },
       { provide: TrackService, useValue: { trackResultWay: log.fn('track') } },
       {

@@ -63,7 +63,7 @@ export class WalletPhoneBarcodePage implements OnInit {
 
   private send(mobileBarcode: string): void {
     if (!isMobileBarcode(mobileBarcode)) {
-      this.toast('條碼載具不合法, 請重新輸入');
+      this.toastService.show('條碼載具不合法, 請重新輸入');
       return;
     }
     if (this.sending()) {
@@ -77,13 +77,13 @@ export class WalletPhoneBarcodePage implements OnInit {
           return;
         case 'refused':
           this.crashlyticsService.sentLogError(outcome.message, JSON.stringify(outcome));
-          this.toast(refusalText(outcome));
+          this.toastService.show(refusalText(outcome));
           break;
         case 'failed':
-          this.toast(walletBusyText);
+          this.toastService.show(walletBusyText);
           break;
         case 'unknown':
-          this.toast(unknownOutcomeText);
+          this.toastService.show(unknownOutcomeText);
           this.learnCarrier(mobileBarcode);
           return;
       }
@@ -111,9 +111,5 @@ export class WalletPhoneBarcodePage implements OnInit {
     } else {
       this.location.back();
     }
-  }
-
-  private toast(message: string): void {
-    this.toastService.createAndShowToast(message).subscribe();
   }
 }

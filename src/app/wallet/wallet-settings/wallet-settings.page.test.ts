@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { fakeToasts } from '@testing/dialogs';
 import { provideRouter, Router } from '@angular/router';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { PlatformService } from '@platform';
@@ -9,7 +10,6 @@ import { TrackService } from '@shell/analytics/track.service';
 import { BrowserService } from '@shell/browser/browser.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { WalletModalsService } from '@shared-ui/wallet-entry/wallet-modals.service';
 import { CallLog } from '@testing/call-log';
 import { flushAsync } from '@testing/flush-async';
@@ -92,10 +92,7 @@ function openPage(setup: Setup = {}) {
           createAndShowAlert: (...args: unknown[]) => (log.fn('alert')(...args), of({})),
         },
       },
-      {
-        provide: ToastService,
-        useValue: { createAndShowToast: (text: string) => (log.fn('toast')(text), of({})) },
-      },
+      fakeToasts(log).provider,
       {
         provide: LoadingService,
         useValue: {

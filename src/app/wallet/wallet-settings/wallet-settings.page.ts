@@ -64,7 +64,7 @@ export class WalletSettingsPage {
         switchMap(() =>
           this.payCodeService.getAppMobileBarcode().pipe(
             catchError(() => {
-              this.toast(walletBusyText);
+              this.toastService.show(walletBusyText);
               return EMPTY;
             }),
           ),
@@ -132,7 +132,7 @@ export class WalletSettingsPage {
             next: (reply) => {
               if (reply.status !== 'SUCCESS') {
                 this.bioOn.set(false);
-                this.toast(refusalText(reply));
+                this.toastService.show(refusalText(reply));
               } else if (this.loginUserService.bioFirstAllow === 'yes') {
                 this.loginUserService.bioPassword = 'on';
               } else {
@@ -141,7 +141,7 @@ export class WalletSettingsPage {
             },
             error: () => {
               this.bioOn.set(false);
-              this.toast(walletBusyText);
+              this.toastService.show(walletBusyText);
             },
           });
       },
@@ -194,9 +194,5 @@ export class WalletSettingsPage {
 
   private openPage(url: string): void {
     this.browserService.createBrowser(url, '_blank').show();
-  }
-
-  private toast(message: string): void {
-    this.toastService.createAndShowToast(message).subscribe();
   }
 }
