@@ -1,8 +1,9 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, map } from 'rxjs';
+import { failAfter } from './http-failure';
 import { setUpPipeline } from '@shell/http/testing/pipeline-test-bed';
 import { changeRoadOutcomes, envelope, lateAnswer } from '@testing/change-roads';
-import { isRecord, textOf } from './reply-shape';
-import { asChange, changeReplyTimeout, type ChangeRule, noData } from './change-outcome';
+import { isRecord, readLoyaltyReply, textOf } from './reply-shape';
+import { asChange, asRead, changeReplyTimeout, type ChangeRule, noData } from './change-outcome';
 
 const address = 'https://api.test/change';
 
@@ -117,5 +118,61 @@ describe('a change request', () => {
       lost: { kind: 'unknown' },
     });
     controller.verify();
+  });
+});
+
+describe('a read', () => {
+  const readStatus = (reply: unknown) =>
+    readLoyaltyReply('a read', reply, () => null, { dataRequired: false });
+
+  async function readOutcomeOf(answer: Answer, within = 5000) {
+    const { http, controller } = setUpPipeline({ accessToken: 'token' });
+    vi.useFakeTimers();
+    try {
+      const outcome = firstValueFrom(
+        http.get<unknown>(address).pipe(failAfter(within), map(readStatus), asRead()),
+      );
+      const request = controller.expectOne(address);
+      if (answer.noReply) {
+        await vi.advanceTimersByTimeAsync(within);
+      } else {
+        request.flush(answer.body as object, { status: answer.status ?? 200, statusText: 'x' });
+      }
+      return await outcome;
+    } finally {
+      vi.useRealTimers();
+    }
+  }
+
+  it.each<{ given: string; answer: Answer; outcome: unknown }>([
+    {
+      given: 'a success',
+      answer: { body: envelope('SUCCESS', { any: 1 }) },
+      outcome: { kind: 'ok', data: null },
+    },
+    {
+      given: 'a refusal',
+      answer: { body: envelope('ERROR', null, '密碼錯誤', 'E01') },
+      outcome: { kind: 'refused', status: 'ERROR', message: '密碼錯誤', errorCode: 'E01' },
+    },
+    {
+      given: 'HTML',
+      answer: { body: '<html></html>' },
+      outcome: { kind: 'failed', reason: 'unreadable' },
+    },
+    {
+      given: 'an error reply',
+      answer: { body: { status: 500 }, status: 500 },
+      outcome: { kind: 'failed', reason: 'error', status: 500 },
+    },
+    {
+      given: 'no answer in time',
+      answer: { noReply: true },
+      outcome: { kind: 'failed', reason: 'timeout' },
+    },
+  ])('$given', async ({ answer, outcome }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await readOutcomeOf(answer)).toEqual(outcome);
   });
 });

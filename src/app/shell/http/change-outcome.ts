@@ -1,6 +1,13 @@
 import { catchError, map, Observable, of, OperatorFunction } from 'rxjs';
 import { logger } from '@shell/logging/logger';
-import { failAfter, failureStatus, HttpFailure, timeoutFailureText } from './http-failure';
+import {
+  failAfter,
+  failureStatus,
+  genericFailureText,
+  HttpFailure,
+  timeoutFailureText,
+} from './http-failure';
+import type { LoyaltyReply } from './loyalty-reply';
 import { isRecord, textOf } from './reply-shape';
 
 /** Why a request failed: no reply in time, a reply the app cannot read, or an error reply. */
@@ -128,6 +135,39 @@ export function asChange<T>(
       failAfter(rule.within ?? changeReplyTimeout),
       map((reply) => changeOutcomeOf(call, reply, rule)),
       catchError((failure: unknown) => of(changeFailureOutcome(failure))),
+    );
+}
+
+/** What kind of failure a read's failed request was. */
+function readFailureReason(failure: unknown): FailureReason {
+  if (isTimeout(failure)) {
+    return 'timeout';
+  }
+  const body = isRecord(failure) ? (failure as Partial<HttpFailure>) : undefined;
+  return body?.errorBody === null && body.error === genericFailureText ? 'unreadable' : 'error';
+}
+
+/**
+ * Turns a read's reply stream, already checked by its reader, into one outcome, never a failing
+ * stream: "SUCCESS" is ok with its data, another status refused, a failed request failed. Put it
+ * after the reader; the read keeps its own time-out.
+ */
+export function asRead<T>(): OperatorFunction<LoyaltyReply<T>, ReadOutcome<T | null>> {
+  return (replies: Observable<LoyaltyReply<T>>) =>
+    replies.pipe(
+      map((reply): ReadOutcome<T | null> =>
+        reply.status === 'SUCCESS'
+          ? { kind: 'ok', data: reply.data }
+          : {
+              kind: 'refused',
+              status: reply.status,
+              message: reply.message ?? '',
+              errorCode: reply.errorCode ?? '',
+            },
+      ),
+      catchError((failure: unknown) =>
+        of(failedOutcome(readFailureReason(failure), failure) as ReadOutcome<never>),
+      ),
     );
 }
 

@@ -6,7 +6,13 @@ import { commonGetTimeout } from '@shell/http/common-request.service';
 import { jsonHeaders } from '@shell/http/http-headers';
 import { failAfter } from '@shell/http/http-failure';
 import type { LoyaltyReply } from '@shell/http/loyalty-reply';
-import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
+import {
+  asChange,
+  asRead,
+  noData,
+  type Outcome,
+  type ReadOutcome,
+} from '@shell/http/change-outcome';
 import {
   BalanceTransferResult,
   CreditCardListReply,
@@ -57,8 +63,12 @@ export class PayCodeService {
     });
   }
 
-  postPayCodePwCheck(payCode: string): Observable<WalletStatusReply> {
-    return this.postJson('/appPayCodePwCheck', { payCode }, readWalletStatus('the password check'));
+  postPayCodePwCheck(payCode: string): Observable<ReadOutcome<unknown>> {
+    return this.postJson(
+      '/appPayCodePwCheck',
+      { payCode },
+      readWalletStatus('the password check'),
+    ).pipe(asRead());
   }
 
   postPayCodePwUpdate(oldpayCode: string, payCode: string): Observable<Outcome<null>> {
@@ -72,12 +82,12 @@ export class PayCodeService {
     return this.change('/appPayCodeSms', {}, 'the reset code', { json: true });
   }
 
-  postPayCodeSmsCheck(verifyCode: string): Observable<WalletStatusReply> {
+  postPayCodeSmsCheck(verifyCode: string): Observable<ReadOutcome<unknown>> {
     return this.postJson(
       '/appPayCodeSmsCheck',
       { verifyCode },
       readWalletStatus('the reset code check'),
-    );
+    ).pipe(asRead());
   }
 
   postGetQrCode(
@@ -147,8 +157,8 @@ export class PayCodeService {
     return this.post('/appQueryTxn', bonusId === undefined ? {} : { bonusId }, readWalletTxn);
   }
 
-  getAppBindCreditCard(): Observable<LoyaltyReply<{ cardAuthUrl: string }>> {
-    return this.get('/appBindCreditCard', readBindCreditCard, cardRequestTimeout);
+  getAppBindCreditCard(): Observable<ReadOutcome<{ cardAuthUrl: string } | null>> {
+    return this.get('/appBindCreditCard', readBindCreditCard, cardRequestTimeout).pipe(asRead());
   }
 
   getAppQueryCreditCard(): Observable<CreditCardListReply> {

@@ -1,4 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { asRead } from '@shell/http/change-outcome';
+import type { OperatorFunction } from 'rxjs';
 import { WALLET_PAGES } from '@wallet/flows/wallet-pages';
 import { walletPages } from '@wallet/wallet-modal-pages';
 import { TestBed } from '@angular/core/testing';
@@ -73,7 +75,9 @@ function setUp(given: Given = {}) {
         useValue: {
           postPayCodePwCheck: (payCode: string) => {
             log.calls.push(['check', payCode]);
-            return given.check ?? of(reply('SUCCESS'));
+            return (given.check ?? of(reply('SUCCESS'))).pipe(
+              asRead() as OperatorFunction<unknown, unknown>,
+            );
           },
         },
       },

@@ -4,7 +4,7 @@ import { AlertService } from '@shell/dialogs/alert.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { PayCodeService } from '@wallet/api/pay-code.service';
-import type { WalletStatusReply } from '@wallet/api/wallet-records';
+import type { Refusal } from '@wallet/flows/payment.service';
 import { PaymentService, walletBusyText } from '@wallet/flows/payment.service';
 import {
   biometricCodeOf,
@@ -18,7 +18,7 @@ export interface BiometricOutcome {
   /** A refusal shown on the error line. */
   refused(errorLine: string): void;
   /** The password typed to switch biometrics on was refused. */
-  checkRefused(reply: WalletStatusReply): void;
+  checkRefused(refusal: Refusal): void;
   focusLater(): void;
 }
 
@@ -52,10 +52,14 @@ export class BiometricCheck {
         this.payCodeService
           .postPayCodePwCheck(values?.['bio-password'] ?? '')
           .pipe(withLoading(this.loadingService))
-          .subscribe({
-            next: (reply) =>
-              reply.status === 'SUCCESS' ? this.prompt() : this.outcome.checkRefused(reply),
-            error: () => this.outcome.refused(walletBusyText),
+          .subscribe((check) => {
+            if (check.kind === 'ok') {
+              this.prompt();
+            } else if (check.kind === 'refused') {
+              this.outcome.checkRefused(check);
+            } else {
+              this.outcome.refused(walletBusyText);
+            }
           });
       },
     });

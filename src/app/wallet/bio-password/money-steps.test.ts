@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { fakeToasts } from '@testing/dialogs';
 import { Router } from '@angular/router';
-import { filter, Observable, of, Subject, throwError } from 'rxjs';
+import { filter, Observable, of, Subject } from 'rxjs';
 import { PlatformService } from '@platform';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
 import { BrowserService } from '@shell/browser/browser.service';
@@ -20,7 +20,7 @@ const reply = (status: string, data: unknown = null, message = '', errorCode = '
   message,
   errorCode,
 });
-const lost = () => throwError(() => new Error('offline'));
+const lost = () => of({ kind: 'failed', reason: 'timeout' });
 const refusedOrder = { kind: 'refused', status: 'ERROR', message: '超過上限', errorCode: 'R9' };
 
 interface Given {
@@ -53,7 +53,7 @@ function setUp(given: Given = {}) {
         useValue: {
           postPayCodePwCheck: (payCode: string) => {
             log.calls.push(['check', payCode]);
-            return given.check ?? of(reply('SUCCESS'));
+            return given.check ?? of({ kind: 'ok', data: null });
           },
           postAppReload: (amount: number) => {
             log.calls.push(['reload', amount]);
@@ -121,7 +121,7 @@ function setUp(given: Given = {}) {
   const page: MoneyStepPage = {
     pop: log.fn('pop'),
     setErrorLine: (text) => log.calls.push(['error line', text]),
-    showFailure: (failure) => log.calls.push(['failure display', failure.status]),
+    showFailure: (failure) => log.calls.push(['failure display', failure.errorCode]),
     blurEntry: () => undefined,
     pushResult: (params) => log.calls.push(['result', params]),
   };
@@ -223,8 +223,8 @@ describe('the card top-up step', () => {
   it.each<[string, Given, unknown[][]]>([
     [
       'a refused check',
-      { check: of(reply('ERROR', null, '密碼錯誤', 'E01')) },
-      [['failure display', 'ERROR']],
+      { check: of({ kind: 'refused', status: 'ERROR', message: '密碼錯誤', errorCode: 'E01' }) },
+      [['failure display', 'E01']],
     ],
     ['a lost check', { check: lost() }, [['error line', '系統忙碌中,請稍後再試']]],
     [

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { catchError, filter, map, Observable, of, switchMap, take } from 'rxjs';
+import { filter, map, Observable, of, switchMap, take } from 'rxjs';
 import { PlatformService } from '@platform';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
 import { browserPresets } from '@shell/browser/browser-presets';
@@ -11,14 +11,10 @@ import { LoadingService } from '@shell/dialogs/loading.service';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { PayCodeService } from '@wallet/api/pay-code.service';
-import type {
-  BalanceTransferResult,
-  TopUpOrder,
-  WalletStatusReply,
-} from '@wallet/api/wallet-records';
-import { unknownOutcomeText } from '@shell/http/change-outcome';
+import type { BalanceTransferResult, TopUpOrder } from '@wallet/api/wallet-records';
+import { type ReadOutcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
-import { refusalText, walletBusyText } from '@wallet/flows/payment.service';
+import { type Refusal, refusalText, walletBusyText } from '@wallet/flows/payment.service';
 import { pollTopUpOrder, VerificationOutcome, verificationOutcome } from './top-up-order';
 import type { WalletNavParams } from './wallet-steps';
 
@@ -27,7 +23,7 @@ export interface MoneyStepPage {
   /** Back to the page below, the top-up or transfer form. */
   pop(): void;
   setErrorLine(text: string): void;
-  showFailure(reply: WalletStatusReply): void;
+  showFailure(refusal: Refusal): void;
   blurEntry(): void;
   pushResult(params: WalletNavParams): void;
 }
@@ -39,7 +35,8 @@ export interface TransferOrder {
   userMessage?: string;
 }
 
-type Step<T> = { refused: WalletStatusReply } | { lost: 'check' | 'request' } | { reply: T };
+/** The password check refused or lost, or the money request's outcome. */
+type Step<T> = { refused: Refusal } | { lost: 'check' } | { reply: T };
 
 /** Money requests may take long: their indicator closes by itself after this. */
 const moneyIndicatorLimit = 30000;
@@ -72,7 +69,7 @@ export class MoneySteps {
   /** Typed: the password is checked first; a passed prompt needs no check. */
   topUp(page: MoneyStepPage, typed: string | undefined, amount: number): void {
     this.run(typed, () => this.payCodeService.postAppReload(amount)).subscribe((step) => {
-      if (!this.common(page, step, () => page.setErrorLine(walletBusyText))) {
+      if (!this.common(page, step)) {
         return;
       }
       const outcome = step.reply;
@@ -108,7 +105,7 @@ export class MoneySteps {
         order.userMessage,
       );
     this.run(typed, request).subscribe((step) => {
-      if (!this.common(page, step, () => this.toastService.show(walletBusyText))) {
+      if (!this.common(page, step)) {
         return;
       }
       const outcome = step.reply;
@@ -168,22 +165,17 @@ export class MoneySteps {
       return of();
     }
     this.busy = true;
-    const check$: Observable<WalletStatusReply | undefined | 'lost'> =
-      typed === undefined
-        ? of(undefined)
-        : this.payCodeService.postPayCodePwCheck(typed).pipe(catchError(() => of('lost' as const)));
+    const check$: Observable<ReadOutcome<unknown> | undefined> =
+      typed === undefined ? of(undefined) : this.payCodeService.postPayCodePwCheck(typed);
     return check$.pipe(
       switchMap((check): Observable<Step<T>> => {
-        if (check === 'lost') {
-          return of({ lost: 'check' });
-        }
-        if (check && check.status !== 'SUCCESS') {
+        if (check?.kind === 'refused') {
           return of({ refused: check });
         }
-        return request().pipe(
-          map((reply) => ({ reply })),
-          catchError(() => of({ lost: 'request' as const })),
-        );
+        if (check && check.kind !== 'ok') {
+          return of({ lost: 'check' });
+        }
+        return request().pipe(map((reply) => ({ reply })));
       }),
       withLoading(this.loadingService, '載入中...', { duration: moneyIndicatorLimit }),
       take(1),
@@ -191,22 +183,14 @@ export class MoneySteps {
   }
 
   /** The outcomes both steps share; true when a reply of the money request is left to look at. */
-  private common<T>(
-    page: MoneyStepPage,
-    outcome: Step<T>,
-    requestLost: () => void,
-  ): outcome is { reply: T } {
+  private common<T>(page: MoneyStepPage, outcome: Step<T>): outcome is { reply: T } {
     this.busy = false;
     if ('refused' in outcome) {
       page.showFailure(outcome.refused);
       return false;
     }
     if ('lost' in outcome) {
-      if (outcome.lost === 'check') {
-        page.setErrorLine(walletBusyText);
-      } else {
-        requestLost();
-      }
+      page.setErrorLine(walletBusyText);
       return false;
     }
     return true;

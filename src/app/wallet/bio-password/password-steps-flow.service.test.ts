@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { asRead } from '@shell/http/change-outcome';
+import type { OperatorFunction } from 'rxjs';
 import { firstValueFrom, Observable, of, Subject, throwError, toArray } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { CallLog } from '@testing/call-log';
@@ -26,7 +28,9 @@ function setUp(answers: Answers = {}) {
       {
         provide: PayCodeService,
         useValue: {
-          postPayCodePwCheck: request('check', () => answers.check ?? of(checked)),
+          postPayCodePwCheck: request('check', () =>
+            (answers.check ?? of(checked)).pipe(asRead() as OperatorFunction<unknown, unknown>),
+          ),
           postPayCode: request('set', () => answers.change ?? of(done)),
           postPayCodeForget: request('forget', () => answers.change ?? of(done)),
           postPayCodePwUpdate: request('update', () => answers.change ?? of(done)),

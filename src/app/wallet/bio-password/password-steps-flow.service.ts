@@ -138,12 +138,16 @@ export class PasswordStepsFlow {
     }
     return this.oneAtATime(() =>
       this.payCodeService.postPayCodePwCheck(entry.typed).pipe(
-        map((reply): StepOutcome =>
-          reply.status === 'SUCCESS'
-            ? passed
-            : { kind: 'refused', message: reply.message, errorCode: reply.errorCode },
-        ),
-        catchError(() => of<StepOutcome>({ kind: 'busy' })),
+        map((check): StepOutcome => {
+          switch (check.kind) {
+            case 'ok':
+              return passed;
+            case 'refused':
+              return { kind: 'refused', message: check.message, errorCode: check.errorCode };
+            default:
+              return { kind: 'busy' };
+          }
+        }),
       ),
     );
   }

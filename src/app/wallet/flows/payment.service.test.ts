@@ -1,6 +1,16 @@
 import { TestBed } from '@angular/core/testing';
+import { asRead } from '@shell/http/change-outcome';
 import { fakeToasts } from '@testing/dialogs';
-import { defer, filter, firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
+import {
+  defer,
+  filter,
+  firstValueFrom,
+  Observable,
+  of,
+  Subject,
+  throwError,
+  type OperatorFunction,
+} from 'rxjs';
 import { PlatformService } from '@platform';
 import type { InAppBrowserEvent } from '@platform/in-app-browser/in-app-browser-bridge';
 import { TrackService } from '@shell/analytics/track.service';
@@ -67,7 +77,7 @@ function setUp(given: {
                 log.calls.push(['bind']),
                 (given.bind ?? (() => of(reply({ cardAuthUrl: bindPage }))))()
               ),
-            ),
+            ).pipe(asRead() as OperatorFunction<unknown, unknown>),
           getAppQueryCreditCard: () =>
             defer(
               () => (

@@ -33,8 +33,11 @@ export interface BindCardMessage {
 /** The transport failure text of every wallet request. */
 export const walletBusyText = '系統忙碌中,請稍後再試';
 
+/** What the wallet shows of a refusal. */
+export type Refusal = Pick<LoyaltyReply, 'message' | 'errorCode'>;
+
 /** A refused wallet reply as the wallet shows it: the message and, in parentheses, its code. */
-export function refusalText(reply: Pick<LoyaltyReply, 'message' | 'errorCode'>): string {
+export function refusalText(reply: Refusal): string {
   return `${reply.message ?? ''} (${reply.errorCode ?? ''})`;
 }
 
@@ -139,16 +142,13 @@ export class PaymentService {
     this.payCodeService
       .getAppBindCreditCard()
       .pipe(withLoading(this.loadingService, '載入中...', { duration: 20000 }))
-      .subscribe({
-        next: (reply) => {
-          const url = reply.data?.cardAuthUrl;
-          if (reply.status !== 'SUCCESS' || !url) {
-            this.toastService.show(refusalText(reply));
-            return;
-          }
+      .subscribe((page) => {
+        const url = page.kind === 'ok' ? page.data?.cardAuthUrl : undefined;
+        if (url) {
           this.openBankPage(url, followUp);
-        },
-        error: () => this.toastService.show(walletBusyText),
+        } else {
+          this.toastService.show(page.kind === 'refused' ? refusalText(page) : walletBusyText);
+        }
       });
   }
 

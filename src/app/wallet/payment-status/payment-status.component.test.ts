@@ -3,7 +3,7 @@ import { fakeToasts } from '@testing/dialogs';
 import { TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { TrackService } from '@shell/analytics/track.service';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { KeyboardService } from '@shell/start-up/keyboard.service';

@@ -10,10 +10,9 @@ import { MemberProfileService } from '@account/api/member-profile.service';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { ToastService } from '@shell/dialogs/toast.service';
-import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
+import { type Outcome, type ReadOutcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { PayCodeService } from '@wallet/api/pay-code.service';
-import type { WalletStatusReply } from '@wallet/api/wallet-records';
-import { refusalText, walletBusyText } from '@wallet/flows/payment.service';
+import { type Refusal, refusalText, walletBusyText } from '@wallet/flows/payment.service';
 import { WalletPagesService } from '@wallet/flows/wallet-pages';
 import { resendReady, resendText, resendTicks } from './resend-countdown';
 import { ResetRoadService } from './reset-road.service';
@@ -175,28 +174,24 @@ export class WalletForgetPasswordPage implements OnInit {
       .subscribe((tick) => this.resend.set(resendText(tick)));
   }
 
-  private request(call: () => Observable<WalletStatusReply>, done: () => void): void {
+  private request(call: () => Observable<ReadOutcome<unknown>>, done: () => void): void {
     if (this.isClick()) {
       return;
     }
     this.isClick.set(true);
-    call().subscribe({
-      next: (reply) => {
-        this.isClick.set(false);
-        if (reply.status === 'SUCCESS') {
-          done();
-        } else {
-          this.refused(reply);
-        }
-      },
-      error: () => {
-        this.isClick.set(false);
+    call().subscribe((outcome) => {
+      this.isClick.set(false);
+      if (outcome.kind === 'ok') {
+        done();
+      } else if (outcome.kind === 'refused') {
+        this.refused(outcome);
+      } else {
         this.toastService.show(walletBusyText);
-      },
+      }
     });
   }
 
-  private refused(reply: Pick<WalletStatusReply, 'message' | 'errorCode'>): void {
+  private refused(reply: Refusal): void {
     this.crashlyticsService.sentLogError(reply.message, reply);
     this.toastService.show(refusalText(reply));
   }

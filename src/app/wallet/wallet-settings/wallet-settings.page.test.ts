@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { asRead } from '@shell/http/change-outcome';
 import { fakeToasts } from '@testing/dialogs';
 import { provideRouter, Router } from '@angular/router';
 import { Observable, of, Subject, throwError } from 'rxjs';
@@ -55,7 +56,7 @@ function openPage(setup: Setup = {}) {
         useValue: {
           postPayCodePwCheck: (...args: unknown[]) => (
             log.fn('check')(...args),
-            setup.check ?? of(status('SUCCESS'))
+            (setup.check ?? of(status('SUCCESS'))).pipe(asRead())
           ),
           getAppMobileBarcode: () => (
             log.fn('carrier')(),

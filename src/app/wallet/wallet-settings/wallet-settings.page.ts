@@ -128,21 +128,17 @@ export class WalletSettingsPage {
         this.payCodeService
           .postPayCodePwCheck(values?.['bio-password'] ?? '')
           .pipe(withLoading(this.loadingService))
-          .subscribe({
-            next: (reply) => {
-              if (reply.status !== 'SUCCESS') {
-                this.bioOn.set(false);
-                this.toastService.show(refusalText(reply));
-              } else if (this.loginUserService.bioFirstAllow === 'yes') {
-                this.loginUserService.bioPassword = 'on';
-              } else {
-                this.promptBiometrics();
-              }
-            },
-            error: () => {
+          .subscribe((check) => {
+            if (check.kind !== 'ok') {
               this.bioOn.set(false);
-              this.toastService.show(walletBusyText);
-            },
+              this.toastService.show(
+                check.kind === 'refused' ? refusalText(check) : walletBusyText,
+              );
+            } else if (this.loginUserService.bioFirstAllow === 'yes') {
+              this.loginUserService.bioPassword = 'on';
+            } else {
+              this.promptBiometrics();
+            }
           });
       },
     });
