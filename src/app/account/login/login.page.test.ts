@@ -47,7 +47,7 @@ function setUp({ isModal = false } = {}) {
       { provide: LoadingService, useValue: { createLoading: async () => loading } },
       {
         provide: ToastService,
-        useValue: { createAndShowToast: (text: string) => (log(`toast ${text}`), of(undefined)) },
+        useValue: { show: (text: string) => log(`toast ${text}`) },
       },
       {
         provide: AlertService,

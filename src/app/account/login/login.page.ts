@@ -99,7 +99,7 @@ export class LoginPage {
   startUsing(): void {
     this.signInFlowService.sendConsent(this.agreeOffers).subscribe((outcome: ConsentOutcome) => {
       if (outcome.kind === 'done') {
-        this.toastService.createAndShowToast(outcome.message).subscribe();
+        this.toastService.show(outcome.message);
         void this.navigationService.navigateToRoot('/member/home');
       }
     });
@@ -108,10 +108,10 @@ export class LoginPage {
   private async show(outcome: SignInOutcome): Promise<void> {
     switch (outcome.kind) {
       case 'wrong-credentials':
-        this.toastService.createAndShowToast(wrongCredentialsText).subscribe();
+        this.toastService.show(wrongCredentialsText);
         return;
       case 'status-unknown':
-        this.toastService.createAndShowToast(networkFailureText).subscribe();
+        this.toastService.show(networkFailureText);
         return;
       case 'signed-in':
         await this.modalService.closeModal({ success: true } satisfies LoginModalResult);
@@ -131,7 +131,7 @@ export class LoginPage {
       case 'record-unread':
         return;
       case 'shop-login':
-        this.toastService.createAndShowToast(outcome.message).subscribe();
+        this.toastService.show(outcome.message);
         await this.quillaLoginService.quillaLogin();
         return;
       case 'new-password':

@@ -30,7 +30,7 @@ function setUp(onDevice: boolean) {
       { provide: LoadingService, useValue: { createLoading: async () => loading } },
       {
         provide: ToastService,
-        useValue: { createAndShowToast: (text: string) => (events.push(`toast ${text}`), of()) },
+        useValue: { show: (text: string) => events.push(`toast ${text}`) },
       },
     ],
   });

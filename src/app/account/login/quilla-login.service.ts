@@ -45,9 +45,7 @@ export class QuillaLoginService {
       .pipe(filter((event) => event.url.includes('memberRegisterSuccess')))
       .subscribe(() => {
         browser.close();
-        this.toastService
-          .createAndShowToast('手機號碼驗證成功，請輸入手機號碼及驗證碼登入')
-          .subscribe();
+        this.toastService.show('手機號碼驗證成功，請輸入手機號碼及驗證碼登入');
       });
     browser.on('loadstop').subscribe(() => {
       // The page is shown even when the style could not be added.

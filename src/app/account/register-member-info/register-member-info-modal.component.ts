@@ -1,5 +1,4 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { logger } from '@shell/logging/logger';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { passwordFault } from './member-info-rules';
@@ -40,15 +39,9 @@ export class RegisterMemberInfoModalComponent implements OnInit {
 
   confirm(): void {
     const fault = passwordFault(this.password, this.repeated);
-    this.showToast(fault ?? passwordSetText);
+    this.toastService.show(fault ?? passwordSetText, { duration: 3000 });
     if (fault === undefined) {
       void this.modalService.closeModal(this.password, 'confirm');
     }
-  }
-
-  private showToast(message: string): void {
-    this.toastService.createAndShowToast(message, true, { duration: 3000 }).subscribe({
-      error: (error: unknown) => logger.error('cannot show the toast', error),
-    });
   }
 }

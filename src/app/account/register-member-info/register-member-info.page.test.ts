@@ -68,9 +68,9 @@ function openPage(query: Record<string, string> = handOver, heldCode: string | n
       {
         provide: ToastService,
         useValue: {
-          createToast: async (text: string) => {
+          show: (text: string, options: unknown) => {
             toasts.push(text);
-            return { style: { setProperty: () => undefined }, present: async () => undefined };
+            expect(options).toEqual({ duration: 3000, cssClass: 'toast-lines' });
           },
         },
       },

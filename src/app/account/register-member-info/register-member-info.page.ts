@@ -20,6 +20,11 @@ import { RegisterMemberInfoModalComponent } from './register-member-info-modal.c
 import { CreateMemberOutcome, RegisterMemberFlowService } from './register-member-flow.service';
 
 export const systemFailureText = '系統異常請稍後再試';
+/**
+ * The toasts of this step stand 3000 ms, their lines broken where the text breaks them (the text
+ * itself is never read as HTML).
+ */
+export const memberInfoToast = { duration: 3000, cssClass: 'toast-lines' };
 
 /** Registration, step 2: the member's data and login password, then creation and sign-in. */
 @Component({
@@ -166,7 +171,7 @@ export class RegisterMemberInfoPage implements OnInit {
       password: this.userPassword(),
     });
     if (lines.length > 0) {
-      this.showToast(lines.join('\n'));
+      this.toastService.show(lines.join('\n'), memberInfoToast);
       return;
     }
     if (this.submitting) {
@@ -174,7 +179,7 @@ export class RegisterMemberInfoPage implements OnInit {
     }
     if (!this.userName?.trim()) {
       this.userName = '';
-      this.showToast('請輸入姓名');
+      this.toastService.show('請輸入姓名', memberInfoToast);
       return;
     }
     const request = newMemberRequest({
@@ -220,14 +225,14 @@ export class RegisterMemberInfoPage implements OnInit {
         this.duplicatedRegister(outcome.message);
         return;
       case 'refused':
-        this.showToast(outcome.message || systemFailureText);
+        this.toastService.show(outcome.message || systemFailureText, memberInfoToast);
         return;
       case 'failed':
-        this.showToast(systemFailureText);
+        this.toastService.show(systemFailureText, memberInfoToast);
         return;
       case 'unknown':
         // Tried again, the service answers "CODE_113" for a member made meanwhile.
-        this.showToast(unknownOutcomeText);
+        this.toastService.show(unknownOutcomeText, memberInfoToast);
         return;
       case 'new-app-member':
         void this.navigationService.navigateForward('/follow-stores', {
@@ -235,20 +240,9 @@ export class RegisterMemberInfoPage implements OnInit {
         });
         return;
       case 'returning-member':
-        this.showToast('您先前已加入會員囉！');
+        this.toastService.show('您先前已加入會員囉！', memberInfoToast);
         void this.navigationService.navigateForward('/member/home');
         return;
     }
-  }
-
-  /** Lines of a toast show as lines; the text itself is never read as HTML. */
-  private showToast(message: string): void {
-    this.toastService
-      .createToast(message, true, { duration: 3000 })
-      .then((toast) => {
-        toast.style.setProperty('--white-space', 'pre-line');
-        return toast.present();
-      })
-      .catch((error: unknown) => logger.error('cannot show the toast', error));
   }
 }

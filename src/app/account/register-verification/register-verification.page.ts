@@ -31,7 +31,7 @@ export class RegisterVerificationPage {
   cellPhone = '';
   mobile = '';
   memberTempSeq = '';
-  verificationCode = '';
+  readonly verificationCode = signal('');
   readonly maxTime = signal(waitSeconds);
   readonly verified = signal(false);
 
@@ -60,11 +60,11 @@ export class RegisterVerificationPage {
   }
 
   verify(): void {
-    if (!this.verificationCode) {
+    if (!this.verificationCode()) {
       return;
     }
     this.registerService
-      .verifyRegisterCode(this.memberTempSeq, this.mobile, this.verificationCode)
+      .verifyRegisterCode(this.memberTempSeq, this.mobile, this.verificationCode())
       .pipe(withLoading(this.loadingService))
       .subscribe((outcome) => {
         if (outcome.kind === 'ok') {
@@ -83,7 +83,7 @@ export class RegisterVerificationPage {
    * flag its offers stay off.
    */
   finish(): void {
-    this.registerRoad.codeChecked(this.verificationCode);
+    this.registerRoad.codeChecked(this.verificationCode());
     void this.navigationService.navigateForward('/register-member-info', {
       queryParams: {
         cellPhone: this.cellPhone,

@@ -130,7 +130,7 @@ describe('VerificationPage', () => {
     const { page, service, toasts, tracked } = openPage();
     service.checkauthCode.mockReturnValue(of(refused('驗證碼錯誤')));
     page.ionViewWillEnter();
-    page.verCode = '0000';
+    page.verCode.set('0000');
     page.goSMSVerification();
     expect(page.SMSAuthenticity()).toBe(false);
     expect(toasts().at(-1)).toBe('驗證碼錯誤');
@@ -150,7 +150,7 @@ describe('VerificationPage', () => {
       const { page, service, toasts, navigationService } = openPage();
       service.changeCellphone.mockReturnValue(changed);
       page.ionViewWillEnter();
-      page.verCode = '1234';
+      page.verCode.set('1234');
       page.goSMSVerification();
       expect(page.SMSAuthenticity()).toBe(true);
       // Whatever the page holds later, the change takes the number that was checked.
@@ -175,7 +175,7 @@ describe('VerificationPage', () => {
       profile.getMemberData.mockReturnValue(reread);
       service.changeCellphone.mockReturnValue(of(lost));
       page.ionViewWillEnter();
-      page.verCode = '1234';
+      page.verCode.set('1234');
       page.goSMSVerification();
       page.goRegisteredn();
       expect(toasts().at(-1)).toBe(unknownOutcomeText);

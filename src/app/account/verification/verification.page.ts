@@ -34,7 +34,7 @@ export class VerificationPage {
   isChangePhone = false;
   userData: PhoneChangeUserData = readPhoneChangeUserData(undefined);
   memTempSeq = '';
-  verCode = '';
+  readonly verCode = signal('');
   readonly maxTime = signal(waitSeconds);
   readonly lock = signal(false);
   readonly SMSAuthenticity = signal(false);
@@ -89,13 +89,13 @@ export class VerificationPage {
   }
 
   goSMSVerification(): void {
-    if (!this.verCode || this.lock()) {
+    if (!this.verCode() || this.lock()) {
       return;
     }
     this.lock.set(true);
     const mobile = this.userData.mobile;
     this.verificationService
-      .checkauthCode(this.memTempSeq, mobile, this.verCode)
+      .checkauthCode(this.memTempSeq, mobile, this.verCode())
       .pipe(withLoading(this.loadingService, '載入中'))
       .subscribe((outcome) => {
         this.lock.set(false);

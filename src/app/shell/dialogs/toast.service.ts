@@ -74,9 +74,12 @@ export class ToastService {
     );
   }
 
-  /** Shows a timed toast; a toast that cannot show is logged, never thrown at the caller. */
-  show(text: string): void {
-    this.createAndShowToast(text).subscribe({
+  /**
+   * Shows a timed toast (the options may change its time or class); a toast that cannot show is
+   * logged, never thrown at the caller.
+   */
+  show(text: string, options?: ToastOptions): void {
+    this.createAndShowToast(text, true, options).subscribe({
       error: (error: unknown) => logger.error('cannot show a toast', error),
     });
   }
