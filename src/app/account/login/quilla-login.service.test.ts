@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { filter, of, Subject } from 'rxjs';
+import { filter, Subject } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { PlatformService } from '@platform';
 import type { InAppBrowserEvent } from '@platform/in-app-browser/in-app-browser-bridge';
