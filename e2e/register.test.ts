@@ -4,6 +4,7 @@ import { resetDemoMembers } from '../src/demo/account.handlers';
 import cases from '../src/demo/fixtures/account/register-cases.json' with { type: 'json' };
 import { resetDemoRegistration } from '../src/demo/register.handlers';
 import { expectAccessible } from './support/a11y';
+import { demoResponse } from './support/demo-route';
 import { expect, test } from './support/app';
 
 const api = AppSettings.apiHost;
@@ -307,4 +308,38 @@ test.describe('registration', () => {
     await page.locator('ion-alert').getByRole('button', { name: '回到登入頁' }).click();
     await expect(page).toHaveURL(/\/home$/);
   });
+
+  for (const { made, then } of [
+    { made: true, then: 'the sign-in with its password shows it was made: step 3 follows' },
+    { made: false, then: 'the page says so and stays with its values' },
+  ]) {
+    test(`a creation never answered (made: ${made}): ${then}`, async ({ page }) => {
+      const creations: unknown[] = [];
+      await page.clock.install();
+      await page.route(`${api}crmapi/open/v2/member`, async (route) => {
+        creations.push(route.request().postDataJSON());
+        if (made) {
+          // The service makes the member; its answer is lost on the way.
+          await demoResponse(route);
+        }
+      });
+      await reachMemberInfo(page, newNumber);
+      await completeMemberInfo(page);
+      await expect.poll(() => creations.length).toBe(1);
+      await page.clock.fastForward(60_000);
+
+      if (made) {
+        await expect(page).toHaveURL(/\/follow-stores\?isRegisterFlow=true$/);
+      } else {
+        await expect(
+          page.locator('ion-toast').getByText('處理結果未明，請稍後至紀錄確認'),
+        ).toBeVisible();
+        await expect(shown(page, 'app-register-member-info')).toBeVisible();
+        await expect(field(page, '請輸入姓名')).toHaveValue(' 王小明 ');
+        expect(await page.evaluate(() => localStorage.getItem('memberId'))).toBeNull();
+        await expectAccessible(page);
+      }
+      expect(creations).toHaveLength(1);
+    });
+  }
 });

@@ -1,4 +1,4 @@
-import { Component, input, model, output } from '@angular/core';
+import { Component, computed, input, model, output } from '@angular/core';
 
 /**
  * The code form of a text-message check: the code field, the resend button (held back while
@@ -22,6 +22,12 @@ export class CodeEntryComponent {
   /** A check runs: the check button does nothing meanwhile. */
   readonly busy = input(false);
   readonly code = model('');
+
+  readonly resendLabel = computed(() =>
+    this.secondsLeft() > 0
+      ? `${this.waitBefore()}${this.secondsLeft()}${this.waitAfter()}`
+      : '重新發送驗證碼',
+  );
 
   readonly resend = output<void>();
   readonly verify = output<void>();
