@@ -144,7 +144,9 @@ describe('AdvisoryService', () => {
     ({ isVisitor, path }) => {
       const { backend, service } = setUp(isVisitor);
       const lists: unknown[] = [];
-      service.getAppCodes().subscribe((reply) => lists.push(reply.data?.list));
+      service
+        .getAppCodes()
+        .subscribe((outcome) => lists.push(outcome.kind === 'ok' && outcome.data?.list));
       backend.expectOne(`${api}loyaltyapi/loyalty/${path}/appCodes?codeClass=cc_sub`).flush({
         status: 'SUCCESS',
         data: {
@@ -157,17 +159,17 @@ describe('AdvisoryService', () => {
     },
   );
 
-  it('fails the subjects with "TimeoutError" when no reply has come within 5000 ms', () => {
+  it('fails the subjects by their time-out when no reply has come within 5000 ms', () => {
     vi.useFakeTimers();
     const { backend, service } = setUp();
     const failures: unknown[] = [];
-    service.getAppCodes().subscribe({ error: (failure) => failures.push(failure) });
+    service.getAppCodes().subscribe((outcome) => failures.push(outcome));
     const request = backend.expectOne(
       `${api}loyaltyapi/loyalty/customer/appCodes?codeClass=cc_sub`,
     );
     vi.advanceTimersByTime(commonGetTimeout + commonGetFailureDelay);
     expect(request.cancelled).toBe(true);
-    expect(failures).toEqual([{ error: 'TimeoutError' }]);
+    expect(failures).toEqual([{ kind: 'failed', reason: 'timeout' }]);
   });
 
   it.each([

@@ -4,11 +4,17 @@ import { defer, map, Observable } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { AppSettings } from '@environments/environment';
 import { CommonRequestService } from '@shell/http/common-request.service';
-import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
+import {
+  asChange,
+  asRead,
+  noData,
+  type Outcome,
+  type ReadOutcome,
+} from '@shell/http/change-outcome';
 import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
 import { formUrlEncodedHeaders, jsonHeaders } from '@shell/http/http-headers';
 import {
-  AdvisorySubjectReply,
+  AdvisorySubjectRow,
   ccTransferRequest,
   OnlineContactRequest,
   posContactBody,
@@ -33,13 +39,13 @@ export class AdvisoryService {
   private readonly commonRequestService = inject(CommonRequestService);
   private readonly loginUserService = inject(LoginUserService);
 
-  /** The store question subjects; the common GET fails with "TimeoutError" after 5000 ms. */
-  getAppCodes(): Observable<AdvisorySubjectReply> {
+  /** The store question subjects; the common GET fails by its time-out after 5000 ms. */
+  getAppCodes(): Observable<ReadOutcome<{ list: AdvisorySubjectRow[] } | null>> {
     return this.commonRequestService
       .getRequestAndCheckVisitorToReplaceUrl<unknown>(
         'loyaltyapi/loyalty/customer/appCodes?codeClass=cc_sub',
       )
-      .pipe(map(readSubjectReply));
+      .pipe(map(readSubjectReply), asRead());
   }
 
   /** The online shop's question groups. */

@@ -2,11 +2,17 @@ import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { logger } from '@shell/logging/logger';
 import { CommonRequestService } from '@shell/http/common-request.service';
-import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
+import {
+  asChange,
+  asRead,
+  noData,
+  type Outcome,
+  type ReadOutcome,
+} from '@shell/http/change-outcome';
 import {
   followProductsPath,
   ProductClassEntry,
-  ProductClassListReply,
+  ProductClassRecord,
   readProductClassListReply,
 } from './product-class-record';
 
@@ -15,10 +21,10 @@ import {
 export class FollowCommodityService {
   private readonly commonRequestService = inject(CommonRequestService);
 
-  getFollowCommodities(): Observable<ProductClassListReply> {
+  getFollowCommodities(): Observable<ReadOutcome<{ list: ProductClassRecord[] } | null>> {
     return this.commonRequestService
       .getRequestAndCheckVisitorToReplaceUrl<unknown>(followProductsPath)
-      .pipe(map(readProductClassListReply));
+      .pipe(map(readProductClassListReply), asRead());
   }
 
   updateFollowCommodities(classes: ProductClassEntry[]): Observable<Outcome<null>> {

@@ -4,11 +4,17 @@ import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
 import { jsonHeaders } from '@shell/http/http-headers';
-import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
+import {
+  asChange,
+  asRead,
+  noData,
+  type Outcome,
+  type ReadOutcome,
+} from '@shell/http/change-outcome';
 import {
   followProductsPath,
   ProductClassEntry,
-  ProductClassListReply,
+  ProductClassRecord,
   readProductClassListReply,
 } from './product-class-record';
 
@@ -17,10 +23,10 @@ import {
 export class FollowProductsService {
   private readonly http = inject(HttpClient);
 
-  getFollowProducts(): Observable<ProductClassListReply> {
+  getFollowProducts(): Observable<ReadOutcome<{ list: ProductClassRecord[] } | null>> {
     return this.http
       .get<unknown>(`${AppSettings.apiHost}${followProductsPath}`)
-      .pipe(failAfter(slowReplyTimeout), map(readProductClassListReply));
+      .pipe(failAfter(slowReplyTimeout), map(readProductClassListReply), asRead());
   }
 
   updateFollowProducts(classes: ProductClassEntry[]): Observable<Outcome<null>> {

@@ -4,9 +4,15 @@ import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
 import { jsonHeaders } from '@shell/http/http-headers';
-import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
 import {
-  FollowStoreListReply,
+  asChange,
+  asRead,
+  noData,
+  type Outcome,
+  type ReadOutcome,
+} from '@shell/http/change-outcome';
+import {
+  FollowStoreRecord,
   FollowStoresUpdate,
   followStoresPath,
   followStoresUpdatePath,
@@ -18,10 +24,10 @@ import {
 export class FollowStoresService {
   private readonly http = inject(HttpClient);
 
-  getFollowStores(): Observable<FollowStoreListReply> {
+  getFollowStores(): Observable<ReadOutcome<{ list: FollowStoreRecord[] } | null>> {
     return this.http
       .get<unknown>(`${AppSettings.apiHost}${followStoresPath}`)
-      .pipe(failAfter(slowReplyTimeout), map(readFollowStoreListReply));
+      .pipe(failAfter(slowReplyTimeout), map(readFollowStoreListReply), asRead());
   }
 
   updateFollowStores(update: FollowStoresUpdate): Observable<Outcome<null>> {

@@ -131,7 +131,7 @@ describe('the preference replies', () => {
     controller
       .expectOne(`${AppSettings.apiHost}loyaltyapi/loyalty/customer/appLikeStore`)
       .flush(success({}));
-    await expect(loaded).rejects.toEqual(unreadableReplyFailure());
+    expect(await loaded).toEqual({ kind: 'failed', reason: 'unreadable' });
 
     const saved = firstValueFrom(
       service.updateFollowStores({ webId: 'DD25689760', appStoreVoList: [] }),

@@ -86,7 +86,6 @@ export class PreferenceSaveFlow {
     return of(null);
   }
 
-
   private endRegistration(): void {
     this.toastService.show(welcomeText);
     void this.navigationService.navigateToRoot('/member/home');

@@ -64,7 +64,7 @@ function openShell(query: Record<string, string>, { failing = false, isModal = f
       {
         provide: AdvisoryService,
         useValue: {
-          getAppCodes: () => of(loyalty({ list: [{ codeExplain: '商品問題' }] })),
+          getAppCodes: () => of({ kind: 'ok', data: { list: [{ codeExplain: '商品問題' }] } }),
         },
       },
       { provide: TrackService, useValue: { trackAction: log.fn('track') } },

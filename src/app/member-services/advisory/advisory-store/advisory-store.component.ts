@@ -80,15 +80,12 @@ export class AdvisoryStoreComponent implements OnInit {
         },
         error: (failure: unknown) => this.networkFailure('advisory stores not loaded', failure),
       });
-    this.advisoryService.getAppCodes().subscribe({
-      next: (reply) => {
-        if (reply.status === 'SUCCESS' && reply.data) {
-          this.subjects.set(reply.data.list);
-        } else {
-          this.networkFailure('advisory subjects refused', reply.status);
-        }
-      },
-      error: (failure: unknown) => this.networkFailure('advisory subjects not loaded', failure),
+    this.advisoryService.getAppCodes().subscribe((outcome) => {
+      if (outcome.kind === 'ok' && outcome.data) {
+        this.subjects.set(outcome.data.list);
+      } else {
+        this.networkFailure('advisory subjects not loaded', outcome);
+      }
     });
   }
 

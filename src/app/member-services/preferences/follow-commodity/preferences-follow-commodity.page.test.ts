@@ -46,7 +46,7 @@ function openPage(state: object, options: { oldMember?: string } = {}) {
               events.push('read again');
             }
             return of({
-              status: 'SUCCESS',
+              kind: 'ok',
               data: { list: classes.map((entry) => ({ ...entry })) },
             });
           },

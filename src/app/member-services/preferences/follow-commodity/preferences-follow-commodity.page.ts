@@ -1,16 +1,6 @@
 import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  catchError,
-  EMPTY,
-  finalize,
-  from,
-  Observable,
-  of,
-  Subscription,
-  switchMap,
-  tap,
-} from 'rxjs';
+import { finalize, from, Observable, of, Subscription, switchMap, tap } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { FollowCommodityService } from '@member-services/api/follow-commodity.service';
 import { ProductClassRecord } from '@member-services/api/product-class-record';
@@ -134,24 +124,26 @@ export class PreferencesFollowCommodityPage implements OnInit, OnDestroy {
   /** Ends once the list has answered. */
   private loadCommodities(): Observable<unknown> {
     return this.followCommodityService.getFollowCommodities().pipe(
-      tap((reply) => {
-        if (reply.status !== 'SUCCESS' || !reply.data) {
-          this.toastService.show(reply.message);
+      tap((outcome) => {
+        switch (outcome.kind) {
+          case 'refused':
+            this.toastService.show(outcome.message);
+            return;
+          case 'failed':
+            this.toastService.show(networkFailureText);
+            return;
+        }
+        if (!outcome.data) {
           return;
         }
         this.commodities.set(
-          reply.data.list.map((record) =>
+          outcome.data.list.map((record) =>
             Object.assign(record, {
               flagBoolean: record.flag === 'Y',
               background: this.commodityService.cardBackground(record.prodDeptSch),
             }),
           ),
         );
-      }),
-      catchError((failure: unknown) => {
-        logger.warn('followed commodities not loaded', failure);
-        this.toastService.show(networkFailureText);
-        return EMPTY;
       }),
     );
   }

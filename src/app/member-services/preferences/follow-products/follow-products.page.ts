@@ -1,12 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { catchError, EMPTY, finalize, Observable, Subscription, tap } from 'rxjs';
+import { finalize, Observable, Subscription, tap } from 'rxjs';
 import { FollowProductsService } from '@member-services/api/follow-products.service';
 import { ProductClassRecord } from '@member-services/api/product-class-record';
 import { isRegisterFlowQuery } from '@member-services/preferences/preference-pages';
 import { PreferenceSaveFlow } from '@member-services/preferences/preference-save-flow.service';
 import { productCardBackground } from '@member-services/preferences/product-card/product-card-background';
-import { logger } from '@shell/logging/logger';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
@@ -86,22 +85,21 @@ export class FollowProductsPage {
   private loadClasses(): Observable<unknown> {
     return this.followProductsService.getFollowProducts().pipe(
       withLoading(this.loadingService),
-      tap((reply) => {
-        if (reply.status !== 'SUCCESS' || !reply.data) {
-          this.toastService.show(reply.message);
+      tap((outcome) => {
+        if (outcome.kind === 'refused') {
+          this.toastService.show(outcome.message);
+        }
+        if (outcome.kind !== 'ok' || !outcome.data) {
+          // The cards keep what they held.
           return;
         }
         this.followProductList.set(
-          reply.data.list.map(({ flag, ...record }) => ({
+          outcome.data.list.map(({ flag, ...record }) => ({
             ...record,
             flag: flag === 'Y',
             background: productCardBackground(record.prodDeptSch),
           })),
         );
-      }),
-      catchError((failure: unknown) => {
-        logger.warn('followed classes not loaded', failure);
-        return EMPTY;
       }),
     );
   }

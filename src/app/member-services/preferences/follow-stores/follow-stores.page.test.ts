@@ -88,7 +88,7 @@ function openPage(
 }
 
 const storeReply = () => ({
-  status: 'SUCCESS',
+  kind: 'ok',
   data: {
     list: [
       record('K1', 'KELVRA', '001'),
@@ -96,8 +96,6 @@ const storeReply = () => ({
       record('V1', 'VELMO', '002', 'Y'),
     ],
   },
-  message: '',
-  errorCode: '',
 });
 
 // jsdom cannot scroll elements; the segment bar scrolls the chosen area into view.

@@ -1,13 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { catchError, EMPTY, finalize, Observable, Subscription, tap } from 'rxjs';
+import { finalize, Observable, Subscription, tap } from 'rxjs';
 import {
   FollowStoreRecord,
   followedStoreEntries,
   preferencesWebId,
 } from '@member-services/api/follow-store-record';
 import { FollowStoresService } from '@member-services/api/follow-stores.service';
-import { logger } from '@shell/logging/logger';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
@@ -120,18 +119,16 @@ export class FollowStoresPage {
   private loadStores(): Observable<unknown> {
     return this.followStoresService.getFollowStores().pipe(
       withLoading(this.loadingService),
-      tap((reply) => {
-        if (reply.status !== 'SUCCESS' || !reply.data) {
-          this.toastService.show(reply.message);
+      tap((outcome) => {
+        if (outcome.kind === 'refused') {
+          this.toastService.show(outcome.message);
+        }
+        if (outcome.kind !== 'ok' || !outcome.data) {
+          // The lists keep what they held.
           return;
         }
-        this.loaded = reply.data.list;
+        this.loaded = outcome.data.list;
         this.areaStores.set(splitAreaStores(this.loaded, this.isRegisterFlow()));
-      }),
-      // The lists keep what they held.
-      catchError((failure: unknown) => {
-        logger.warn('followed stores not loaded', failure);
-        return EMPTY;
       }),
     );
   }
