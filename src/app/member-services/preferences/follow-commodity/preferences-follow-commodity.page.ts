@@ -33,7 +33,7 @@ export interface CommodityItem extends ProductClassRecord {
 @Component({
   selector: 'app-preferences-follow-commodity',
   templateUrl: './preferences-follow-commodity.page.html',
-  styleUrls: ['./preferences-follow-commodity.page.scss'],
+  styleUrls: ['../preference-page.scss'],
   standalone: false,
 })
 export class PreferencesFollowCommodityPage implements OnInit, OnDestroy {

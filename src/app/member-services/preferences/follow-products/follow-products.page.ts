@@ -20,7 +20,7 @@ export interface FollowProductItem extends Omit<ProductClassRecord, 'flag'> {
 @Component({
   selector: 'app-follow-products',
   templateUrl: './follow-products.page.html',
-  styleUrls: ['./follow-products.page.scss'],
+  styleUrls: ['../preference-page.scss'],
   standalone: false,
 })
 export class FollowProductsPage {

@@ -36,7 +36,7 @@ import {
 @Component({
   selector: 'app-preferences-follow-shop',
   templateUrl: './preferences-follow-shop.page.html',
-  styleUrls: ['./preferences-follow-shop.page.scss'],
+  styleUrls: ['../preference-page.scss'],
   standalone: false,
 })
 export class PreferencesFollowShopPage implements OnInit, OnDestroy {

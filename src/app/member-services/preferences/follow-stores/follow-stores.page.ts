@@ -26,7 +26,7 @@ import {
 @Component({
   selector: 'app-follow-stores',
   templateUrl: './follow-stores.page.html',
-  styleUrls: ['./follow-stores.page.scss'],
+  styleUrls: ['../preference-page.scss'],
   standalone: false,
 })
 export class FollowStoresPage {

@@ -30,7 +30,7 @@ export const subscriptionSavedText = '優惠消息訂閱管理修改成功';
 @Component({
   selector: 'app-preferences-subscription-management',
   templateUrl: './preferences-subscription-management.page.html',
-  styleUrls: ['./preferences-subscription-management.page.scss'],
+  styleUrls: ['../preference-page.scss'],
   standalone: false,
 })
 export class PreferencesSubscriptionManagementPage {
