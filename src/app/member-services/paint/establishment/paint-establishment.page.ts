@@ -1,9 +1,8 @@
-import { Component, computed, ElementRef, inject, signal, ViewChild } from '@angular/core';
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription, switchMap, tap, timer } from 'rxjs';
 import { chooseOne } from '@member-services/warranty/record-choice';
-import { jumpToSlide } from '@member-services/warranty/record-slider';
-import { registerSwiperElements } from '@shared-ui/slider/swiper-elements';
+import { RecordPhotosComponent } from '@member-services/records/record-photos.component';
 import { shownRecordDate } from '@member-services/warranty/record-photos';
 import {
   BarcodeScannerService,
@@ -40,7 +39,7 @@ const loadingText = '載入中';
 @Component({
   selector: 'app-paint-establishment',
   templateUrl: './paint-establishment.page.html',
-  styleUrls: ['../../warranty/record-form.scss'],
+  styleUrls: ['../../records/record-form.scss'],
   standalone: false,
 })
 export class PaintEstablishmentPage {
@@ -64,12 +63,9 @@ export class PaintEstablishmentPage {
   readonly placeholderImage = paintPlaceholderImage;
   readonly remarkLimit = remarkLimit;
   readonly latestDate = formatDateWithSeparator(new Date(), '-');
-  @ViewChild('slider') private slider?: ElementRef<HTMLElement>;
+  readonly photoLinks = computed(() => this.form().picList.map((photo) => photo.paintJpgLink));
+  private readonly photos = viewChild(RecordPhotosComponent);
   private visit = new Subscription();
-
-  constructor() {
-    registerSwiperElements();
-  }
 
   /** The chosen store's entry text; none for a store that is not offered. */
   readonly storeText = computed(
@@ -154,7 +150,7 @@ export class PaintEstablishmentPage {
       void this.cameraService.startCameraForPaint(fromCamera).then((picture) => {
         if (picture) {
           this.update({ picList: [{ paintJpgLink: picture }, ...this.form().picList] });
-          setTimeout(() => jumpToSlide(this.slider?.nativeElement, 0));
+          this.photos()?.jumpTo(0);
         }
       });
     };
@@ -224,10 +220,8 @@ export class PaintEstablishmentPage {
     );
   }
 
-  datePicked(value: string | string[] | null | undefined): void {
-    if (typeof value === 'string') {
-      this.update({ recDate: value });
-    }
+  datePicked(value: string): void {
+    this.update({ recDate: value });
   }
 
   saveData(): void {

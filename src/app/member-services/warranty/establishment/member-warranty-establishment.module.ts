@@ -1,17 +1,16 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { RecordFormModule } from '@member-services/records/record-form.module';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MemberWarrantyEstablishmentPage } from './member-warranty-establishment.page';
@@ -23,16 +22,15 @@ import { MemberWarrantyEstablishmentPage } from './member-warranty-establishment
     IonButton,
     IonButtons,
     IonContent,
-    IonDatetime,
     IonFooter,
     IonHeader,
     IonInput,
     IonItem,
     IonLabel,
     IonList,
-    IonModal,
     IonTitle,
     IonToolbar,
+    RecordFormModule,
     RouterModule.forChild([{ path: '', component: MemberWarrantyEstablishmentPage }]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, signal, ViewChild } from '@angular/core';
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { openerState } from '@member-services/preferences/preference-pages';
@@ -13,8 +13,7 @@ import { NavigationService } from '@shell/navigation/navigation.service';
 import { KeyboardService } from '@shell/start-up/keyboard.service';
 import { formatDateWithSeparator } from '@shell/text/date-functions';
 import { chooseOne } from '../record-choice';
-import { jumpToSlide } from '../record-slider';
-import { registerSwiperElements } from '@shared-ui/slider/swiper-elements';
+import { RecordPhotosComponent } from '@member-services/records/record-photos.component';
 import { sortableDate } from '@member-services/api/record-dates';
 import { shownRecordDate } from '../record-photos';
 import type { StoreChoice, WarrantyCardRecord } from '@member-services/api/warranty-card-record';
@@ -38,7 +37,7 @@ export const warrantyYears: readonly number[] = Array.from({ length: 99 }, (_, i
 @Component({
   selector: 'app-member-warranty-establishment',
   templateUrl: './member-warranty-establishment.page.html',
-  styleUrls: ['../record-form.scss'],
+  styleUrls: ['../../records/record-form.scss'],
   standalone: false,
 })
 export class MemberWarrantyEstablishmentPage {
@@ -66,12 +65,9 @@ export class MemberWarrantyEstablishmentPage {
   readonly shownDate = shownRecordDate;
   /** The latest date that can be picked: today, in local time. */
   readonly latestDate = formatDateWithSeparator(new Date(), '-');
-  @ViewChild('slider') private slider?: ElementRef<HTMLElement>;
+  readonly photoLinks = computed(() => this.form.values().picList.map((photo) => photo.warJpgLink));
+  private readonly photos = viewChild(RecordPhotosComponent);
   private visit = new Subscription();
-
-  constructor() {
-    registerSwiperElements();
-  }
 
   ionViewWillEnter(): void {
     this.form.reset();
@@ -101,7 +97,7 @@ export class MemberWarrantyEstablishmentPage {
       void this.cameraService.startCamera(fromCamera).then((picture) => {
         if (picture) {
           this.form.edit({ picList: [{ warJpgLink: picture }, ...this.form.values().picList] });
-          setTimeout(() => jumpToSlide(this.slider?.nativeElement, 0));
+          this.photos()?.jumpTo(0);
         }
       });
     };
@@ -132,7 +128,7 @@ export class MemberWarrantyEstablishmentPage {
             return;
           }
           this.form.edit({ picList: this.form.values().picList.filter((_, i) => i !== index) });
-          setTimeout(() => jumpToSlide(this.slider?.nativeElement, index === 0 ? 0 : index - 1));
+          this.photos()?.jumpTo(index === 0 ? 0 : index - 1);
         }),
     );
   }
@@ -166,10 +162,8 @@ export class MemberWarrantyEstablishmentPage {
     }
   }
 
-  datePicked(value: string | string[] | null | undefined): void {
-    if (typeof value === 'string') {
-      this.form.edit({ buyDate: value });
-    }
+  datePicked(value: string): void {
+    this.form.edit({ buyDate: value });
   }
 
   saveData(): void {
