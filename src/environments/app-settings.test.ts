@@ -17,12 +17,16 @@ describe('AppSettings', () => {
       settings.recHostClickUrl,
       settings.recomUrl,
       settings.kelvraUrl,
+      settings.webShopImageHost,
     ]) {
       expect(shopAddress).toContain(settings.webShopDomain);
     }
     expect(new URL(settings.annonceUrl).host).not.toBe(new URL(settings.apiHost).host);
     expect(new URL(settings.mapWebUrl).protocol).toBe('https:');
     expect(settings.mapWebUrl.endsWith('/')).toBe(true);
+    expect(settings.webShopImageHost.endsWith('/')).toBe(true);
+    expect(settings.ubi).toMatch(/^[A-Z]{3}\d{20}$/);
+    expect(settings.fp).toMatch(/^c\d{13}x[a-z\d]{9}$/);
   });
 
   it('keeps the demo map on this machine and the production one on a reserved name', () => {

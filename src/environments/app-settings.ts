@@ -5,6 +5,9 @@ export interface AppSettingsRecord {
   pcmHost: string;
   recHost: string;
   recHostClickUrl: string;
+  /** The one visitor id and browser fingerprint the recommendation queries carry for every user. */
+  ubi: string;
+  fp: string;
   recomUrl: string;
   viSearchHost: string;
   viSearchApiKey: string;
@@ -43,6 +46,8 @@ export interface AppSettingsRecord {
   edmName: string;
   cacheSetting: typeof fixedSettings.cacheSetting;
   webShopDomain: string;
+  /** The web shop's image host, ending in "/". */
+  webShopImageHost: string;
   authRealm: string;
   velmoDomain: string;
   documentViewerUrl: string;

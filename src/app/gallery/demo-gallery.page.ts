@@ -2,16 +2,13 @@ import { HttpClient } from '@angular/common/http';
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { AppSettings } from '@environments/environment';
 import { ProductFilterModalComponent } from '@shared-ui/product-filter/product-filter-modal.component';
-import {
-  ProductSortConditionsComponent,
-  SortItem,
-} from '@shared-ui/product-filter/product-sort-conditions.component';
+import { ProductSortConditionsComponent } from '@shared-ui/product-filter/product-sort-conditions.component';
 import {
   AddCollectionModalComponent,
   DeleteCollectionModalComponent,
 } from '@shared-ui/collection-modals/collection-modal.component';
 import { ModalService } from '@shell/dialogs/modal.service';
-import type { ProductFacet } from '@shell/navigation/product-facet';
+import type { ProductFacet, SortItem } from '@shell/navigation/product-facet';
 import { GalleryRecords, galleryRecordsPath } from './gallery-records';
 
 const chosenNames = (facets: ProductFacet[]) =>

@@ -4,8 +4,7 @@ import type {
   OnlineCouponInfo,
 } from '@shared-ui/coupon-cards/coupon-card-item';
 import type { ProductCardItem, SearchAdItem } from '@shared-ui/product-cards/product-card-item';
-import type { SortItem } from '@shared-ui/product-filter/product-sort-conditions.component';
-import type { ProductFacet } from '@shell/navigation/product-facet';
+import type { ProductFacet, SortItem } from '@shell/navigation/product-facet';
 import type { CollectionItem } from '@member/api/collection-records';
 
 /** What the demo backend hands the gallery. */

@@ -2,13 +2,7 @@ import { Component, inject, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, close, ellipseOutline } from 'ionicons/icons';
 import { ModalService } from '@shell/dialogs/modal.service';
-
-/** One sort order of a product list. */
-export interface SortItem {
-  code: string;
-  name: string;
-  selected?: boolean;
-}
+import type { SortItem } from '@shell/navigation/product-facet';
 
 /** The sort orders of a product list; one tap chooses. */
 @Component({

@@ -1,0 +1,88 @@
+import type { LinkActionRecord } from '@shell/navigation/link-action-record';
+
+/** One entry of an advertising slot's lists (titles, images, texts). */
+export interface AdBannerItem {
+  /** Slide blocks find the tapped slide's entry by it. */
+  queue?: number | string;
+  link?: LinkActionRecord;
+  mainHeading?: string;
+  subHeading?: string;
+  h1Heading?: string;
+  h2Heading?: string;
+  mobileImageMediasUrl?: string;
+  imageMediasUrl?: string;
+  discountPercentageOff?: string;
+  /** Three decimal numbers (red, green, blue) separated by commas. */
+  bgColor?: string;
+  [carried: string]: unknown;
+}
+
+/** A product entry of a slot's `sku` list, as the home product card shows it. */
+export interface GdProductRecord {
+  gdId?: string;
+  gdNm?: string;
+  /** A price text ("$" and separators) or a plain number text. */
+  gdSalePrice?: string;
+  promoPrice?: string;
+  gdCprc?: string;
+  gdPrc?: string;
+  /** "0" or empty: no discount. */
+  discountPercentageOff?: string;
+  prodlabel?: string;
+  gdChannelImg?: string;
+  productImageMark?: string;
+  H2Heading?: string;
+  qty?: number | string;
+  queue?: number | string;
+  gdMainImg?: string | string[];
+  /** Empty text when a page mapped the product without a link. */
+  gdUrl?: LinkActionRecord | '';
+  link?: LinkActionRecord;
+  [carried: string]: unknown;
+}
+
+/** One entry of a category menu. */
+export interface HomeMenuItem {
+  categoryName?: string;
+  link?: LinkActionRecord;
+  mobileImageMediasUrl?: string;
+  categoryID?: string;
+}
+
+/** The lists of an advertising slot. */
+export interface AdLayoutData {
+  header?: AdBannerItem[];
+  banner?: AdBannerItem[];
+  bigBanner?: AdBannerItem[];
+  smallBanner?: AdBannerItem[];
+  leftBanner?: AdBannerItem[];
+  topBanner?: AdBannerItem[];
+  text?: AdBannerItem[];
+  sku?: GdProductRecord[];
+}
+
+/** One category of a slot, in display order. */
+export interface AdCategoryData {
+  categoryName?: string;
+  categorySeq?: string;
+  banner?: AdBannerItem[];
+  leftBanner?: AdBannerItem[];
+  topBanner?: AdBannerItem[];
+  sku?: GdProductRecord[];
+  moreText?: AdBannerItem[];
+}
+
+/** The content of one ad code; every field may be missing. */
+export interface AdLayoutBlock {
+  /** Carried by a filled slot. */
+  hashCode?: string;
+  layoutData?: AdLayoutData;
+  categoryData?: AdCategoryData[];
+  layoutAB?: {
+    layoutABName?: string;
+    layoutABData?: Pick<AdLayoutBlock, 'layoutData' | 'categoryData'>;
+  }[];
+}
+
+/** A slot's value: a layout block, or the category menu of a "HomeMenu" slot. */
+export type AdSlot = AdLayoutBlock | HomeMenuItem[];
