@@ -15,10 +15,15 @@ import {
 } from './filter-option-lists.component';
 import { ProductFilterModalComponent } from './product-filter-modal.component';
 import { ProductSortConditionsComponent } from './product-sort-conditions.component';
+import { ShoppingFilterMenuComponent } from './shopping-filter-menu.component';
 
-const sheets = [ProductFilterModalComponent, ProductSortConditionsComponent];
+const sheets = [
+  ProductFilterModalComponent,
+  ProductSortConditionsComponent,
+  ShoppingFilterMenuComponent,
+];
 
-/** The filter and sort sheets the product lists open; the option lists stay inside. */
+/** The filter and sort sheets and the shop's filter menu; the option lists stay inside. */
 @NgModule({
   declarations: [
     ...sheets,
