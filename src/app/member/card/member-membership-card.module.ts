@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CouponsBarModule } from '@shared-ui/coupons-bar/coupons-bar.module';
-import { SwiperOptionsDirective } from '@member/home-blocks/slider/swiper-options.directive';
+import { SwiperOptionsDirective } from '@shared-ui/slider/swiper-options.directive';
 import { CodesModule } from '@shared-ui/codes/codes.module';
 import { MemberMembershipCardPage } from './member-membership-card.page';
 import { askCardsWhenOpenedOnCard } from './ask-cards-early';

@@ -21,7 +21,7 @@ import { MemberMembershipCardPageModule } from './member-membership-card.module'
 import { MemberMembershipCardPage } from './member-membership-card.page';
 import { MembershipCardService } from '@member/api/membership-card.service';
 import { flushAsync } from '@testing/flush-async';
-import { prepareJsdomForSliders } from '@member/home-blocks/slider/testing/jsdom-sliders';
+import { prepareJsdomForSliders } from '@shared-ui/slider/testing/jsdom-sliders';
 import { loyalty } from '@testing/replies';
 
 const refused = (status: number | string): HttpFailure => ({

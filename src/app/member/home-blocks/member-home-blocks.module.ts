@@ -6,7 +6,7 @@ import { MemberHomeBannersComponent } from './banners/member-home-banners.compon
 import { MemberHomeFlashSaleComponent } from './flash-sale/member-home-flash-sale.component';
 import { MemberHomeQuickActionsComponent } from './quick-actions/member-home-quick-actions.component';
 import { MemberHomeRecommendationsComponent } from './recommendations/member-home-recommendations.component';
-import { SwiperOptionsDirective } from './slider/swiper-options.directive';
+import { SwiperOptionsDirective } from '@shared-ui/slider/swiper-options.directive';
 
 const blocks = [
   MemberHomeBannersComponent,

@@ -10,7 +10,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedModule } from '@shared-ui/shared.module';
-import { SwiperOptionsDirective } from '@member/home-blocks/slider/swiper-options.directive';
+import { SwiperOptionsDirective } from '@shared-ui/slider/swiper-options.directive';
 import { VipCardKelvraComponent } from '@member/vipcard/vipcard-kelvra.component';
 import { MemberMainPage } from './member-main.page';
 

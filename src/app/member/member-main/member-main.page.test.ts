@@ -16,7 +16,7 @@ import { MemberMainService } from '@member/api/member-main.service';
 import type { VipInfoRecord } from '@member/api/vip-info-records';
 import { FigureOptions, MemberHomeFiguresService } from '@member/home/member-home-figures.service';
 import { MemberTabsService } from '@member/state/member-tabs.service';
-import { prepareJsdomForSliders } from '@member/home-blocks/slider/testing/jsdom-sliders';
+import { prepareJsdomForSliders } from '@shared-ui/slider/testing/jsdom-sliders';
 import { CallLog } from '@testing/call-log';
 import { flushAsync } from '@testing/flush-async';
 import { MemberMainPageModule } from './member-main.module';

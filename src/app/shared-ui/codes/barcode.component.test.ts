@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { CodesModule } from './codes.module';
 import { BarcodeComponent } from './barcode.component';
-import { prepareJsdomForSliders } from '@member/home-blocks/slider/testing/jsdom-sliders';
+import { prepareJsdomForSliders } from '@shared-ui/slider/testing/jsdom-sliders';
 
 function drawBarcode(value: string) {
   TestBed.configureTestingModule({ imports: [CodesModule] });

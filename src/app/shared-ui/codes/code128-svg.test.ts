@@ -1,5 +1,5 @@
 import JsBarcode from 'jsbarcode';
-import { prepareJsdomForSliders } from '@member/home-blocks/slider/testing/jsdom-sliders';
+import { prepareJsdomForSliders } from '@shared-ui/slider/testing/jsdom-sliders';
 import { barcodeOptions, drawCode128 } from './code128-svg';
 
 const svgNs = 'http://www.w3.org/2000/svg';

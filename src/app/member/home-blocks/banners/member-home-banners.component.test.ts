@@ -8,7 +8,7 @@ import { NavigationService } from '@shell/navigation/navigation.service';
 import type { ActivityRecord } from '@member/api/member-home-records';
 import { MemberHomeBlocksModule } from '@member/home-blocks/member-home-blocks.module';
 import { MemberHomeBannersComponent } from './member-home-banners.component';
-import { prepareJsdomForSliders } from '@member/home-blocks/slider/testing/jsdom-sliders';
+import { prepareJsdomForSliders } from '@shared-ui/slider/testing/jsdom-sliders';
 
 const slide = (name: string, fields: Partial<ActivityRecord> = {}): ActivityRecord => ({
   actSjpgSch: `https://img.domira.test/${name}.jpg`,

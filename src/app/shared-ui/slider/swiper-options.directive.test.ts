@@ -1,7 +1,7 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { SwiperContainer } from 'swiper/element';
-import { loadSwiperElements } from '@shared-ui/slider/load-swiper-elements';
+import { loadSwiperElements } from './load-swiper-elements';
 import { prepareJsdomForSliders } from './testing/jsdom-sliders';
 import { SwiperOptionsDirective } from './swiper-options.directive';
 

@@ -1,7 +1,7 @@
 import { AfterViewInit, Directive, ElementRef, inject, Input, OnDestroy } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
-import { loadSwiperElements } from '@shared-ui/slider/load-swiper-elements';
+import { loadSwiperElements } from './load-swiper-elements';
 
 /**
  * Starts a `swiper-container` placed with init="false" once its slides are in the view, with the
