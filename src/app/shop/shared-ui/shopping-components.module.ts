@@ -1,5 +1,6 @@
 import { NgModule, type Type } from '@angular/core';
 import { SharedModule } from '@shared-ui/shared.module';
+import { FacetChipsModule } from './facet-chips/facet-chips.module';
 import { ShoppingPageContainerModule } from './page-container/page-container.module';
 import { ShoppingTabBarModule } from './tab-bar/tab-bar.module';
 
@@ -7,7 +8,11 @@ import { ShoppingTabBarModule } from './tab-bar/tab-bar.module';
  * The shop's own block families, each an NgModule in its folder beside this file. A family joins by
  * being listed here; its module imports what its own templates need.
  */
-const familyModules: Type<unknown>[] = [ShoppingTabBarModule, ShoppingPageContainerModule];
+const familyModules: Type<unknown>[] = [
+  ShoppingTabBarModule,
+  ShoppingPageContainerModule,
+  FacetChipsModule,
+];
 
 /**
  * What the shop's screens (and the gallery) share beyond the app-wide blocks: lazy page modules
