@@ -19,6 +19,7 @@ import { shellHandlers } from './shell.handlers';
 import { productHandlers } from './product.handlers';
 import { resetDemoShop, shopHandlers } from './shop.handlers';
 import { shopSearchHandlers } from './shop-search.handlers';
+import { shopListHandlers } from './shop-lists.handlers';
 import { storesHandlers } from './stores.handlers';
 import { shopPageHandlers } from './shop-pages.handlers';
 import { resetToolRentDemo, toolRentHandlers } from './tool-rent.handlers';
@@ -63,6 +64,8 @@ export const handlers: RequestHandler[] = [
   ...collectionsHandlers,
   ...inboxHandlers,
   ...profileHandlers,
+  // Before the shop handlers: it answers the search page's rows and leaves them the others.
+  ...shopListHandlers,
   // Before the shop handlers: it answers the product pages' products and leaves them the others.
   ...productHandlers,
   ...shopHandlers,

@@ -28,6 +28,13 @@ import { DemoGalleryPage } from './demo-gallery.page';
             (m) => m.GalleryShopFramePageModule,
           ),
       },
+      {
+        path: 'shop-lists',
+        loadChildren: () =>
+          import('./shop-lists/gallery-shop-lists.module').then(
+            (m) => m.GalleryShopListsPageModule,
+          ),
+      },
     ]),
   ],
 })

@@ -1,6 +1,7 @@
 import { NgModule, type Type } from '@angular/core';
 import { SharedModule } from '@shared-ui/shared.module';
 import { FacetChipsModule } from './facet-chips/facet-chips.module';
+import { FilterResultsModule } from './filter-results/filter-results.module';
 import { ShoppingPageContainerModule } from './page-container/page-container.module';
 import { ShoppingTabBarModule } from './tab-bar/tab-bar.module';
 
@@ -12,6 +13,7 @@ const familyModules: Type<unknown>[] = [
   ShoppingTabBarModule,
   ShoppingPageContainerModule,
   FacetChipsModule,
+  FilterResultsModule,
 ];
 
 /**
