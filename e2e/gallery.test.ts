@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './support/a11y';
+import { expectAccessible, settled } from './support/a11y';
 import { expect, test } from './support/app';
 import { seedBrowserSession } from './support/session';
 
@@ -117,5 +117,80 @@ test.describe('the gallery of shared tiles and sheets', () => {
       .getByRole('button', { name: '價格由低到高' })
       .click();
     await expect(page.locator('.sort-result')).toHaveText('價格由低到高');
+  });
+});
+
+test.describe("the gallery of the shop's list parts", () => {
+  async function openShopLists(page: Page) {
+    await openGallery(page, 'guest');
+    await page.getByRole('link', { name: '商品列表元件' }).click();
+    await expect(page.getByRole('heading', { name: '商品列表元件', level: 1 })).toBeVisible();
+    await settled(page);
+  }
+
+  test('a chip drops its values; "確定" and the filter menu\'s close icon hand the ticks back', async ({
+    page,
+  }) => {
+    await openShopLists(page);
+    const chips = page.locator('app-product-card-filter');
+    await expect(chips.locator('.chip')).toHaveText(['品牌', '價格', '現貨']);
+    await expect(chips.getByRole('button', { name: '更多' })).toBeVisible();
+
+    await chips.getByRole('button', { name: '品牌' }).click();
+    const panel = chips.locator('.chip-panel');
+    await expect(panel.getByRole('checkbox')).toHaveCount(2);
+    await expect(panel.locator('.chip-value')).toHaveText(['甲牌(2)', '乙牌(1)']);
+    await expect(panel.getByRole('button', { name: '清除' })).toBeVisible();
+    await expect(panel.getByRole('button', { name: '確定' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page);
+    await panel.getByRole('checkbox', { name: '甲牌(2)' }).check();
+    await panel.getByRole('button', { name: '確定' }).click();
+    await expect(page.locator('.chips-result')).toHaveText('已套用：甲牌');
+    await expect(chips.locator('.chip.chosen')).toHaveText('品牌');
+
+    await chips.getByRole('button', { name: '更多' }).click();
+    const menu = page.locator('ion-modal app-shopping-filter-menu');
+    await expect(menu).toContainText('商品篩選');
+    await expect(menu.getByRole('checkbox', { name: '甲牌(2)' })).toBeChecked();
+    await menu.getByRole('button', { name: '價格' }).click();
+    await menu.getByRole('checkbox', { name: '100以下(1)' }).check();
+    await settled(page);
+    await expectAccessible(page);
+    await menu.getByRole('button', { name: '關閉' }).click();
+    await expect(menu).toHaveCount(0);
+    await expect(page.locator('.chips-result')).toHaveText('已套用：甲牌、100以下');
+  });
+
+  test("the result parts show the list's banner, path, child categories, notice and products", async ({
+    page,
+  }) => {
+    await openShopLists(page);
+    const banner = page.locator('app-shopping-filter-result-banner2');
+    await expect(banner.locator('swiper-slide')).toHaveCount(1);
+    await expect(banner.locator('.swiper-pagination-bullet')).toBeVisible();
+
+    const crumbs = page.locator('app-shopping-filter-result-breadcrumbs button');
+    await expect(crumbs).toHaveText(['首頁', '\u00a0>\u00a0電動工具', '\u00a0>\u00a0電鑽']);
+    await crumbs.nth(1).click();
+    await expect(page.locator('.link-tapped')).toHaveText('category C01');
+    await page
+      .locator('app-shopping-filter-result-child-categories')
+      .getByRole('button', { name: '插電式電鑽' })
+      .click();
+    await expect(page.locator('.link-tapped')).toHaveText('category C010102');
+
+    const notice = page.locator('app-shopping-search-notice');
+    await expect(notice).toContainText('抱歉!');
+    await expect(notice).toContainText('-- 沒有篩選到符合條件的商品 --');
+    await expect(notice).toContainText('您可以調整篩選條件試試看。');
+    await notice.getByRole('button', { name: '清除所有篩選條件' }).click();
+    await expect(page.locator('.notice-tapped')).toHaveText('已清除所有篩選條件');
+
+    const products = page.locator('app-shopping-filter-result-products');
+    await expect(products.getByRole('heading', { name: '精選商品' })).toBeVisible();
+    await expect(products.locator('app-product-card')).toHaveCount(8);
+    await expect(products).toContainText('甲牌 充電式電鑽 1號');
+    await expectAccessible(page);
   });
 });

@@ -19,7 +19,11 @@ export class SwiperOptionsDirective implements AfterViewInit, OnDestroy {
     void loadSwiperElements().then(() => {
       if (this.destroyed) return;
       const container = this.element.nativeElement;
-      Object.assign(container, this.appSwiperOptions);
+      const { injectStyles, ...options } = this.appSwiperOptions;
+      Object.assign(container, options);
+      // A slider's own styles come after the modules' ones, which they may override.
+      if (injectStyles)
+        container.injectStyles = [...(container.injectStyles ?? []), ...injectStyles];
       container.initialize();
     });
   }

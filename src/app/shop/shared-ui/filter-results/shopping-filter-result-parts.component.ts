@@ -11,7 +11,7 @@ import type { FilterResultBanner, FilterResultLink } from './filter-result-recor
     @for (banner of banners ?? []; track $index) {
       <swiper-slide>
         <button type="button" class="result-banner" (click)="linkClick.emit(banner.link)">
-          <img [src]="banner.imageSrc" alt="" />
+          <img [src]="banner.imageSrc" [alt]="'橫幅 ' + ($index + 1)" />
         </button>
       </swiper-slide>
     }
@@ -23,11 +23,14 @@ export class ShoppingFilterResultBanner2Component {
   @Input() banners: FilterResultBanner[] | undefined = [];
   @Output() readonly linkClick = new EventEmitter<LinkActionRecord>();
 
-  // Without watchOverflow off, a single slide would hide its pager.
+  // A single banner keeps its pager: not locked as overflowing, nor hidden as an only bullet.
   readonly options: SwiperOptions = {
     autoplay: { delay: 6000, disableOnInteraction: false },
     pagination: { clickable: true },
     watchOverflow: false,
+    injectStyles: [
+      '.swiper-pagination-bullet:only-child { display: inline-block !important; opacity: 1; }',
+    ],
   };
 }
 
