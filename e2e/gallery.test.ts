@@ -123,7 +123,7 @@ test.describe('the gallery of shared tiles and sheets', () => {
 test.describe("the gallery of the shop's list parts", () => {
   async function openShopLists(page: Page) {
     await openGallery(page, 'guest');
-    await page.getByRole('link', { name: '商品列表元件' }).click();
+    await page.locator('ion-button.open-shop-lists').click();
     await expect(page.getByRole('heading', { name: '商品列表元件', level: 1 })).toBeVisible();
     await settled(page);
   }
