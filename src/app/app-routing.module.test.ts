@@ -19,6 +19,8 @@ function routerWithWindow(open: boolean) {
       of({ status: 'SUCCESS', data: { startDate: 'start', endDate: 'end' } }),
     ),
     isMaintaining: () => open,
+    // The real rule, over the fakes above.
+    maintainingNow: MaintainService.prototype.maintainingNow,
   };
   TestBed.configureTestingModule({
     imports: [AppRoutingModule],

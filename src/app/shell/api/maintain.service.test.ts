@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, of } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { clearCache } from '@shell/storage/cache-with-expiry';
 import { MaintainService } from './maintain.service';
@@ -37,6 +37,20 @@ describe('MaintainService', () => {
   ])('a window with an unreadable end ($startDate to $endDate) is not in force', (data) => {
     expect(maintainService.isMaintaining(data as never)).toBe(false);
   });
+
+  it.each([
+    { status: 'SUCCESS', now: '2024-05-01T03:00:00', maintaining: true },
+    { status: 'SUCCESS', now: '2024-05-01T07:00:00', maintaining: false },
+    { status: 'ERROR', now: '2024-05-01T03:00:00', maintaining: false },
+  ])(
+    'a $status announcement at $now: maintaining $maintaining',
+    async ({ status, now, maintaining }) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(now));
+      vi.spyOn(maintainService, 'checkMaintainStaus').mockReturnValue(of({ status, data: night }));
+      expect(await firstValueFrom(maintainService.maintainingNow())).toBe(maintaining);
+    },
+  );
 
   it('asks for the announcement file with the current time, bypassing caches on the way', async () => {
     await firstValueFrom(clearCache());

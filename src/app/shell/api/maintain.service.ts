@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { Observable, throwError, timeout } from 'rxjs';
+import { map, Observable, throwError, timeout } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { HttpFailure, timeoutFailureText } from '@shell/http/http-failure';
 import { cacheWithExpiry } from '@shell/storage/cache-with-expiry';
@@ -25,6 +25,13 @@ export class MaintainService {
    */
   checkMaintainStaus(): Observable<AnnouncementReply> {
     return this.early.take() ?? this.check();
+  }
+
+  /** Whether the announced window is open now: only a "SUCCESS" announcement announces one. */
+  maintainingNow(): Observable<boolean> {
+    return this.checkMaintainStaus().pipe(
+      map((reply) => reply.status === 'SUCCESS' && this.isMaintaining(reply.data)),
+    );
   }
 
   /** Starts the check now, for an app opened on a screen that waits for it. */

@@ -12,11 +12,9 @@ export class MaintainGuard implements CanActivate {
 
   /** Decides by the announcement file alone; the route asked for plays no part. */
   canActivate(): Observable<boolean> {
-    return this.maintainService.checkMaintainStaus().pipe(
+    return this.maintainService.maintainingNow().pipe(
       take(1),
-      map(
-        (reply) => !(reply.status === 'SUCCESS' && this.maintainService.isMaintaining(reply.data)),
-      ),
+      map((maintaining) => !maintaining),
       // An unreadable file, a failed request or a record without dates never blocks the user.
       catchError(() => of(true)),
       defaultIfEmpty(true),
