@@ -67,9 +67,7 @@ export class AuthTokenInterceptor implements HttpInterceptor {
       .ready()
       .then(() => {
         if (this.networkService.isOffline()) {
-          this.toastService.createAndShowToast(offlineToastText).subscribe({
-            error: () => undefined,
-          });
+          this.toastService.show(offlineToastText);
         }
       })
       .catch(() => undefined);

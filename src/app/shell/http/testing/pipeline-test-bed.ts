@@ -43,12 +43,7 @@ export function setUpPipeline(session: Partial<PipelineFakes['session']> = {}) {
       { provide: PlatformService, useValue: { ready: () => ready } },
       {
         provide: ToastService,
-        useValue: {
-          createAndShowToast: (message: string) => {
-            fakes.toasts.push(message);
-            return of({});
-          },
-        },
+        useValue: { show: (message: string) => fakes.toasts.push(message) },
       },
       {
         provide: CrashlyticsService,
