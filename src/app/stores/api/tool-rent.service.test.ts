@@ -133,7 +133,7 @@ describe('ToolRentService', () => {
       ]),
     );
     expect(tools.value).toMatchObject({
-      status: 'SUCCESS',
+      kind: 'ok',
       data: [
         {
           sku: 'T1',
@@ -159,6 +159,7 @@ describe('ToolRentService', () => {
       ]),
     );
     expect(rentals.value).toMatchObject({
+      kind: 'ok',
       data: [
         {
           rentId: 'R1',
@@ -171,7 +172,7 @@ describe('ToolRentService', () => {
     });
   });
 
-  it('passes on a refusal with its message, and fails on a reply it cannot read', async () => {
+  it('gives a refusal with its message, and a reply it cannot read as failed', async () => {
     const { service, controller } = setUp(false);
     const refused = await sent(controller, service.getToolRentToolTypeRequest(), {
       status: 'ERROR',
@@ -179,9 +180,14 @@ describe('ToolRentService', () => {
       message: '系統維護中',
       errorCode: '500',
     });
-    expect(refused.value).toMatchObject({ status: 'ERROR', data: null, message: '系統維護中' });
+    expect(refused.value).toEqual({
+      kind: 'refused',
+      status: 'ERROR',
+      message: '系統維護中',
+      errorCode: '500',
+    });
     const broken = await sent(controller, service.getToolRentOrderRequest(), '<html></html>');
-    expect(broken.failure).toBeDefined();
+    expect(broken.value).toEqual({ kind: 'failed', reason: 'unreadable' });
   });
 
   it('takes the product master from a reply of any status', async () => {

@@ -2,7 +2,13 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
-import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
+import {
+  asChange,
+  asRead,
+  noData,
+  type Outcome,
+  type ReadOutcome,
+} from '@shell/http/change-outcome';
 import { CommonRequestService } from '@shell/http/common-request.service';
 import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
 import { jsonHeaders } from '@shell/http/http-headers';
@@ -35,17 +41,17 @@ export class ToolRentService {
   private readonly commonRequestService = inject(CommonRequestService);
 
   /** Every tool of both Kelvra channels; on "SUCCESS" the data is the list. */
-  getToolRentToolTypeRequest(): Observable<LoyaltyReply<ToolTypeEntry[]>> {
+  getToolRentToolTypeRequest(): Observable<ReadOutcome<ToolTypeEntry[] | null>> {
     return this.commonRequestService
       .getRequestAndCheckVisitorToReplaceUrl<unknown>(toolTypePath)
-      .pipe(map(readToolTypeReply));
+      .pipe(map(readToolTypeReply), asRead());
   }
 
   /** The member's rentals in every state. */
-  getToolRentOrderRequest(): Observable<LoyaltyReply<RentOrderRecord[]>> {
+  getToolRentOrderRequest(): Observable<ReadOutcome<RentOrderRecord[] | null>> {
     return this.commonRequestService
       .getRequestAndCheckVisitorToReplaceUrl<unknown>(rentOrderPath)
-      .pipe(map(readRentOrderReply));
+      .pipe(map(readRentOrderReply), asRead());
   }
 
   /** Names and images of the given products. */

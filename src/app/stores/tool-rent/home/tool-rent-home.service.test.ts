@@ -2,14 +2,16 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { flushAsync } from '@testing/flush-async';
 import { LoadingService } from '@shell/dialogs/loading.service';
-import type { LoyaltyReply } from '@shell/http/loyalty-reply';
+import type { ReadOutcome } from '@shell/http/change-outcome';
+import { loyalty } from '@testing/replies';
 import type { RentOrderRecord, ToolTypeEntry } from '@stores/api/tool-rent-records';
 import { ToolRentService } from '@stores/api/tool-rent.service';
 import { ToolRentHomeService, type ToolRentHomeLoad } from './tool-rent-home.service';
 
-const reply = <T>(data: T, status = 'SUCCESS', message = ''): LoyaltyReply<T> => ({
-  status,
-  data,
+const ok = <T>(data: T): ReadOutcome<T> => ({ kind: 'ok', data });
+const refused = (message = ''): ReadOutcome<never> => ({
+  kind: 'refused',
+  status: 'ERROR',
   message,
   errorCode: '',
 });
@@ -39,7 +41,7 @@ const booking: RentOrderRecord = {
 };
 
 interface Replies {
-  toolTypes: () => Observable<LoyaltyReply<ToolTypeEntry[] | null>>;
+  toolTypes: () => Observable<ReadOutcome<ToolTypeEntry[] | null>>;
   masters?: () => Observable<unknown>;
   orders?: () => Observable<unknown>;
 }
@@ -48,9 +50,10 @@ function setUp(replies: Replies) {
   const api = {
     getToolRentToolTypeRequest: vi.fn(replies.toolTypes),
     postToolRentSkuMstsRequest: vi.fn(
-      replies.masters ?? (() => of(reply([{ sku: 'T1', skuName: '圓鋸機', skuJpgSch: 'a.png' }]))),
+      replies.masters ??
+        (() => of(loyalty([{ sku: 'T1', skuName: '圓鋸機', skuJpgSch: 'a.png' }]))),
     ),
-    getToolRentOrderRequest: vi.fn(replies.orders ?? (() => of(reply([booking])))),
+    getToolRentOrderRequest: vi.fn(replies.orders ?? (() => of(ok([booking])))),
   };
   const indicators: { dismissed: boolean }[] = [];
   const loading = {
@@ -81,27 +84,35 @@ describe('ToolRentHomeService', () => {
   it.each([
     {
       name: 'a full load',
-      replies: { toolTypes: () => of(reply([tool('T1')])) },
+      replies: { toolTypes: () => of(ok([tool('T1')])) },
       kinds: ['toolTypes', 'orders'],
     },
     {
       name: 'a refused tool-type reply',
-      replies: { toolTypes: () => of(reply(null, 'ERROR', '維護中')) },
+      replies: { toolTypes: () => of(refused('維護中')) },
       kinds: ['refused'],
     },
     {
       name: 'a failed tool-type request',
-      replies: { toolTypes: () => throwError(() => new Error('offline')) },
+      replies: { toolTypes: () => of<ReadOutcome<never>>({ kind: 'failed', reason: 'error' }) },
       kinds: ['unreachable'],
     },
     {
       name: 'a failed master request',
-      replies: { toolTypes: () => of(reply([tool('T1')])), masters: () => throwError(() => 'x') },
+      replies: { toolTypes: () => of(ok([tool('T1')])), masters: () => throwError(() => 'x') },
+      kinds: ['toolTypes'],
+    },
+    {
+      name: 'a failed order request',
+      replies: {
+        toolTypes: () => of(ok([tool('T1')])),
+        orders: () => of<ReadOutcome<never>>({ kind: 'failed', reason: 'timeout' }),
+      },
       kinds: ['toolTypes'],
     },
     {
       name: 'an order reply of another status',
-      replies: { toolTypes: () => of(reply([tool('T1')])), orders: () => of(reply(null, 'ERROR')) },
+      replies: { toolTypes: () => of(ok([tool('T1')])), orders: () => of(refused()) },
       kinds: ['toolTypes'],
     },
   ])('$name gives $kinds', async ({ replies, kinds }) => {
@@ -113,7 +124,7 @@ describe('ToolRentHomeService', () => {
 
   it('asks the master for every sku of the reply, left-out and repeated ones too', async () => {
     const { service, api } = setUp({
-      toolTypes: () => of(reply([tool('T1'), tool('T2', 'N'), tool('T1')])),
+      toolTypes: () => of(ok([tool('T1'), tool('T2', 'N'), tool('T1')])),
     });
     const loads: ToolRentHomeLoad[] = [];
     service.load$().subscribe((outcome) => loads.push(outcome));
@@ -128,7 +139,7 @@ describe('ToolRentHomeService', () => {
   it('closes the indicator when the tool types come, before the rentals', async () => {
     const orders = new Subject<unknown>();
     const { service, indicators } = setUp({
-      toolTypes: () => of(reply([tool('T1')])),
+      toolTypes: () => of(ok([tool('T1')])),
       orders: () => orders,
     });
     service.load$().subscribe();

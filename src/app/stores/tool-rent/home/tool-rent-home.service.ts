@@ -27,12 +27,16 @@ export class ToolRentHomeService {
   load$(): Observable<ToolRentHomeLoad> {
     return this.toolRentService.getToolRentToolTypeRequest().pipe(
       withLoading(this.loadingService),
-      map((reply): ToolRentHomeLoad =>
-        reply.status === 'SUCCESS'
-          ? { kind: 'toolTypes', toolTypes: reply.data ?? [] }
-          : { kind: 'refused', message: reply.message },
-      ),
-      catchError(() => of<ToolRentHomeLoad>({ kind: 'unreachable' })),
+      map((outcome): ToolRentHomeLoad => {
+        switch (outcome.kind) {
+          case 'ok':
+            return { kind: 'toolTypes', toolTypes: outcome.data ?? [] };
+          case 'refused':
+            return { kind: 'refused', message: outcome.message };
+          case 'failed':
+            return { kind: 'unreachable' };
+        }
+      }),
       switchMap((outcome) =>
         outcome.kind === 'toolTypes'
           ? concat(of(outcome), this.orders$(outcome.toolTypes.map((entry) => entry.sku)))
@@ -45,12 +49,15 @@ export class ToolRentHomeService {
     return this.toolRentService.postToolRentSkuMstsRequest({ skuList }).pipe(
       switchMap((masters) =>
         this.toolRentService.getToolRentOrderRequest().pipe(
-          switchMap((reply) => {
-            if (reply.status !== 'SUCCESS') {
+          switchMap((outcome) => {
+            if (outcome.kind !== 'ok') {
+              if (outcome.kind === 'failed') {
+                logger.warn('tool rental: rentals not loaded', outcome.reason);
+              }
               return EMPTY;
             }
             const now = new Date();
-            const records = (reply.data ?? []).map((record) =>
+            const records = (outcome.data ?? []).map((record) =>
               completeRentOrder(record, masters.data ?? [], now),
             );
             return of<ToolRentHomeLoad>({ kind: 'orders', tabs: splitRentTabs(records) });
