@@ -1,5 +1,6 @@
 import { AppSettings } from '@environments/environment';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
+import type { SearchAdTile } from '@shop/api/product-list-records';
 
 /** A price of the shop's product records; `formattedValue` is the text to show. */
 export interface PriceRecord {
@@ -42,14 +43,7 @@ export interface ProductCardItem {
 }
 
 /** An advertisement entry of a product search reply, shown as a tile before the products. */
-export interface SearchAdItem {
-  imageMediasUrl?: string;
-  mobileImageMediasUrl?: string;
-  alt?: string;
-  mainHeading?: string;
-  text?: string;
-  link?: LinkActionRecord;
-}
+export type SearchAdItem = SearchAdTile;
 
 /** One price shown on the card, with the text struck through beside it, if any. */
 export interface PriceLine {
