@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
-import { catchError, EMPTY, Observable, of, switchMap } from 'rxjs';
+import { catchError, EMPTY, Observable, of, switchMap, tap } from 'rxjs';
 import { logger } from '@shell/logging/logger';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
-import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
+import { type Outcome, type ReadOutcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { preferencesMenuAddress, skipQuestion, welcomeText } from './preference-pages';
 
@@ -28,6 +28,23 @@ export class PreferenceSaveFlow {
   private readonly toastService = inject(ToastService);
   private readonly alertService = inject(AlertService);
   private readonly navigationService = inject(NavigationService);
+
+  /**
+   * A page's list under the indicator: a refusal shows its text and, like a failure, leaves the
+   * page as it was. Ends once the list has answered.
+   */
+  load<T>(list$: Observable<ReadOutcome<T | null>>, show: (data: T) => void): Observable<unknown> {
+    return list$.pipe(
+      withLoading(this.loadingService),
+      tap((outcome) => {
+        if (outcome.kind === 'refused') {
+          this.toastService.show(outcome.message);
+        } else if (outcome.kind === 'ok' && outcome.data) {
+          show(outcome.data);
+        }
+      }),
+    );
+  }
 
   /** Sends the save under the indicator; ends once the page may save again. */
   save(save$: Observable<Outcome<null>>, how: PreferenceSave): Observable<unknown> {

@@ -1,13 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { finalize, Observable, Subscription, tap } from 'rxjs';
+import { finalize, Observable, Subscription } from 'rxjs';
 import { FollowProductsService } from '@member-services/api/follow-products.service';
 import { ProductClassRecord } from '@member-services/api/product-class-record';
 import { isRegisterFlowQuery } from '@member-services/preferences/preference-pages';
 import { PreferenceSaveFlow } from '@member-services/preferences/preference-save-flow.service';
 import { productCardBackground } from '@member-services/preferences/product-card/product-card-background';
-import { withLoading } from '@shell/dialogs/dialog-streams';
-import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 
 /** A class as the page shows it: a copy of the loaded record with its flag as a mark. */
@@ -26,7 +24,6 @@ export interface FollowProductItem extends Omit<ProductClassRecord, 'flag'> {
 export class FollowProductsPage {
   private readonly route = inject(ActivatedRoute);
   private readonly followProductsService = inject(FollowProductsService);
-  private readonly loadingService = inject(LoadingService);
   private readonly toastService = inject(ToastService);
   private readonly saveFlow = inject(PreferenceSaveFlow);
 
@@ -83,24 +80,14 @@ export class FollowProductsPage {
 
   /** Ends once the list has answered. */
   private loadClasses(): Observable<unknown> {
-    return this.followProductsService.getFollowProducts().pipe(
-      withLoading(this.loadingService),
-      tap((outcome) => {
-        if (outcome.kind === 'refused') {
-          this.toastService.show(outcome.message);
-        }
-        if (outcome.kind !== 'ok' || !outcome.data) {
-          // The cards keep what they held.
-          return;
-        }
-        this.followProductList.set(
-          outcome.data.list.map(({ flag, ...record }) => ({
-            ...record,
-            flag: flag === 'Y',
-            background: productCardBackground(record.prodDeptSch),
-          })),
-        );
-      }),
+    return this.saveFlow.load(this.followProductsService.getFollowProducts(), ({ list }) =>
+      this.followProductList.set(
+        list.map(({ flag, ...record }) => ({
+          ...record,
+          flag: flag === 'Y',
+          background: productCardBackground(record.prodDeptSch),
+        })),
+      ),
     );
   }
 }

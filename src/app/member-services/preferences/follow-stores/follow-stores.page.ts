@@ -1,14 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { finalize, Observable, Subscription, tap } from 'rxjs';
+import { finalize, Observable, Subscription } from 'rxjs';
 import {
   FollowStoreRecord,
   followedStoreEntries,
   preferencesWebId,
 } from '@member-services/api/follow-store-record';
 import { FollowStoresService } from '@member-services/api/follow-stores.service';
-import { withLoading } from '@shell/dialogs/dialog-streams';
-import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { AreaStoreLists } from '@shared-ui/follow-store/follow-store-records';
 import { isRegisterFlowQuery, noStoreText } from '@member-services/preferences/preference-pages';
@@ -32,7 +30,6 @@ import {
 export class FollowStoresPage {
   private readonly route = inject(ActivatedRoute);
   private readonly followStoresService = inject(FollowStoresService);
-  private readonly loadingService = inject(LoadingService);
   private readonly toastService = inject(ToastService);
   private readonly saveFlow = inject(PreferenceSaveFlow);
 
@@ -117,19 +114,9 @@ export class FollowStoresPage {
 
   /** Ends once the list has answered. */
   private loadStores(): Observable<unknown> {
-    return this.followStoresService.getFollowStores().pipe(
-      withLoading(this.loadingService),
-      tap((outcome) => {
-        if (outcome.kind === 'refused') {
-          this.toastService.show(outcome.message);
-        }
-        if (outcome.kind !== 'ok' || !outcome.data) {
-          // The lists keep what they held.
-          return;
-        }
-        this.loaded = outcome.data.list;
-        this.areaStores.set(splitAreaStores(this.loaded, this.isRegisterFlow()));
-      }),
-    );
+    return this.saveFlow.load(this.followStoresService.getFollowStores(), ({ list }) => {
+      this.loaded = list;
+      this.areaStores.set(splitAreaStores(this.loaded, this.isRegisterFlow()));
+    });
   }
 }
