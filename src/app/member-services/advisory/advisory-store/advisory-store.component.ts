@@ -2,6 +2,7 @@ import { Component, computed, inject, input, OnInit, signal } from '@angular/cor
 import { filter, map, Observable, take } from 'rxjs';
 import type { AdvisorySubjectRow, AdvisoryType } from '@member-services/api/advisory-records';
 import { AdvisoryService } from '@member-services/api/advisory.service';
+import { asRead } from '@shell/http/change-outcome';
 import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { browserPresets } from '@shell/browser/browser-presets';
@@ -70,15 +71,13 @@ export class AdvisoryStoreComponent implements OnInit {
   ngOnInit(): void {
     this.shopInformationService
       .getShops(defaultPosition.latitude, defaultPosition.longitude)
-      .subscribe({
-        next: (reply) => {
-          if (reply.status === 'SUCCESS' && reply.data) {
-            this.stores.set(reply.data.list);
-          } else {
-            this.networkFailure('advisory stores refused', reply.status);
-          }
-        },
-        error: (failure: unknown) => this.networkFailure('advisory stores not loaded', failure),
+      .pipe(asRead())
+      .subscribe((outcome) => {
+        if (outcome.kind === 'ok' && outcome.data) {
+          this.stores.set(outcome.data.list);
+        } else {
+          this.networkFailure('advisory stores not loaded', outcome);
+        }
       });
     this.advisoryService.getAppCodes().subscribe((outcome) => {
       if (outcome.kind === 'ok' && outcome.data) {

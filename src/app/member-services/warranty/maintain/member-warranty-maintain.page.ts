@@ -1,9 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { catchError, map, of, Subscription } from 'rxjs';
+import { map, Subscription } from 'rxjs';
 import { openerState } from '@member-services/preferences/preference-pages';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
+import { asRead } from '@shell/http/change-outcome';
 import { ShopInformationService } from '@stores/api/shop-information.service';
 import type { StoreRecord } from '@stores/api/store-record';
 import type { WarrantyCardState } from '../warranty-pages';
@@ -41,8 +42,8 @@ export class MemberWarrantyMaintainPage {
       this.shopInformationService
         .getShop(this.storeId)
         .pipe(
-          map((reply) => (reply.status === 'SUCCESS' ? (reply.data ?? undefined) : undefined)),
-          catchError(() => of(undefined)),
+          asRead(),
+          map((outcome) => (outcome.kind === 'ok' ? (outcome.data ?? undefined) : undefined)),
           withLoading(this.loadingService),
         )
         .subscribe((store) => this.store.set(store)),
