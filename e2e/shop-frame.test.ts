@@ -71,9 +71,10 @@ test.describe('the shop frame for a member', () => {
     await openFrame(page);
     await expect(page.locator('app-shopping-tab-bar .tab-label')).toHaveText(tabLabels);
     await expect(page.locator('.cart-badge')).toHaveText('2');
-    expect(counts.sort()).toEqual(['cart', 'like']);
     await expect(tab(page, '購物首頁')).toHaveCSS('color', 'rgb(76, 134, 160)');
     await expectAccessible(page);
+    // One pair on entry, and none after it.
+    expect(counts.sort()).toEqual(['cart', 'like']);
 
     await startAtTop(page);
     for (const [distance, style] of [
