@@ -1,3 +1,5 @@
+import type { Observable, OperatorFunction } from 'rxjs';
+import { asRead, type ReadOutcome } from '@shell/http/change-outcome';
 import { genericFailureText } from '@shell/http/http-failure';
 import type { LoyaltyReply } from '@shell/http/loyalty-reply';
 
@@ -26,4 +28,15 @@ export function outcome(read: () => unknown): { reply: unknown } | { failure: un
   } catch (failure) {
     return { failure };
   }
+}
+
+/**
+ * A fake client read that answers envelopes (or fails), turned into what the real read gives:
+ * its outcome, as `asRead` makes it.
+ */
+export function readAnswering<A extends unknown[]>(
+  answer: (...args: A) => Observable<unknown>,
+): (...args: A) => Observable<ReadOutcome<unknown>> {
+  return (...args) =>
+    answer(...args).pipe(asRead() as OperatorFunction<unknown, ReadOutcome<unknown>>);
 }

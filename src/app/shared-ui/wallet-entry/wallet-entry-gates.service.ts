@@ -10,7 +10,7 @@ import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { PayCodeService } from '@wallet/api/pay-code.service';
-import { PaymentService, refusalText, walletBusyText } from '@wallet/flows/payment.service';
+import { notReadText, PaymentService, walletBusyText } from '@wallet/flows/payment.service';
 import { FirstSetService } from './first-set.service';
 
 /** Which gates a button passes; they always run in this order. */
@@ -85,13 +85,12 @@ export class WalletEntryGatesService {
   ): Observable<unknown> {
     return this.payCodeService.getAppQueryCreditCard().pipe(
       withLoading(this.loadingService),
-      catchError(() => (this.toastService.show(walletBusyText), EMPTY)),
-      switchMap((reply) => {
-        if (reply.status !== 'SUCCESS') {
-          this.toastService.show(refusalText(reply));
+      switchMap((list) => {
+        if (list.kind !== 'ok') {
+          this.toastService.show(notReadText(list));
           return EMPTY;
         }
-        const cards = reply.data?.CreditCardList;
+        const cards = list.data?.CreditCardList;
         if (cards && cards.length === 0) {
           this.paymentService.showPaymentCredit(afterBinding);
           return EMPTY;

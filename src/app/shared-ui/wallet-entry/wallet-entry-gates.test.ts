@@ -21,7 +21,7 @@ import { flushAsync } from '@testing/flush-async';
 import { FirstSetService } from './first-set.service';
 import { MemberHomeTitleBarComponent } from './member-home-title-bar.component';
 import { WalletModalsService } from './wallet-modals.service';
-import { envelope } from '@testing/replies';
+import { envelope, readAnswering } from '@testing/replies';
 
 interface World {
   downtime?: string;
@@ -84,7 +84,7 @@ function setUp(world: World) {
                     ),
                   );
             }),
-          getAppQueryCreditCard: () =>
+          getAppQueryCreditCard: readAnswering(() =>
             defer(() => {
               log.calls.push(['cards']);
               const cards = world.cards ?? 1;
@@ -99,6 +99,7 @@ function setUp(world: World) {
                 ),
               );
             }),
+          ),
         },
       },
       {

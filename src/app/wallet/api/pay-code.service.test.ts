@@ -261,7 +261,7 @@ describe('PayCodeService', () => {
     controller
       .expectOne(`${host}/appQueryCreditCard`)
       .flush({ status: 'SUCCESS', data: { CreditCardList: {} }, message: '', errorCode: '' });
-    await expect(cards).rejects.toMatchObject({ errorBody: null });
+    await expect(cards).resolves.toEqual({ kind: 'failed', reason: 'unreadable' });
   });
 
   it.each<{ name: string; call: Call; late: object; bare: object; read: unknown }>([

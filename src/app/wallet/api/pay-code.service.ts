@@ -161,8 +161,9 @@ export class PayCodeService {
     return this.get('/appBindCreditCard', readBindCreditCard, cardRequestTimeout).pipe(asRead());
   }
 
-  getAppQueryCreditCard(): Observable<CreditCardListReply> {
-    return this.get('/appQueryCreditCard', readCreditCardList, cardRequestTimeout);
+  /** A list that is absent stays absent: callers tell it from an empty one. */
+  getAppQueryCreditCard(): Observable<ReadOutcome<CreditCardListReply['data']>> {
+    return this.get('/appQueryCreditCard', readCreditCardList, cardRequestTimeout).pipe(asRead());
   }
 
   postAppRemoveCreditCard(sequence: string | number): Observable<Outcome<null>> {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { readAnswering } from '@testing/replies';
 import { asRead } from '@shell/http/change-outcome';
 import { fakeToasts } from '@testing/dialogs';
 import {
@@ -78,13 +79,14 @@ function setUp(given: {
                 (given.bind ?? (() => of(reply({ cardAuthUrl: bindPage }))))()
               ),
             ).pipe(asRead() as OperatorFunction<unknown, unknown>),
-          getAppQueryCreditCard: () =>
+          getAppQueryCreditCard: readAnswering(() =>
             defer(
               () => (
                 log.calls.push(['cards']),
                 (given.cards ?? (() => of(reply({ CreditCardList: [] }))))()
               ),
             ),
+          ),
         },
       },
       {

@@ -15,6 +15,7 @@ import { ToastService } from '@shell/dialogs/toast.service';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 import { KeyboardService } from '@shell/start-up/keyboard.service';
 import { PayCodeService } from '@wallet/api/pay-code.service';
+import type { ReadOutcome } from '@shell/http/change-outcome';
 import type { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { PaymentRefreshCardService } from '@wallet/state/payment-refresh-card.service';
 
@@ -39,6 +40,11 @@ export type Refusal = Pick<LoyaltyReply, 'message' | 'errorCode'>;
 /** A refused wallet reply as the wallet shows it: the message and, in parentheses, its code. */
 export function refusalText(reply: Refusal): string {
   return `${reply.message ?? ''} (${reply.errorCode ?? ''})`;
+}
+
+/** What the wallet shows of a read that did not succeed: its refusal, or the busy line. */
+export function notReadText(outcome: Exclude<ReadOutcome<unknown>, { kind: 'ok' }>): string {
+  return outcome.kind === 'refused' ? refusalText(outcome) : walletBusyText;
 }
 
 /**
@@ -147,7 +153,7 @@ export class PaymentService {
         if (url) {
           this.openBankPage(url, followUp);
         } else {
-          this.toastService.show(page.kind === 'refused' ? refusalText(page) : walletBusyText);
+          this.toastService.show(page.kind === 'ok' ? walletBusyText : notReadText(page));
         }
       });
   }
@@ -232,17 +238,14 @@ export class PaymentService {
     this.payCodeService
       .getAppQueryCreditCard()
       .pipe(withLoading(this.loadingService))
-      .subscribe({
-        next: (reply) => {
-          if (reply.status !== 'SUCCESS') {
-            this.toastService.show(refusalText(reply));
-          } else if ((reply.data?.CreditCardList?.length ?? 0) > 0) {
-            followUp.subscribe();
-          } else {
-            this.toastService.show('綁卡失敗');
-          }
-        },
-        error: () => this.toastService.show(walletBusyText),
+      .subscribe((list) => {
+        if (list.kind !== 'ok') {
+          this.toastService.show(notReadText(list));
+        } else if ((list.data?.CreditCardList?.length ?? 0) > 0) {
+          followUp.subscribe();
+        } else {
+          this.toastService.show('綁卡失敗');
+        }
       });
   }
 }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { readAnswering } from '@testing/replies';
 import { fakeToasts } from '@testing/dialogs';
 import { defer, Observable, of, Subject, throwError } from 'rxjs';
 import { unknownOutcomeText } from '@shell/http/change-outcome';
@@ -47,9 +48,8 @@ async function setUp(answers: Answers = {}) {
       {
         provide: PayCodeService,
         useValue: {
-          getAppQueryCreditCard: request(
-            'list',
-            answers.list ?? (() => of({ ...ok, data: { CreditCardList: cards } })),
+          getAppQueryCreditCard: readAnswering(
+            request('list', answers.list ?? (() => of({ ...ok, data: { CreditCardList: cards } }))),
           ),
           postAppSetCreditCard: request('set', answers.set ?? (() => of(changed))),
           postAppRemoveCreditCard: request('remove', answers.remove ?? (() => of(changed))),
@@ -118,7 +118,7 @@ describe('PaymentManageCreditCardComponent', () => {
     },
   ])('keeps the cards it had after $what', async ({ list, toast }) => {
     const { rows, log, refresh, fixture } = await setUp();
-    TestBed.inject(PayCodeService).getAppQueryCreditCard = () => list() as never;
+    TestBed.inject(PayCodeService).getAppQueryCreditCard = readAnswering(list) as never;
     refresh.triggerRefresh();
     await flushAsync();
     fixture.detectChanges();
@@ -202,7 +202,7 @@ describe('PaymentManageCreditCardComponent', () => {
     await flushAsync();
     expect(log.names().filter((name) => name !== 'alert')).toEqual(['remove']);
 
-    TestBed.inject(PayCodeService).getAppQueryCreditCard = () => list as never;
+    TestBed.inject(PayCodeService).getAppQueryCreditCard = readAnswering(() => list) as never;
     answer.next({ kind: 'unknown' });
     await flushAsync();
     await component.cardSetting(card(3));

@@ -2,7 +2,7 @@ import { Component, computed, DestroyRef, inject, Input, OnInit, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
-import { catchError, finalize, map, Observable, of, switchMap } from 'rxjs';
+import { finalize, map, Observable, of, switchMap } from 'rxjs';
 import { ActionSheetService } from '@shell/dialogs/action-sheet.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
@@ -14,7 +14,12 @@ import { cardRequestTimeout, PayCodeService } from '@wallet/api/pay-code.service
 import type { CreditCardRecord } from '@wallet/api/wallet-records';
 import { type Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { PaymentRefreshCardService } from '@wallet/state/payment-refresh-card.service';
-import { PaymentService, refusalText, walletBusyText } from '@wallet/flows/payment.service';
+import {
+  notReadText,
+  PaymentService,
+  refusalText,
+  walletBusyText,
+} from '@wallet/flows/payment.service';
 import { cardImageOf, defaultSuccessor } from './credit-cards';
 
 const sortDefaultCard = new SortDefaultCardPipe();
@@ -78,21 +83,17 @@ export class PaymentManageCreditCardComponent implements OnInit {
   readList(): Observable<void> {
     return this.payCodeService.getAppQueryCreditCard().pipe(
       withLoading(this.loadingService, '載入中...', { duration: cardRequestTimeout }),
-      map((reply) => {
-        if (reply.status !== 'SUCCESS') {
-          this.toastService.show(refusalText(reply));
+      map((list) => {
+        if (list.kind !== 'ok') {
+          this.toastService.show(notReadText(list));
           return;
         }
-        const cards = reply.data?.CreditCardList ?? [];
+        const cards = list.data?.CreditCardList ?? [];
         this.cardList.set(cards);
         // The choice starts on the default card, and follows it when the chosen card is gone.
         if (!this.changeCard) {
           this.chosen.set(this.defaultCard?.Sequence);
         }
-      }),
-      catchError(() => {
-        this.toastService.show(walletBusyText);
-        return of(undefined);
       }),
       // A change whose answer never came stays locked until the list has answered.
       finalize(() => this.awaitingList && this.unlock()),

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { readAnswering } from '@testing/replies';
 import { fakeToasts } from '@testing/dialogs';
 import { WALLET_PAGES } from '@wallet/flows/wallet-pages';
 import { walletPages } from '@wallet/wallet-modal-pages';
@@ -50,7 +51,7 @@ async function setUp(
             defer(() => (log.calls.push(['code', args.join('')]), of(ok({ qrCode: 'CODE' })))),
           getAppGetTransferRecord: () => of(ok({ maximum: 10000, totalAmount: 0 })),
           getAppQueryBonus: () => of(ok({ Maximum: 50000 })),
-          getAppQueryCreditCard: () => of(ok({ CreditCardList: [] })),
+          getAppQueryCreditCard: readAnswering(() => of(ok({ CreditCardList: [] }))),
           postAppCheckPayCard: () => of(ok({ result: true })),
         },
       },

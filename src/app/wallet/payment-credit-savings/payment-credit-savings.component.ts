@@ -36,7 +36,7 @@ import { WalletPagesService } from '@wallet/flows/wallet-pages';
 import { remainingTimeText, showPayResult } from '@wallet/payment-pay/pay-page';
 import { PaymentQrcodeService } from '@wallet/payment-qrcode/payment-qrcode.service';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
-import { PaymentService, refusalText, walletBusyText } from '@wallet/flows/payment.service';
+import { notReadText, PaymentService, walletBusyText } from '@wallet/flows/payment.service';
 import type { WalletPointSummary } from '@wallet/state/wallet-point-summary';
 import {
   addMoney,
@@ -316,15 +316,12 @@ export class PaymentCreditSavingsComponent implements OnInit, AfterViewInit, OnD
     this.payCodeService
       .getAppQueryCreditCard()
       .pipe(withLoading(this.loadingService))
-      .subscribe({
-        next: (reply) => {
-          if (reply.status !== 'SUCCESS') {
-            this.toastService.show(refusalText(reply));
-            return;
-          }
-          this.defaultCard.set(defaultCardOf(reply.data?.CreditCardList));
-        },
-        error: () => this.toastService.show(walletBusyText),
+      .subscribe((list) => {
+        if (list.kind !== 'ok') {
+          this.toastService.show(notReadText(list));
+          return;
+        }
+        this.defaultCard.set(defaultCardOf(list.data?.CreditCardList));
       });
   }
 

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { readAnswering } from '@testing/replies';
 import { fakeToasts } from '@testing/dialogs';
 import { WALLET_PAGES } from '@wallet/flows/wallet-pages';
 import { walletPages } from '@wallet/wallet-modal-pages';
@@ -61,7 +62,7 @@ async function setUp(given: Given = {}) {
           postGetQrCode: (...args: string[]) =>
             defer(() => (log.calls.push(['code', args.join('')]), of(ok({ qrCode: 'CODE' })))),
           getAppMobileBarcode: () => defer(() => (log.calls.push(['carrier']), carrier())),
-          getAppQueryCreditCard: () => of(ok({ CreditCardList: [] })),
+          getAppQueryCreditCard: readAnswering(() => of(ok({ CreditCardList: [] }))),
         },
       },
       { provide: PaymentService, useValue: { payStatusEvent$: payStatus } },

@@ -33,7 +33,7 @@ import { cardImageOf, defaultCardOf } from '@wallet/manage-credit-card/credit-ca
 import { PaymentQrcodeService, PayQrParams } from '@wallet/payment-qrcode/payment-qrcode.service';
 import { PaymentRefreshMobileBarcodeService } from '@wallet/state/payment-refresh-mobile-barcode.service';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
-import { PaymentService, refusalText, walletBusyText } from '@wallet/flows/payment.service';
+import { notReadText, PaymentService, walletBusyText } from '@wallet/flows/payment.service';
 import type { WalletPointSummary } from '@wallet/state/wallet-point-summary';
 import { WalletPagesService } from '@wallet/flows/wallet-pages';
 import { payResultSteps, remainingTimeText, showPayResult } from './pay-page';
@@ -194,34 +194,28 @@ export class PaymentPayComponent implements OnInit, OnDestroy {
     this.payCodeService
       .getAppQueryCreditCard()
       .pipe(withLoading(this.loadingService))
-      .subscribe({
-        next: (reply) => {
-          if (reply.status !== 'SUCCESS') {
-            this.toastService.show(refusalText(reply));
-          } else if ((reply.data?.CreditCardList ?? []).length === 0) {
-            this.paymentService.showPaymentCredit();
-          } else {
-            void this.walletPages.push(this.nav, 'creditSavings', {
-              whereToGo: 'savingCredit',
-              fromPayment: true,
-            });
-          }
-        },
-        error: () => this.toastService.show(walletBusyText),
+      .subscribe((list) => {
+        if (list.kind !== 'ok') {
+          this.toastService.show(notReadText(list));
+        } else if ((list.data?.CreditCardList ?? []).length === 0) {
+          this.paymentService.showPaymentCredit();
+        } else {
+          void this.walletPages.push(this.nav, 'creditSavings', {
+            whereToGo: 'savingCredit',
+            fromPayment: true,
+          });
+        }
       });
   }
 
   /** The default card for the card row; read again on every entry. */
   queryCardList(): void {
-    this.payCodeService.getAppQueryCreditCard().subscribe({
-      next: (reply) => {
-        if (reply.status !== 'SUCCESS') {
-          this.toastService.show(refusalText(reply));
-          return;
-        }
-        this.creditCard.set(defaultCardOf(reply.data?.CreditCardList));
-      },
-      error: () => this.toastService.show(walletBusyText),
+    this.payCodeService.getAppQueryCreditCard().subscribe((list) => {
+      if (list.kind !== 'ok') {
+        this.toastService.show(notReadText(list));
+        return;
+      }
+      this.creditCard.set(defaultCardOf(list.data?.CreditCardList));
     });
   }
 
