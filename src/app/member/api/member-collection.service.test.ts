@@ -161,7 +161,7 @@ describe('wish-list pages', () => {
         },
       },
       reply: {
-        status: 'Y',
+        kind: 'ok',
         data: {
           products: [{ sku: 'P1', name: '電鑽', image: 'i' }],
           pagination: { currentPage: 2, numberOfPages: 3 },
@@ -172,7 +172,7 @@ describe('wish-list pages', () => {
       case: 'a refusal carries no page',
       velmo: true,
       body: { status: 'N', message: '請重新登入' },
-      reply: { status: 'N', message: '請重新登入' },
+      reply: { kind: 'refused', status: 'N', message: '請重新登入', errorCode: '' },
     },
   ])('$case', async ({ velmo, body, reply: expected }) => {
     const { collections, http } = setUp();
@@ -184,10 +184,10 @@ describe('wish-list pages', () => {
   it.each([
     { case: 'no paging', body: { status: 'Y', data: { products: [] } } },
     { case: 'no envelope', body: '<html></html>' },
-  ])('a "Y" page with $case fails the call', async ({ body }) => {
+  ])('a "Y" page with $case fails the call as unreadable', async ({ body }) => {
     const { collections, http } = setUp();
     const reply = firstValueFrom(collections.getBucketList(2));
     http.expectOne(page(false)).flush(body);
-    await expect(reply).rejects.toMatchObject({ errorBody: null });
+    await expect(reply).resolves.toEqual({ kind: 'failed', reason: 'unreadable' });
   });
 });

@@ -2,11 +2,17 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
-import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
+import {
+  asChange,
+  asRead,
+  noData,
+  type Outcome,
+  type ReadOutcome,
+} from '@shell/http/change-outcome';
 import { commonGetTimeout } from '@shell/http/common-request.service';
 import { failAfter } from '@shell/http/http-failure';
 import { jsonHeaders } from '@shell/http/http-headers';
-import { webShopApiUrl, type WebShopReply } from '@shop/api/web-shop-api';
+import { webShopApiUrl } from '@shop/api/web-shop-api';
 import type { CollectionListReply, WishListPage } from './collection-records';
 import { readCollectionListReply, readWishListReply } from './collection-readers';
 
@@ -47,10 +53,10 @@ export class MemberCollectionService {
   }
 
   /** One page of the online shop's wish list, counted from 0. */
-  getBucketList(currentPage: number, velmo = false): Observable<WebShopReply<WishListPage>> {
+  getBucketList(currentPage: number, velmo = false): Observable<ReadOutcome<WishListPage | null>> {
     return this.http
       .get<unknown>(webShopApiUrl(`app/v3/customerTracking/list?currentPage=${currentPage}`, velmo))
-      .pipe(failAfter(replyTimeout), map(readWishListReply));
+      .pipe(failAfter(replyTimeout), map(readWishListReply), asRead<WishListPage>('Y'));
   }
 
   private lists(): string {

@@ -1,6 +1,5 @@
 import { Observable, of, throwError, toArray, lastValueFrom } from 'rxjs';
-import type { Outcome } from '@shell/http/change-outcome';
-import type { WebShopReply } from '@shop/api/web-shop-api';
+import type { Outcome, ReadOutcome } from '@shell/http/change-outcome';
 import type {
   CollectionList,
   CollectionListReply,
@@ -99,14 +98,15 @@ describe('loading the collections page lists', () => {
   });
 });
 
-type Page = WebShopReply<WishListPage> | 'fail';
+type Page = ReadOutcome<WishListPage | null>;
 const wishPage = (skus: string[], currentPage: number, numberOfPages: number): Page => ({
-  status: 'Y',
+  kind: 'ok',
   data: {
     products: skus.map((sku) => ({ sku, name: `品 ${sku}`, image: '' })),
     pagination: { currentPage, numberOfPages },
   },
 });
+const refusal = (message = ''): Page => ({ kind: 'refused', status: 'N', message, errorCode: '' });
 
 function wishService(pages: Page[]) {
   const asked: number[] = [];
@@ -114,7 +114,7 @@ function wishService(pages: Page[]) {
     getBucketList: (pageNo: number) => {
       asked.push(pageNo);
       const reply = pages[pageNo - 1] ?? wishPage([], pageNo - 1, pages.length);
-      return reply === 'fail' ? throwError(() => ({ status: 500 })) : of(reply);
+      return of(reply);
     },
   } as unknown as MemberCollectionService;
   return { service, asked };
@@ -145,19 +145,19 @@ describe('paging the wish list', () => {
     },
     {
       case: 'another status on a later page drops the list',
-      pages: [wishPage(['a'], 0, 3), { status: 'N' }],
+      pages: [wishPage(['a'], 0, 3), refusal()],
       asked: [1, 2],
       shown: ['a', null],
     },
     {
       case: 'a failure keeps the products held',
-      pages: [wishPage(['a'], 0, 3), 'fail'],
+      pages: [wishPage(['a'], 0, 3), { kind: 'failed', reason: 'error', status: 500 }],
       asked: [1, 2],
       shown: ['a'],
     },
     {
       case: 'another status at first drops the list',
-      pages: [{ status: 'N', message: '請先登入會員' }],
+      pages: [refusal('請先登入會員')],
       asked: [1],
       shown: [null],
     },

@@ -60,23 +60,22 @@ export function wishListProducts(
 ): Observable<WishListItem[] | null> {
   const ask = (pageNo: number, held: WishListItem[]): Observable<WishListItem[] | null> =>
     service.getBucketList(pageNo).pipe(
-      switchMap((reply) => {
-        if (reply.status !== 'Y') {
+      switchMap((outcome) => {
+        if (outcome.kind === 'refused') {
           return of(null);
         }
-        if (!reply.data) {
+        if (outcome.kind === 'failed') {
+          logger.warn('the wish list could not be loaded', outcome.reason);
           return EMPTY;
         }
-        const products = [...held, ...reply.data.products];
-        const { currentPage, numberOfPages } = reply.data.pagination;
+        if (!outcome.data) {
+          return EMPTY;
+        }
+        const products = [...held, ...outcome.data.products];
+        const { currentPage, numberOfPages } = outcome.data.pagination;
         const more = numberOfPages > currentPage + 1 && pageNo < numberOfPages;
         return more ? concat(of(products), ask(pageNo + 1, products)) : of(products);
       }),
     );
-  return defer(() => ask(1, [])).pipe(
-    catchError((failure: unknown) => {
-      logger.warn('the wish list could not be loaded', failure);
-      return EMPTY;
-    }),
-  );
+  return defer(() => ask(1, []));
 }

@@ -57,7 +57,7 @@ function openPage(setup: Setup = {}) {
           },
           getBucketList: (pageNo: number) =>
             of({
-              status: 'Y',
+              kind: 'ok',
               data: {
                 products: [{ sku: `W${pageNo}`, name: `願望 ${pageNo}`, image: '' }],
                 pagination: { currentPage: pageNo - 1, numberOfPages: 2 },

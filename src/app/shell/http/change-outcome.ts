@@ -147,17 +147,23 @@ function readFailureReason(failure: unknown): FailureReason {
   return body?.errorBody === null && body.error === genericFailureText ? 'unreadable' : 'error';
 }
 
+/** The envelope fields a read is judged by; the online shop's replies carry no error code. */
+export type ReadEnvelope<T> = Pick<LoyaltyReply<T>, 'status'> &
+  Partial<Pick<LoyaltyReply<T>, 'data' | 'message' | 'errorCode'>>;
+
 /**
  * Turns a read's reply stream, already checked by its reader, into one outcome, never a failing
- * stream: "SUCCESS" is ok with its data, another status refused, a failed request failed. Put it
- * after the reader; the read keeps its own time-out.
+ * stream: the success status ("SUCCESS", the online shop's "Y") is ok with its data, another status
+ * refused, a failed request failed. Put it after the reader; the read keeps its own time-out.
  */
-export function asRead<T>(): OperatorFunction<LoyaltyReply<T>, ReadOutcome<T | null>> {
-  return (replies: Observable<LoyaltyReply<T>>) =>
+export function asRead<T>(
+  success = 'SUCCESS',
+): OperatorFunction<ReadEnvelope<T>, ReadOutcome<T | null>> {
+  return (replies: Observable<ReadEnvelope<T>>) =>
     replies.pipe(
       map((reply): ReadOutcome<T | null> =>
-        reply.status === 'SUCCESS'
-          ? { kind: 'ok', data: reply.data }
+        reply.status === success
+          ? { kind: 'ok', data: reply.data ?? null }
           : {
               kind: 'refused',
               status: reply.status,
