@@ -1,9 +1,5 @@
-import { catchError, map, of, OperatorFunction } from 'rxjs';
-import type { ReadOutcome } from '@shell/http/change-outcome';
-import { timeoutFailureText } from '@shell/http/http-failure';
 import { isRecord, readLoyaltyReply, textOf } from '@shell/http/reply-shape';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
-import { logger } from '@shell/logging/logger';
 import { AccessTokenClaims } from '@account/session/token-payload';
 import { AddressArea, AddressCity } from './crm-member-record';
 
@@ -23,35 +19,6 @@ export function isTokenClaims(value: unknown): value is AccessTokenClaims & { ME
 /** A reply whose data nobody reads: only its status and message count. */
 export function readStatusOnly(call: string, reply: unknown): LoyaltyReply<null> {
   return readLoyaltyReply(call, reply, () => null, { dataRequired: false });
-}
-
-/**
- * A read judged by its status alone: "SUCCESS" is ok, another status a refusal with the service's
- * text; a reply without a status, an error reply and no reply in time fail.
- */
-export function statusOutcome(call: string): OperatorFunction<unknown, ReadOutcome<null>> {
-  return (source) =>
-    source.pipe(
-      map((reply): ReadOutcome<null> => {
-        if (!isRecord(reply) || typeof reply['status'] !== 'string') {
-          logger.warn(`unreadable reply of ${call}: no status`);
-          return { kind: 'failed', reason: 'unreadable' };
-        }
-        return reply['status'] === 'SUCCESS'
-          ? { kind: 'ok', data: null }
-          : {
-              kind: 'refused',
-              status: reply['status'],
-              message: textOf(reply['message']) ?? '',
-              errorCode: textOf(reply['errorCode']) ?? '',
-            };
-      }),
-      catchError((failure: unknown) => {
-        logger.warn(`${call} failed`, failure);
-        const timedOut = isRecord(failure) && failure['error'] === timeoutFailureText;
-        return of<ReadOutcome<null>>({ kind: 'failed', reason: timedOut ? 'timeout' : 'error' });
-      }),
-    );
 }
 
 function readArea(entry: unknown): AddressArea | undefined {

@@ -2,13 +2,19 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
-import { asChange, noData, type Outcome, type ReadOutcome } from '@shell/http/change-outcome';
+import {
+  asChange,
+  asRead,
+  noData,
+  type Outcome,
+  type ReadOutcome,
+} from '@shell/http/change-outcome';
 import { failAfter } from '@shell/http/http-failure';
 import { jsonHeaders } from '@shell/http/http-headers';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { textOf } from '@shell/http/reply-shape';
 import { NewMemberRequest } from './new-member-request';
-import { readStatusOnly, statusOutcome } from './register-replies';
+import { readStatusOnly } from './register-replies';
 
 /** A number check or code check without reply after this long fails as timed out. */
 export const registerRequestTimeout = 10000;
@@ -99,5 +105,9 @@ export function checkCode(
     memTmpSeq,
     mobile,
     verCode,
-  }).pipe(failAfter(registerRequestTimeout), statusOutcome('the code check'));
+  }).pipe(
+    failAfter(registerRequestTimeout),
+    map((reply) => readStatusOnly('the code check', reply)),
+    asRead(),
+  );
 }
