@@ -11,7 +11,6 @@ import {
 } from '@shell/http/change-outcome';
 import { failAfter } from '@shell/http/http-failure';
 import { jsonHeaders } from '@shell/http/http-headers';
-import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { textOf } from '@shell/http/reply-shape';
 import { NewMemberRequest } from './new-member-request';
 import { readStatusOnly } from './register-replies';
@@ -37,11 +36,12 @@ export class RegisterService {
   private readonly http = inject(HttpClient);
 
   /** "SUCCESS": the number may register; otherwise the message says why not. */
-  checkMemberRegister(user: RegisterUser): Observable<LoyaltyReply<null>> {
+  checkMemberRegister(user: RegisterUser): Observable<ReadOutcome<null>> {
     const body = { cellPhone: user.cellPhone, mobile: user.mobile };
     return postJson(this.http, 'crmapi/open/checkMember', body).pipe(
       failAfter(registerRequestTimeout),
       map((reply) => readStatusOnly('the number check', reply)),
+      asRead(),
     );
   }
 

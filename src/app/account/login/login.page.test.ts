@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { PlatformService } from '@platform';
 import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
@@ -200,6 +201,11 @@ describe('LoginPage', () => {
         events: [`toast ${consentSavedText}`, 'root /member/home'],
       },
       { outcome: { kind: 'stays' }, events: [] },
+      // Maybe saved: said so, and not sent again.
+      {
+        outcome: { kind: 'unknown' },
+        events: [`toast ${unknownOutcomeText}`, 'root /member/home'],
+      },
     ])('ending as $outcome.kind goes on with $events', async ({ outcome, events: expected }) => {
       const { page, events, flow, signInFlowService } = setUp();
       flow.consent = of(outcome);

@@ -7,6 +7,7 @@ import { LoadingService } from '@shell/dialogs/loading.service';
 import { ModalRootParams } from '@shell/dialogs/modal-base/modal-base.component';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { ToastService } from '@shell/dialogs/toast.service';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { StatesService } from '@shell/navigation/states.service';
 import { LoginModalResult } from '@account/gates/login-modal-result';
@@ -53,6 +54,8 @@ export class LoginPage {
   user: LoginForm = { name: '', password: '' };
   /** True while the consent step of a first sign-in is shown in place of the form. */
   readonly firstLogin = signal(false);
+  /** The consent is being sent: "開始使用" does nothing meanwhile. */
+  readonly consenting = signal(false);
   agreeOffers = false;
 
   get canSignIn(): boolean {
@@ -97,11 +100,18 @@ export class LoginPage {
   }
 
   startUsing(): void {
+    if (this.consenting()) {
+      return;
+    }
+    this.consenting.set(true);
     this.signInFlowService.sendConsent(this.agreeOffers).subscribe((outcome: ConsentOutcome) => {
-      if (outcome.kind === 'done') {
-        this.toastService.show(outcome.message);
-        void this.navigationService.navigateToRoot('/member/home');
+      this.consenting.set(false);
+      if (outcome.kind === 'stays') {
+        return;
       }
+      // Not known whether it was saved: the preferences show it, and nothing sends it again.
+      this.toastService.show(outcome.kind === 'done' ? outcome.message : unknownOutcomeText);
+      void this.navigationService.navigateToRoot('/member/home');
     });
   }
 

@@ -333,9 +333,19 @@ describe('SignInFlowService', () => {
         reply: of({ status: 'ERROR', data: {}, message: '訂閱設定失敗' }),
         outcome: { kind: 'done', message: '訂閱設定失敗' },
       },
-      { reply: of({ status: 'SUCCESS', data: null, message: '' }), outcome: { kind: 'stays' } },
-      { reply: of(null), outcome: { kind: 'stays' } },
-      { reply: throwError(() => ({ error: 'TimeoutError' })), outcome: { kind: 'stays' } },
+      // The status decides a change: saved, whatever the data holds.
+      {
+        reply: of({ status: 'SUCCESS', data: null, message: '' }),
+        outcome: { kind: 'done', message: consentSavedText },
+      },
+      { reply: of({ status: 'ERROR', data: null, message: '' }), outcome: { kind: 'stays' } },
+      {
+        reply: throwError(() => ({ error: 'x', errorBody: { status: 500 } })),
+        outcome: { kind: 'stays' },
+      },
+      // No answer that can be read: the consent may be saved.
+      { reply: of(null), outcome: { kind: 'unknown' } },
+      { reply: throwError(() => ({ error: 'TimeoutError' })), outcome: { kind: 'unknown' } },
     ])('answered with $reply ends as $outcome', async ({ reply, outcome }) => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { flow, consent } = await setUp();

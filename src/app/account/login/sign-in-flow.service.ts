@@ -4,7 +4,7 @@ import { AppMemberRecord, MemberService } from '@member/api/member.service';
 import { allMarketNoticeFlags } from '@member-services/api/market-notice-flags';
 import { logger } from '@shell/logging/logger';
 import { CommonRequestService } from '@shell/http/common-request.service';
-import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { asChange, asRead } from '@shell/http/change-outcome';
 import { LoginUserService, SessionSnapshot } from '@account/session/login-user.service';
 import { AuthService, MemberStatusReply } from '@account/token/auth.service';
 import { AccessTokenClaims } from '@account/session/token-payload';
@@ -40,8 +40,10 @@ export type SignInOutcome =
 export type ConsentOutcome =
   /** Saved, or answered with a message: the member home comes next. */
   | { kind: 'done'; message: string }
-  /** Not saved (no data, or the request failed): the step stays on screen. */
-  | { kind: 'stays' };
+  /** Not saved (refused without data, or the request failed): the step stays on screen. */
+  | { kind: 'stays' }
+  /** The answer never came: the consent may be saved (the preferences show it). */
+  | { kind: 'unknown' };
 
 /**
  * Sign-in with mobile number and password: the password grant, the member status, then (on the
@@ -80,18 +82,28 @@ export class SignInFlowService {
   sendConsent(agreed: boolean): Observable<ConsentOutcome> {
     const record = { webId, marketNotice: [allMarketNoticeFlags(agreed)] };
     return this.commonRequestService
-      .postRequestAndCheckVisitorToReplaceUrl<LoyaltyReply>(consentPath, record)
+      .postRequestAndCheckVisitorToReplaceUrl<unknown>(consentPath, record)
       .pipe(
-        map((reply): ConsentOutcome => {
-          if (reply?.data === null || reply?.data === undefined) {
-            return { kind: 'stays' };
-          }
-          const message = reply.status === 'SUCCESS' ? consentSavedText : reply.message;
-          return { kind: 'done', message };
+        asChange('the offer consent', {
+          // "SUCCESS" saved it; another status with data is answered with its message.
+          succeeded: (envelope) =>
+            envelope.status === 'SUCCESS' ||
+            (envelope.data !== null && envelope.data !== undefined),
+          readData: (_data, envelope) =>
+            envelope.status === 'SUCCESS' ? consentSavedText : envelope.message,
         }),
-        catchError((failure: unknown) => {
-          logger.warn('the offer consent was not saved', failure);
-          return of<ConsentOutcome>({ kind: 'stays' });
+        map((outcome): ConsentOutcome => {
+          switch (outcome.kind) {
+            case 'ok':
+              return { kind: 'done', message: outcome.data };
+            case 'unknown':
+              return { kind: 'unknown' };
+            case 'failed':
+              logger.warn(`the offer consent was not saved (${outcome.reason})`);
+              return { kind: 'stays' };
+            case 'refused':
+              return { kind: 'stays' };
+          }
         }),
       );
   }
@@ -119,11 +131,15 @@ export class SignInFlowService {
 
   private memberRecordStep(): Observable<SignInOutcome> {
     return this.memberService.getMember().pipe(
-      map((reply): SignInOutcome => {
-        if (reply?.status === 'ERROR') {
-          return { kind: 'register-flow' };
+      asRead(),
+      map((outcome): SignInOutcome => {
+        if (outcome.kind === 'failed') {
+          throw outcome;
         }
-        const record = reply?.data;
+        if (outcome.kind === 'refused') {
+          return outcome.status === 'ERROR' ? { kind: 'register-flow' } : { kind: 'home' };
+        }
+        const record = outcome.data;
         if (record) {
           this.storeAppMember(record);
         }

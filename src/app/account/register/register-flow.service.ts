@@ -2,7 +2,6 @@ import { inject, Injectable } from '@angular/core';
 import { catchError, defer, map, Observable, of, switchMap } from 'rxjs';
 import type { Outcome } from '@shell/http/change-outcome';
 import { logger } from '@shell/logging/logger';
-import { isApiReply } from '@account/api/register-replies';
 import { RegisterService, RegisterUser } from '@account/api/register.service';
 
 /**
@@ -31,7 +30,11 @@ export class RegisterFlowService {
       const progress: { mobile?: string; memberTempSeq?: string } = {};
       return this.registerService.checkMemberRegister(user).pipe(
         switchMap((check): Observable<SendCodeOutcome> => {
-          if (!isApiReply(check) || check.status !== 'SUCCESS') {
+          if (check.kind === 'failed') {
+            logger.warn(`registration number not checked (${check.reason})`);
+            return of({ kind: 'failed' });
+          }
+          if (check.kind === 'refused') {
             return of({ kind: 'refused', message: check.message });
           }
           const checked: RegisterUser = { cellPhone: user.cellPhone, mobile: user.cellPhone };
