@@ -26,6 +26,15 @@ const shown = (page: Page, label: string) =>
     .filter({ has: page.locator('ion-label', { hasText: new RegExp(`^${label}$`) }) })
     .locator('ion-note');
 
+/** The picker taken as it opens: its first city and district. */
+async function pickFirstDistrict(page: Page): Promise<void> {
+  await page.locator('app-change-address app-address-picker ion-input').click();
+  await page
+    .locator('ion-modal.address-picker-modal')
+    .getByRole('button', { name: '確定' })
+    .click();
+}
+
 /** From the profile to the code page of a new number. */
 async function askForNewNumberCode(page: Page): Promise<void> {
   await openProfileRow(page, demoMember.memberId, '變更手機號碼');
@@ -98,11 +107,7 @@ test.describe('profile changes', () => {
     });
     await openProfileRow(page, demoMember.memberId, '修改地址');
     const changePage = page.locator('app-change-address');
-    await changePage.locator('app-address-picker ion-input').click();
-    await page
-      .locator('ion-modal.address-picker-modal')
-      .getByRole('button', { name: '確定' })
-      .click();
+    await pickFirstDistrict(page);
     await expect(changePage.locator('app-address-picker input')).toHaveValue('臺北市 中正區');
     await field(page, '請輸入地址').fill('   ');
     await changePage.getByRole('button', { name: '確定' }).click();
@@ -125,11 +130,7 @@ test.describe('profile changes', () => {
     );
     await openProfileRow(page, demoMember.memberId, '修改地址');
     const changePage = page.locator('app-change-address');
-    await changePage.locator('app-address-picker ion-input').click();
-    await page
-      .locator('ion-modal.address-picker-modal')
-      .getByRole('button', { name: '確定' })
-      .click();
+    await pickFirstDistrict(page);
     await expect(changePage.locator('app-address-picker input')).toHaveValue('臺北市 中正區');
     await field(page, '請輸入地址').fill('重慶南路一段1號');
     await changePage.getByRole('button', { name: '確定' }).click();
@@ -155,11 +156,7 @@ test.describe('profile changes', () => {
     });
     await openProfileRow(page, demoMember.memberId, '修改地址');
     const changePage = page.locator('app-change-address');
-    await changePage.locator('app-address-picker ion-input').click();
-    await page
-      .locator('ion-modal.address-picker-modal')
-      .getByRole('button', { name: '確定' })
-      .click();
+    await pickFirstDistrict(page);
     await field(page, '請輸入地址').fill('重慶南路一段1號');
     const save = changePage.getByRole('button', { name: '確定' });
     await save.click();

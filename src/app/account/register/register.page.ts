@@ -10,7 +10,7 @@ import { ToastService } from '@shell/dialogs/toast.service';
 import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { RegisterUser } from '@account/api/register.service';
-import { VerificationService } from '@account/api/verification.service';
+import { CodeCheckService } from '@account/code-entry/code-check.service';
 import { countDown } from '@account/count-down/count-down';
 import { RegisterFlowService, SendCodeOutcome } from './register-flow.service';
 import { RegisterRoadService } from './register-road.service';
@@ -28,7 +28,7 @@ export const networkFailureText = '網路異常';
 })
 export class RegisterPage implements OnInit {
   private readonly registerFlowService = inject(RegisterFlowService);
-  private readonly verificationService = inject(VerificationService);
+  private readonly codeCheckService = inject(CodeCheckService);
   private readonly loadingService = inject(LoadingService);
   private readonly toastService = inject(ToastService);
   private readonly navigationService = inject(NavigationService);
@@ -93,31 +93,22 @@ export class RegisterPage implements OnInit {
     this.lock.set(true);
     const { cellPhone, mobile } = this.registerUser;
     const verCode = this.verCode ?? '';
-    this.verificationService
-      .checkauthCode(this.memberTempSeq, mobile, verCode)
-      .pipe(withLoading(this.loadingService, '載入中'))
-      .subscribe((outcome) => {
-        this.lock.set(false);
-        if (outcome.kind === 'failed') {
-          this.toastService.show(networkFailureText);
-          return;
-        }
-        this.trackService.trackAction('register_verify');
-        if (outcome.kind === 'refused') {
-          this.toastService.show(outcome.message || networkFailureText);
-          return;
-        }
-        // The code is a secret: it goes over in memory, never in the address.
-        this.registerRoad.codeChecked(verCode);
-        void this.navigationService.navigateForward('/register-member-info', {
-          queryParams: {
-            isAgreeMsg: String(this.isAgreeMsg),
-            memberTempSeq: this.memberTempSeq,
-            cellPhone,
-            mobile,
-          },
-        });
+    this.codeCheckService.check(this.memberTempSeq, mobile, verCode).subscribe((accepted) => {
+      this.lock.set(false);
+      if (!accepted) {
+        return;
+      }
+      // The code is a secret: it goes over in memory, never in the address.
+      this.registerRoad.codeChecked(verCode);
+      void this.navigationService.navigateForward('/register-member-info', {
+        queryParams: {
+          isAgreeMsg: String(this.isAgreeMsg),
+          memberTempSeq: this.memberTempSeq,
+          cellPhone,
+          mobile,
+        },
       });
+    });
   }
 
   checkBox(name: 'isAgree'): void {

@@ -9,6 +9,7 @@ import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { MemberProfileService } from '@account/api/member-profile.service';
 import { VerificationService } from '@account/api/verification.service';
+import { CodeCheckService } from '@account/code-entry/code-check.service';
 import { countDown } from '@account/count-down/count-down';
 import { PhoneChangeUserData, readPhoneChangeUserData } from './phone-change-hand-over';
 
@@ -25,6 +26,7 @@ const networkFailureText = '網路異常';
 export class VerificationPage {
   private readonly route = inject(ActivatedRoute);
   private readonly verificationService = inject(VerificationService);
+  private readonly codeCheckService = inject(CodeCheckService);
   private readonly memberProfileService = inject(MemberProfileService);
   private readonly loadingService = inject(LoadingService);
   private readonly toastService = inject(ToastService);
@@ -94,23 +96,13 @@ export class VerificationPage {
     }
     this.lock.set(true);
     const mobile = this.userData.mobile;
-    this.verificationService
-      .checkauthCode(this.memTempSeq, mobile, this.verCode())
-      .pipe(withLoading(this.loadingService, '載入中'))
-      .subscribe((outcome) => {
-        this.lock.set(false);
-        if (outcome.kind === 'failed') {
-          this.toastService.show(networkFailureText);
-          return;
-        }
-        this.trackService.trackAction('register_verify');
-        if (outcome.kind === 'ok') {
-          this.checkedMobile = mobile;
-          this.SMSAuthenticity.set(true);
-        } else {
-          this.toastService.show(outcome.message || networkFailureText);
-        }
-      });
+    this.codeCheckService.check(this.memTempSeq, mobile, this.verCode()).subscribe((accepted) => {
+      this.lock.set(false);
+      if (accepted) {
+        this.checkedMobile = mobile;
+        this.SMSAuthenticity.set(true);
+      }
+    });
   }
 
   goRegisteredn(): void {
