@@ -1,4 +1,5 @@
 import { AppSettings } from '@environments/environment';
+import { priceValue } from '@shell/text';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 import type { SearchAdTile } from '@shop/api/product-list-records';
 
@@ -88,10 +89,9 @@ export function priceLines(item: ProductCardItem): PriceLine[] {
  * as a dollar amount ("$1,290,000" gives 1290000); a text without the leading "$" counts as 0.
  */
 export function analyticsPrice(item: ProductCardItem): number {
-  const text =
-    [item.pointPrice, item.secondPrice, item.firstPrice].map(textOf).find((price) => price) ?? '';
-  const amount = Number((text.startsWith('$') ? text : '$0').replace(/,/g, '').slice(1));
-  return Number.isFinite(amount) ? amount : 0;
+  return priceValue(
+    [item.pointPrice, item.secondPrice, item.firstPrice].map(textOf).find((price) => price),
+  );
 }
 
 /** How the picture area shows the product's images. */

@@ -16,4 +16,4 @@ export {
   padWithZeros,
   spaceToT,
 } from './text-functions';
-export { countDownTarget, priceValue } from './shop-texts';
+export { countDownTarget, plainPriceText, priceAmount, priceValue, shownPrice } from './shop-texts';

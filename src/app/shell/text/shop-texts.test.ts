@@ -1,4 +1,4 @@
-import { countDownTarget, priceValue } from './shop-texts';
+import { countDownTarget, plainPriceText, priceAmount, priceValue, shownPrice } from './shop-texts';
 
 describe('priceValue', () => {
   it.each([
@@ -13,6 +13,30 @@ describe('priceValue', () => {
     { text: undefined, value: 0 },
   ])('reads $text as $value', ({ text, value }) => {
     expect(priceValue(text)).toBe(value);
+  });
+});
+
+describe('price texts', () => {
+  it.each([
+    { text: '$1,599', amount: 1599, plain: '1599', shown: '$1,599' },
+    { text: '$1,299,000', amount: 1299000, plain: '1299000', shown: '$1,299,000' },
+    { text: '1299000', amount: 1299000, plain: '1299000', shown: '$1,299,000' },
+    { text: '990', amount: 990, plain: '990', shown: '$990' },
+    { text: '', amount: undefined, plain: '', shown: '' },
+    { text: '特價?', amount: undefined, plain: '特價?', shown: '特價?' },
+    { text: '$特價?', amount: undefined, plain: '特價?', shown: '$特價?' },
+    { text: '洽門市', amount: undefined, plain: '洽門市', shown: '洽門市' },
+    { text: '$1,2a0', amount: undefined, plain: '12a0', shown: '$1,2a0' },
+  ])('reads $text', ({ text, amount, plain, shown }) => {
+    expect(priceAmount(text)).toBe(amount);
+    expect(plainPriceText(text)).toBe(plain);
+    expect(shownPrice(text)).toBe(shown);
+  });
+
+  it('reads nothing from a missing text', () => {
+    expect(priceAmount(null)).toBeUndefined();
+    expect(priceAmount(undefined)).toBeUndefined();
+    expect(shownPrice(null)).toBe('');
   });
 });
 

@@ -1,13 +1,35 @@
 /**
- * The online shop's price texts ("$1,234,567") as numbers: a missing text, or one not beginning
- * with "$", reads 0.
+ * The amount a price text holds, with or without its "$" ("$1,299,000" and "1299000" alike); none
+ * for a text that holds no number ("特價?", an empty or missing text).
+ */
+export function priceAmount(text: string | null | undefined): number | undefined {
+  if (typeof text !== 'string') {
+    return undefined;
+  }
+  const digits = text.replace(/^\$/, '').replaceAll(',', '');
+  return /^\d+(\.\d+)?$/.test(digits) ? Number(digits) : undefined;
+}
+
+/**
+ * The online shop's price texts ("$1,234,567") as numbers, where a number must be had (analytics):
+ * a missing text, or one not beginning with "$", reads 0.
  */
 export function priceValue(text: string | null | undefined): number {
-  if (typeof text !== 'string' || !text.startsWith('$')) {
-    return 0;
-  }
-  const amount = Number(text.slice(1).replaceAll(',', ''));
-  return Number.isFinite(amount) ? amount : 0;
+  return typeof text === 'string' && text.startsWith('$') ? (priceAmount(text) ?? 0) : 0;
+}
+
+/** A price text as a plain number text: the "$" and every "," removed. */
+export function plainPriceText(text: string): string {
+  return text.replace('$', '').replaceAll(',', '');
+}
+
+/**
+ * A price text as the shop shows it: "$" and the amount with thousands separators; a text that
+ * holds no number ("特價?") as it is.
+ */
+export function shownPrice(text: string | null | undefined): string {
+  const amount = priceAmount(text);
+  return amount === undefined ? (text ?? '') : `$${amount.toLocaleString('en-US')}`;
 }
 
 /**
