@@ -2,7 +2,12 @@ import { NgModule, type Type } from '@angular/core';
 import { SharedModule } from '@shared-ui/shared.module';
 import { FacetChipsModule } from './facet-chips/facet-chips.module';
 import { FilterResultsModule } from './filter-results/filter-results.module';
+import { HomeProductCardModule } from './home-product-card/home-product-card.module';
+import { OptionRowsModule } from './option-block/option-rows.module';
 import { ShoppingPageContainerModule } from './page-container/page-container.module';
+import { RecommendBlocksModule } from './recommend/recommend-blocks.module';
+import { StoreSlideModule } from './store-slide/store-slide.module';
+import { SvgIconModule } from './svg-icon/svg-icon.module';
 import { ShoppingTabBarModule } from './tab-bar/tab-bar.module';
 
 /**
@@ -14,6 +19,11 @@ const familyModules: Type<unknown>[] = [
   ShoppingPageContainerModule,
   FacetChipsModule,
   FilterResultsModule,
+  HomeProductCardModule,
+  OptionRowsModule,
+  RecommendBlocksModule,
+  StoreSlideModule,
+  SvgIconModule,
 ];
 
 /**

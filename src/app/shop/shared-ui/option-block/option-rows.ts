@@ -35,9 +35,7 @@ export abstract class OptionRows {
 
   readonly productImage = productImage;
 
-  readonly skuData = computed(() =>
-    goodEntries(this.updateData() ?? this.initData()),
-  );
+  readonly skuData = computed(() => goodEntries(this.updateData() ?? this.initData()));
 
   readonly actionLinkMoreData = computed(
     () => this.updateActionLinkMore() ?? this.actionLinkMore(),

@@ -34,7 +34,10 @@ export class ShoppingRecommendBrandComponent {
   @Output() readonly linkAction = new EventEmitter<LinkActionRecord | null>();
 
   /** What the chips emitted last; none before a chip is tapped, and again for a new slot. */
-  private readonly chosen = linkedSignal<AdLayoutBlock | null | undefined, AdBannerItem[] | undefined>({
+  private readonly chosen = linkedSignal<
+    AdLayoutBlock | null | undefined,
+    AdBannerItem[] | undefined
+  >({
     source: this.A6Data,
     computation: () => undefined,
   });

@@ -1,7 +1,15 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** The names of the set, exactly ("Bed" is none of them). */
-export const svgIconNames = ['chair', 'chairStyle', 'bed', 'case', 'cook', 'clear', 'food'] as const;
+export const svgIconNames = [
+  'chair',
+  'chairStyle',
+  'bed',
+  'case',
+  'cook',
+  'clear',
+  'food',
+] as const;
 
 /**
  * One small pictogram of the shop's block titles, chosen by name; any other name shows nothing.
