@@ -130,3 +130,27 @@ describe('demo floating ad', () => {
     expect(Object.keys(await reply!.json())).toEqual(codes);
   });
 });
+
+describe('demo channel layouts', () => {
+  const shopApi = AppSettings.ecApiHost2;
+
+  it('lays out KELVRA, whose slot products each answer on their own', async () => {
+    const layout = await (await send(`${shopApi}app/v3/channelHome?channel=KELVRA`))!.json();
+    const slots = layout.data.adJson;
+    expect(Object.keys(slots)).toEqual(
+      expect.arrayContaining(['KELVRA_A04_1', 'KELVRA_A05', 'KELVRA_A06', 'KELVRA_A07_1']),
+    );
+    const skus: string[] = JSON.stringify(slots)
+      .match(/"gdId":"S\d+"/g)!
+      .map((id) => id.slice(8, -1));
+    for (const sku of new Set(skus)) {
+      const reply = await (await send(`${shopApi}app/v3/product/${sku}?channel=null`))!.json();
+      expect([reply.status, reply.data.sku]).toEqual(['Y', sku]);
+    }
+  });
+
+  it('lays out no slots for another channel', async () => {
+    const reply = await (await send(`${shopApi}app/v3/channelHome?channel=kelvra`))!.json();
+    expect(reply.data.adJson).toEqual({});
+  });
+});

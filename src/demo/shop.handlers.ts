@@ -3,8 +3,10 @@ import { AppSettings } from '@environments/environment.demo';
 import { signOnPage } from '@environments/outside-pages';
 import { demoAccountOf, unauthorized } from './account.handlers';
 import cartCount from './fixtures/shop/cart-count.json' with { type: 'json' };
+import channelHomeKelvra from './fixtures/shop/channel-home-kelvra.json' with { type: 'json' };
 import floatAd from './fixtures/shop/float-ad.json' with { type: 'json' };
 import headerSearchText from './fixtures/shop/header-search-text.json' with { type: 'json' };
+import homeProducts from './fixtures/shop/home-products.json' with { type: 'json' };
 import products from './fixtures/shop/products.json' with { type: 'json' };
 import shopHome from './fixtures/shop/shop-home.json' with { type: 'json' };
 import { signedInPage } from './fixtures/shop/signed-in-page';
@@ -41,6 +43,11 @@ export function shopReply(
 
 function productOf(sku: string) {
   return products.find((product) => product.sku === sku);
+}
+
+/** The products of the channel layouts' slots, asked one by one by their cards' cart buttons. */
+function homeProductOf(sku: string) {
+  return homeProducts.find((product) => product.sku === sku);
 }
 
 /** The web site's single sign-on: a key for a member's valid token, bound to the back address. */
@@ -160,8 +167,14 @@ export const shopHandlers = [
     const skus = String(params['skus']).split(',');
     return shopReply({ products: skus.map(productOf).filter((product) => !!product) }, {});
   }),
+  http.get(`${shopApi}app/v3/channelHome`, ({ request }) =>
+    new URL(request.url).searchParams.get('channel') === 'KELVRA'
+      ? HttpResponse.json(channelHomeKelvra)
+      : shopReply({ adJson: {} }, {}),
+  ),
   http.get(`${shopApi}app/v3/product/:sku`, ({ params }) => {
-    const product = productOf(String(params['sku']));
+    const sku = String(params['sku']);
+    const product = productOf(sku) ?? homeProductOf(sku);
     return product ? shopReply(product, {}) : shopReply(null, { status: 'N', message: '查無商品' });
   }),
 ];
