@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible, settled } from './support/a11y';
 import { expect, test } from './support/app';
+import { AppSettings } from '@environments/environment.demo';
+import { recordRequests } from './support/requests';
 import { seedBrowserSession } from './support/session';
 
 async function openGallery(page: Page, who: 'member' | 'guest') {
@@ -192,5 +194,115 @@ test.describe("the gallery of the shop's list parts", () => {
     await expect(products.locator('app-product-card')).toHaveCount(8);
     await expect(products).toContainText('甲牌 充電式電鑽 1號');
     await expectAccessible(page);
+  });
+});
+
+test.describe('the shop home blocks on the KELVRA channel layout', () => {
+  async function openShopBlocks(page: Page, who: 'member' | 'guest') {
+    await seedBrowserSession(page, who);
+    await page.goto('/demo-gallery/shop-blocks');
+    await expect(page.getByRole('heading', { name: '商店區塊', level: 1 })).toBeVisible();
+  }
+  const newProducts = (page: Page) => page.locator('app-shopping-recommend');
+  const homeCard = (page: Page, name: string) =>
+    page.locator('app-shopping-home-product-card', { hasText: name });
+
+  test('the store slides, recommendations and option rows show their products', async ({
+    page,
+  }) => {
+    await openShopBlocks(page, 'member');
+    const kelvra = page.locator('app-shopping-store-slide.kelvra-store-slide');
+    await expect(kelvra.locator('.store-title')).toHaveText('本週主打');
+    await expect(kelvra.locator('swiper-container.swiper-initialized')).toBeAttached();
+    await expect(kelvra.getByRole('button', { name: '電動工具', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(kelvra.locator('app-shopping-option-slide-block .main-label')).toHaveText([
+      '電動起子機 12V',
+      '北歐風餐椅',
+      '雙人獨立筒床墊',
+    ]);
+    const sofaCard = kelvra.locator('app-shopping-home-product-card', { hasText: '北歐風餐椅' });
+    await expect(sofaCard.locator('.label-badge')).toHaveText('New');
+    await expect(
+      kelvra
+        .locator('app-shopping-home-product-card', { hasText: '電動起子機' })
+        .locator('.discount-badge'),
+    ).toHaveText('20%\u00a0Off');
+    await expect(
+      kelvra
+        .locator('app-shopping-home-product-card', { hasText: '雙人獨立筒床墊' })
+        .locator('.sale-price'),
+    ).toHaveText('$1,299,000');
+    await expectAccessible(page);
+
+    await kelvra.getByRole('button', { name: '廚房用品' }).click();
+    await expect(kelvra.locator('app-shopping-option-slide-block .main-label')).toHaveText([
+      '嚴選咖啡豆 1kg',
+      'LED吸頂燈 36W',
+    ]);
+    await expect(kelvra.locator('.more-tile')).toHaveCount(0);
+
+    await expect(
+      page.locator('app-shopping-recommend-brand .brand-row').first().locator('img'),
+    ).toHaveCount(3);
+    await expect(newProducts(page).locator('.block-title')).toHaveText('新品推薦');
+    await expect(homeCard(page, '智慧掃地機器人').locator('.promo-price')).toHaveText('$15,900');
+
+    const strip = page.locator('app-shopping-store-slide.strip-store-slide');
+    await expect(strip.locator('.title-row')).toHaveText(/生活提案/);
+    await strip.getByRole('button', { name: '下一個' }).click();
+    await expect
+      .poll(() => strip.locator('.strip').evaluate((element) => element.scrollLeft))
+      .toBeGreaterThan(0);
+    await strip.getByRole('button', { name: '下一個' }).click();
+    await expect
+      .poll(() => strip.locator('.strip').evaluate((element) => element.scrollLeft))
+      .toBe(0);
+  });
+
+  test('a tapped card shows its link; a tapped picture or tile too', async ({ page }) => {
+    await openShopBlocks(page, 'member');
+    await homeCard(page, '收納層架 五層').first().locator('.main-label').click();
+    await expect(page.locator('.tapped-link')).toHaveText(
+      JSON.stringify({ action: 'product', param: { sku: 'S10', channel: 'KELVRA' } }),
+    );
+    await page.locator('app-shopping-recommend-brand .brand-item').first().click();
+    await expect(page.locator('.tapped-link')).toContainText('brandCategory');
+  });
+
+  test("a guest's cart icon opens the sign-in modal", async ({ page }) => {
+    await openShopBlocks(page, 'guest');
+    await homeCard(page, '智慧掃地機器人').getByRole('button', { name: '加入購物車' }).click();
+    await expect(page.locator('ion-modal app-login')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test("a member's cart icon asks for the product and hands it to the cart", async ({ page }) => {
+    const asked = recordRequests(page, `${AppSettings.ecApiHost2}app/v3/product/`);
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await openShopBlocks(page, 'member');
+    await homeCard(page, '智慧掃地機器人').getByRole('button', { name: '加入購物車' }).click();
+    await expect
+      .poll(() => logged.some((line) => line.includes('add to cart is not available yet')))
+      .toBe(true);
+    expect(asked.map(({ method, url }) => [method, url])).toEqual([
+      ['GET', `${AppSettings.ecApiHost2}app/v3/product/S9?channel=null`],
+    ]);
+    await expect(page.locator('ion-modal app-login')).toHaveCount(0);
+  });
+
+  test('a refused product request tells its message', async ({ page }) => {
+    await page.route('**/app/v3/product/S9?channel=null', (route) =>
+      route.fulfill({
+        json: { status: 'N', code: '', message: '商品已下架', data: null },
+        headers: { 'access-control-allow-origin': '*' },
+      }),
+    );
+    await openShopBlocks(page, 'member');
+    await homeCard(page, '智慧掃地機器人').getByRole('button', { name: '加入購物車' }).click();
+    await expect(page.locator('ion-toast', { hasText: '商品已下架' })).toBeVisible();
   });
 });

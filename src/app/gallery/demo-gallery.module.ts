@@ -35,6 +35,13 @@ import { DemoGalleryPage } from './demo-gallery.page';
             (m) => m.GalleryShopListsPageModule,
           ),
       },
+      {
+        path: 'shop-blocks',
+        loadChildren: () =>
+          import('./shop-blocks/gallery-shop-blocks.module').then(
+            (m) => m.GalleryShopBlocksPageModule,
+          ),
+      },
     ]),
   ],
 })
