@@ -213,11 +213,12 @@ test.describe('the shop home blocks on the KELVRA channel layout', () => {
     await openShopBlocks(page, 'member');
     const kelvra = page.locator('app-shopping-store-slide.kelvra-store-slide');
     await expect(kelvra.locator('.store-title')).toHaveText('本週主打');
-    await expect(kelvra.locator('swiper-container.swiper-initialized')).toBeAttached();
-    await expect(kelvra.getByRole('button', { name: '電動工具', exact: true })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
+    const shownPicture = kelvra.locator('swiper-slide.swiper-slide-active .category-picture img');
+    await expect(shownPicture).toHaveAttribute('alt', '電動工具');
+    // Autoplay moves on every three seconds.
+    await expect(shownPicture).toHaveAttribute('alt', '居家家具', { timeout: 6000 });
+    const chip = (name: string) => kelvra.locator('.chip', { hasText: name });
+    await expect(chip('電動工具')).toHaveAttribute('aria-pressed', 'true');
     await expect(kelvra.locator('app-shopping-option-slide-block .main-label')).toHaveText([
       '電動起子機 12V',
       '北歐風餐椅',
@@ -237,7 +238,7 @@ test.describe('the shop home blocks on the KELVRA channel layout', () => {
     ).toHaveText('$1,299,000');
     await expectAccessible(page);
 
-    await kelvra.getByRole('button', { name: '廚房用品' }).click();
+    await chip('廚房用品').click();
     await expect(kelvra.locator('app-shopping-option-slide-block .main-label')).toHaveText([
       '嚴選咖啡豆 1kg',
       'LED吸頂燈 36W',
@@ -252,14 +253,15 @@ test.describe('the shop home blocks on the KELVRA channel layout', () => {
 
     const strip = page.locator('app-shopping-store-slide.strip-store-slide');
     await expect(strip.locator('.title-row')).toHaveText(/生活提案/);
+    const scrolled = () =>
+      strip.locator('.strip').evaluate((element) => element.scrollLeft / element.clientWidth);
     await strip.getByRole('button', { name: '下一個' }).click();
-    await expect
-      .poll(() => strip.locator('.strip').evaluate((element) => element.scrollLeft))
-      .toBeGreaterThan(0);
+    await expect.poll(scrolled).toBe(1);
+    // Past the last card, back to the first.
     await strip.getByRole('button', { name: '下一個' }).click();
-    await expect
-      .poll(() => strip.locator('.strip').evaluate((element) => element.scrollLeft))
-      .toBe(0);
+    await expect.poll(scrolled).toBe(0);
+    await strip.getByRole('button', { name: '上一個' }).click();
+    await expect.poll(scrolled).toBe(1);
   });
 
   test('a tapped card shows its link; a tapped picture or tile too', async ({ page }) => {
