@@ -1,4 +1,4 @@
-import { computed, Directive, EventEmitter, input, Output } from '@angular/core';
+import { computed, Directive, EventEmitter, input, Output, type Signal } from '@angular/core';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 import type { AdBannerItem, GdProductRecord } from '@shop/api/shop-block-records';
 
@@ -40,6 +40,11 @@ export abstract class OptionRows {
   readonly actionLinkMoreData = computed(
     () => this.updateActionLinkMore() ?? this.actionLinkMore(),
   );
+
+  /** The slide view: cards snap to the centre, and the tile keeps to `actionLinkMore`. */
+  abstract readonly slide: boolean;
+  /** What the view's "看更多" tile leads to. */
+  abstract readonly tileRecord: Signal<MoreLinkRecord | null | undefined>;
 
   /** A product without a link is emitted too, as none: the dispatcher then opens nothing. */
   emitProduct(product: GdProductRecord): void {
