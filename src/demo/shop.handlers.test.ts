@@ -2,6 +2,7 @@ import { getResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
 import { issueDemoTokens } from './account.handlers';
 import demoMember from './fixtures/account/demo-member.json' with { type: 'json' };
+import homes from './fixtures/shop/channel-homes.json' with { type: 'json' };
 import { shopHandlers } from './shop.handlers';
 
 const memberToken = issueDemoTokens({ memberId: demoMember.memberId }).access_token;
@@ -132,25 +133,15 @@ describe('demo floating ad', () => {
 });
 
 describe('demo channel layouts', () => {
-  const shopApi = AppSettings.ecApiHost2;
-
-  it('lays out KELVRA, whose slot products each answer on their own', async () => {
-    const layout = await (await send(`${shopApi}app/v3/channelHome?channel=KELVRA`))!.json();
-    const slots = layout.data.adJson;
-    expect(Object.keys(slots)).toEqual(
-      expect.arrayContaining(['KELVRA_A04_1', 'KELVRA_A05', 'KELVRA_A06', 'KELVRA_A07_1']),
-    );
-    const skus: string[] = JSON.stringify(slots)
+  it("answers every product of KELVRA's slots on its own", async () => {
+    const skus = JSON.stringify(homes.channelHomes.KELVRA)
       .match(/"gdId":"S\d+"/g)!
       .map((id) => id.slice(8, -1));
+    expect(new Set(skus).size).toBe(12);
     for (const sku of new Set(skus)) {
-      const reply = await (await send(`${shopApi}app/v3/product/${sku}?channel=null`))!.json();
-      expect([reply.status, reply.data.sku]).toEqual(['Y', sku]);
+      const reply = await send(`${AppSettings.ecApiHost2}app/v3/product/${sku}?channel=null`);
+      const { status, data } = await reply!.json();
+      expect([status, data.sku]).toEqual(['Y', sku]);
     }
-  });
-
-  it('lays out no slots for another channel', async () => {
-    const reply = await (await send(`${shopApi}app/v3/channelHome?channel=kelvra`))!.json();
-    expect(reply.data.adJson).toEqual({});
   });
 });

@@ -3,7 +3,6 @@ import { AppSettings } from '@environments/environment.demo';
 import { signOnPage } from '@environments/outside-pages';
 import { demoAccountOf, unauthorized } from './account.handlers';
 import cartCount from './fixtures/shop/cart-count.json' with { type: 'json' };
-import channelHomeKelvra from './fixtures/shop/channel-home-kelvra.json' with { type: 'json' };
 import floatAd from './fixtures/shop/float-ad.json' with { type: 'json' };
 import headerSearchText from './fixtures/shop/header-search-text.json' with { type: 'json' };
 import homeProducts from './fixtures/shop/home-products.json' with { type: 'json' };
@@ -167,11 +166,6 @@ export const shopHandlers = [
     const skus = String(params['skus']).split(',');
     return shopReply({ products: skus.map(productOf).filter((product) => !!product) }, {});
   }),
-  http.get(`${shopApi}app/v3/channelHome`, ({ request }) =>
-    new URL(request.url).searchParams.get('channel') === 'KELVRA'
-      ? HttpResponse.json(channelHomeKelvra)
-      : shopReply({ adJson: {} }, {}),
-  ),
   http.get(`${shopApi}app/v3/product/:sku`, ({ params }) => {
     const sku = String(params['sku']);
     const product = productOf(sku) ?? homeProductOf(sku);

@@ -1,8 +1,7 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 import type { AdLayoutBlock } from '@shop/api/shop-block-records';
-import { webShopApiUrl } from '@shop/api/web-shop-api';
+import { ChannelHomeService } from '@shop/api/channel-home.service';
 import { svgIconNames } from '@shop/shared-ui/svg-icon/svg-icon.component';
 
 /** The slots the page places, by their names after the channel's prefix. */
@@ -17,7 +16,7 @@ const channel = 'KELVRA';
   standalone: false,
 })
 export class GalleryShopBlocksPage implements OnInit {
-  private readonly http = inject(HttpClient);
+  private readonly channelHomeService = inject(ChannelHomeService);
 
   readonly channel = channel;
   readonly iconNames = svgIconNames;
@@ -31,22 +30,20 @@ export class GalleryShopBlocksPage implements OnInit {
   });
 
   ngOnInit(): void {
-    this.http
-      .get<{ data?: { adJson?: Record<string, AdLayoutBlock> } }>(
-        webShopApiUrl(`app/v3/channelHome?channel=${channel}`),
-      )
-      .subscribe({
-        next: (reply) => {
-          const adJson = reply.data?.adJson ?? {};
-          const slot = (name: keyof ChannelSlots) => adJson[`${channel}_${name}`];
-          this.slots.set({
-            A04_1: slot('A04_1'),
-            A05: slot('A05'),
-            A06: slot('A06'),
-            A07_1: slot('A07_1'),
-          });
-        },
-      });
+    this.channelHomeService.getHomeData(channel).subscribe({
+      next: ({ data }) => {
+        const slot = (name: keyof ChannelSlots) => {
+          const value = data.adJson[`${channel}_${name}`];
+          return value && !Array.isArray(value) ? value : undefined;
+        };
+        this.slots.set({
+          A04_1: slot('A04_1'),
+          A05: slot('A05'),
+          A06: slot('A06'),
+          A07_1: slot('A07_1'),
+        });
+      },
+    });
   }
 
   headingOf(block: AdLayoutBlock | undefined): string {
