@@ -171,6 +171,22 @@ describe('CouponService redemptions', () => {
     expect(outcomes.lost).toEqual({ kind: 'unknown' });
   });
 
+  it.each([false, true])(
+    'a claim (Velmo %s): "Y" late or bare is done, a lost one not known',
+    async (velmo) => {
+      const { controller } = setUpPipeline({ accessToken: 'token' });
+      const service = TestBed.inject(CouponService);
+      const outcomes = await changeRoadOutcomes(controller, {
+        send: () => service.claimCoupon('X1', velmo),
+        late: { status: 'Y', message: '' },
+        bare: { status: 'Y' },
+      });
+      expect(outcomes.late).toMatchObject({ kind: 'ok' });
+      expect(outcomes.bare).toMatchObject({ kind: 'ok' });
+      expect(outcomes.lost).toEqual({ kind: 'unknown' });
+    },
+  );
+
   it('a cross-brand answer of any status is shown as it came', async () => {
     const { controller } = setUpPipeline({ accessToken: 'token' });
     const outcome = firstValueFrom(TestBed.inject(CouponService).exchangeCrossCoupon(redeem));

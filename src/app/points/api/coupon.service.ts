@@ -5,8 +5,8 @@ import { AppSettings } from '@environments/environment';
 import { commonGetTimeout } from '@shell/http/common-request.service';
 import { AppCodeList } from '@shell/http/loyalty-reply';
 import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
-import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
-import { webShopApiUrl } from '@shop/api/web-shop-api';
+import { failAfter } from '@shell/http/http-failure';
+import { asShopChange, type ShopChange, webShopApiUrl } from '@shop/api/web-shop-api';
 import {
   CouponSeqListReply,
   CouponSeqRecord,
@@ -112,11 +112,11 @@ export class CouponService {
   }
 
   /** Adds the coupon of the typed code to the member's coupons of the Quilla or the Velmo shop. */
-  claimCoupon(couponCode: string, velmo = false): Observable<WebShopStatusReply> {
+  claimCoupon(couponCode: string, velmo = false): Observable<Outcome<ShopChange>> {
     const params = new HttpParams({ fromObject: { couponCode } });
     return this.http
       .get<unknown>(webShopApiUrl('app/v3/customerCoupon/claimCoupon', velmo), { params })
-      .pipe(failAfter(slowReplyTimeout), map(readWebShopStatus));
+      .pipe(asShopChange('a coupon claim'));
   }
 
   private couponList(used: 'N' | 'Y', method: RebateMethod): Observable<MemberCouponListReply> {

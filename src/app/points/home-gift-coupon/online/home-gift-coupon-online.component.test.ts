@@ -7,6 +7,8 @@ import { BrowserService } from '@shell/browser/browser.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ModalService } from '@shell/dialogs/modal.service';
+import type { Outcome } from '@shell/http/change-outcome';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { CallLog } from '@testing/call-log';
 import { fakeToasts } from '@testing/dialogs';
 import { flushAsync } from '@testing/flush-async';
@@ -23,7 +25,14 @@ const pageReply = (names: string[], currentPage: number, numberOfPages: number, 
     },
   }) as OnlineCouponListReply;
 
-type Claim = () => Observable<{ status: string; message: string }>;
+const refusal = (message: string): Outcome<unknown> => ({
+  kind: 'refused',
+  status: 'N',
+  message,
+  errorCode: '',
+});
+
+type Claim = () => Observable<Outcome<unknown>>;
 
 function openSection(
   pages: Record<string, () => Observable<OnlineCouponListReply>>,
@@ -48,7 +57,7 @@ function openSection(
           claimCoupon: (code: string, velmo = false) => {
             log.fn('claim')(code, velmo);
             const claim = velmo ? claims.velmo : claims.quilla;
-            return (claim ?? (() => of({ status: 'N', message: '' })))();
+            return (claim ?? (() => of(refusal(''))))();
           },
         },
       },
@@ -143,25 +152,34 @@ describe('HomeGiftCouponOnlineComponent pages', () => {
 });
 
 describe('HomeGiftCouponOnlineComponent claims', () => {
-  const yes: Claim = () => of({ status: 'Y', message: '' });
+  const yes: Claim = () => of({ kind: 'ok', data: null });
   const no =
     (message: string): Claim =>
     () =>
-      of({ status: 'N', message });
-  const lost: Claim = () => throwError(() => ({ status: 0 }));
+      of(refusal(message));
+  const failed: Claim = () => of({ kind: 'failed', reason: 'error' });
+  const lost: Claim = () => of({ kind: 'unknown' });
 
   it.each([
     { quilla: yes, velmo: yes, shown: [['toast', '兌換成功']], reloaded: true },
     { quilla: no('錯誤'), velmo: yes, shown: [['toast', '兌換成功']], reloaded: true },
-    { quilla: yes, velmo: no('錯誤'), shown: [['toast', '兌換成功']], reloaded: true },
+    // A shop that took the code counts although the other one failed or never answered.
+    { quilla: failed, velmo: yes, shown: [['toast', '兌換成功']], reloaded: true },
+    { quilla: yes, velmo: lost, shown: [['toast', '兌換成功']], reloaded: true },
     {
       quilla: no('序號錯誤'),
       velmo: no('查無此券'),
       shown: [['alert', 'Kelvra： 序號錯誤\nVELMOVelmo家居： 查無此券']],
       reloaded: false,
     },
-    { quilla: lost, velmo: yes, shown: [['alertHeader', '兌換失敗']], reloaded: false },
-    { quilla: yes, velmo: lost, shown: [['alertHeader', '兌換失敗']], reloaded: false },
+    {
+      quilla: no('序號錯誤'),
+      velmo: failed,
+      shown: [['alertHeader', '兌換失敗']],
+      reloaded: false,
+    },
+    // Not known: the list is read again, which shows whether the coupon came.
+    { quilla: no('序號錯誤'), velmo: lost, shown: [['toast', unknownOutcomeText]], reloaded: true },
   ])('case %#', async ({ quilla, velmo, shown, reloaded }) => {
     const { section, log, render } = openSection(
       { 'unused-1': () => of(pageReply(['A'], 1, 1)), 'pre-1': () => of(pageReply([], 1, 1)) },
@@ -181,5 +199,23 @@ describe('HomeGiftCouponOnlineComponent claims', () => {
     ).toEqual(shown);
     expect(section.claimCode()).toBe('');
     expect(section.status()).toBe(reloaded ? 'unused' : 'pre');
+  });
+
+  it('a second tap while a claim is on its way sends nothing', async () => {
+    const quilla = new Subject<Outcome<unknown>>();
+    const { section, log, render } = openSection(
+      { 'unused-1': () => of(pageReply(['A'], 1, 1)) },
+      { quilla: () => quilla, velmo: no('') },
+    );
+    await render();
+    section.claimCode.set('X1');
+    section.claim();
+    section.claim();
+    await render();
+    expect(log.calls.filter(([name]) => name === 'claim')).toHaveLength(2);
+    quilla.next({ kind: 'ok', data: null });
+    quilla.complete();
+    await render();
+    expect(section.claiming()).toBe(false);
   });
 });

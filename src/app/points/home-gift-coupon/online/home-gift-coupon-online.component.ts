@@ -18,6 +18,7 @@ import { MemberHomeService } from '@member/api/member-home.service';
 import { CouponService } from '@points/api/coupon.service';
 import { AlertService, linesAlertClass } from '@shell/dialogs/alert.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
+import { unknownOutcomeText } from '@shell/http/change-outcome';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { ToastService } from '@shell/dialogs/toast.service';
@@ -61,6 +62,8 @@ export class HomeGiftCouponOnlineComponent implements OnInit {
   readonly lastPage = signal<AcceptedPage | undefined>(undefined);
   readonly firstPageLoading = signal(false);
   readonly claimCode = signal('');
+  /** A claim is on its way: a second tap sends nothing. */
+  readonly claiming = signal(false);
   private scrollEvent?: InfiniteScrollCustomEvent;
 
   constructor() {
@@ -109,28 +112,39 @@ export class HomeGiftCouponOnlineComponent implements OnInit {
   /** Both shops are asked at once; a code either of them takes counts. */
   claim(): void {
     const code = this.claimCode();
-    if (!code) {
+    if (!code || this.claiming()) {
       return;
     }
+    this.claiming.set(true);
     forkJoin([this.couponService.claimCoupon(code), this.couponService.claimCoupon(code, true)])
       .pipe(
         withLoading(this.loadingService),
-        finalize(() => this.claimCode.set('')),
+        finalize(() => {
+          this.claimCode.set('');
+          this.claiming.set(false);
+        }),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({
-        next: ([quilla, velmo]) => {
-          const outcome = claimOutcome(quilla, velmo);
-          if (outcome.claimed) {
+      .subscribe(([quilla, velmo]) => {
+        const outcome = claimOutcome(quilla, velmo);
+        switch (outcome.kind) {
+          case 'claimed':
             this.toastService.show('兌換成功');
             this.select('unused');
-          } else {
+            break;
+          case 'unknown':
+            // The code may have been taken: the list shows whether it was.
+            this.toastService.show(unknownOutcomeText);
+            this.select('unused');
+            break;
+          case 'failed':
+            this.alertService.showErrorMessage('兌換失敗').subscribe();
+            break;
+          case 'refused':
             this.alertService
               .createAndShowAlert(outcome.message, undefined, { cssClass: linesAlertClass })
               .subscribe();
-          }
-        },
-        error: () => this.alertService.showErrorMessage('兌換失敗').subscribe(),
+        }
       });
   }
 
