@@ -18,7 +18,7 @@ import { AppRoutingModule, opensGuarded } from './app-routing.module';
 import { SIGN_IN_PAGE } from '@account/gates/sign-in-page';
 import { APP_VIEW_PAGE } from '@shell/link-action/app-view-page';
 import { WALLET_MODAL_PAGES } from '@shared-ui/wallet-entry/wallet-modal-pages';
-import { WALLET_PAGES } from '@wallet/flows/wallet-pages';
+import { WALLET_PAGES } from '@wallet/flows/wallet-page-classes';
 import { AppComponent } from './app.component';
 import { provideUiKit } from './ui-kit.providers';
 import { providePlatform, provideSimulatedDevice } from '@platform';

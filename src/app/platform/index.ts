@@ -2,7 +2,6 @@ export { DeviceDatabase } from './device-database/device-database';
 export { KeyboardBridge, type KeyboardEventName } from './keyboard/keyboard-bridge';
 export { NetworkBridge, type ConnectionType } from './network/network-bridge';
 export { PlatformService, type PlatformType } from './platform-state/platform.service';
-export { SafeAreaService, type SafeAreaInsetTexts } from './platform-state/safe-area';
 export { loadPlatformFacilities, providePlatform } from './platform.providers';
 export { provideSimulatedDevice } from './simulation/simulation';
 export { IndexedDbStore } from './storage/indexed-db-store';
