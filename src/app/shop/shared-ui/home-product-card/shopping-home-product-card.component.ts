@@ -7,6 +7,7 @@ import type { AdBannerItem, GdProductRecord } from '@shop/api/shop-block-records
 import { ShoppingService } from '@shop/api/shopping.service';
 import { LikeCartService } from '@shared-ui/product-cards/like-cart.service';
 import type { ProductCardItem } from '@shared-ui/product-cards/product-card-item';
+import { asRead } from '@shell/http/change-outcome';
 
 const networkFailureText = '網路異常';
 
@@ -103,15 +104,16 @@ export class ShoppingHomeProductCardComponent implements OnInit {
 
   addCart(gdId: string | undefined, event: Event): void {
     event.stopPropagation();
-    this.shoppingService.getProductByEcSkuNum(gdId ?? '').subscribe({
-      next: (reply) => {
-        if (reply.status === 'Y' && reply.data) {
-          this.likeCartService.addCart(reply.data as ProductCardItem, false, {});
+    this.shoppingService
+      .getProductByEcSkuNum(gdId ?? '')
+      .pipe(asRead('Y'))
+      .subscribe((outcome) => {
+        if (outcome.kind === 'ok' && outcome.data) {
+          this.likeCartService.addCart(outcome.data as ProductCardItem, false, {});
         } else {
-          this.toastService.show(reply.message || networkFailureText);
+          const message = outcome.kind === 'refused' ? outcome.message : '';
+          this.toastService.show(message || networkFailureText);
         }
-      },
-      error: () => this.toastService.show(networkFailureText),
-    });
+      });
   }
 }
