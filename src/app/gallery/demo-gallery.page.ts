@@ -1,6 +1,5 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
-import { AppSettings } from '@environments/environment';
+import { GalleryRecordsService } from './api/gallery-records.service';
 import { ProductFilterModalComponent } from '@shared-ui/product-filter/product-filter-modal.component';
 import { ProductSortConditionsComponent } from '@shared-ui/product-filter/product-sort-conditions.component';
 import {
@@ -21,7 +20,7 @@ const chosenNames = (facets: ProductFacet[]) =>
   standalone: false,
 })
 export class DemoGalleryPage implements OnInit {
-  private readonly http = inject(HttpClient);
+  private readonly galleryRecords = inject(GalleryRecordsService);
   private readonly modalService = inject(ModalService);
 
   readonly records = signal<GalleryRecords | undefined>(undefined);
@@ -35,7 +34,7 @@ export class DemoGalleryPage implements OnInit {
   readonly collectionResult = signal('');
 
   ngOnInit(): void {
-    this.http.get<GalleryRecords>(`${AppSettings.apiHost}${galleryRecordsPath}`).subscribe({
+    this.galleryRecords.read<GalleryRecords>(galleryRecordsPath).subscribe({
       next: (records) => {
         this.records.set(records);
         this.facets.set(records.facets);

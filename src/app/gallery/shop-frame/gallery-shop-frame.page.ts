@@ -1,9 +1,8 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { map } from 'rxjs';
-import { AppSettings } from '@environments/environment';
+import { GalleryRecordsService } from '../api/gallery-records.service';
 import type { OneByOneAd } from '@shop/api/velmo-records';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
@@ -23,7 +22,7 @@ export const galleryShopFrameRecordsPath = 'demo-gallery/shop-frame';
   standalone: false,
 })
 export class GalleryShopFramePage implements OnInit {
-  private readonly http = inject(HttpClient);
+  private readonly galleryRecords = inject(GalleryRecordsService);
   private readonly linkActionService = inject(LinkActionService);
 
   readonly channel = toSignal(
@@ -37,8 +36,8 @@ export class GalleryShopFramePage implements OnInit {
   readonly velmoOneByOne = signal<OneByOneAd | undefined>(undefined);
 
   ngOnInit(): void {
-    this.http
-      .get<GalleryShopFrameRecords>(`${AppSettings.apiHost}${galleryShopFrameRecordsPath}`)
+    this.galleryRecords
+      .read<GalleryShopFrameRecords>(galleryShopFrameRecordsPath)
       .subscribe({ next: (records) => this.velmoOneByOne.set(records.velmoOneByOne) });
   }
 
