@@ -11,6 +11,8 @@ import {
 import { decodeTokenPayload } from './token-payload';
 import {
   FlashSaleRemindItem,
+  LogoInfo,
+  LogoInfoEntry,
   SearchHistoryEntry,
   storageKeys,
   ViewedHistoryItem,
@@ -328,6 +330,35 @@ export class LoginUserService {
   }
   set userName(value: string) {
     this.writeText(keys.userName, value);
+  }
+
+  /** The stored logo list; none when it is missing or cannot be read. Entries without a name are left out. */
+  get logoInfo(): LogoInfo | null {
+    const text = this.readText(keys.logoInfo);
+    if (text === null) {
+      return null;
+    }
+    try {
+      const stored: unknown = JSON.parse(text);
+      const list = (stored as { list?: unknown } | null)?.list;
+      if (!Array.isArray(list)) {
+        return null;
+      }
+      return {
+        ...(stored as LogoInfo),
+        list: list.filter(
+          (entry): entry is LogoInfoEntry =>
+            typeof entry?.name === 'string' &&
+            typeof entry.info === 'object' &&
+            entry.info !== null,
+        ),
+      };
+    } catch {
+      return null;
+    }
+  }
+  set logoInfo(value: LogoInfo) {
+    this.writeText(keys.logoInfo, JSON.stringify(value));
   }
 
   /** Erases every stored key of both stores and the secrets; the response cache keeps its entries. */

@@ -45,6 +45,8 @@ export const storageKeys = {
   /** The store a check-in link named, and when (epoch milliseconds as text). */
   checkInStoreId: 'checkInStoreId',
   checkInDate: 'checkInDate',
+  /** The shops' logos as the shop home last stored them, JSON. */
+  logoInfo: 'logoInfo',
 } as const;
 
 export type StorageKeyName = keyof typeof storageKeys;
@@ -67,4 +69,16 @@ export interface SearchHistoryEntry {
   searchText: string;
   searchCategory?: string;
   [field: string]: unknown;
+}
+
+/** One shop's logo: its picture and where a tap leads. */
+export interface LogoInfoEntry {
+  name: string;
+  info: { imageMediasUrl?: string; link?: { action?: string; param?: Record<string, unknown> } };
+}
+
+/** The stored logo list. */
+export interface LogoInfo {
+  list: LogoInfoEntry[];
+  lastTime?: number;
 }

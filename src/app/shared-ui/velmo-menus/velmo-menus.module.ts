@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -8,7 +9,7 @@ import { VelmoMenuComponent } from './velmo-menu.component';
 /** The three Velmo side menus that the root view holds for the whole run of the app. */
 @NgModule({
   declarations: [VelmoMenuComponent, VelmoFilterComponent, VelmoFilterProductsComponent],
-  imports: [IonMenu, IonContent],
+  imports: [IonMenu, IonContent, NgTemplateOutlet],
   exports: [VelmoMenuComponent, VelmoFilterComponent, VelmoFilterProductsComponent],
 })
 export class VelmoMenusModule {}

@@ -1,9 +1,17 @@
 import { figureOf, isRecord, optionalListOf, textOf } from '@shell/http/reply-shape';
+import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 
 /** A link record as the shop's replies carry it; the dispatcher reads it. */
 export interface ShopLink {
   action?: string;
   param?: Record<string, unknown>;
+}
+
+/** The record the dispatcher takes, or none when the link names no action. */
+export function linkRecordOf(link: ShopLink | null | undefined): LinkActionRecord | undefined {
+  return typeof link?.action === 'string' && link.action
+    ? { action: link.action, ...(link.param ? { param: link.param } : {}) }
+    : undefined;
 }
 
 export interface ProductTag {

@@ -18,7 +18,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { from, Subscription, switchMap } from 'rxjs';
 import { PlatformService } from '@platform';
 import { FabService, FloatingAd, floatingAdOf } from '@shop/api/fab.service';
-import type { ShopLink } from '@shop/api/product-records';
+import { linkRecordOf } from '@shop/api/product-records';
 import type { OneByOneAd } from '@shop/api/velmo-records';
 import { VelmoService } from '@shop/api/velmo.service';
 import { logger } from '@shell/logging/logger';
@@ -35,12 +35,6 @@ const scrollToTopMs = 300;
 /** Whether the go-top button hides: above half the visible height of the content. */
 export function hidesGoTop(element: Pick<HTMLElement, 'scrollTop' | 'clientHeight'>): boolean {
   return element.scrollTop < element.clientHeight / 2;
-}
-
-function linkRecordOf(link: ShopLink | undefined): LinkActionRecord | undefined {
-  return typeof link?.action === 'string' && link.action
-    ? { action: link.action, ...(link.param ? { param: link.param } : {}) }
-    : undefined;
 }
 
 /**
