@@ -4,6 +4,7 @@ import { provideRouter, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { NEVER } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { AppComponent } from './app.component';
 import { StartUpService } from './shell/start-up/start-up.service';
@@ -21,7 +22,7 @@ describe('AppComponent', () => {
         provideIonicAngular(),
         provideRouter([{ path: '', component: FirstScreenComponent }]),
         { provide: StartUpService, useValue: { initializeApp } },
-        { provide: LoginUserService, useValue: { viewedHistoryProducts: [] } },
+        { provide: LoginUserService, useValue: { viewedHistoryProducts: [], signedOut$: NEVER } },
       ],
     });
     const fixture = TestBed.createComponent(AppComponent);

@@ -206,7 +206,7 @@ describe('VelmoMenuComponent', () => {
     await press('收納用品');
     expect(log.calls).toEqual([]);
     await press('收納箱');
-    expect(log.calls).toEqual([['close'], ['link', link('V010101')]]);
+    await vi.waitFor(() => expect(log.calls).toEqual([['close'], ['link', link('V010101')]]));
   });
 
   it.each([
@@ -221,7 +221,7 @@ describe('VelmoMenuComponent', () => {
     menuData.shopThemed = themed;
     fixture.detectChanges();
     await press(text);
-    expect(log.calls).toEqual([['close'], ['link', expected]]);
+    await vi.waitFor(() => expect(log.calls).toEqual([['close'], ['link', expected]]));
   });
 
   it.each([

@@ -32,7 +32,7 @@ async function setUp() {
       provideIonicAngular(),
       provideRouter([]),
       // What the viewed-products menu loads when it opens.
-      { provide: LoginUserService, useValue: { viewedHistoryProducts: [] } },
+      { provide: LoginUserService, useValue: { viewedHistoryProducts: [], signedOut$: NEVER } },
       { provide: ShoppingService, useValue: { getProductSimpleInfo: () => NEVER } },
       { provide: LinkActionService, useValue: {} },
     ],
