@@ -67,7 +67,8 @@ export interface ViewedHistoryItem {
 /** One entry of a search history, newest first. */
 export interface SearchHistoryEntry {
   searchText: string;
-  searchCategory?: string;
+  /** The shop search category the search ran in; absent when none applied. */
+  searchCategory?: { queue?: number; bwq?: string; categoryCode?: string; label?: string };
   [field: string]: unknown;
 }
 

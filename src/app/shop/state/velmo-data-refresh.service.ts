@@ -2,7 +2,13 @@ import { inject, Injectable } from '@angular/core';
 import { catchError, EMPTY, map, merge, Observable, Subject, switchMap } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { LatestValueStream } from '@shell/streams/latest-value-stream';
-import type { VelmoCategoryData } from '@shop/api/velmo-records';
+import type {
+  VelmoCategoryData,
+  VelmoFacet,
+  VelmoProductListData,
+  VelmoSearchData,
+  VelmoSort,
+} from '@shop/api/velmo-records';
 import { VelmoService } from '@shop/api/velmo.service';
 
 /**
@@ -36,6 +42,13 @@ export function latestReplies<R, T>(
   return replies.value$;
 }
 
+interface SearchListRequest {
+  facets: readonly VelmoFacet[];
+  sorts: readonly VelmoSort[];
+  page: string;
+  keyword: string;
+}
+
 /** The Velmo replies the pages ask for and the components read, latest first to a new reader. */
 @Injectable({ providedIn: 'root' })
 export class VelmoDataRefreshService {
@@ -56,5 +69,45 @@ export class VelmoDataRefreshService {
     if (code) {
       this.categoryRequests.next(code);
     }
+  }
+
+  private readonly searchKeywords = new Subject<string>();
+  private readonly searchListRequests = new Subject<SearchListRequest>();
+  private readonly productListTrigger = new Subject<void>();
+
+  /** The latest Velmo search of the app run; its header data heads every shop page's header. */
+  readonly velmoSearchData$: Observable<VelmoSearchData> = latestReplies(
+    this.searchKeywords,
+    (keyword) => this.velmoService.getSearch(keyword),
+    this.signedOut$,
+  );
+
+  /** A search list request has gone out (the page shows its loading indicator). */
+  readonly velmoProductListTrigger$: Observable<void> = this.productListTrigger.asObservable();
+
+  /** The latest page of the search list with the chosen values and sort. */
+  readonly velmoProductList$: Observable<{ data: VelmoProductListData }> = latestReplies(
+    this.searchListRequests,
+    ({ facets, sorts, page, keyword }) =>
+      this.velmoService.getSearchFilter(facets, sorts, page, keyword),
+    this.signedOut$,
+  );
+
+  /** "" asks nothing; a newer keyword replaces a search still running. */
+  refreshVelmoSearch(keyword: string): void {
+    if (keyword) {
+      this.searchKeywords.next(keyword);
+    }
+  }
+
+  /** Asks one page (from "0") of the search list; a newer request replaces one still running. */
+  refreshSearchProductList(
+    facets: readonly VelmoFacet[],
+    sorts: readonly VelmoSort[],
+    page: string,
+    keyword: string,
+  ): void {
+    this.productListTrigger.next();
+    this.searchListRequests.next({ facets, sorts, page, keyword });
   }
 }
