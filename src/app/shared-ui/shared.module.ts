@@ -15,6 +15,7 @@ import { ProductCardsModule } from './product-cards/product-cards.module';
 import { ProductFilterModule } from './product-filter/product-filter.module';
 import { VelmoMenusModule } from './velmo-menus/velmo-menus.module';
 import { SearchOptionsModule } from './search-options/search-options.module';
+import { ShoppingSearchBarModule } from './shopping-search-bar/shopping-search-bar.module';
 import { MemberSavingMoneyBarComponent } from './saving-money-bar/member-saving-money-bar.component';
 import { CollectionCardListComponent } from './collection-card-list/collection-card-list.component';
 import { ShoppingFabComponent } from './floating-ad/shopping-fab.component';
@@ -72,6 +73,7 @@ const memberModules = [
   ViewHistoryModule,
   VelmoMenusModule,
   SearchOptionsModule,
+  ShoppingSearchBarModule,
 ];
 
 /** The one module screens import for the shared blocks; screens never declare these themselves. */

@@ -8,7 +8,9 @@ import { ShoppingPageContainerModule } from './page-container/page-container.mod
 import { RecommendBlocksModule } from './recommend/recommend-blocks.module';
 import { StoreSlideModule } from './store-slide/store-slide.module';
 import { SvgIconModule } from './svg-icon/svg-icon.module';
+import { SearchToolModule } from './search-tool/search-tool.module';
 import { ShoppingTabBarModule } from './tab-bar/tab-bar.module';
+import { VelmoHeaderModule } from './velmo-header/velmo-header.module';
 
 /**
  * The shop's own block families, each an NgModule in its folder beside this file. A family joins by
@@ -24,6 +26,8 @@ const familyModules: Type<unknown>[] = [
   RecommendBlocksModule,
   StoreSlideModule,
   SvgIconModule,
+  SearchToolModule,
+  VelmoHeaderModule,
 ];
 
 /**
