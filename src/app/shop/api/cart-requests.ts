@@ -6,8 +6,9 @@ export interface AddToCartRequest {
   changePoint: boolean | string;
   qty: number;
   catePath: string;
-  deliveryMode?: string;
-  deliveryCost?: string;
+  /** Null is sent as the text "null", as buy now sends it. */
+  deliveryMode?: string | null;
+  deliveryCost?: string | null;
   additionalPurchases: readonly unknown[];
   bundleProducts?: readonly unknown[];
 }

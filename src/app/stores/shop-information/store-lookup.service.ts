@@ -2,15 +2,10 @@ import { inject, Injectable } from '@angular/core';
 import { catchError, map, Observable, of, switchMap } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { logger } from '@shell/logging/logger';
-import { GeolocationService } from '@shell/device/geolocation.service';
 import { cacheWithExpiry, removeCached } from '@shell/storage/cache-with-expiry';
 import { ShopInformationService } from '@stores/api/shop-information.service';
-import {
-  defaultPosition,
-  type Position,
-  type StoreListReply,
-  type StoreRecord,
-} from '@stores/api/store-record';
+import type { Position, StoreListReply, StoreRecord } from '@stores/api/store-record';
+import { DevicePositionService } from '@stores/state/device-position.service';
 
 /** The store list is kept for three hours, whatever the position it was asked for. */
 export const storeListCacheSeconds = 10800;
@@ -26,13 +21,13 @@ export interface StoreLookup {
 /** The store page's lookup: the device position (or the default one), then the store list. */
 @Injectable({ providedIn: 'root' })
 export class StoreLookupService {
-  private readonly geolocationService = inject(GeolocationService);
+  private readonly devicePositionService = inject(DevicePositionService);
   private readonly shopInformationService = inject(ShopInformationService);
   private readonly cacheKey = AppSettings.cacheSetting.cacheKeys.appStore;
 
   /** One lookup; a transport failure of the store list fails the stream. */
   lookUp(): Observable<StoreLookup> {
-    return this.position().pipe(
+    return this.devicePositionService.currentPosition().pipe(
       switchMap((position) =>
         this.shopInformationService.getShops(position.latitude, position.longitude).pipe(
           cacheWithExpiry<StoreListReply>(this.cacheKey, storeListCacheSeconds),
@@ -44,16 +39,6 @@ export class StoreLookupService {
           })),
         ),
       ),
-    );
-  }
-
-  private position(): Observable<Position> {
-    return this.geolocationService.getCurrentPosition().pipe(
-      map(({ latitude, longitude }): Position => {
-        this.shopInformationService.returnGps(latitude, longitude);
-        return { latitude, longitude };
-      }),
-      catchError(() => of({ ...defaultPosition })),
     );
   }
 
