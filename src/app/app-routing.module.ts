@@ -82,7 +82,14 @@ export const routes: Routes = [
       import('./member-services/games/activity/activity.module').then((m) => m.ActivityPageModule),
     ...guarded,
   },
-  { path: 'product-detail/:timestamp', ...placeholder('product-detail'), ...guarded },
+  {
+    path: 'product-detail/:timestamp',
+    loadChildren: () =>
+      import('./shop/product/detail/product-detail-page.module').then(
+        (m) => m.ProductDetailPageModule,
+      ),
+    ...guarded,
+  },
   {
     path: 'shop-information',
     loadChildren: () =>

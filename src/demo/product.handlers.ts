@@ -138,6 +138,12 @@ export const productHandlers = [
     const known = !!detailOf(String(params['sku']));
     return HttpResponse.json({ data: located && known ? extras.stores : [] });
   }),
+  // The product page's floating ad on KELVRA; the other channels are the shop handlers'.
+  http.get(`${shopApi}app/v3/getAdPopularData`, ({ request }) =>
+    new URL(request.url).searchParams.get('channel') === 'KELVRA'
+      ? HttpResponse.json(extras.floatAd)
+      : undefined,
+  ),
   // The recommendation service's click report: nothing to answer.
   http.get(AppSettings.recHostClickUrl, () => new HttpResponse(null, { status: 204 })),
 ];

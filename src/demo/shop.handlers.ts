@@ -6,6 +6,7 @@ import cartCount from './fixtures/shop/cart-count.json' with { type: 'json' };
 import floatAd from './fixtures/shop/float-ad.json' with { type: 'json' };
 import headerSearchText from './fixtures/shop/header-search-text.json' with { type: 'json' };
 import homeProducts from './fixtures/shop/home-products.json' with { type: 'json' };
+import productDetails from './fixtures/shop/product-details.json' with { type: 'json' };
 import products from './fixtures/shop/products.json' with { type: 'json' };
 import shopHome from './fixtures/shop/shop-home.json' with { type: 'json' };
 import { signedInPage } from './fixtures/shop/signed-in-page';
@@ -99,7 +100,9 @@ export const shopHandlers = [
       return shopReply(null, { status: 'N', message: '請先登入會員' });
     }
     const form = new URLSearchParams(await request.text());
-    if (!productOf(form.get('productCode') ?? '')) {
+    const code = form.get('productCode') ?? '';
+    // The product pages' records go to the cart too.
+    if (!productOf(code) && !productDetails.some((product) => product.sku === code)) {
       return shopReply(null, { status: 'N', message: '此商品已售完' });
     }
     const extra = (form.get('promotionTypeSkus') ?? '')

@@ -62,6 +62,8 @@ export class ShoppingPageContainerComponent implements OnChanges, AfterViewInit,
   readonly velmoOneByOne = input<OneByOneAd | null>();
   readonly hideScrollToTop = input(false);
   readonly staticShoppingTab = input(false);
+  /** The floating ad on every channel, not only on Velmo (the product page). */
+  readonly floatingAd = input(false);
   // Accepted from the pages, without effect.
   readonly displayIcon = input(false);
   readonly displayBackButton = input(false);

@@ -39,52 +39,47 @@ export class ProdcutAdditionalPurchasesComponent {
   @Input() additionalPurchases?: AdditionalPurchaseItem[];
 }
 
-/** The frame of the stand-in modals: a title, a close button and a list. */
-abstract class StandInModal {
+/** The stand-in modals: a title, a close button and one line per entry. */
+abstract class StandInListModal {
   private readonly modalService = inject(ModalService);
+
+  abstract readonly heading: string;
+  abstract get lines(): (string | undefined)[];
 
   close(): void {
     void this.modalService.closeModal();
   }
 }
 
-const modalFrame = (title: string, rows: string) => `<ion-header>
-    <ion-toolbar>
-      <ion-title>${title}</ion-title>
-      <ion-buttons slot="end">
-        <ion-button fill="clear" aria-label="關閉" (click)="close()">
-          <ion-icon aria-hidden="true" slot="icon-only" name="close"></ion-icon>
-        </ion-button>
-      </ion-buttons>
-    </ion-toolbar>
-  </ion-header>
-  <ion-content class="ion-padding"><ul class="stand-in-list">${rows}</ul></ion-content>`;
-
 /** STAND-IN: the coupons' names. */
 @Component({
   selector: 'app-product-detail-discount-coupon-modal',
-  template: modalFrame(
-    '折價券',
-    `@for (coupon of coupons ?? []; track $index) { <li>{{ coupon.name }}</li> }`,
-  ),
+  templateUrl: './stand-in-list-modal.html',
   standalone: false,
 })
-export class ProductDetailDiscountCouponModalComponent extends StandInModal {
+export class ProductDetailDiscountCouponModalComponent extends StandInListModal {
   @Input() coupons?: ProductCoupon[];
   @Input() firstPrice?: string;
+  readonly heading = '折價券';
+
+  get lines() {
+    return (this.coupons ?? []).map((coupon) => coupon.name);
+  }
 }
 
 /** STAND-IN: the delivery modes' titles. */
 @Component({
   selector: 'app-product-detail-ship-install-modal',
-  template: modalFrame(
-    '配送方式',
-    `@for (mode of delivery ?? []; track $index) { <li>{{ mode.title }}</li> }`,
-  ),
+  templateUrl: './stand-in-list-modal.html',
   standalone: false,
 })
-export class ProductDetailShipInstallModalComponent extends StandInModal {
+export class ProductDetailShipInstallModalComponent extends StandInListModal {
   @Input() delivery?: DeliveryChoice[];
+  readonly heading = '配送方式';
+
+  get lines() {
+    return (this.delivery ?? []).map((mode) => mode.title);
+  }
 }
 
 /** STAND-IN: the cart icon with its count; the heart comes with the wish-list state. */

@@ -1,0 +1,303 @@
+import type { Page } from '@playwright/test';
+import { AppSettings } from '@environments/environment.demo';
+import { expectAccessible, settled } from './support/a11y';
+import { expect, test } from './support/app';
+import { demoResponse } from './support/demo-route';
+import { deviceBrowsers } from './support/device';
+import { recordRequests } from './support/requests';
+import { seedBrowserSession, seedDeviceSession, storeInBrowser } from './support/session';
+
+const shopApi = AppSettings.ecApiHost2;
+
+const productPage = (page: Page) => page.locator('app-product-detail');
+const buyingBar = (page: Page) => page.locator('app-product-detail .buying-bar');
+const openProduct = (page: Page, sku: string, channel = 'KELVRA') =>
+  page.goto(`/product-detail/${Date.now()}?sku=${sku}&channel=${channel}`);
+
+/** The history the page stored, as skus. */
+const storedHistory = (page: Page) =>
+  page.evaluate(() =>
+    (JSON.parse(localStorage.getItem('historyProdLocalStorage') ?? '[]') as { sku: string }[]).map(
+      ({ sku }) => sku,
+    ),
+  );
+
+test.describe('product page', () => {
+  test('a member sees the skeleton, then the sections, rows and warranty of P100', async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'member');
+    const sent = recordRequests(page, `${shopApi}app/v3/product/P100`);
+    // The record waits until the skeleton has been seen.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`${shopApi}app/v3/product/P100?*`, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await openProduct(page, 'P100');
+    await expect(productPage(page).locator('app-product-detail-skeleton-screen')).toBeVisible();
+    release();
+
+    const content = productPage(page);
+    await expect(content.locator('app-product-detail-breadcrumb')).toHaveText('家具 > 餐椅');
+    expect(sent.map(({ method, url }) => `${method} ${url}`)).toEqual([
+      `GET ${shopApi}app/v3/product/P100?version=3&channel=KELVRA`,
+    ]);
+    await expect(content.getByRole('tab')).toHaveText(['商品', '優惠', '詳情', '規格', '保固']);
+    await expect(content.locator('.info-line')).toHaveText([
+      '查看可使用的折價券',
+      '信用卡/信用卡紅利折抵/行動支付/超商付款',
+      '宅配到府/門市取貨',
+      '實際貨況以門市庫存為準',
+    ]);
+    const discounts = content.locator('app-product-detail-discount');
+    await expect(discounts.getByRole('heading')).toHaveText('促銷活動');
+    await expect(discounts.locator('.title')).toHaveCount(2);
+    await expect(discounts.getByRole('button', { name: '更多促銷活動 ＋' })).toBeVisible();
+    await expect(content.getByRole('heading', { name: '商品詳情' })).toBeVisible();
+    await expect(content.getByRole('heading', { name: '商品規格' })).toBeVisible();
+    await expect(content.locator('.warranty th')).toHaveText(['最高保固', '保固內容', '其他說明']);
+    await expect(content.locator('.exclusions li')).toHaveCount(11);
+    await settled(page);
+    await expectAccessible(page);
+  });
+
+  test('on a phone the warranty link opens the in-app browser closed by "結束瀏覽"', async ({
+    page,
+  }) => {
+    await seedDeviceSession(page, 'android');
+    await openProduct(page, 'P100');
+    await productPage(page).getByRole('button', { name: '了解更多Quilla保 →' }).click();
+    await expect
+      .poll(async () => (await deviceBrowsers(page)).map(({ url, shown }) => ({ url, shown })))
+      .toEqual([{ url: 'https://www.quilla.test/guarantee', shown: true }]);
+    const [browser] = await deviceBrowsers(page);
+    expect(browser.options).toContain('closebuttoncaption=結束瀏覽');
+  });
+
+  const matrix: [string, string, string[]][] = [
+    ['in stock', 'P100', ['加入購物車', '立即購買']],
+    ['out of stock', 'P300', ['補貨中，貨到通知']],
+    ['a zone rule in a running sale', 'P400', ['前往任選活動', '最後 3 組｜立即搶購']],
+    ['some stores only', 'P500', ['加入購物車', '立即購買', '限部分門市販售']],
+    ['a sold-out running sale', 'P600', ['補貨中，貨到通知']],
+    ['an announced sale', 'P700', ['加入購物車', '立即購買']],
+  ];
+  for (const [state, sku, buttons] of matrix) {
+    test(`the buying buttons of ${state} (${sku})`, async ({ page }) => {
+      await seedBrowserSession(page, 'member');
+      await openProduct(page, sku);
+      await expect(buyingBar(page).locator('.buying-buttons button')).toHaveText(buttons);
+    });
+  }
+
+  test('a running sale out of stock shows a disabled "補貨中"; no sale object shows none of B to D', async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'member');
+    await page.route(`${shopApi}app/v3/product/*`, async (route) => {
+      const reply = (await (await demoResponse(route))!.json()) as {
+        data: Record<string, unknown>;
+      };
+      const sku = reply.data['sku'];
+      const data =
+        sku === 'P600'
+          ? { ...reply.data, flashSale: { status: 'start', qty: 2 } }
+          : { ...reply.data, flashSale: undefined };
+      await route.fulfill({ json: { ...reply, data } });
+    });
+    await openProduct(page, 'P600');
+    const soldOut = buyingBar(page).getByRole('button', { name: '補貨中', exact: true });
+    await expect(soldOut).toBeDisabled();
+    await expect(buyingBar(page).locator('app-product-detail-arrival-notice-button')).toBeVisible();
+
+    await openProduct(page, 'P100');
+    await expect(buyingBar(page).locator('app-product-detail-tracking-button')).toBeVisible();
+    await expect(buyingBar(page).locator('.buying-buttons button')).toHaveCount(0);
+  });
+
+  test('"前往任選活動" opens the zone-rule list of the product filter page', async ({ page }) => {
+    await seedBrowserSession(page, 'member');
+    await storeInBrowser(page, { shoppingTabs: 'Y' });
+    await openProduct(page, 'P400');
+    await buyingBar(page).getByRole('button', { name: '前往任選活動' }).click();
+    await expect(page).toHaveURL(/\/product-filter\/\d+\?/);
+    const query = new URL(page.url()).searchParams;
+    expect(query.get('shopCategory')).toBe('Z100');
+    expect(query.get('zoneRuleFlag')).toBe('true');
+  });
+});
+
+test.describe('buy now', () => {
+  const cartAdd = `${shopApi}app/v3/cart/add`;
+
+  test('posts one unit of P100, says "加入完成" and hands over to the cart', async ({ page }) => {
+    await seedBrowserSession(page, 'member');
+    const posts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url() === cartAdd && request.method() === 'POST') {
+        posts.push(request.postData() ?? '');
+      }
+      if (request.url().endsWith('/sso/checkKeyCloakToken')) {
+        posts.push('sign-on');
+      }
+    });
+    await openProduct(page, 'P100');
+    await buyingBar(page).getByRole('button', { name: '立即購買' }).click();
+    await expect(page.locator('ion-toast')).toContainText('加入完成');
+    await expect.poll(() => posts).toEqual([
+      'productCode=P100&changePoint=false&qty=1&catePath=LIV%2BDIN&deliveryMode=null&deliveryCost=null&additionalPurchases=%5B%5D&bundleProducts=%5B%5D',
+      'sign-on',
+    ]);
+  });
+
+  const failures: [string, (page: Page) => Promise<void>, string][] = [
+    [
+      'a refusal toasts its message',
+      (page) =>
+        page.route(cartAdd, (route) =>
+          route.fulfill({ json: { status: 'N', message: '庫存不足' } }),
+        ),
+      '庫存不足',
+    ],
+    ['an aborted request', (page) => page.route(cartAdd, (route) => route.abort()), '網路異常'],
+  ];
+  for (const [name, answer, text] of failures) {
+    test(name, async ({ page }) => {
+      await seedBrowserSession(page, 'member');
+      await answer(page);
+      await openProduct(page, 'P100');
+      await buyingBar(page).getByRole('button', { name: '立即購買' }).click();
+      await expect(page.locator('ion-toast')).toContainText(text);
+    });
+  }
+});
+
+test.describe('viewed products', () => {
+  test('the history keeps each product once and the last twelve; the row shows those before', async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'member');
+    for (const sku of ['P100', 'P200', 'P100']) {
+      await openProduct(page, sku);
+      await expect(productPage(page).locator('app-product-detail-basic-info')).toBeVisible();
+    }
+    await expect.poll(() => storedHistory(page)).toEqual(['P100', 'P200']);
+
+    await openProduct(page, 'P200');
+    const row = productPage(page).locator('.viewed');
+    await expect(row.getByRole('heading')).toHaveText('你曾經瀏覽過的商品');
+    await expect(row.locator('app-product-card')).toHaveCount(2);
+    await expectAccessible(page);
+
+    const more = [
+      'P101',
+      'P300',
+      'P400',
+      'P500',
+      'P600',
+      'P700',
+      '100234567',
+      '100234568',
+      '100234569',
+      'S1',
+      'S2',
+      'S3',
+    ];
+    for (const sku of more) {
+      await openProduct(page, sku);
+      await expect.poll(async () => (await storedHistory(page)).at(-1)).toBe(sku);
+    }
+    expect(await storedHistory(page)).toEqual(more);
+  });
+
+  test("P200's page shows only P100 under the row", async ({ page }) => {
+    await seedBrowserSession(page, 'member');
+    await storeInBrowser(page, { historyProdLocalStorage: '[{"sku":"P100"}]' });
+    await openProduct(page, 'P200');
+    const row = productPage(page).locator('.viewed');
+    await expect(row.locator('app-product-card')).toHaveCount(1);
+    await expect(row.locator('app-product-card')).toContainText('北歐實木餐椅');
+  });
+});
+
+test.describe('description and window messages', () => {
+  const frameAddress = 'https://frames.quilla.test/post';
+
+  async function withDescription(page: Page, description: string) {
+    await page.route(`${shopApi}app/v3/product/P100?*`, async (route) => {
+      const reply = (await (await demoResponse(route))!.json()) as {
+        data: Record<string, unknown>;
+      };
+      await route.fulfill({ json: { ...reply, data: { ...reply.data, description } } });
+    });
+  }
+
+  test('a description link opens one browser with its address', async ({ page }) => {
+    await seedDeviceSession(page, 'android');
+    await withDescription(page, '<p><a href="https://www.quilla.test/story">品牌故事</a></p>');
+    await openProduct(page, 'P100');
+    await productPage(page).getByText('品牌故事').click();
+    await expect
+      .poll(async () => (await deviceBrowsers(page)).map(({ url }) => url))
+      .toEqual(['https://www.quilla.test/story']);
+  });
+
+  test('a frame posting an address, or a script address, opens nothing', async ({ page }) => {
+    await seedDeviceSession(page, 'android');
+    await page.route(frameAddress, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<script>parent.postMessage('https://evil.example/', '*');
+          parent.postMessage('javascript:alert(1)', '*');</script>`,
+      }),
+    );
+    await withDescription(
+      page,
+      `<iframe src="${frameAddress}"></iframe><p><a href="javascript:alert(1)">看看</a></p>`,
+    );
+    const frameLoaded = page.waitForRequest(frameAddress);
+    await openProduct(page, 'P100');
+    await frameLoaded;
+    await productPage(page).getByText('看看').click();
+    await page.evaluate(() => window.postMessage('javascript:alert(1)', '/'));
+    await page.waitForTimeout(500);
+    expect(await deviceBrowsers(page)).toEqual([]);
+  });
+});
+
+test.describe('store stock and payment ways', () => {
+  test('with the position refused the stores are asked at the default position', async ({
+    page,
+  }) => {
+    await seedDeviceSession(page, 'android', { position: 'denied' });
+    const bodies: string[] = [];
+    page.on('request', (request) => {
+      if (request.url() === `${shopApi}store-pickup/P100/pointOfServices`) {
+        bodies.push(request.postData() ?? '');
+      }
+    });
+    await openProduct(page, 'P100');
+    await productPage(page).getByRole('button', { name: '實際貨況以門市庫存為準' }).click();
+    const modal = page.locator('app-product-detail-product-stock-modal');
+    await expect(modal.locator('li')).toHaveText(['Kelvra 內湖店', 'Kelvra 南港店']);
+    expect(bodies).toEqual(['latitude=25.0618963&longitude=121.5746386']);
+  });
+
+  test('"付款方式" lists the ways; the card offer opens to "*接受" and the bank grid', async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'member');
+    await openProduct(page, 'P100');
+    await productPage(page).locator('.info-line', { hasText: '信用卡/' }).click();
+    const modal = page.locator('app-product-detail-payment-way-modal');
+    await expect(modal.locator('ion-title')).toHaveText('付款方式');
+    await modal.getByRole('button', { name: '信用卡', exact: true }).click();
+    await modal.locator('.offer-row').click();
+    await expect(modal.locator('.accepted')).toContainText('*接受');
+    await expect(modal.locator('.bank')).toHaveText(['甲銀行', '乙銀行', '丙銀行']);
+    await settled(page);
+    await expectAccessible(page);
+  });
+});
