@@ -146,10 +146,12 @@ test.describe('buy now', () => {
     await openProduct(page, 'P100');
     await buyingBar(page).getByRole('button', { name: '立即購買' }).click();
     await expect(page.locator('ion-toast')).toContainText('加入完成');
-    await expect.poll(() => posts).toEqual([
-      'productCode=P100&changePoint=false&qty=1&catePath=LIV%2BDIN&deliveryMode=null&deliveryCost=null&additionalPurchases=%5B%5D&bundleProducts=%5B%5D',
-      'sign-on',
-    ]);
+    await expect
+      .poll(() => posts)
+      .toEqual([
+        'productCode=P100&changePoint=false&qty=1&catePath=LIV%2BDIN&deliveryMode=null&deliveryCost=null&additionalPurchases=%5B%5D&bundleProducts=%5B%5D',
+        'sign-on',
+      ]);
   });
 
   const failures: [string, (page: Page) => Promise<void>, string][] = [

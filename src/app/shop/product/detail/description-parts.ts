@@ -16,10 +16,15 @@ export type DescriptionPart = DescriptionHtml | DescriptionFrame;
 // Stands where a frame was, so that the HTML around it can be cut there.
 const frameMark = 'data-description-frame';
 
-function httpsAddress(given: string | null, base: string): string | undefined {
+/**
+ * A frame's own absolute https address. A relative one, or one on the app's origin, would run the
+ * app's own pages inside the frame, where scripts and the same origin lift the sandbox.
+ */
+function frameAddress(given: string | null, base: string): string | undefined {
   try {
-    const address = new URL(given ?? '', base);
-    return address.protocol === 'https:' ? address.href : undefined;
+    const address = new URL(given ?? '');
+    const own = new URL(base).origin;
+    return address.protocol === 'https:' && address.origin !== own ? address.href : undefined;
   } catch {
     return undefined;
   }
@@ -70,7 +75,7 @@ function partsOf(description: string, base: string): DescriptionPart[] {
   body.querySelectorAll('iframe').forEach((frame) => {
     const mark = body.ownerDocument.createElement('span');
     mark.setAttribute(frameMark, String(frames.length));
-    frames.push(httpsAddress(frame.getAttribute('src'), base));
+    frames.push(frameAddress(frame.getAttribute('src'), base));
     frame.replaceWith(mark);
   });
   const runs = body.innerHTML.split(new RegExp(`<span ${frameMark}="(\\d+)"></span>`));

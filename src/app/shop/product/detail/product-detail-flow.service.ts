@@ -80,7 +80,11 @@ export class ProductDetailFlowService {
   private readonly routeStateService = inject(RouteStateService);
 
   /** One record request, its "view_item" event sent for each reply. */
-  record(sku: string, channel: string | undefined, sectionName?: string): Observable<RecordOutcome> {
+  record(
+    sku: string,
+    channel: string | undefined,
+    sectionName?: string,
+  ): Observable<RecordOutcome> {
     return this.productDetailService.getProductDetail(sku, channel).pipe(
       map((reply): RecordOutcome => {
         const record = reply.status === 'Y' ? (reply.data ?? {}) : undefined;

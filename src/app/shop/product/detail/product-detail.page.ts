@@ -9,16 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  filter,
-  from,
-  fromEvent,
-  map,
-  Observable,
-  shareReplay,
-  Subscription,
-  switchMap,
-} from 'rxjs';
+import { from, fromEvent, map, Observable, shareReplay, Subscription, switchMap } from 'rxjs';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { LoginUserService } from '@account/session/login-user.service';
 import { SafeAreaService } from '@platform/platform-state/safe-area';

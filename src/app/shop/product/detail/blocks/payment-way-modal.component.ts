@@ -75,7 +75,12 @@ export class ProductDetailPaymentWayModalComponent {
 /** The credit-card entry: folded at first, its card offers below it while open. */
 @Component({
   selector: 'app-product-detail-payment-type-credit-card',
-  template: `<button type="button" class="way-row" [attr.aria-expanded]="!folded()" (click)="toggle()">
+  template: `<button
+      type="button"
+      class="way-row"
+      [attr.aria-expanded]="!folded()"
+      (click)="toggle()"
+    >
       <span class="way-type">信用卡</span>
       <ion-icon
         [name]="folded() ? 'chevron-down-outline' : 'chevron-up-outline'"
@@ -105,8 +110,15 @@ export class ProductDetailPaymentTypeCreditCardComponent {
 /** One card offer: its banks in a grid of two columns while open. */
 @Component({
   selector: 'app-product-detail-payment-type-credit-card-detail',
-  template: `<button type="button" class="offer-row" [attr.aria-expanded]="!folded()" (click)="toggle()">
-      <span class="offer-text">{{ payTypeDetail()?.title }}&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;{{ payTypeDetail()?.dsr }}</span>
+  template: `<button
+      type="button"
+      class="offer-row"
+      [attr.aria-expanded]="!folded()"
+      (click)="toggle()"
+    >
+      <span class="offer-text"
+        >{{ payTypeDetail()?.title }}&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;{{ payTypeDetail()?.dsr }}</span
+      >
       <span class="offer-banks">銀行</span>
       <ion-icon
         [name]="folded() ? 'chevron-down-outline' : 'chevron-up-outline'"
