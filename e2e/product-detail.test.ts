@@ -154,7 +154,7 @@ test.describe('buy now', () => {
       ]);
   });
 
-  const failures: [string, (page: Page) => Promise<void>, string][] = [
+  const failures: [string, (page: Page) => Promise<unknown>, string][] = [
     [
       'a refusal toasts its message',
       (page) =>
