@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { AppUseStorageRecord, SessionRecordsService } from '@account/token/session-records.service';
+import { asRead, type ReadOutcome } from '@shell/http/change-outcome';
 import { commonGetTimeout } from '@shell/http/common-request.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { failAfter } from '@shell/http/http-failure';
@@ -50,10 +51,10 @@ export class MemberHomeService {
   private readonly http = inject(HttpClient);
   private readonly sessionRecords = inject(SessionRecordsService);
 
-  getMemberCard(): Observable<LoyaltyReply<MemberCardRecord[]>> {
+  getMemberCard(): Observable<ReadOutcome<MemberCardRecord[] | null>> {
     return this.http
       .post<unknown>(this.api('crmapi/crm/customer/getMmCard'), {})
-      .pipe(failAfter(replyTimeout), map(readMemberCards));
+      .pipe(failAfter(replyTimeout), map(readMemberCards), asRead());
   }
 
   getMemberBonusTotal(): Observable<MemberBonusTotalReply> {

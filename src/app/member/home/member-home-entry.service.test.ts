@@ -14,6 +14,7 @@ import { LoadingService } from '@shell/dialogs/loading.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { PaymentRefreshMoneyService } from '@wallet/state/payment-refresh-money.service';
 import { flushAsync } from '@testing/flush-async';
+import { readAnswering } from '@testing/replies';
 import type { MemberCardRecord } from '@member/api/member-home-records';
 import { MemberHomeService } from '@member/api/member-home.service';
 import { MemberHomeStatesService } from '@member/state/member-home-states.service';
@@ -31,7 +32,7 @@ const reply = (
 });
 
 interface EntryOptions {
-  cards: () => Observable<LoyaltyReply<MemberCardRecord[]>>;
+  cards: () => Observable<unknown>;
   forceChangePw?: string;
   platform?: 'android' | 'ios' | 'browser';
   guest?: boolean;
@@ -64,7 +65,7 @@ function createEntry(options: EntryOptions) {
       {
         provide: MemberHomeService,
         useValue: {
-          getMemberCard: options.cards,
+          getMemberCard: readAnswering(options.cards),
           postMmDevice: record('postMmDevice', of(reply('SUCCESS', null))),
         },
       },

@@ -31,12 +31,15 @@ export class MemberHomeEntryService {
    * failed request) lets the home go on: the member keeps the app.
    */
   checkCard(): void {
-    this.memberHomeService.getMemberCard().subscribe({
-      next: (reply) => (hasNoCard(reply) ? this.signOutWithoutCard() : this.runMemberSteps()),
-      error: (failure: unknown) => {
-        logger.error('the card check failed', failure);
-        this.runMemberSteps();
-      },
+    this.memberHomeService.getMemberCard().subscribe((outcome) => {
+      if (hasNoCard(outcome)) {
+        this.signOutWithoutCard();
+        return;
+      }
+      if (outcome.kind === 'failed') {
+        logger.error('the card check failed', outcome);
+      }
+      this.runMemberSteps();
     });
   }
 

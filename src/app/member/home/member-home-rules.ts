@@ -1,4 +1,5 @@
-import type { AppCodeList, LoyaltyReply } from '@shell/http/loyalty-reply';
+import type { ReadOutcome } from '@shell/http/change-outcome';
+import type { AppCodeList } from '@shell/http/loyalty-reply';
 import { parseDateTime, wholeSecond } from '@shell/text/date-functions';
 import type { InboxReply, MemberCardRecord } from '@member/api/member-home-records';
 
@@ -35,11 +36,11 @@ export function daysSince(dateText: string | null | undefined, now = Date.now())
 }
 
 /**
- * A member is signed out for having no card only on a successful reply with an empty list; any
- * other reply is no proof that the card is missing.
+ * A member is signed out for having no card only on a successful read of an empty list; any
+ * other outcome is no proof that the card is missing.
  */
-export function hasNoCard(reply: LoyaltyReply<MemberCardRecord[]> | null | undefined): boolean {
-  return reply?.status === 'SUCCESS' && Array.isArray(reply.data) && reply.data.length === 0;
+export function hasNoCard(outcome: ReadOutcome<MemberCardRecord[] | null>): boolean {
+  return outcome.kind === 'ok' && Array.isArray(outcome.data) && outcome.data.length === 0;
 }
 
 export function hasUnread(reply: InboxReply | undefined): boolean {

@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
 import {
-  catchError,
   combineLatest,
   map,
   MonoTypeOperatorFunction,
@@ -13,7 +12,8 @@ import {
 import { MemberProfileService, CrmMemberReply } from '@account/api/member-profile.service';
 import { LoginUserService } from '@account/session/login-user.service';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
-import { ShoppingService } from '@shop/api/shopping.service';
+import { ShopHomeData, ShoppingService } from '@shop/api/shopping.service';
+import { asRead, type ReadOutcome } from '@shell/http/change-outcome';
 import { homeBannerList } from '@member/home-blocks/banners/home-banner-list';
 import type { ActivityRecord, InboxReply } from '@member/api/member-home-records';
 import { MemberHomeService } from '@member/api/member-home.service';
@@ -114,14 +114,15 @@ export class MemberHomeStreams {
     ? of(true)
     : this.memberRecord$.pipe(map((reply) => reply?.data?.[0]?.mbStatus === 'YY'));
 
-  readonly shopHome$ = this.shoppingService.getShopHomeData().pipe(once());
+  readonly shopHome$: Observable<ReadOutcome<ShopHomeData | null>> = this.shoppingService
+    .getShopHomeData()
+    .pipe(asRead('Y'), once());
 
   readonly floatingAd$: Observable<FloatingAd> = this.shopHome$.pipe(
-    map((reply) => {
-      const banner = reply?.status === 'Y' ? reply.data?.adfloatBanner?.[0] : undefined;
+    map((outcome) => {
+      const banner = outcome.kind === 'ok' ? outcome.data?.adfloatBanner?.[0] : undefined;
       return { image: banner?.image, link: banner?.link as LinkActionRecord | undefined };
     }),
-    catchError(() => of({})),
   );
 
   /** The joined and shuffled banner list; nothing arrives when one of its queries fails. */

@@ -14,6 +14,7 @@ import { AlertService } from '@shell/dialogs/alert.service';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import { MaintainService } from '@shell/api/maintain.service';
+import { asRead } from '@shell/http/change-outcome';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { FirebaseService } from '@shell/analytics/firebase.service';
 import { DeviceStorageService } from '@shell/storage/device-storage.service';
@@ -84,7 +85,9 @@ function renderHome(options: HomeOptions = {}) {
     payAnnonce$: of('https://img.test/pay-annonce.png'),
     memberRecord$: of({ status: 'SUCCESS', data: [{ name: '林雅婷', mbStatus: 'YY' }] }),
     memberStatus$: of(true),
-    shopHome$: of({ status: options.shopHomeStatus ?? 'Y', message: '商城維護中' }),
+    shopHome$: of({ status: options.shopHomeStatus ?? 'Y', message: '商城維護中' }).pipe(
+      asRead('Y'),
+    ),
     floatingAd$: of({ image: 'https://img.test/fab.png' }),
     banners$: of([{ actDesc: '週年慶' }]),
     unread$: of(false),

@@ -235,13 +235,10 @@ export class MemberHomePage implements OnInit, AfterViewInit {
   /** Runs once the pay down-time request has answered, whatever its notice. */
   private runMemberStartSteps(): void {
     this.loginUserService.shoppingTabs = 'N';
-    this.streams.shopHome$.subscribe({
-      next: (reply) => {
-        if (reply?.status !== 'Y') {
-          this.alertService.createAndShowAlert(reply?.message ?? '').subscribe();
-        }
-      },
-      error: () => undefined,
+    this.streams.shopHome$.subscribe((outcome) => {
+      if (outcome.kind === 'refused') {
+        this.alertService.createAndShowAlert(outcome.message).subscribe();
+      }
     });
     this.modalService.previousUrl = this.router.url;
     this.streams.memberRecord$.subscribe({

@@ -3,8 +3,6 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { defer, firstValueFrom, Observable, of, throwError } from 'rxjs';
 import { TrackService } from '@shell/analytics/track.service';
-import { AlertService } from '@shell/dialogs/alert.service';
-import { LoadingService } from '@shell/dialogs/loading.service';
 import { ModalService } from '@shell/dialogs/modal.service';
 import type { WebShopReply } from '@shop/api/web-shop-api';
 import { ShoppingService } from '@shop/api/shopping.service';
@@ -17,6 +15,7 @@ import type {
 } from '@member/api/collection-records';
 import { MemberRecommendService } from '@member/api/member-recommend.service';
 import { CallLog } from '@testing/call-log';
+import { fakeAlerts, fakeLoading } from '@testing/dialogs';
 import { flushAsync } from '@testing/flush-async';
 import { MemberRecommendPageModule } from './member-recommend.module';
 import { MemberRecommendPage } from './member-recommend.page';
@@ -214,6 +213,7 @@ describe('the recommendation swipe page', () => {
 describe('opening a recommended product', () => {
   function opener(reply: () => Observable<WebShopReply>) {
     const log = new CallLog();
+    const loading = fakeLoading(log);
     TestBed.configureTestingModule({
       providers: [
         {
@@ -226,21 +226,12 @@ describe('opening a recommended product', () => {
           },
         },
         { provide: NavigationService, useValue: { navigateForward: log.fn('navigateForward') } },
-        {
-          provide: LoadingService,
-          useValue: {
-            createLoading: () =>
-              Promise.resolve({ present: () => Promise.resolve(), dismiss: log.fn('dismiss') }),
-          },
-        },
-        {
-          provide: AlertService,
-          useValue: { showErrorMessage: () => of(log.calls.push(['alert'])) },
-        },
+        loading.provider,
+        fakeAlerts(log).provider,
         { provide: TrackService, useValue: { trackActionProduct: log.fn('track') } },
       ],
     });
-    return { service: TestBed.inject(RecommendProductOpener), log };
+    return { service: TestBed.inject(RecommendProductOpener), log, loading };
   }
 
   it.each([
@@ -248,14 +239,15 @@ describe('opening a recommended product', () => {
     { sku: '100234567', shopNumber: '100234567' },
   ])('a product the shop sells opens its page by $shopNumber', async ({ sku, shopNumber }) => {
     vi.spyOn(Date, 'now').mockReturnValue(1700000000000);
-    const { service, log } = opener(() => of({ status: 'Y' }));
+    const { service, log, loading } = opener(() => of({ status: 'Y' }));
     service.goProductDetailsPage(product(sku));
     await flushAsync();
-    expect(log.calls).toEqual([
+    expect(log.calls.filter(([name]) => !String(name).startsWith('loading'))).toEqual([
       ['lookup', shopNumber],
       ['navigateForward', ['/product-detail', 1700000000000], { queryParams: { sku: shopNumber } }],
-      ['dismiss'],
     ]);
+    expect(log.names()).toContain('loading.present');
+    expect(loading.open()).toBe(0);
     vi.restoreAllMocks();
   });
 
@@ -275,7 +267,7 @@ describe('opening a recommended product', () => {
     const { service, log } = opener(() => throwError(() => ({ status: 0 })));
     service.goProductDetailsPage(product('4710099'));
     await flushAsync();
-    expect(log.names()).toContain('alert');
+    expect(log.calls).toContainEqual(['alert', '網路異常']);
     expect(log.names()).not.toContain('navigateForward');
     expect(log.names()).not.toContain('track');
   });

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
+import { asRead } from '@shell/http/change-outcome';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
@@ -22,21 +23,20 @@ export class RecommendProductOpener {
     const shopNumber = webShopProductNumber(product.sku);
     this.shoppingService
       .getProductByEcSkuNum(shopNumber)
-      .pipe(failAfter(slowReplyTimeout), withLoading(this.loadingService))
-      .subscribe({
-        next: (reply) => {
-          if (reply?.status === 'Y') {
-            void this.navigationService.navigateForward(['/product-detail', Date.now()], {
-              queryParams: { sku: shopNumber },
-            });
-            return;
-          }
+      .pipe(failAfter(slowReplyTimeout), asRead('Y'), withLoading(this.loadingService))
+      .subscribe((outcome) => {
+        if (outcome.kind === 'failed') {
+          this.alertService.showErrorMessage().subscribe();
+        } else if (outcome.kind === 'ok') {
+          void this.navigationService.navigateForward(['/product-detail', Date.now()], {
+            queryParams: { sku: shopNumber },
+          });
+        } else {
           void this.navigationService.navigateForward('/physical-product-detail', {
             queryParams: { skuNumber: product.sku },
           });
           this.trackService.trackActionProduct('recommendation_view', product.sku, product.skuName);
-        },
-        error: () => this.alertService.showErrorMessage().subscribe(),
+        }
       });
   }
 }

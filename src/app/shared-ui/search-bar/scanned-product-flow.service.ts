@@ -1,8 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { catchError, forkJoin, map, Observable, of, switchMap } from 'rxjs';
+import { forkJoin, map, Observable, of, switchMap } from 'rxjs';
 import { ProductMasterService } from '@shop/api/product-master.service';
 import { ShoppingService } from '@shop/api/shopping.service';
 import { withLoading } from '@shell/dialogs/dialog-streams';
+import { asRead } from '@shell/http/change-outcome';
 import { LoadingService } from '@shell/dialogs/loading.service';
 
 /** Where a scanned product leads. */
@@ -39,18 +40,20 @@ export class ScannedProductFlowService {
   private askShops(skuNumber: string): Observable<ScannedProductOutcome> {
     const shortNumber = shortNumberOf(skuNumber);
     return forkJoin([
-      this.shoppingService.getScannedShopProduct(shortNumber),
-      this.shoppingService.getScannedVelmoProduct(shortNumber),
+      this.shoppingService.getScannedShopProduct(shortNumber).pipe(asRead('Y')),
+      this.shoppingService.getScannedVelmoProduct(shortNumber).pipe(asRead('Y')),
     ]).pipe(
       map(([shop, velmo]): ScannedProductOutcome => {
-        if (shop.status === 'Y') {
+        if (shop.kind === 'failed' || velmo.kind === 'failed') {
+          return { kind: 'failed' };
+        }
+        if (shop.kind === 'ok') {
           return { kind: 'shop', shortNumber };
         }
-        return velmo.status === 'Y'
+        return velmo.kind === 'ok'
           ? { kind: 'velmo', shortNumber }
           : { kind: 'inStore', skuNumber };
       }),
-      catchError(() => of<ScannedProductOutcome>({ kind: 'failed' })),
     );
   }
 }
