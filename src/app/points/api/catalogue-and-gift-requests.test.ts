@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, Observable } from 'rxjs';
+import { firstValueFrom, lastValueFrom, Observable, of } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { setUpPipeline } from '@shell/http/testing/pipeline-test-bed';
+import { cacheWithExpiry, clearCache } from '@shell/storage/cache-with-expiry';
+import { loyalty } from '@testing/replies';
 import { MemberDiscountService } from './member-discount.service';
 import { RegisterGiftService } from './register-gift.service';
 
@@ -20,41 +22,69 @@ function settle<T>(stream: Observable<T>): Promise<{ value?: T; failure?: unknow
 }
 
 describe('the catalogue requests', () => {
+  const address = (code: string, path = 'customer') =>
+    `${AppSettings.apiHost}loyaltyapi/loyalty/${path}/appActQry/${code}`;
+  const list = [{ channelId: 'KELVRA', actDesc: '週年慶' }];
+  beforeEach(() => lastValueFrom(clearCache()));
+
   it.each([
-    ['getMemberDiscountLatestEvent', 'C001_01'],
-    ['getMemberDiscountSpecial', 'E011_01'],
-  ] as const)('%s asks appActQry/%s and hands on an "ERROR" reply', async (operation, code) => {
-    const http = setUp();
-    const settled = settle(TestBed.inject(MemberDiscountService)[operation]());
-    const request = http.expectOne(
-      `${AppSettings.apiHost}loyaltyapi/loyalty/customer/appActQry/${code}`,
-    );
-    expect(request.request.method).toBe('GET');
-    request.flush({ status: 'ERROR', data: null, message: '查無資料', errorCode: '' });
-    expect((await settled).value).toEqual(
-      expect.objectContaining({ status: 'ERROR', message: '查無資料' }),
-    );
-  });
+    { operation: 'getMemberDiscountLatestEvent', code: 'C001_01', success: list, refusal: null },
+    { operation: 'getMemberDiscountSpecial', code: 'E011_01', success: list, refusal: list },
+  ] as const)(
+    '$operation asks appActQry/$code; a refusal gives $refusal',
+    async ({ operation, code, success, refusal }) => {
+      const http = setUp();
+      const service = TestBed.inject(MemberDiscountService);
+      const refused = settle(service[operation]());
+      await vi.waitFor(() => {
+        const request = http.expectOne(address(code));
+        expect(request.request.method).toBe('GET');
+        request.flush({ status: 'ERROR', data: { list }, message: '查無資料', errorCode: '' });
+      });
+      expect((await refused).value).toEqual(refusal && [expect.objectContaining(refusal[0])]);
+
+      // A refusal is kept like a success: the next call within the lifetime sends nothing.
+      await lastValueFrom(clearCache());
+      const read = settle(service[operation]());
+      await vi.waitFor(() => http.expectOne(address(code)).flush(loyalty({ list })));
+      expect((await read).value).toMatchObject(success);
+      expect((await settle(service[operation]())).value).toMatchObject(success);
+      http.expectNone(address(code));
+    },
+  );
 
   it.each([
     ['getMemberDiscountLatestEvent', 'C001_01'],
     ['getMemberDiscountSpecial', 'E011_01'],
-  ] as const)('for a guest %s asks the guest path of %s', (operation, code) => {
+  ] as const)('for a guest %s asks the guest path of %s', async (operation, code) => {
     const http = setUp({ isVisitor: true });
     TestBed.inject(MemberDiscountService)[operation]().subscribe();
-    http
-      .expectOne(`${AppSettings.apiHost}loyaltyapi/loyalty/guest/appActQry/${code}`)
-      .flush({ status: 'SUCCESS', data: { list: [] }, message: '', errorCode: '' });
+    await vi.waitFor(() => http.expectOne(address(code, 'guest')).flush(loyalty({ list: [] })));
   });
 
-  it('a failed request reaches the caller as a failure', async () => {
+  it('a failed request reaches the caller as a failure and is not kept', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const http = setUp();
-    const settled = settle(TestBed.inject(MemberDiscountService).getMemberDiscountSpecial());
-    http
-      .expectOne(`${AppSettings.apiHost}loyaltyapi/loyalty/customer/appActQry/E011_01`)
-      .flush('<html>busy</html>');
+    const service = TestBed.inject(MemberDiscountService);
+    const settled = settle(service.getMemberDiscountSpecial());
+    await vi.waitFor(() => http.expectOne(address('E011_01')).flush('<html>busy</html>'));
     expect((await settled).failure).toBeDefined();
+
+    const again = settle(service.getMemberDiscountSpecial());
+    await vi.waitFor(() => http.expectOne(address('E011_01')).flush(loyalty({ list })));
+    expect((await again).value).toMatchObject(list);
+  });
+
+  it('asks afresh over a whole reply an earlier version kept', async () => {
+    const http = setUp();
+    await firstValueFrom(
+      of(loyalty({ list })).pipe(
+        cacheWithExpiry(AppSettings.cacheSetting.cacheKeys.memberDiscountSpecial, 180),
+      ),
+    );
+    const settled = settle(TestBed.inject(MemberDiscountService).getMemberDiscountSpecial());
+    await vi.waitFor(() => http.expectOne(address('E011_01')).flush(loyalty({ list: [] })));
+    expect((await settled).value).toEqual([]);
   });
 });
 

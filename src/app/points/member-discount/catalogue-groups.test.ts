@@ -1,23 +1,10 @@
-import type { ActivityListReply, ActivityRecord } from '@member/api/member-home-records';
-import {
-  chainGroups,
-  latestEventGroups,
-  latestEventTap,
-  pendingSegment,
-  specialIssueGroups,
-} from './catalogue-groups';
+import type { ActivityRecord } from '@member/api/member-home-records';
+import { catalogueGroups, chainGroups, latestEventTap, pendingSegment } from './catalogue-groups';
 
 const record = (channelId: string, name: string): ActivityRecord => ({
   channelId,
   actDesc: name,
   actSjpgSch: `https://img.test/${name}.jpg`,
-});
-
-const reply = (status: string, list: ActivityRecord[] | undefined): ActivityListReply => ({
-  status,
-  data: list === undefined ? null : { list },
-  message: '',
-  errorCode: '',
 });
 
 const names = (groups: { category: ActivityRecord[] }[]) =>
@@ -39,19 +26,10 @@ describe('catalogue chain groups', () => {
     ]);
   });
 
-  it.each([
-    { status: 'SUCCESS', latest: [['k'], []], special: [['k'], []] },
-    { status: 'ERROR', latest: [], special: [['k'], []] },
-  ])('a $status reply: latest events $latest, special issues $special', (row) => {
-    const given = reply(row.status, [record('KELVRA', 'k')]);
-    expect(names(latestEventGroups(given))).toEqual(row.latest);
-    expect(names(specialIssueGroups(given))).toEqual(row.special);
-  });
-
-  it('a reply without data leaves both lists without images', () => {
-    expect(names(latestEventGroups(reply('SUCCESS', undefined)))).toEqual([[], []]);
-    expect(names(specialIssueGroups(reply('ERROR', undefined)))).toEqual([[], []]);
-    expect(specialIssueGroups(undefined)).toEqual([]);
+  it('a list not (yet) there gives no groups; an empty one two empty groups', () => {
+    expect(catalogueGroups(null)).toEqual([]);
+    expect(catalogueGroups(undefined)).toEqual([]);
+    expect(names(catalogueGroups([]))).toEqual([[], []]);
   });
 });
 

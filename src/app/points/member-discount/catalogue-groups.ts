@@ -1,4 +1,4 @@
-import type { ActivityListReply, ActivityRecord } from '@member/api/member-home-records';
+import type { ActivityRecord } from '@member/api/member-home-records';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 
 /** The two segments of the catalogue page. */
@@ -15,20 +15,15 @@ export interface ChainGroup {
 const shownChains = ['KELVRA', 'S0'] as const;
 
 /** Always two groups, Kelvra then Nuvi; a group may be empty. */
-export function chainGroups(list: readonly ActivityRecord[] | null | undefined): ChainGroup[] {
+export function chainGroups(list: readonly ActivityRecord[]): ChainGroup[] {
   return shownChains.map((chain) => ({
-    category: (list ?? []).filter((record) => record.channelId === chain),
+    category: list.filter((record) => record.channelId === chain),
   }));
 }
 
-/** Latest events give groups only on "SUCCESS". */
-export function latestEventGroups(reply: ActivityListReply | undefined): ChainGroup[] {
-  return reply?.status === 'SUCCESS' ? chainGroups(reply.data?.list) : [];
-}
-
-/** Special issues give groups whatever the status. */
-export function specialIssueGroups(reply: ActivityListReply | undefined): ChainGroup[] {
-  return reply ? chainGroups(reply.data?.list) : [];
+/** A list not (yet) there gives no groups at all. */
+export function catalogueGroups(list: readonly ActivityRecord[] | null | undefined): ChainGroup[] {
+  return list ? chainGroups(list) : [];
 }
 
 /** What a tapped latest event opens. */

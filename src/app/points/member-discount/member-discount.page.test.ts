@@ -1,16 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { defer, lastValueFrom, Observable, of, throwError } from 'rxjs';
-import type { ActivityListReply, ActivityRecord } from '@member/api/member-home-records';
+import { defer, Observable, of, throwError } from 'rxjs';
+import type { ActivityRecord } from '@member/api/member-home-records';
 import { MemberTabsService } from '@member/state/member-tabs.service';
 import { MemberDiscountService } from '@points/api/member-discount.service';
 import { TrackService } from '@shell/analytics/track.service';
-import { LoadingService } from '@shell/dialogs/loading.service';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { clearCache } from '@shell/storage/cache-with-expiry';
 import { TempStorageService } from '@shell/storage/temp-storage.service';
 import { CallLog } from '@testing/call-log';
+import { fakeLoading, fakeToasts } from '@testing/dialogs';
 import { flushAsync } from '@testing/flush-async';
 import { MemberDiscountPageModule } from './member-discount.module';
 import { MemberDiscountPage } from './member-discount.page';
@@ -21,42 +19,33 @@ const entry = (channelId: string, name: string, more: Partial<ActivityRecord> = 
   actSjpgSch: `https://img.test/${name}.jpg`,
   ...more,
 });
-const reply = (list: ActivityRecord[], status = 'SUCCESS'): ActivityListReply => ({
-  status,
-  data: { list },
-  message: '',
-  errorCode: '',
-});
-
-const special = reply([
+const special = [
   entry('S0', 'nuvi-dm', { link: { action: 'webView', param: { url: 'https://dm.test/' } } }),
   entry('KELVRA', 'kelvra-dm-1'),
   entry('VELMO', 'velmo-dm'),
   entry('KELVRA', 'kelvra-dm-2'),
-]);
-const latest = reply([
+];
+const latest = [
   entry('KELVRA', 'with-picture', { actBjpgSch: 'https://img.test/big.jpg' }),
   entry('S0', 'nuvi-event'),
-]);
+];
 
 interface Replies {
-  latest: () => Observable<ActivityListReply>;
-  special: () => Observable<ActivityListReply>;
+  latest: () => Observable<ActivityRecord[] | null>;
+  special: () => Observable<ActivityRecord[]>;
 }
 
-async function openPage(replies: Partial<Replies> = {}, { keepCache = false } = {}) {
+async function openPage(replies: Partial<Replies> = {}) {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  if (!keepCache) {
-    await lastValueFrom(clearCache());
-  }
   const log = new CallLog();
   const sent: string[] = [];
-  const answer = (name: keyof Replies, fallback: ActivityListReply) =>
+  const answer = (name: keyof Replies, fallback: ActivityRecord[]) =>
     defer(() => {
       sent.push(name);
       return (replies[name] ?? (() => of(fallback)))();
     });
-  const indicators: string[] = [];
+  const loading = fakeLoading();
+  const indicators = () => loading.log.names().filter((name) => name !== 'loading');
   TestBed.configureTestingModule({
     imports: [MemberDiscountPageModule],
     providers: [
@@ -74,20 +63,8 @@ async function openPage(replies: Partial<Replies> = {}, { keepCache = false } = 
           trackActionProductDmClick: log.fn('dmClick'),
         },
       },
-      {
-        provide: LoadingService,
-        useValue: {
-          createLoading: async () => ({
-            present: async () => void indicators.push('shown'),
-            dismiss: async () => void indicators.push('closed'),
-            remove: async () => undefined,
-          }),
-        },
-      },
-      {
-        provide: ToastService,
-        useValue: { showErrorMessage: (text: string) => (log.fn('toast')(text), of(undefined)) },
-      },
+      loading.provider,
+      fakeToasts(log).provider,
       { provide: LinkActionService, useValue: { linkAction: log.fn('linkAction') } },
       {
         provide: NavigationService,
@@ -140,21 +117,8 @@ describe('MemberDiscountPage', () => {
     expect(blocks()).toEqual([['with-picture'], ['nuvi-event']]);
   });
 
-  it('a page made anew takes both lists from the response cache', async () => {
-    const first = await openPage();
-    await first.enter();
-    TestBed.resetTestingModule();
-    const again = await openPage({}, { keepCache: true });
-    await again.enter();
-    expect(again.sent).toEqual([]);
-    expect(again.blocks()).toEqual([['kelvra-dm-1', 'kelvra-dm-2'], ['nuvi-dm']]);
-  });
-
-  it('shows latest events only of a "SUCCESS" reply, special issues of any', async () => {
-    const { page, enter, render, blocks } = await openPage({
-      latest: () => of(reply(latest.data!.list!, 'ERROR')),
-      special: () => of(reply(special.data!.list!, 'ERROR')),
-    });
+  it('shows no latest events when they were refused, and the special issues still', async () => {
+    const { page, enter, render, blocks } = await openPage({ latest: () => of(null) });
     await enter();
     expect(blocks()).toEqual([['kelvra-dm-1', 'kelvra-dm-2'], ['nuvi-dm']]);
     page.segmentChanged('discount');
@@ -170,7 +134,7 @@ describe('MemberDiscountPage', () => {
     await enter();
     expect(log.calls).toContainEqual(['toast', '網路異常']);
     expect(blocks()).toEqual([]);
-    expect(indicators.slice(-2)).toEqual(['shown', 'closed']);
+    expect(indicators().slice(-2)).toEqual(['loading.present', 'loading.dismiss']);
 
     failing = false;
     page.ionViewWillLeave();

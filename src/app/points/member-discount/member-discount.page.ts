@@ -13,11 +13,10 @@ import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { TempStorageService } from '@shell/storage/temp-storage.service';
 import {
+  catalogueGroups,
   CatalogueSegment,
-  latestEventGroups,
   latestEventTap,
   pendingSegment,
-  specialIssueGroups,
 } from './catalogue-groups';
 import { CataloguePair, MemberDiscountListsService } from './member-discount-lists.service';
 
@@ -49,8 +48,8 @@ export class MemberDiscountPage implements OnInit, OnDestroy {
   /** The selected segment. */
   readonly product = signal<CatalogueSegment>('specialIssue');
   private readonly pair = signal<CataloguePair | undefined>(undefined);
-  readonly specialIssues = computed(() => specialIssueGroups(this.pair()?.specialIssues));
-  readonly latestEvents = computed(() => latestEventGroups(this.pair()?.latestEvents));
+  readonly specialIssues = computed(() => catalogueGroups(this.pair()?.specialIssues));
+  readonly latestEvents = computed(() => catalogueGroups(this.pair()?.latestEvents));
 
   private readonly loading$ = new BehaviorSubject<boolean>(false);
   private readonly subscriptions = new Subscription();

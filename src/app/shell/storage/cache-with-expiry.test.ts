@@ -134,4 +134,27 @@ describe('cacheWithExpiry', () => {
     await cachedStores();
     expect([banner.sent, store.sent]).toEqual([3, 2]);
   });
+
+  it('keeps only the values its rule keeps, and reads only the entries its rule accepts', async () => {
+    const rule = {
+      keeps: (value: { kind: string }) => value.kind === 'ok',
+      accepts: (entry: unknown): entry is { kind: string } =>
+        typeof entry === 'object' && entry !== null && 'kind' in entry,
+    };
+    const refusal = countingRequest({ kind: 'refused' });
+    const cachedRefusal = () =>
+      firstValueFrom(refusal.stream.pipe(cacheWithExpiry('appStore', 600, rule)));
+    expect(await cachedRefusal()).toEqual({ kind: 'refused' });
+    await cachedRefusal();
+    expect(refusal.sent).toBe(2);
+
+    // An entry of the old shape is asked afresh and replaced; the new one is served.
+    await firstValueFrom(of({ status: 'SUCCESS' }).pipe(cacheWithExpiry('appStore', 600)));
+    const read = countingRequest({ kind: 'ok' });
+    const cachedRead = () =>
+      firstValueFrom(read.stream.pipe(cacheWithExpiry('appStore', 600, rule)));
+    expect(await cachedRead()).toEqual({ kind: 'ok' });
+    expect(await cachedRead()).toEqual({ kind: 'ok' });
+    expect(read.sent).toBe(1);
+  });
 });

@@ -16,6 +16,14 @@ export type CacheExpiry = number | string | Date;
 // Its own database: apart from local storage and the device database, and kept across launches.
 const cacheStore = new IndexedDbStore<CacheEntry>('domira-response-cache');
 
+/** Which values a cache holds, for callers that cache read results rather than whole replies. */
+export interface CacheRule<T> {
+  /** Values it refuses are delivered but not written (a refusal, a failed read). */
+  readonly keeps?: (value: T) => boolean;
+  /** An entry it refuses (one an earlier version wrote in another shape) counts as missing. */
+  readonly accepts?: (entry: unknown) => entry is T;
+}
+
 /**
  * Serves the reply cached under the key while it is fresh, without running the request; otherwise
  * runs the request and caches each reply until the expiry (180 s unless the caller gives another).
@@ -23,18 +31,23 @@ const cacheStore = new IndexedDbStore<CacheEntry>('domira-response-cache');
 export function cacheWithExpiry<T>(
   cacheKey: string,
   expiry: CacheExpiry = AppSettings.cacheSetting.defaultCacheExpired,
+  { keeps, accepts }: CacheRule<T> = {},
 ): MonoTypeOperatorFunction<T> {
+  const usable = (entry: CacheEntry | undefined): entry is CacheEntry<T> =>
+    !!entry && isFresh(entry) && (!accepts || accepts(entry.value));
   return (request) =>
     defer(() => readEntry(cacheKey)).pipe(
       switchMap((entry) =>
-        entry && isFresh(entry)
-          ? of(entry.value as T)
+        usable(entry)
+          ? of(entry.value)
           : request.pipe(
               // A newer reply drops the delivery of an older one still being written.
               switchMap((value) =>
-                from(cacheStore.set(cacheKey, { expires: expiryInstant(expiry), value })).pipe(
-                  map(() => value),
-                ),
+                keeps && !keeps(value)
+                  ? of(value)
+                  : from(cacheStore.set(cacheKey, { expires: expiryInstant(expiry), value })).pipe(
+                      map(() => value),
+                    ),
               ),
             ),
       ),

@@ -1,5 +1,5 @@
 import { Component, computed, inject, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
-import { catchError, EMPTY, Subject, Subscription, switchMap } from 'rxjs';
+import { Subject, Subscription, switchMap } from 'rxjs';
 import { DebugConsole } from '@platform/debug-console/debug-console';
 import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
@@ -59,13 +59,7 @@ export class ShopInformationPage implements OnInit, OnDestroy {
         .pipe(
           // A newer lookup drops the reply of one still pending.
           switchMap(() =>
-            this.storeLookupService.lookUp().pipe(
-              withLoading(this.loadingService, ''),
-              catchError((failure: unknown) => {
-                logger.warn('cannot load the store list', failure);
-                return EMPTY;
-              }),
-            ),
+            this.storeLookupService.lookUp().pipe(withLoading(this.loadingService, '')),
           ),
         )
         .subscribe(({ position, stores, refused }) => {

@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { EMPTY, Observable, of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { AdvisoryService } from '@member-services/api/advisory.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { BrowserService } from '@shell/browser/browser.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { ModalService } from '@shell/dialogs/modal.service';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { WebLinkService } from '@shell/link-action/web-link.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { SignOnService } from '@shell/sign-on/sign-on.service';
@@ -16,7 +15,8 @@ import { ShopInformationService } from '@stores/api/shop-information.service';
 import { CallLog } from '@testing/call-log';
 import { AdvisoryPageModule } from '../advisory.module';
 import { AdvisoryPage } from '../advisory.page';
-import { loyalty } from '@testing/replies';
+import { fakeToasts } from '@testing/dialogs';
+import { loyalty, readAnswering } from '@testing/replies';
 
 const store = (storeId: string, storeName: string, channelId: string, areaId: string) => ({
   storeId,
@@ -55,10 +55,10 @@ function openShell(query: Record<string, string>, { failing = false, isModal = f
       {
         provide: ShopInformationService,
         useValue: {
-          getShops: (...args: unknown[]) => {
+          getShops: readAnswering((...args: unknown[]) => {
             log.calls.push(['stores', ...args]);
             return failing ? throwError(() => ({ error: 'x' })) : of(loyalty({ list: stores }));
-          },
+          }),
         },
       },
       {
@@ -68,7 +68,7 @@ function openShell(query: Record<string, string>, { failing = false, isModal = f
         },
       },
       { provide: TrackService, useValue: { trackAction: log.fn('track') } },
-      { provide: ToastService, useValue: { showErrorMessage: log.fn('toast', EMPTY) } },
+      fakeToasts(log).provider,
       {
         provide: NavigationService,
         useValue: { navigateForward: log.fn('forward', Promise.resolve(true)) },

@@ -2,7 +2,6 @@ import { Component, computed, inject, input, OnInit, signal } from '@angular/cor
 import { filter, map, Observable, take } from 'rxjs';
 import type { AdvisorySubjectRow, AdvisoryType } from '@member-services/api/advisory-records';
 import { AdvisoryService } from '@member-services/api/advisory.service';
-import { asRead } from '@shell/http/change-outcome';
 import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { browserPresets } from '@shell/browser/browser-presets';
@@ -71,7 +70,6 @@ export class AdvisoryStoreComponent implements OnInit {
   ngOnInit(): void {
     this.shopInformationService
       .getShops(defaultPosition.latitude, defaultPosition.longitude)
-      .pipe(asRead())
       .subscribe((outcome) => {
         if (outcome.kind === 'ok' && outcome.data) {
           this.stores.set(outcome.data.list);

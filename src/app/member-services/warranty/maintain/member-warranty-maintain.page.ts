@@ -4,7 +4,6 @@ import { map, Subscription } from 'rxjs';
 import { openerState } from '@member-services/preferences/preference-pages';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
-import { asRead } from '@shell/http/change-outcome';
 import { ShopInformationService } from '@stores/api/shop-information.service';
 import type { StoreRecord } from '@stores/api/store-record';
 import type { WarrantyCardState } from '../warranty-pages';
@@ -42,7 +41,6 @@ export class MemberWarrantyMaintainPage {
       this.shopInformationService
         .getShop(this.storeId)
         .pipe(
-          asRead(),
           map((outcome) => (outcome.kind === 'ok' ? (outcome.data ?? undefined) : undefined)),
           withLoading(this.loadingService),
         )

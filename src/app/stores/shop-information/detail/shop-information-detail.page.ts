@@ -34,9 +34,12 @@ export class ShopInformationDetailPage implements OnInit {
     this.shopInformationService
       .getShop(storeId)
       .pipe(withLoading(this.loadingService))
-      .subscribe({
-        next: (reply) => this.store.set(reply.data ?? undefined),
-        error: (failure: unknown) => logger.warn('cannot load the store', failure),
+      .subscribe((outcome) => {
+        if (outcome.kind === 'ok') {
+          this.store.set(outcome.data ?? undefined);
+        } else {
+          logger.warn('cannot load the store', outcome);
+        }
       });
   }
 

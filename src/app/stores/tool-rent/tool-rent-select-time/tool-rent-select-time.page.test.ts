@@ -1,33 +1,29 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, of, Subject, throwError } from 'rxjs';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { ShopInformationService } from '@stores/api/shop-information.service';
-import type { StoreListReply, StoreRecord } from '@stores/api/store-record';
+import type { StoreRecord } from '@stores/api/store-record';
 import type { ToolRentGroup } from '@stores/api/tool-rent-records';
+import { fakeToasts } from '@testing/dialogs';
+import { loyalty, readAnswering } from '@testing/replies';
 import { ToolRentSelectTimePage } from './tool-rent-select-time.page';
 
 const store = (storeId: string, channelId: string, seq: number): StoreRecord =>
   ({ storeId, siteId: `S${storeId}`, storeName: `店${storeId}`, seq, channelId }) as StoreRecord;
 
-const listReply = (list: StoreRecord[]): StoreListReply => ({
-  status: 'SUCCESS',
-  data: { list },
-  message: '',
-  errorCode: '',
-});
+const listReply = (list: StoreRecord[]) => loyalty({ list });
 
 const groups: ToolRentGroup[] = [{ groupName: '切割工具', items: [] }];
 
-function setUp(replies: Observable<StoreListReply>[], state: object = { toolRentGroup: groups }) {
-  const shops = { getShops: vi.fn(() => replies.shift() ?? new Subject<StoreListReply>()) };
-  const toasts = { showErrorMessage: vi.fn(() => of(undefined)) };
+function setUp(replies: Observable<unknown>[], state: object = { toolRentGroup: groups }) {
+  const shops = { getShops: vi.fn(readAnswering(() => replies.shift() ?? new Subject())) };
+  const toasts = fakeToasts();
   const navigation = { navigateForward: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
       { provide: ShopInformationService, useValue: shops },
-      { provide: ToastService, useValue: toasts },
+      toasts.provider,
       { provide: NavigationService, useValue: navigation },
       { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
     ],
@@ -78,7 +74,7 @@ describe('ToolRentSelectTimePage', () => {
   ])('after %s shows the toast and asks again on the next showing', (_, failed) => {
     const { page, shops, toasts } = setUp([failed, of(listReply([store('K1', 'KELVRA', 1)]))]);
     page.ionViewWillEnter();
-    expect(toasts.showErrorMessage).toHaveBeenCalledTimes(1);
+    expect(toasts.texts()).toEqual(['網路異常']);
     expect(page.stores()).toEqual([]);
     page.ionViewWillEnter();
     expect(shops.getShops).toHaveBeenCalledTimes(2);

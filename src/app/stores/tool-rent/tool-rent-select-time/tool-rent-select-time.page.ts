@@ -107,17 +107,14 @@ export class ToolRentSelectTimePage {
     this.storesState = 'asking';
     this.shopInformationService
       .getShops(defaultPosition.latitude, defaultPosition.longitude)
-      .subscribe({
-        next: (reply) => {
-          const list = reply.status === 'ERROR' ? undefined : reply.data?.list;
-          if (!list) {
-            this.storesNotLoaded();
-            return;
-          }
-          this.storesState = 'kept';
-          this.stores.set(list.filter(isKelvraStore).sort((a, b) => a.seq - b.seq));
-        },
-        error: () => this.storesNotLoaded(),
+      .subscribe((outcome) => {
+        const list = outcome.kind === 'ok' ? outcome.data?.list : undefined;
+        if (!list) {
+          this.storesNotLoaded();
+          return;
+        }
+        this.storesState = 'kept';
+        this.stores.set(list.filter(isKelvraStore).sort((a, b) => a.seq - b.seq));
       });
   }
 

@@ -15,7 +15,8 @@ import { stubInputs } from '@testing/stub-component';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { FakeOverlayController } from '@shell/dialogs/testing/fake-overlay-controller';
 import { ShopInformationService } from '@stores/api/shop-information.service';
-import type { StoreRecord, StoreReply } from '@stores/api/store-record';
+import type { StoreRecord } from '@stores/api/store-record';
+import { loyalty, readAnswering } from '@testing/replies';
 import { ToolRentShopLocationPage } from './tool-rent-shop-location.page';
 
 @Component({ selector: 'app-shop-information-map', template: '' })
@@ -41,10 +42,9 @@ const store = {
   longitude: 121.57,
   channelId: 'KELVRA',
 } as StoreRecord;
-const success = (data: StoreRecord | null): StoreReply =>
-  ({ status: 'SUCCESS', data, message: '', errorCode: '' }) as StoreReply;
+const success = (data: StoreRecord | null) => loyalty(data);
 
-function open(state: Record<string, unknown>, replies: Observable<StoreReply>[]) {
+function open(state: Record<string, unknown>, replies: Observable<unknown>[]) {
   history.replaceState(state, '');
   const asked: string[] = [];
   const loadings = new FakeOverlayController();
@@ -69,7 +69,9 @@ function open(state: Record<string, unknown>, replies: Observable<StoreReply>[])
       {
         provide: ShopInformationService,
         useValue: {
-          getShop: (storeId: string) => (asked.push(storeId), replies.shift() ?? of(success(null))),
+          getShop: readAnswering(
+            (storeId: string) => (asked.push(storeId), replies.shift() ?? of(success(null))),
+          ),
         },
       },
     ],
@@ -112,7 +114,7 @@ describe('ToolRentShopLocationPage', () => {
   it.each([
     ['a failed request', throwError(() => new Error('offline'))],
     ['a reply without a store', of(success(null))],
-    ['a refusal', of({ ...success(store), status: 'ERROR' } as StoreReply)],
+    ['a refusal', of(loyalty(store, 'ERROR'))],
   ])('after %s shows the heading alone', async (_, reply) => {
     const { fixture, page, loadings } = open({ storeId: 'K101' }, [reply]);
     page.ionViewDidEnter();

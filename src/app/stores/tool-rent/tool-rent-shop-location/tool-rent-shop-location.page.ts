@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { catchError, map, of, Subscription } from 'rxjs';
+import { map, Subscription } from 'rxjs';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ShopInformationService } from '@stores/api/shop-information.service';
@@ -38,8 +38,7 @@ export class ToolRentShopLocationPage {
       this.shopInformationService
         .getShop(this.storeId)
         .pipe(
-          map((reply) => (reply.status === 'SUCCESS' ? (reply.data ?? undefined) : undefined)),
-          catchError(() => of(undefined)),
+          map((outcome) => (outcome.kind === 'ok' ? (outcome.data ?? undefined) : undefined)),
           withLoading(this.loadingService),
         )
         .subscribe((store) => this.store.set(store)),
