@@ -8,16 +8,21 @@ import {
   readVelmoListReply,
   readVelmoSearch,
 } from '@shop/api/velmo-records';
+import { issueDemoTokens } from './account.handlers';
 import { handlers } from './handlers';
+import { velmoMaskedNames } from './velmo.handlers';
 
 const api = AppSettings.ecApiHost2;
 
-async function send(path: string, body?: unknown) {
+async function send(path: string, body?: unknown, memberId?: string) {
+  const token: Record<string, string> = memberId
+    ? { Authorization: `Bearer ${issueDemoTokens({ memberId }).access_token}` }
+    : {};
   const reply = await getResponse(
     handlers,
     new Request(`${api}${path}`, {
       method: body ? 'POST' : 'GET',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...token },
       body: body ? JSON.stringify(body) : undefined,
     }),
   );
@@ -34,6 +39,26 @@ describe('demo Velmo shop', () => {
     expect(home.contentData.edmData?.spider_url).toMatch(/^https:\/\/www\.velmo\.test\//);
     expect(home.popupData?.oneByOneAds?.layoutData?.banner?.[0]?.isOpenChat).toBe('Y');
     await expect(send('openWebChat')).resolves.toEqual({ rtnMsg: expect.any(String) });
+  });
+
+  it('greets each of two members by a masked name of their own, and nobody else', async () => {
+    const [first, second] = Object.keys(velmoMaskedNames);
+    const greetings = await Promise.all(
+      [first, second, '1000020001', undefined].map(
+        async (memberId) =>
+          readVelmoHome(await send('app/v4/brandCategory?brandCategory=Velmo', undefined, memberId))
+            .data.headerData?.customerMaskName,
+      ),
+    );
+    expect(greetings).toEqual(['王*明', '陳*華', '', '']);
+  });
+
+  it('has a three-level top menu and two titled theme groups', async () => {
+    const header = readVelmoHome(await send('app/v4/brandCategory?brandCategory=Velmo')).data
+      .headerData;
+    expect(header?.topMenu?.[0].categories?.[0].categories?.[0].title).toBeTruthy();
+    const titles = header?.shopThemed?.groupData?.map((group) => group.titleText?.[0]?.mainHeading);
+    expect(titles?.filter(Boolean)).toHaveLength(2);
   });
 
   it('lists a plain first channel button and five channels', async () => {

@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
+import { demoMemberIdOf } from './account.handlers';
+import demoMember from './fixtures/account/demo-member.json' with { type: 'json' };
 import velmoCategories from './fixtures/shop/velmo-categories.json' with { type: 'json' };
 import headerChannel from './fixtures/shop/velmo-header-channel.json' with { type: 'json' };
 import velmoPage from './fixtures/shop/velmo-header.json' with { type: 'json' };
@@ -21,9 +23,18 @@ function queryOf(request: Request, keys: readonly string[]): URLSearchParams | u
   return keys.every((key) => query.has(key)) ? query : undefined;
 }
 
-/** A page of the Velmo shop: its content with the shared header and chat button. */
-function page(contentData: unknown) {
-  return HttpResponse.json({ data: { ...velmoPage, contentData } });
+/** The side menu's greeting of two demo members; others and guests get none. */
+export const velmoMaskedNames: Readonly<Record<string, string>> = {
+  [demoMember.memberId]: '王*明',
+  '1000020040': '陳*華',
+};
+
+/** A page of the Velmo shop: its content with the shared header, named for the member, and chat button. */
+function page(request: Request, contentData: unknown) {
+  const customerMaskName = velmoMaskedNames[demoMemberIdOf(request) ?? ''] ?? '';
+  return HttpResponse.json({
+    data: { ...velmoPage, headerData: { ...velmoPage.headerData, customerMaskName }, contentData },
+  });
 }
 
 const priceOf = (product: VelmoProduct) => Number(product.secondPrice.replace(/[$,]/g, ''));
@@ -84,7 +95,7 @@ function found(words: string): VelmoProduct[] {
 export const velmoHandlers = [
   http.get(`${shopApi}app/v4/brandCategory`, ({ request }) =>
     queryOf(request, ['brandCategory'])
-      ? page({ edmData: velmoCategories.categories.shopCategory.edmData })
+      ? page(request, { edmData: velmoCategories.categories.shopCategory.edmData })
       : undefined,
   ),
   http.get(`${shopApi}app/v4/category/headerChannel`, ({ request }) =>
@@ -111,6 +122,7 @@ export const velmoHandlers = [
       ? velmoCategories.categories[code as Category]
       : { pageType: '', categoryCode: code };
     return page(
+      request,
       code === listCategory ? { ...content, ...listPage(velmoProducts, [], '', '0') } : content,
     );
   }),
@@ -141,7 +153,7 @@ export const velmoHandlers = [
       return undefined;
     }
     const words = query.get('q') ?? '';
-    return page({
+    return page(request, {
       ...listPage(found(words), [], '', '0'),
       relatedCategories: velmoCategories.relatedCategories,
       searchText: words,
