@@ -1,24 +1,34 @@
 import {
   Component,
+  effect,
   ElementRef,
   EventEmitter,
   inject,
   input,
   Output,
   signal,
+  untracked,
   ViewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { menuOutline, searchOutline } from 'ionicons/icons';
+import { LoginUserService } from '@account/session/login-user.service';
+import { ModalActionService } from '@account/gates/modal-action.service';
+import { withLoading } from '@shell/dialogs/dialog-streams';
+import { LoadingService } from '@shell/dialogs/loading.service';
+import { ToastService } from '@shell/dialogs/toast.service';
 import { MenuService } from '@shell/device/menu.service';
+import { LinkActionService } from '@shell/link-action/link-action.service';
 import { logger } from '@shell/logging/logger';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import type { HotKeyword, ShopSearchEntry } from '@shared-ui/shopping-search-bar/search-records';
 import { emptyCategory } from '@shared-ui/shopping-search-bar/search-records';
-import { channelCodes, isChannelCode } from '@shop/api/velmo-records';
+import { linkRecordOf, ShopLink } from '@shop/api/product-records';
+import { channelCodes, HeaderChannelButton, isChannelCode } from '@shop/api/velmo-records';
 import type { VelmoHeaderData } from '@shop/api/velmo-records';
+import { VelmoService } from '@shop/api/velmo.service';
+import { VelmoMenuService } from '@shop/state/velmo-menu.service';
 import { OpenSearchToolService } from '../search-tool/open-search-tool.service';
+import { HeaderSearchService } from './header-search.service';
 
 /** The header's channel segment: hosts set the value of the channel they show. */
 export interface HeaderSegment {
@@ -28,23 +38,38 @@ export interface HeaderSegment {
 /** The pages on which the menu button opens a menu. */
 const menuPages = ['channel-home', 'product-filter', 'product-search', 'product-detail'];
 
-const channelLabels: Record<string, string> = {
-  Quilla: 'Quilla',
-  KELVRA: 'Kelvra',
-  Velmo: 'VELMO',
-  nuvi: 'nuvi!',
-  pell: 'Pell',
-  ardeno: 'Ardeno',
-};
+const builtInLogo = 'assets/icon_m/logom-quilla-new.svg';
+const dispatcherPage = 'shoppingHomePage';
 
-/** The segment value of a channel: "/" and its code, "/" alone for the web shop. */
-export function segmentOf(channel: string | null | undefined): string {
+/** The segment value of a channel: "/" and its code, "/" alone for the web shop and the unknown. */
+export function segmentOf(channel: unknown): string {
   return isChannelCode(channel) ? channelCodes[channel].segment : '/';
 }
 
+/** The name of a channel's entry in the stored logo list; the web shop's for any other code. */
+export function logoNameOf(channel: unknown): string {
+  return isChannelCode(channel) ? channelCodes[channel].logo : channelCodes.Quilla.logo;
+}
+
+/** One button of the channel row; the first is plain and never selected. */
+interface ChannelButton {
+  label: string;
+  segment?: string;
+  link?: ShopLink;
+}
+
+function channelButtons(buttons: readonly HeaderChannelButton[]): ChannelButton[] {
+  return buttons.map((button, index) => ({
+    label: button.showName ?? '',
+    link: button.appLink,
+    ...(index === 0 ? {} : { segment: segmentOf(button.appLink?.param?.['channel']) }),
+  }));
+}
+
 /**
- * The channel header of the shop pages: the channel row, the menu button and the search box that
- * opens the search tool.
+ * The channel header of the shop pages: the channel row, and a bar with the back and menu buttons,
+ * the channel logo, the search box and the wish-list and history buttons. It hands the side-menu
+ * data of its host's reply on to the Velmo menu.
  */
 @Component({
   selector: 'app-velmo-header',
@@ -54,8 +79,15 @@ export function segmentOf(channel: string | null | undefined): string {
 })
 export class VelmoHeaderComponent {
   private readonly openSearchToolService = inject(OpenSearchToolService);
+  private readonly headerSearchService = inject(HeaderSearchService);
   private readonly menuService = inject(MenuService);
   private readonly navigationService = inject(NavigationService);
+  private readonly linkActionService = inject(LinkActionService);
+  private readonly loginUserService = inject(LoginUserService);
+  private readonly modalActionService = inject(ModalActionService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly toastService = inject(ToastService);
+  private readonly velmoMenuService = inject(VelmoMenuService);
   private readonly router = inject(Router);
 
   readonly channel = input<string | null | undefined>('');
@@ -94,23 +126,66 @@ export class VelmoHeaderComponent {
     };
   })();
 
-  readonly channels = Object.entries(channelCodes).map(([code, entry]) => ({
-    code,
-    segment: entry.segment,
-    label: channelLabels[code] ?? code,
-  }));
+  readonly buttons = signal<ChannelButton[]>([]);
 
   constructor() {
-    addIcons({ menuOutline, searchOutline });
+    // A failed request leaves the row empty.
+    inject(VelmoService)
+      .getVelmoHeaderChannel()
+      .subscribe({
+        next: ({ headerChannelBtns }) => this.buttons.set(channelButtons(headerChannelBtns)),
+        error: (failure: unknown) => logger.warn('the channel buttons could not be read', failure),
+      });
+    effect(() => {
+      const segment = segmentOf(this.channel());
+      untracked(() => this.segmentValue.set(segment));
+    });
+    // Every change goes on to the side menu, an empty one too.
+    effect(() => {
+      const shopThemed = this.velmoHeaderShopThemed();
+      untracked(() => (this.velmoMenuService.shopThemed = shopThemed));
+    });
+    effect(() => {
+      const topMenu = this.velmoHeaderTopMenu();
+      untracked(() => (this.velmoMenuService.topMenu = topMenu));
+    });
+    effect(() => {
+      this.velmoMenuService.userName = this.velmoUserName() ?? '';
+    });
   }
 
-  /** A channel of the row: its home, or the brand chooser for the web shop. */
-  openChannel(code: string): void {
-    void (code === 'Quilla'
-      ? this.navigationService.navigateForward('/shopping-home')
-      : this.navigationService.navigateForward(['/channel-home', Date.now()], {
-          queryParams: { channel: code },
-        }));
+  /** "home" opens the brand chooser; any other link goes to the dispatcher. */
+  follow(link: ShopLink | undefined): void {
+    if (link?.action === 'home') {
+      void this.navigationService.navigateForward('/shopping-home');
+      return;
+    }
+    this.linkActionService.linkAction(linkRecordOf(link), '', dispatcherPage, false);
+  }
+
+  /** Read from storage at every redraw: the shop home may have stored a new list meanwhile. */
+  logo(): { picture: string; link?: ShopLink } {
+    const list = this.loginUserService.logoInfo?.list ?? [];
+    if (!list.some((entry) => entry.name === 'quilla')) {
+      return { picture: builtInLogo };
+    }
+    const name = logoNameOf(this.channel());
+    const entry =
+      list.find((candidate) => candidate.name === name) ??
+      list.find((candidate) => candidate.name === 'quilla');
+    return { picture: entry?.info.imageMediasUrl ?? builtInLogo, link: entry?.info.link };
+  }
+
+  logoClick(): void {
+    const shopLink = this.velmoHeaderShopLogo()?.layoutData?.banner?.[0]?.appLink;
+    if (shopLink?.action === 'home') {
+      void this.navigationService.navigateForward('/shopping-home');
+      return;
+    }
+    const link = this.logo().link;
+    if (link) {
+      this.linkActionService.linkAction(linkRecordOf(link), '', dispatcherPage, false);
+    }
   }
 
   menuClick(): void {
@@ -125,7 +200,20 @@ export class VelmoHeaderComponent {
     this.goMenuPage.emit();
   }
 
-  /** The search box: the tool with the channel's chip; a result with a keyword is searched. */
+  /** A guest signs in first and stays; a member goes to the wish list. */
+  likeClick(): void {
+    if (this.loginUserService.isVisitor) {
+      this.modalActionService.requestModalLogin().subscribe();
+      return;
+    }
+    void this.navigationService.navigateForward(['/bucket-list', Date.now()]);
+  }
+
+  historyClick(): void {
+    void this.menuService.enable('history').then(() => this.menuService.open('history'));
+  }
+
+  /** The search box: the tool with the channel's chip; a keyword it closes with is searched. */
   openSearch(): void {
     const channel = this.channel();
     this.openSearchToolService
@@ -137,13 +225,39 @@ export class VelmoHeaderComponent {
       .subscribe({
         next: ({ data }) => {
           if (data?.keyWord !== undefined) {
-            this.goSearch.emit({
+            this.search({
               searchText: data.keyWord,
               searchCategory: data.searchKeyCategory ?? emptyCategory(),
             });
           }
         },
         error: (failure) => logger.error('cannot open the search tool', failure),
+      });
+  }
+
+  /** Results open the search page (the host's), else the product of that number, else a toast. */
+  private search(entry: ShopSearchEntry): void {
+    const channel = this.channel() ?? '';
+    const category = entry.searchCategory ?? emptyCategory();
+    this.headerSearchService
+      .search(entry.searchText, category, channel)
+      .pipe(withLoading(this.loadingService))
+      .subscribe({
+        next: (outcome) => {
+          if (outcome === 'results') {
+            this.goSearch.emit(entry);
+          } else if (outcome === 'product') {
+            this.linkActionService.linkAction(
+              { action: 'product', param: { channel, sku: entry.searchText } },
+              '',
+              dispatcherPage,
+              false,
+            );
+          } else {
+            this.toastService.show('查無商品');
+          }
+        },
+        error: () => this.toastService.show('網路異常'),
       });
   }
 }

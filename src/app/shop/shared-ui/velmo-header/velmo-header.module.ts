@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { SharedModule } from '@shared-ui/shared.module';
 import { SearchToolModule } from '../search-tool/search-tool.module';
 import { VelmoHeaderComponent } from './velmo-header.component';
 
 @NgModule({
   declarations: [VelmoHeaderComponent],
-  imports: [IonIcon, SearchToolModule],
+  imports: [SharedModule, SearchToolModule],
   exports: [VelmoHeaderComponent],
 })
 export class VelmoHeaderModule {}
