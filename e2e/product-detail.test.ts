@@ -44,7 +44,17 @@ test.describe('product page', () => {
     expect(sent.map(({ method, url }) => `${method} ${url}`)).toEqual([
       `GET ${shopApi}app/v3/product/P100?version=3&channel=KELVRA`,
     ]);
-    await expect(content.getByRole('tab')).toHaveText(['商品', '優惠', '詳情', '規格', '保固']);
+    await expect(content.getByRole('tablist', { name: '商品頁區塊' }).getByRole('tab')).toHaveText([
+      '商品',
+      '優惠',
+      '詳情',
+      '規格',
+      '保固',
+    ]);
+    // The channel header heads the page; a web-shop record selects the web shop.
+    await expect(
+      content.getByRole('tablist', { name: '商店頻道' }).getByRole('tab', { selected: true }),
+    ).toHaveText('Quilla');
     await expect(content.locator('.info-line')).toHaveText([
       '查看可使用的折價券',
       '信用卡/信用卡紅利折抵/行動支付/超商付款',

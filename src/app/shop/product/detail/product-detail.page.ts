@@ -7,6 +7,7 @@ import {
   inject,
   OnDestroy,
   signal,
+  ViewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { from, fromEvent, map, Observable, shareReplay, Subscription, switchMap } from 'rxjs';
@@ -23,10 +24,16 @@ import { AlertService } from '@shell/dialogs/alert.service';
 import { ModalService, type ModalSettings } from '@shell/dialogs/modal.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { LinkActionService } from '@shell/link-action/link-action.service';
+import { logger } from '@shell/logging/logger';
+import { NavigationService } from '@shell/navigation/navigation.service';
 import { StatesService } from '@shell/navigation/states.service';
 import type { ProductDetailRecord } from '@shop/api/product-records';
 import { ShoppingService, type ShopChange } from '@shop/api/shopping.service';
+import type { VelmoHeaderData } from '@shop/api/velmo-records';
+import { VelmoService } from '@shop/api/velmo.service';
+import type { ShopSearchEntry } from '@shared-ui/shopping-search-bar/search-records';
 import { collapseHeaderOnScroll } from '@shop/shared-ui/velmo-header/header-collapse';
+import { VelmoHeaderComponent } from '@shop/shared-ui/velmo-header/velmo-header.component';
 import { scrollContentOf } from '@shop/shared-ui/tab-bar/scroll-follow';
 import { ShoppingTabBarService } from '@shop/shared-ui/tab-bar/shopping-tab-bar.service';
 import { DevicePositionService } from '@stores/state/device-position.service';
@@ -121,6 +128,10 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
   private readonly shoppingTabBarService = inject(ShoppingTabBarService);
   private readonly devicePositionService = inject(DevicePositionService);
   private readonly safeAreaService = inject(SafeAreaService);
+  private readonly velmoService = inject(VelmoService);
+  private readonly navigationService = inject(NavigationService);
+
+  @ViewChild(VelmoHeaderComponent) private header?: VelmoHeaderComponent;
 
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   readonly sku = this.query.get('sku') ?? '';
@@ -129,6 +140,7 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
   readonly pageChannel = pageChannelOf(this.channel);
   readonly isVelmo = this.pageChannel === 'Velmo';
 
+  readonly headerData = signal<VelmoHeaderData | undefined>(undefined);
   readonly record = signal<ProductDetailRecord | undefined>(undefined);
   // The blocks write the member's flags into the one record; each write is counted here.
   private readonly recordWrites = signal(0);
@@ -163,6 +175,10 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
   constructor() {
     this.trackService.trackResultWay(productPageName);
     this.load();
+    this.velmoService.getVelmoHome().subscribe({
+      next: (home) => this.headerData.set(home.data.headerData),
+      error: (error: unknown) => logger.warn('the channel header could not be read', error),
+    });
     if (!this.isVelmo) {
       this.flow.viewedBefore(this.sku).subscribe((products) => this.viewedProducts.set(products));
     }
@@ -190,12 +206,16 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
         scrollTops.pipe(map((element) => element.scrollTop)),
         {
           header: () => this.element('.product-header'),
-          segmentRow: () => this.element('app-velmo-header .segment-row'),
-          segment: () => this.element('app-velmo-header .segment'),
+          segmentRow: () => this.header?.segmentTab.nativeElement,
+          segment: () => this.header?.velmoHeaderSegmentErf.nativeElement,
         },
         this.safeAreaService,
       ),
     );
+  }
+
+  ionViewWillEnter(): void {
+    this.selectSegment(`/${this.pageChannel ?? ''}`);
   }
 
   ionViewDidEnter(): void {
@@ -233,6 +253,23 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
   load(): void {
     this.flow.record(this.sku, this.channel, this.sectionName).subscribe((outcome) => {
       this.delivered(outcome);
+    });
+  }
+
+  goSearch(entry: ShopSearchEntry): void {
+    void this.navigationService.navigateForward(['/product-search', Date.now()], {
+      queryParams: {
+        searchWord: entry.searchText,
+        categoryCode: entry.searchCategory?.categoryCode,
+        bwq: entry.searchCategory?.bwq,
+      },
+    });
+  }
+
+  goCategory(): void {
+    this.shoppingTabBarService.setTabBarSelectIndex(1);
+    void this.navigationService.navigateForward(['/product-category-menu', Date.now()], {
+      queryParams: { fromPage: 'product-detail', channel: this.pageChannel },
     });
   }
 
@@ -412,6 +449,9 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
     const { record } = outcome;
     this.descriptionParts.set(descriptionParts(record.description, this.document.baseURI));
     this.record.set(record);
+    if (record.siteId === 'Quilla') {
+      this.selectSegment('/');
+    }
     this.reportScreen();
     if (this.couponAfterSignIn) {
       this.openCouponModal();
@@ -465,6 +505,12 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
   // The add-on section keeps its anchor without add-ons (no tab is then selected in it).
   private isShown(id: SectionId): boolean {
     return id !== 'section5' || this.hasWarrantyTexts();
+  }
+
+  private selectSegment(value: string): void {
+    if (this.header) {
+      this.header.velmoHeaderSegment.value = value;
+    }
   }
 
   private element(selector: string): HTMLElement | undefined {
