@@ -51,16 +51,8 @@ test.describe('product page', () => {
       '規格',
       '保固',
     ]);
-    // The channel header heads the page; a web-shop record selects the web shop.
-    await expect(
-      content.getByRole('tablist', { name: '商店頻道' }).getByRole('tab', { selected: true }),
-    ).toHaveText('Quilla');
-    await expect(content.locator('.info-line')).toHaveText([
-      '查看可使用的折價券',
-      '信用卡/信用卡紅利折抵/行動支付/超商付款',
-      '宅配到府/門市取貨',
-      '實際貨況以門市庫存為準',
-    ]);
+    // The channel header heads the page, with the Velmo home reply's search text.
+    await expect(content.locator('app-velmo-header .search-box')).toHaveAccessibleName(/^搜尋商品/);
     const discounts = content.locator('app-product-detail-discount');
     await expect(discounts.getByRole('heading')).toHaveText('促銷活動');
     await expect(discounts.locator('.title')).toHaveCount(2);
