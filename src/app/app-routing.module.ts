@@ -268,7 +268,14 @@ export const routes: Routes = [
   { path: 'flash-sale', ...placeholder('flash-sale'), ...guarded },
   { path: 'sales', ...placeholder('sales'), ...guarded },
   { path: 'product-search/:timestamp', ...placeholder('product-search'), ...guarded },
-  { path: 'product-filter/:timestamp', ...placeholder('product-filter'), ...guarded },
+  {
+    path: 'product-filter/:timestamp',
+    loadChildren: () =>
+      import('./shop/listings/product-filter/product-filter.module').then(
+        (m) => m.ShoppingCategoriesProductFilterPageModule,
+      ),
+    ...guarded,
+  },
   { path: 'vi-search/:id', ...placeholder('vi-search'), ...guarded },
   {
     path: 'bio-password/:status',

@@ -16,6 +16,7 @@ import { profileHandlers, resetDemoProfile } from './profile.handlers';
 import { recordsHandlers, resetDemoRecords } from './records.handlers';
 import { registerHandlers, resetDemoRegistration } from './register.handlers';
 import { shellHandlers } from './shell.handlers';
+import { listingsHandlers } from './listings.handlers';
 import { productHandlers } from './product.handlers';
 import { resetDemoShop, shopHandlers } from './shop.handlers';
 import { shopSearchHandlers } from './shop-search.handlers';
@@ -64,6 +65,8 @@ export const handlers: RequestHandler[] = [
   ...collectionsHandlers,
   ...inboxHandlers,
   ...profileHandlers,
+  // Before the list and shop handlers: it answers its own categories and leaves them the others.
+  ...listingsHandlers,
   // Before the shop handlers: it answers the search page's rows and leaves them the others.
   ...shopListHandlers,
   // Before the shop handlers: it answers the product pages' products and leaves them the others.

@@ -1,0 +1,299 @@
+import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { finalize, Subscription } from 'rxjs';
+import type { ProductCardItem } from '@shared-ui/product-cards/product-card-item';
+import { TrackService } from '@shell/analytics/track.service';
+import { ToastService } from '@shell/dialogs/toast.service';
+import { LinkActionService } from '@shell/link-action/link-action.service';
+import type { LinkActionRecord } from '@shell/navigation/link-action-record';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import type { MultiFacetGroup, ProductFacet, SortItem } from '@shell/navigation/product-facet';
+import { StatesService } from '@shell/navigation/states.service';
+import type { CategoryPageReply } from '@shop/api/category-page-records';
+import type { FloatingAd } from '@shop/api/fab.service';
+import { ProdFilterService } from '@shop/api/prod-filter.service';
+import type { ListProduct } from '@shop/api/product-list-records';
+import type { AdLayoutBlock } from '@shop/api/shop-block-records';
+import { ShoppingTabBarService } from '@shop/shared-ui/tab-bar/shopping-tab-bar.service';
+import type { ResultBannerEntry } from './result-banners.component';
+import {
+  type AlsoBuyRow,
+  type ListLoad,
+  ProductFilterFlowService,
+} from './product-filter-flow.service';
+import {
+  appendProducts,
+  ChildCategoryChip,
+  childCategoryChips,
+  favouriteRows,
+  type FacetGroupEntry,
+  filterStringOf,
+  hasNextPage,
+  resultBanner1Entries,
+  slideBlockOf,
+} from './product-filter-rules';
+
+/** The endless-scroll element, told when its load is over. */
+interface PageLoader {
+  complete(): Promise<void> | void;
+}
+
+const titledRowCodes = ['Class_A09_1', 'Class_A09_2', 'Class_A09_3', 'Class_A09_4'];
+
+/**
+ * One category of the online shop: its ad blocks, child categories and favourite words, the sort
+ * chips, the card filter and the product list that grows page by page as the member scrolls.
+ */
+@Component({
+  selector: 'app-shopping-categories-product-filter',
+  templateUrl: './product-filter.page.html',
+  styleUrl: './product-filter.page.scss',
+  standalone: false,
+})
+export class ShoppingCategoriesProductFilterPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly flow = inject(ProductFilterFlowService);
+  private readonly prodFilterService = inject(ProdFilterService);
+  private readonly statesService = inject(StatesService);
+  private readonly linkActionService = inject(LinkActionService);
+  private readonly navigationService = inject(NavigationService);
+  private readonly toastService = inject(ToastService);
+  private readonly trackService = inject(TrackService);
+  private readonly shoppingTabBarService = inject(ShoppingTabBarService);
+
+  readonly channel = signal<string | undefined>(undefined);
+  readonly shopCategory = signal('');
+  readonly zoneRuleFlag = signal<'true' | 'false'>('false');
+  readonly pageNo = signal(0);
+  readonly numberOfPages = signal(0);
+  readonly reply = signal<CategoryPageReply | undefined>(undefined);
+  readonly list = signal<ListProduct[]>([]);
+  /** The facet groups of the first reply: later replies leave the card filter as it is. */
+  readonly cardFilter = signal<MultiFacetGroup[]>([]);
+  readonly sortChips = signal<SortItem[]>([]);
+  readonly activeChip = signal<number | undefined>(undefined);
+  readonly childCategories = signal<ChildCategoryChip[]>([]);
+  /** The last finished load was a filter load. */
+  readonly filterLoad = signal(false);
+  readonly fab = signal<FloatingAd | undefined>(undefined);
+  readonly alsoBuy = signal<AlsoBuyRow | undefined>(undefined);
+  readonly reloadContentTimestamp = signal<number | undefined>(undefined);
+  readonly tabBarHeight = signal(this.shoppingTabBarService.getTabBarHeight());
+  /** Whether the grid of child categories is open: the content then stays still. */
+  readonly scrollLocked = signal(false);
+
+  private sort = '';
+  private filter = '';
+  private facetGroups: FacetGroupEntry[] = [];
+  private facets: ProductFacet[] = [];
+  /** A load that starts the list afresh has not succeeded yet: no next page meanwhile. */
+  private freshLoadRunning = false;
+  private firstReply = true;
+  private queried = false;
+  private loads = new Subscription();
+  private readonly subscriptions = new Subscription();
+  private loader?: PageLoader;
+
+  readonly adJson = computed(() => this.reply()?.adJson ?? {});
+  readonly slideBlock = computed(() => slideBlockOf(this.adJson()));
+  readonly imageGrid = computed(() => this.banners(this.adJson()['Class_A04']));
+  readonly favourites = computed(() => favouriteRows(this.adJson()['Class_A05']?.layoutData?.text));
+  readonly banner1Entries = computed(() => resultBanner1Entries(this.adJson()['Class_A07']));
+  readonly titledRows = computed(() =>
+    titledRowCodes.flatMap((code, index) => {
+      const block = this.adJson()[code];
+      if (!block?.layoutData) return [];
+      const header = block.layoutData.header;
+      const title = header?.[0]?.mainHeading ?? '';
+      // The last row's title needs a heading; the others show one for any header list.
+      const showsTitle = index === 3 ? !!title : Array.isArray(header);
+      return [{ code, title, showsTitle, skus: block.layoutData.sku ?? [] }];
+    }),
+  );
+  readonly banner2Entries = computed(() => this.entries(this.adJson()['Class_A11']));
+  readonly banner3Entries = computed(() => this.entries(this.adJson()['Class_A12']));
+  readonly isPromotionF = computed(() => this.reply()?.pageType === 'promotionTypeF');
+  readonly showsListLayout = computed(() => !!this.reply() && this.zoneRuleFlag() === 'false');
+  readonly showsNotice = computed(() => this.filterLoad() && this.list().length === 0);
+  readonly showsNextPage = computed(() => hasNextPage(this.numberOfPages(), this.pageNo()));
+  readonly products = computed(() => this.list() as ProductCardItem[]);
+
+  ngOnInit(): void {
+    this.trackService.trackResultWay('CateHomePage');
+    this.subscriptions.add(this.route.queryParamMap.subscribe((query) => this.handleQuery(query)));
+  }
+
+  ionViewWillEnter(): void {
+    this.reloadContentTimestamp.set(Date.now());
+    this.tabBarHeight.set(this.shoppingTabBarService.getTabBarHeight());
+    if (this.list().length > 0 && this.facets.length > 0) {
+      this.publishFacets(this.facets);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.loads.unsubscribe();
+    this.subscriptions.unsubscribe();
+  }
+
+  handleQuery(query: ParamMap): void {
+    this.zoneRuleFlag.set(query.get('zoneRuleFlag') === 'true' ? 'true' : 'false');
+    const tabUrl = query.get('tabUrl');
+    if (tabUrl) {
+      this.navigationService.shoppingTab = tabUrl;
+    }
+    const channel = query.get('channel') || undefined;
+    this.channel.set(channel);
+    const category = query.get('shopCategory') ?? '';
+    const changed = !this.queried || category !== this.shopCategory();
+    this.queried = true;
+    this.shopCategory.set(category);
+    this.sort = query.get('sort') || this.sort;
+    this.filter = query.get('filter') || this.filter || filterStringOf(this.facetGroups);
+    this.subscriptions.add(this.flow.floatingAd(channel).subscribe((ad) => this.fab.set(ad)));
+    // A new category starts without a sort or a filter.
+    if (changed) {
+      this.sort = '';
+      this.filter = '';
+    }
+    this.startFresh(false);
+  }
+
+  /** A sort chip: the list again from its first page in the chip's order. */
+  chooseSort(index: number): void {
+    const chip = this.sortChips()[index];
+    if (!chip) return;
+    this.activeChip.set(index);
+    this.sort = chip.code;
+    this.startFresh(false);
+  }
+
+  /** The card filter's choice: the list again from its first page with that filter. */
+  selectFilter(groups: MultiFacetGroup[]): void {
+    this.facetGroups = groups;
+    this.filter = filterStringOf(groups);
+    this.startFresh(true);
+  }
+
+  /** The notice's button: everything shown goes, and the list loads again. */
+  clearFilters(): void {
+    this.filter = filterStringOf(this.facetGroups);
+    this.reply.set(undefined);
+    this.facets = [];
+    this.facetGroups = [];
+    this.sortChips.set([]);
+    this.startFresh(true);
+  }
+
+  loadMoreData(event?: Event): void {
+    this.loader = (event?.target as PageLoader | null) ?? this.loader;
+    if (this.freshLoadRunning) {
+      void this.loader?.complete();
+      return;
+    }
+    this.pageNo.update((page) => page + 1);
+    this.load(false);
+  }
+
+  /** A link of a block: every one goes to the dispatcher. */
+  onLink(link: LinkActionRecord | null | undefined): void {
+    this.linkActionService.linkAction(link, '', 'cateHome', false);
+  }
+
+  toggleScroll(closed: boolean): void {
+    this.scrollLocked.set(!closed);
+  }
+
+  /** Drops every load still running and asks the first page into an empty list. */
+  private startFresh(isFilter: boolean): void {
+    this.loads.unsubscribe();
+    this.loads = new Subscription();
+    this.list.set([]);
+    this.pageNo.set(0);
+    this.freshLoadRunning = true;
+    this.load(isFilter);
+  }
+
+  private load(isFilter: boolean): void {
+    const pageNo = this.pageNo();
+    const request = {
+      category: this.shopCategory(),
+      pageNo,
+      sort: this.sort,
+      filter: this.filter,
+    };
+    this.loads.add(
+      this.flow
+        .loadList(request)
+        .pipe(finalize(() => void this.loader?.complete()))
+        .subscribe((outcome) => {
+          this.filterLoad.set(isFilter);
+          this.take(outcome, pageNo);
+        }),
+    );
+  }
+
+  private take(outcome: ListLoad, pageNo: number): void {
+    if (outcome.kind === 'refused') {
+      this.toastService.show(outcome.message);
+      return;
+    }
+    if (outcome.kind === 'failed') {
+      this.toastService.show('網路異常');
+      // The next scroll asks the same page again.
+      if (pageNo > 0 && this.pageNo() === pageNo) {
+        this.pageNo.set(pageNo - 1);
+      }
+      return;
+    }
+    const reply = outcome.reply;
+    this.reply.set(reply);
+    if (reply.pageType === 'promotionTypeF') {
+      const children = reply.contentData?.['apiChildrenCategories'];
+      this.childCategories.set(
+        childCategoryChips(Array.isArray(children) ? children.filter((c) => c?.title) : []),
+      );
+      this.freshLoadRunning = false;
+      return;
+    }
+    if (this.firstReply) {
+      this.firstReply = false;
+      this.cardFilter.set(reply.multiFacets);
+    }
+    this.sortChips.set(reply.sorts);
+    this.childCategories.set(childCategoryChips(reply.apiChildrenCategories));
+    const page =
+      this.zoneRuleFlag() === 'true'
+        ? reply.productsSup.flatMap((variants) => (variants[0] ? [variants[0]] : []))
+        : reply.products;
+    this.list.update((list) => appendProducts(list, page));
+    this.facets = reply.facets;
+    this.publishFacets(this.facets);
+    this.facetGroups = this.prodFilterService.createNewProductFacets(reply.multiFacets);
+    this.numberOfPages.set(reply.pagination.numberOfPages);
+    this.askAlsoBuy(reply);
+    this.freshLoadRunning = false;
+  }
+
+  private askAlsoBuy(reply: CategoryPageReply): void {
+    this.alsoBuy.set(undefined);
+    this.subscriptions.add(
+      this.flow.alsoBuy(reply, this.shopCategory()).subscribe((row) => this.alsoBuy.set(row)),
+    );
+  }
+
+  private publishFacets(facets: ProductFacet[]): void {
+    for (const facet of facets) {
+      facet.fold = true;
+    }
+    this.statesService.updateProductFacets(facets);
+  }
+
+  private banners(block: AdLayoutBlock | undefined) {
+    return (block?.layoutData?.banner ?? []).filter((entry) => !!entry);
+  }
+
+  private entries(block: AdLayoutBlock | undefined): ResultBannerEntry[] {
+    return (block?.categoryData ?? []).filter((entry) => !!entry);
+  }
+}

@@ -1,0 +1,117 @@
+import { http, HttpResponse } from 'msw';
+import { AppSettings } from '@environments/environment.demo';
+import { shopReply } from './shop.handlers';
+import listing from './fixtures/shop/category-list.json' with { type: 'json' };
+import velmoCategories from './fixtures/shop/velmo-categories.json' with { type: 'json' };
+import velmoPage from './fixtures/shop/velmo-header.json' with { type: 'json' };
+
+const shopApi = AppSettings.ecApiHost2;
+const category = listing.C100;
+
+type Product = (typeof category.products)[number];
+type VelmoCode = keyof typeof listing.velmo;
+type VelmoCategory = keyof typeof velmoCategories.categories;
+
+const productOf = (sku: string) => category.products.find((product) => product.sku === sku);
+
+/** The "code:value" pairs of a filter text ("brand:x:color:y"). */
+function chosenPairs(filter: string): [string, string][] {
+  const pieces = filter.split(':').filter(Boolean);
+  const pairs: [string, string][] = [];
+  for (let i = 0; i + 1 < pieces.length; i += 2) pairs.push([pieces[i], pieces[i + 1]]);
+  return pairs;
+}
+
+/** A product passes when it has one of the chosen values of every facet chosen. */
+function passes(product: Product, pairs: [string, string][]): boolean {
+  const codes = new Set(pairs.map(([code]) => code));
+  return [...codes].every((code) =>
+    pairs.some(([chosen, value]) => chosen === code && product[code as 'brand'] === value),
+  );
+}
+
+const price = (product: Product) => Number(product.salePrice.replace(/\D/g, ''));
+
+/**
+ * A page of C100: without sort and filter its three fixed pages (the second repeats a product of
+ * the first); otherwise the products of the filter in the sort's order.
+ */
+function categoryPage(pageNo: number, sort: string, filter: string) {
+  const pairs = chosenPairs(filter);
+  let pages: Product[][];
+  if (!sort && !pairs.length) {
+    pages = category.pages.map((skus) => skus.flatMap((sku) => productOf(sku) ?? []));
+  } else {
+    const kept = category.products.filter((product) => passes(product, pairs));
+    if (sort === 'price-asc') kept.sort((a, b) => price(a) - price(b));
+    if (sort === 'price-desc') kept.sort((a, b) => price(b) - price(a));
+    pages = [];
+    for (let i = 0; i < kept.length; i += category.pageSize) {
+      pages.push(kept.slice(i, i + category.pageSize));
+    }
+  }
+  const chosen = new Set(pairs.map((pair) => pair.join(':')));
+  return {
+    ...category,
+    pages: undefined,
+    products: pages[pageNo] ?? [],
+    pagination: {
+      currentPage: pageNo,
+      numberOfPages: pages.length,
+      pageSize: category.pageSize,
+      totalNumberOfResults: pages.flat().length,
+    },
+    sorts: category.sorts.map((entry) => ({ ...entry, selected: entry.code === sort })),
+    multiFacets: category.multiFacets.map((group) => ({
+      ...group,
+      items: group.items.map((facet) => ({
+        ...facet,
+        values: facet.values.map((value) => ({
+          ...value,
+          selected: chosen.has(value.query.query.value),
+        })),
+      })),
+    })),
+  };
+}
+
+/** The product filter page's category C100, its recommendations and the Velmo categories V_*. */
+export const listingsHandlers = [
+  http.get(`${shopApi}app/v3/category`, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    if (query.get('category') !== 'C100') return undefined;
+    return shopReply(
+      categoryPage(
+        Number(query.get('pageNo')) || 0,
+        query.get('sort') ?? '',
+        query.get('filter') ?? '',
+      ),
+      {},
+    );
+  }),
+  // The also-buy row of a category; other pages' recommendations go on.
+  http.get(AppSettings.recHost, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    if (!/^cat\d+_(app|ios)$/.test(query.get('pid') ?? '')) return undefined;
+    const click = (sku: string) =>
+      `${AppSettings.recHostClickUrl}?pid=${query.get('pid')}&itemid=${sku}`;
+    return HttpResponse.json({
+      data: [listing.recommended.map((sku) => ({ itemid: sku, clickurl: click(sku) }))],
+    });
+  }),
+  http.get(`${shopApi}app/v3/product/simple/:skus`, ({ params }) => {
+    const found = String(params['skus'])
+      .split(',')
+      .flatMap((sku) => productOf(sku) ?? []);
+    return found.length ? shopReply({ products: found }, {}) : undefined;
+  }),
+  // Velmo categories of each page type, named for the page that hosts them.
+  http.get(`${shopApi}app/v4/category`, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const code = query.get('category') ?? '';
+    if (query.get('channel') !== 'Velmo' || !Object.hasOwn(listing.velmo, code)) return undefined;
+    const source = listing.velmo[code as VelmoCode] as VelmoCategory;
+    const contentData = { ...velmoCategories.categories[source], categoryCode: code };
+    return HttpResponse.json({ data: { ...velmoPage, contentData } });
+  }),
+];
