@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { deviceBrowsers, pushMessage } from './support/device';
-import { openMemberTabOnPhone, shownScreen } from './support/screen';
+import { openMemberTabOnPhone } from './support/screen';
 import { seedBrowserSession } from './support/session';
 
 const site = 'https://www.quilla.test';
@@ -21,14 +21,13 @@ async function openFrame(page: Page) {
 
 const title = (page: Page) => page.locator('app-app-view ion-title');
 
-/** The placeholder screen opened on top, once the frame lies hidden below it. */
-async function openedScreen(page: Page, name: string) {
+/** The address of the screen opened on top, once the frame lies hidden below it. */
+async function openedAddress(page: Page, path: RegExp) {
   await expect(page.locator('ion-router-outlet#main > app-app-view')).toHaveClass(
     /ion-page-hidden/,
   );
-  const screen = shownScreen(page, name);
-  await expect(screen).toBeVisible();
-  return screen;
+  await expect.poll(() => new URL(page.url()).pathname).toMatch(path);
+  return Object.fromEntries(new URL(page.url()).searchParams);
 }
 
 test.describe('the web page frame', () => {
@@ -70,14 +69,14 @@ test.describe('the web page frame', () => {
       const frame = await openFrame(page);
       await frame.getByRole('button', { name: button }).click();
 
-      const opened = await openedScreen(page, screen);
-      await expect(opened.locator('.placeholder-path')).toHaveText(path);
-      await expect(opened.locator('.placeholder-query')).toHaveText(query);
+      expect(await openedAddress(page, path)).toEqual(JSON.parse(query));
       await expectAccessible(page);
 
       await page.goBack();
       // The page gone back from covers the frame until its leaving transition ends.
-      await expect(page.locator('ion-router-outlet#main > app-placeholder')).toHaveCount(0);
+      await expect(
+        page.locator('ion-router-outlet#main > .ion-page:not(app-app-view)'),
+      ).toHaveCount(0);
       await expect(title(page)).toHaveText('活動');
       await expect(frame.getByRole('heading', { name: '夏季特賣會場' })).toBeVisible();
       await frame.getByRole('button', { name: '改標題' }).click();

@@ -29,11 +29,22 @@ async function openCategory(page: Page, query: string): Promise<() => string[]> 
   return queries;
 }
 
+type Scrolled = {
+  scrollToBottom(ms: number): Promise<void>;
+  scrollToTop(ms: number): Promise<void>;
+};
+
 /** Scrolls the list's content to its end, where the next page is asked. */
 async function scrollToEnd(page: Page): Promise<void> {
   await filterPage(page)
     .locator('ion-content')
-    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    .evaluate((content) => (content as unknown as Scrolled).scrollToBottom(0));
+}
+
+async function scrollToStart(page: Page): Promise<void> {
+  await filterPage(page)
+    .locator('ion-content')
+    .evaluate((content) => (content as unknown as Scrolled).scrollToTop(0));
 }
 
 /** Holds the next category list reply whose query holds the text, until released. */
@@ -160,9 +171,7 @@ test.describe('product filter page', () => {
     await scrollToEnd(page);
     await expect(page.locator('ion-toast')).toContainText('網路異常');
     await expect(cardNames(page)).toHaveCount(6);
-    await filterPage(page)
-      .locator('ion-content')
-      .evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
+    await scrollToStart(page);
     await scrollToEnd(page);
     await expect(cardNames(page)).toHaveCount(12);
     expect(queries().filter((query) => query.includes('pageNo=1&sort=price-desc'))).toHaveLength(2);
