@@ -261,7 +261,12 @@ export const routes: Routes = [
   },
   { path: 'product-category/:timestamp', ...placeholder('product-category'), ...guarded },
   { path: 'product-category-menu/:timestamp', ...placeholder('categories'), ...guarded },
-  { path: 'channel-home/:timestamp', ...placeholder('channel-home'), ...guarded },
+  {
+    path: 'channel-home/:timestamp',
+    loadChildren: () =>
+      import('./shop/home/channel-home/channel-home.module').then((m) => m.ChannelHomePageModule),
+    ...guarded,
+  },
   { path: 'flagship-store/:timestamp', ...placeholder('flagship-store'), ...guarded },
   { path: 'categories', ...placeholder('categories'), ...guarded },
   { path: 'bucket-list/:timestamp', ...placeholder('bucket-list'), ...guarded },

@@ -48,6 +48,8 @@ export interface AppSettingsRecord {
   webShopDomain: string;
   /** The web shop's image host, ending in "/". */
   webShopImageHost: string;
+  /** The video service's embed page address; a checked video id is appended to it. */
+  videoEmbedPrefix: string;
   authRealm: string;
   velmoDomain: string;
   documentViewerUrl: string;

@@ -49,6 +49,7 @@ export function placeholderDeployment(tld: 'test' | 'invalid'): AppSettingsRecor
     guestUser: { username: `guest@${app}`, password: 'guest-password-not-secret' },
     webShopDomain: shop,
     webShopImageHost: `https://img.${shop}/`,
+    videoEmbedPrefix: `https://video.${app}/embed/`,
     velmoDomain: velmo,
     documentViewerUrl: `https://docs.${app}/viewer?url=`,
     houseFixUrl: `https://housefix.${app}/`,

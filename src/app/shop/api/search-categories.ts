@@ -10,7 +10,7 @@ export interface SearchCategory {
 }
 
 /** The search categories of each channel, as the per-channel menu file gives them. */
-export type ChannelSearchCategories = { channel: string; data: SearchCategory[] }[];
+export type ChannelSearchCategories = { channel: string; data: SearchCategory[]; queue?: number }[];
 
 /** A search-box text of the shop home's ad slot. */
 export interface SearchBoxText {

@@ -65,6 +65,8 @@ export interface VelmoHeaderData {
   topMenu?: VelmoMenuEntry[];
   shopThemed?: { groupData?: VelmoThemeGroup[] };
   shopList?: unknown[];
+  /** The hot keywords of the search tool, on the Velmo home. */
+  searchHotKey?: { layoutData?: { text?: VelmoBannerItem[] } };
 }
 
 /** The chat button of the Velmo pages: its link, and "Y" when the chat address is asked first. */

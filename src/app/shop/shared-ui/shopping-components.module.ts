@@ -1,16 +1,20 @@
 import { NgModule, type Type } from '@angular/core';
 import { SharedModule } from '@shared-ui/shared.module';
+import { CategoryAreasModule } from './category-areas/category-areas.module';
 import { FacetChipsModule } from './facet-chips/facet-chips.module';
 import { FilterResultsModule } from './filter-results/filter-results.module';
+import { HomeFilterModule } from './home-filter/home-filter.module';
 import { HomeProductCardModule } from './home-product-card/home-product-card.module';
 import { OptionRowsModule } from './option-block/option-rows.module';
 import { ShoppingPageContainerModule } from './page-container/page-container.module';
 import { RecommendBlocksModule } from './recommend/recommend-blocks.module';
+import { SlideBlockModule } from './slide-block/slide-block.module';
 import { StoreSlideModule } from './store-slide/store-slide.module';
 import { SvgIconModule } from './svg-icon/svg-icon.module';
 import { SearchToolModule } from './search-tool/search-tool.module';
 import { ShoppingTabBarModule } from './tab-bar/tab-bar.module';
 import { VelmoHeaderModule } from './velmo-header/velmo-header.module';
+import { VelmoContentModule } from './velmo-content/velmo-content.module';
 
 /**
  * The shop's own block families, each an NgModule in its folder beside this file. A family joins by
@@ -28,6 +32,10 @@ const familyModules: Type<unknown>[] = [
   SvgIconModule,
   SearchToolModule,
   VelmoHeaderModule,
+  HomeFilterModule,
+  SlideBlockModule,
+  CategoryAreasModule,
+  VelmoContentModule,
 ];
 
 /**

@@ -1,0 +1,151 @@
+import { inject, Injectable } from '@angular/core';
+import {
+  catchError,
+  EMPTY,
+  map,
+  merge,
+  Observable,
+  of,
+  scan,
+  shareReplay,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs';
+import { logger } from '@shell/logging/logger';
+import { ChannelHomeService } from '@shop/api/channel-home.service';
+import {
+  applyChannelHomeSlots,
+  channelHomeSlotsOf,
+  emptyChannelHomeLayout,
+  type ChannelHomeLayout,
+  type ChannelHomeSlots,
+} from '@shop/api/channel-home-slots';
+import { FabService, floatingAdOf, type FloatingAd } from '@shop/api/fab.service';
+import type { AdBannerItem } from '@shop/api/shop-block-records';
+import { ShoppingService } from '@shop/api/shopping.service';
+import type { VelmoHomeData } from '@shop/api/velmo-records';
+import { VelmoService } from '@shop/api/velmo.service';
+import { ShopSearchStateService } from '@shop/state/shop-search-state.service';
+
+/** The code whose home is the Velmo content, compared exactly. */
+export const velmoCode = 'Velmo';
+
+/** What the page shows, as each request answers. */
+export type ChannelHomeOutcome =
+  | { kind: 'layout'; layout: ChannelHomeLayout }
+  /** The layout could not be had or read; the page would stay empty. */
+  | { kind: 'layoutFailed' }
+  /** Velmo's own hot keywords, for the header's search tool. */
+  | { kind: 'hotKeywords'; keywords: AdBannerItem[] }
+  | { kind: 'floatingAd'; ad: FloatingAd };
+
+/** One visit of a channel home: its Velmo data, shared by every reader, and what it shows. */
+export interface ChannelHomeFlow {
+  /** One request for the visit, replayed; a failure leaves it without a value. */
+  readonly velmo$: Observable<VelmoHomeData['data']>;
+  readonly outcomes$: Observable<ChannelHomeOutcome>;
+}
+
+type LayoutStep = { failed: true } | { failed: false; code: string; slots: ChannelHomeSlots };
+
+/**
+ * The requests of a channel home: per channel code the layout slots (a newer code drops the
+ * answer of an older one) or, for Velmo, its hot keywords; once per visit the Velmo data, the
+ * channel search categories (handed to the search parts) and the floating ad of the first code.
+ * Only the layout's failure is told: the rest leave what they would fill empty.
+ */
+@Injectable({ providedIn: 'root' })
+export class ChannelHomeFlowService {
+  private readonly channelHomeService = inject(ChannelHomeService);
+  private readonly velmoService = inject(VelmoService);
+  private readonly shoppingService = inject(ShoppingService);
+  private readonly shopSearchState = inject(ShopSearchStateService);
+  private readonly fabService = inject(FabService);
+
+  open(codes: Observable<string>): ChannelHomeFlow {
+    const velmo$ = this.velmoService.getVelmoHome().pipe(
+      map((reply) => reply.data),
+      catchError((failure: unknown) => {
+        logger.warn('channel home: the Velmo data could not be read', failure);
+        return EMPTY;
+      }),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+    const codes$ = codes.pipe(shareReplay({ bufferSize: 1, refCount: true }));
+
+    const steps$ = codes$.pipe(
+      switchMap((code) => (code === velmoCode ? this.hotKeywords(velmo$) : this.slots(code))),
+    );
+    const outcomes$ = merge(
+      steps$.pipe(
+        // Each layout starts from the one before: a few slots keep their last value.
+        scan<LayoutStep | ChannelHomeOutcome, { last: ChannelHomeLayout; out: ChannelHomeOutcome }>(
+          (state, step) => {
+            if ('kind' in step) return { last: state.last, out: step };
+            if (step.failed) return { last: state.last, out: { kind: 'layoutFailed' } };
+            const layout = applyChannelHomeSlots(state.last, step.code, step.slots);
+            return { last: layout, out: { kind: 'layout', layout } };
+          },
+          { last: emptyChannelHomeLayout, out: { kind: 'layoutFailed' } },
+        ),
+        map((state) => state.out),
+      ),
+      this.searchCategories(),
+      codes$.pipe(
+        take(1),
+        switchMap((code) => this.floatingAd(code)),
+      ),
+    );
+    return { velmo$, outcomes$ };
+  }
+
+  private slots(code: string): Observable<LayoutStep | ChannelHomeOutcome> {
+    return this.channelHomeService.getHomeData(code).pipe(
+      map((reply): LayoutStep => ({
+        failed: false,
+        code,
+        slots: channelHomeSlotsOf(code, reply.data.adJson),
+      })),
+      catchError((failure: unknown) => {
+        logger.warn('channel home: the layout could not be read', failure);
+        return of<LayoutStep>({ failed: true });
+      }),
+    );
+  }
+
+  private hotKeywords(velmo$: Observable<VelmoHomeData['data']>): Observable<ChannelHomeOutcome> {
+    return velmo$.pipe(
+      map((data) => ({
+        kind: 'hotKeywords' as const,
+        keywords: data.headerData?.searchHotKey?.layoutData?.text ?? [],
+      })),
+    );
+  }
+
+  /** The per-channel categories, each list entry given its place, for the search bar and tool. */
+  private searchCategories(): Observable<never> {
+    return this.shoppingService.channelHomeSearchCategory().pipe(
+      map((list) => list.map((entry, queue) => ({ ...entry, queue }))),
+      tap((list) => this.shopSearchState.SearchChannelCategory$.next(list)),
+      switchMap(() => EMPTY),
+      catchError((failure: unknown) => {
+        logger.warn('channel home: the channel search categories could not be read', failure);
+        return EMPTY;
+      }),
+    );
+  }
+
+  private floatingAd(code: string): Observable<ChannelHomeOutcome> {
+    return this.fabService.getFabData(code).pipe(
+      switchMap((data) => {
+        const ad = floatingAdOf(data);
+        return ad ? of<ChannelHomeOutcome>({ kind: 'floatingAd', ad }) : EMPTY;
+      }),
+      catchError((failure: unknown) => {
+        logger.warn('channel home: the floating ad could not be read', failure);
+        return EMPTY;
+      }),
+    );
+  }
+}

@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ShoppingComponentsModule } from '@shop/shared-ui/shopping-components.module';
+import { ChannelHomePage } from './channel-home.page';
+
+@NgModule({
+  declarations: [ChannelHomePage],
+  imports: [
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    ShoppingComponentsModule,
+    RouterModule.forChild([{ path: '', component: ChannelHomePage }]),
+  ],
+})
+export class ChannelHomePageModule {}
