@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
 import { eventPage } from './fixtures/shop/event-page';
+import { videoPage } from './fixtures/shop/video-page';
 
 const quillaSite = AppSettings.ecApiHost;
 
@@ -10,4 +11,8 @@ const quillaSite = AppSettings.ecApiHost;
  */
 export const shopPageHandlers = [
   http.get(`${quillaSite}event/summer`, () => HttpResponse.html(eventPage(quillaSite))),
+  // The video service's embed page, as a still stand-in naming the video.
+  http.get(`${AppSettings.videoEmbedPrefix}:id`, ({ params }) =>
+    HttpResponse.html(videoPage(String(params['id']))),
+  ),
 ];

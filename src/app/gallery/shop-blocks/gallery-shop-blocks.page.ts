@@ -2,6 +2,7 @@ import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 import type { AdLayoutBlock } from '@shop/api/shop-block-records';
 import { ChannelHomeService } from '@shop/api/channel-home.service';
+import { mappingFake04 } from '@shop/api/channel-home-slots';
 import { svgIconNames } from '@shop/shared-ui/svg-icon/svg-icon.component';
 
 /** The slots the page places, by their names after the channel's prefix. */
@@ -37,7 +38,7 @@ export class GalleryShopBlocksPage implements OnInit {
           return value && !Array.isArray(value) ? value : undefined;
         };
         this.slots.set({
-          A04_1: slot('A04_1'),
+          A04_1: mappingFake04(slot('A04_1'), false),
           A05: slot('A05'),
           A06: slot('A06'),
           A07_1: slot('A07_1'),
