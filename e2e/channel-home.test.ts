@@ -17,6 +17,8 @@ async function openHome(page: Page, query: string) {
   await settled(page);
 }
 
+const carouselPicture = (page: Page) =>
+  page.locator('app-shopping-slide-block .carousel swiper-slide.swiper-slide-active img');
 const content = (page: Page) => page.locator('app-channel-home ion-content.shop-content');
 
 test.describe('the KELVRA channel home', () => {
@@ -53,5 +55,150 @@ test.describe('the KELVRA channel home', () => {
     );
     await expect(page.locator('app-shopping-fab')).toBeVisible();
     await expectAccessible(page);
+  });
+
+  test('a product leaves for the web shop while the in-app shop is off, else for its page', async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'member');
+    const backAddresses = signOnBackAddresses(page);
+    await openHome(page, 'channel=KELVRA&cateid=C1');
+    const hammer = page
+      .locator('app-shopping-recommend app-shopping-home-product-card', { hasText: '鐵鎚' })
+      .locator('.main-label');
+    await hammer.click();
+    await expect.poll(() => backAddresses.length).toBe(1);
+    await expect(page).toHaveURL(/\/channel-home\/1\?channel=KELVRA&cateid=C1$/);
+
+    await storeInBrowser(page, { shoppingTabs: 'Y' });
+    await page.reload();
+    await settled(page);
+    await hammer.click();
+    await expect(page).toHaveURL(/\/product-detail\/\d+\?sku=S13/);
+  });
+
+  test('the menu unfolds its panel over the locked page and folds it again', async ({ page }) => {
+    await seedBrowserSession(page, 'member');
+    await openHome(page, 'channel=KELVRA&cateid=C1');
+    const canScroll = () =>
+      content(page).evaluate((element) => (element as ScrollingContent).scrollY);
+    const panel = page.locator('app-shopping-home-filter .panel');
+    await expect(panel).toBeHidden();
+
+    await page.getByRole('button', { name: '展開分類' }).click();
+    await expect(panel.getByRole('heading', { name: '選擇分類' })).toBeVisible();
+    const home = panel.getByRole('button', { name: '首頁' });
+    await expect(home).toHaveAttribute('aria-current', 'page');
+    await expect(home).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect.poll(canScroll).toBe(false);
+    await settled(page);
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: '收合分類' }).click();
+    await expect(panel).toBeHidden();
+    await expect.poll(canScroll).toBe(true);
+  });
+
+  test('the carousel turns on by itself every five seconds', async ({ page }) => {
+    await page.clock.install();
+    await seedBrowserSession(page, 'member');
+    await openHome(page, 'channel=KELVRA');
+    await expect(carouselPicture(page)).toHaveAttribute('alt', '週年慶');
+    await page.clock.runFor(5000);
+    await expect(carouselPicture(page)).toHaveAttribute('alt', '居家修繕月');
+  });
+
+  test("the carousel's buttons move it one picture, round from the first to the last", async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'member');
+    await openHome(page, 'channel=KELVRA');
+    await expect(carouselPicture(page)).toHaveAttribute('alt', '週年慶');
+    await page.getByRole('button', { name: '上一張' }).click();
+    await expect(carouselPicture(page)).toHaveAttribute('alt', '新品上市');
+    await page.getByRole('button', { name: '下一張' }).click();
+    await expect(carouselPicture(page)).toHaveAttribute('alt', '週年慶');
+  });
+
+  test('a layout that cannot be had says so', async ({ page }) => {
+    await page.route(`${shopApi}app/v3/channelHome?channel=KELVRA`, (route) =>
+      route.fulfill({ status: 500, headers: { 'access-control-allow-origin': '*' } }),
+    );
+    await seedBrowserSession(page, 'member');
+    await openHome(page, 'channel=KELVRA');
+    await expect(page.locator('ion-toast', { hasText: '網路異常' })).toBeVisible();
+  });
+
+  test('a video id that is not one leaves the frame empty', async ({ page }) => {
+    await page.route(`${shopApi}app/v3/channelHome?channel=KELVRA`, (route) =>
+      route.fulfill({
+        json: {
+          status: 'Y',
+          data: {
+            adJson: {
+              KELVRA_A10: {
+                hashCode: 'x',
+                layoutData: { banner: [{ mainHeading: 'x" onload="alert(1)' }] },
+              },
+            },
+          },
+        },
+        headers: { 'access-control-allow-origin': '*' },
+      }),
+    );
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await seedBrowserSession(page, 'member');
+    await openHome(page, 'channel=KELVRA');
+    await expect(page.locator('iframe.video')).toHaveCount(1);
+    await expect(page.locator('iframe.video')).not.toHaveAttribute('src', /.*/);
+    expect(dialogs).toEqual([]);
+  });
+});
+
+test.describe('the channel homes of other codes', () => {
+  test('Velmo shows only its own content, from one Velmo request', async ({ page }) => {
+    await seedBrowserSession(page, 'member');
+    const layouts = recordRequests(page, `${shopApi}app/v3/channelHome`);
+    const velmo = recordRequests(page, `${shopApi}app/v4/brandCategory`);
+    await openHome(page, 'channel=Velmo');
+    await expect(page.locator('app-velmo-content .velmo-ad').first()).toBeVisible();
+    await expect(page.locator('app-shopping-home-filter')).toHaveCount(0);
+    await expect(page.locator('iframe.video')).toHaveCount(0);
+    await expectAccessible(page);
+    expect(layouts).toEqual([]);
+    expect(velmo.map(({ url }) => url)).toEqual([
+      `${shopApi}app/v4/brandCategory?brandCategory=Velmo`,
+    ]);
+  });
+
+  test('pell shows its category block and no service area', async ({ page }) => {
+    await seedBrowserSession(page, 'member');
+    await openHome(page, 'channel=pell');
+    await expect(
+      page.locator('app-shopping-recommend-brand', { hasText: '商品分類' }),
+    ).toBeVisible();
+    await expect(page.locator('app-category-service-area')).toHaveCount(0);
+    await expect(page.locator('app-category-ig-area .picture img')).toHaveCount(6);
+    await expect(page.locator('iframe.video')).toHaveAttribute(
+      'src',
+      `${AppSettings.videoEmbedPrefix}VID789ghi?controls=0`,
+    );
+    await expectAccessible(page);
+  });
+
+  test('VELMO reads the same slots as a store channel, without the category block', async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'member');
+    await openHome(page, 'channel=VELMO');
+    await expect(page.locator('app-shopping-store-slide .store-title')).toContainText(['本月嚴選']);
+    await expect(page.locator('app-shopping-recommend-brand', { hasText: '商品分類' })).toHaveCount(
+      0,
+    );
+    await expect(page.locator('app-velmo-content')).toHaveCount(0);
   });
 });
