@@ -99,6 +99,33 @@ test.describe('the KELVRA channel home', () => {
     await expect.poll(canScroll).toBe(true);
   });
 
+  test('scrolling down slides the header up and fades its channel row; up brings it back', async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'member');
+    await openHome(page, 'channel=KELVRA');
+    const header = page.locator('app-channel-home ion-header.channel-header');
+    const channelRow = header.locator('app-velmo-header .channel-row');
+    const rowHeight = await channelRow.evaluate((element) => (element as HTMLElement).offsetHeight);
+    expect(rowHeight).toBeGreaterThan(10);
+    const scrollTo = (top: number) =>
+      content(page).evaluate(async (element, to) => {
+        const scroller = await (element as ScrollingContent).getScrollElement();
+        scroller.scrollTop = to;
+        for (let frame = 0; frame < 3; frame++) {
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        }
+      }, top);
+
+    await scrollTo(10);
+    await expect(header).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, -10)');
+    await scrollTo(800);
+    await expect(header).toHaveCSS('transform', `matrix(1, 0, 0, 1, 0, -${rowHeight})`);
+    await expect(channelRow.locator('nav.segment')).toHaveCSS('opacity', '0');
+    await scrollTo(0);
+    await expect(header).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  });
+
   test('the carousel turns on by itself every five seconds', async ({ page }) => {
     await page.clock.install();
     await seedBrowserSession(page, 'member');

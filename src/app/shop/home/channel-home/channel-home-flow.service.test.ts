@@ -115,10 +115,7 @@ describe('the channel home flow', () => {
     });
     codes.next('KELVRA');
     codes.next('nuvi');
-    expect(seen.filter((line) => !line.startsWith('ad'))).toEqual([
-      'layoutFailed',
-      'layout n',
-    ]);
+    expect(seen.filter((line) => !line.startsWith('ad'))).toEqual(['layoutFailed', 'layout n']);
   });
 
   it('gives Velmo its hot keywords from the one Velmo request the page shares', () => {

@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ShoppingComponentsModule } from '@shop/shared-ui/shopping-components.module';
 import { ChannelHomePage } from './channel-home.page';
 
@@ -10,8 +8,6 @@ import { ChannelHomePage } from './channel-home.page';
   declarations: [ChannelHomePage],
   imports: [
     IonHeader,
-    IonTitle,
-    IonToolbar,
     ShoppingComponentsModule,
     RouterModule.forChild([{ path: '', component: ChannelHomePage }]),
   ],

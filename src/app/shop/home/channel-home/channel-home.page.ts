@@ -24,17 +24,12 @@ import {
 } from '@shop/api/channel-home-slots';
 import type { FloatingAd } from '@shop/api/fab.service';
 import type { AdBannerItem, AdLayoutBlock } from '@shop/api/shop-block-records';
-import type { SearchCategory } from '@shop/api/search-categories';
 import { ShoppingPageContainerComponent } from '@shop/shared-ui/page-container/shopping-page-container.component';
+import type { ShopSearchEntry } from '@shared-ui/shopping-search-bar/search-records';
 import { ShoppingTabBarService } from '@shop/shared-ui/tab-bar/shopping-tab-bar.service';
+import { VelmoHeaderComponent } from '@shop/shared-ui/velmo-header/velmo-header.component';
 import { collapseHeaderOnScroll } from '@shop/shared-ui/velmo-header/header-collapse';
 import { ChannelHomeFlowService, velmoCode } from './channel-home-flow.service';
-
-/** The header's search choice. */
-export interface ChannelSearchChoice {
-  searchText: string;
-  searchCategory: Pick<SearchCategory, 'categoryCode' | 'bwq'>;
-}
 
 /** The source name the page's links leave with. */
 export const channelHomeSource = 'prodCate';
@@ -65,7 +60,8 @@ export class ChannelHomePage implements OnInit, AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly pageContainer = viewChild.required(ShoppingPageContainerComponent);
-  private readonly header = viewChild.required<ElementRef<HTMLElement>>('header');
+  private readonly header = viewChild.required('header', { read: ElementRef<HTMLElement> });
+  private readonly velmoHeaderComponent = viewChild.required(VelmoHeaderComponent);
 
   private readonly flow = inject(ChannelHomeFlowService).open(
     this.route.queryParamMap.pipe(map((query) => query.get('channel') ?? '')),
@@ -125,16 +121,17 @@ export class ChannelHomePage implements OnInit, AfterViewInit {
       scrollTops,
       {
         header: () => this.header().nativeElement,
-        segmentRow: () => undefined,
-        segment: () => undefined,
+        segmentRow: () => this.velmoHeaderComponent().segmentTab?.nativeElement,
+        segment: () => this.velmoHeaderComponent().velmoHeaderSegmentErf?.nativeElement,
       },
       this.safeAreaService,
     );
   }
 
   ionViewWillEnter(): void {
-    // The page shown last owns the tab bar.
+    // The page shown last owns the tab bar; the header marks this page's channel.
     this.reloadContentTimestamp.set(Date.now());
+    this.velmoHeaderComponent().velmoHeaderSegment.value = `/${this.channel()}`;
   }
 
   get tabBarHeight(): number {
@@ -145,8 +142,8 @@ export class ChannelHomePage implements OnInit, AfterViewInit {
     this.linkActionService.linkAction(link, '', channelHomeSource, false);
   }
 
-  goSearch(choice: ChannelSearchChoice): void {
-    const { bwq, categoryCode } = choice.searchCategory;
+  goSearch(choice: ShopSearchEntry): void {
+    const { bwq = '', categoryCode = '' } = choice.searchCategory ?? {};
     void this.navigationService.navigateForward(['/product-search', Date.now()], {
       queryParams: {
         searchWord: choice.searchText,
