@@ -137,7 +137,7 @@ describe('demo channel layouts', () => {
     const skus = JSON.stringify(homes.channelHomes.KELVRA)
       .match(/"gdId":"S\d+"/g)!
       .map((id) => id.slice(8, -1));
-    expect(new Set(skus).size).toBe(12);
+    expect(new Set(skus).size).toBe(13);
     for (const sku of new Set(skus)) {
       const reply = await send(`${AppSettings.ecApiHost2}app/v3/product/${sku}?channel=null`);
       const { status, data } = await reply!.json();
