@@ -5,7 +5,7 @@ import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { answerFromDemo } from './support/demo-route';
 import { recordRequests } from './support/requests';
-import { seedBrowserSession, seedDeviceSession } from './support/session';
+import { seedBrowserSession, seedDeviceSession, storeInBrowser } from './support/session';
 
 const categoryAddress = `${AppSettings.ecApiHost2}app/v3/category?`;
 /** The filter page shown on top (the page element itself carries Ionic's page classes). */
@@ -89,6 +89,10 @@ test.describe('product filter page', () => {
     const secondPage = await holdPage(page, 'pageNo=1&');
     await scrollToEnd(page);
     await expect(screen.getByText('商品載入中...')).toBeVisible();
+    // The header has slid up by as far as the row it may hide, kept for the Velmo list.
+    await expect
+      .poll(() => page.evaluate(() => Number(localStorage.getItem('shrinkAmt'))))
+      .toBeGreaterThan(0);
     await secondPage.release();
     // "分類商品 06" came again on page 1: listed once.
     await expect(cardNames(page)).toHaveCount(11);
@@ -200,4 +204,55 @@ test.describe('product filter page, also-buy request', () => {
       expect(records[0].url).toBe(`${AppSettings.ecApiHost2}app/v3/product/simple/C105,C109`);
     });
   }
+});
+
+test.describe('product filter page on Velmo', () => {
+  const velmoCategory = `${AppSettings.ecApiHost2}app/v4/category?`;
+  const hosted = (page: Page) => filterPage(page).locator('.hosted-placeholder');
+
+  test('hosts the page of the category type; a Velmo link reloads in place, another channel opens a page', async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'member');
+    await storeInBrowser(page, { shoppingTabs: 'Y' });
+    const asked = recordRequests(page, velmoCategory);
+    await page.goto('/product-filter/1?shopCategory=V_LAST&channel=Velmo');
+    await expect(hosted(page)).toHaveAttribute('data-placeholder', 'lastCategory');
+    expect(asked.map((request) => request.url)).toEqual([
+      `${velmoCategory}category=V_LAST&channel=Velmo`,
+    ]);
+    await expect(filterPage(page).locator('app-velmo-header')).toBeVisible();
+    await expectAccessible(page);
+
+    const address = page.url();
+    await hosted(page).getByRole('button', { name: '家居生活' }).click();
+    await expect(hosted(page)).toHaveAttribute('data-placeholder', 'middleCategory');
+    expect(asked.at(-1)?.url).toBe(`${velmoCategory}category=V_MID&channel=Velmo`);
+    expect(page.url()).toBe(address);
+
+    await page.route(
+      (url) => url.href.startsWith(velmoCategory) && url.search.includes('V_LAST'),
+      (route) =>
+        route.fulfill({
+          json: {
+            data: {
+              contentData: {
+                pageType: 'lastCategory',
+                categoryName: '收納用品',
+                apiBreadcrumb: [
+                  {
+                    title: '凱福專區',
+                    appLink: { action: 'category', param: { cateid: 'K1', channel: 'KELVRA' } },
+                  },
+                ],
+              },
+            },
+          },
+        }),
+    );
+    await hosted(page).getByRole('button', { name: '收納用品' }).click();
+    await hosted(page).getByRole('button', { name: '凱福專區' }).click();
+    await expect(page).toHaveURL(/\/product-filter\/\d+\?.*shopCategory=K1.*channel=KELVRA/);
+    expect(page.url()).not.toBe(address);
+  });
 });

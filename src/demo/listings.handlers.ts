@@ -110,8 +110,12 @@ export const listingsHandlers = [
     const query = new URL(request.url).searchParams;
     const code = query.get('category') ?? '';
     if (query.get('channel') !== 'Velmo' || !Object.hasOwn(listing.velmo, code)) return undefined;
-    const source = listing.velmo[code as VelmoCode] as VelmoCategory;
-    const contentData = { ...velmoCategories.categories[source], categoryCode: code };
+    const { source, ...own } = listing.velmo[code as VelmoCode];
+    const contentData = {
+      ...velmoCategories.categories[source as VelmoCategory],
+      ...own,
+      categoryCode: code,
+    };
     return HttpResponse.json({ data: { ...velmoPage, contentData } });
   }),
 ];

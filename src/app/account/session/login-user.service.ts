@@ -361,6 +361,15 @@ export class LoginUserService {
     this.writeText(keys.logoInfo, JSON.stringify(value));
   }
 
+  get shrinkAmt(): string | null {
+    return this.readText(keys.shrinkAmt);
+  }
+
+  /** Local storage only: it changes on every scroll step and is read in this run alone. */
+  set shrinkAmt(value: string) {
+    localStorage.setItem(keys.shrinkAmt, value);
+  }
+
   /** Erases every stored key of both stores and the secrets; the response cache keeps its entries. */
   async clear(): Promise<void> {
     localStorage.clear();

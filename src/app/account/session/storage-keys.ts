@@ -47,6 +47,8 @@ export const storageKeys = {
   checkInDate: 'checkInDate',
   /** The shops' logos as the shop home last stored them, JSON. */
   logoInfo: 'logoInfo',
+  /** How far a shop page's header has slid up, px as text. */
+  shrinkAmt: 'shrinkAmt',
 } as const;
 
 export type StorageKeyName = keyof typeof storageKeys;

@@ -1,9 +1,25 @@
-import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { finalize, Subscription } from 'rxjs';
+import { finalize, map, Subscription } from 'rxjs';
+import { LoginUserService } from '@account/session/login-user.service';
+import { SafeAreaService } from '@platform/platform-state/safe-area';
+import type { ShopSearchEntry } from '@shared-ui/shopping-search-bar/search-records';
 import type { ProductCardItem } from '@shared-ui/product-cards/product-card-item';
 import { TrackService } from '@shell/analytics/track.service';
+import { openLoading } from '@shell/dialogs/dialog-streams';
+import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
+import { logger } from '@shell/logging/logger';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 import { NavigationService } from '@shell/navigation/navigation.service';
@@ -13,7 +29,14 @@ import type { CategoryPageReply } from '@shop/api/category-page-records';
 import type { FloatingAd } from '@shop/api/fab.service';
 import { ProdFilterService } from '@shop/api/prod-filter.service';
 import type { ListProduct } from '@shop/api/product-list-records';
+import { linkRecordOf } from '@shop/api/product-records';
 import type { AdLayoutBlock } from '@shop/api/shop-block-records';
+import type { VelmoCategoryData } from '@shop/api/velmo-records';
+import { ShoppingPageContainerComponent } from '@shop/shared-ui/page-container/shopping-page-container.component';
+import { collapseHeaderOnScroll } from '@shop/shared-ui/velmo-header/header-collapse';
+import { VelmoHeaderComponent } from '@shop/shared-ui/velmo-header/velmo-header.component';
+import { VelmoCategoryFilterService } from '@shop/state/velmo-category-filter.service';
+import { VelmoDataRefreshService } from '@shop/state/velmo-data-refresh.service';
 import { ShoppingTabBarService } from '@shop/shared-ui/tab-bar/shopping-tab-bar.service';
 import type { ResultBannerEntry } from './result-banners.component';
 import {
@@ -29,14 +52,18 @@ import {
   type FacetGroupEntry,
   filterStringOf,
   hasNextPage,
+  menuPageOf,
   resultBanner1Entries,
   slideBlockOf,
+  velmoSwitchOf,
 } from './product-filter-rules';
 
 /** The endless-scroll element, told when its load is over. */
 interface PageLoader {
   complete(): Promise<void> | void;
 }
+
+const hostedPageTypes = new Set(['shopCategory', 'middleCategory', 'lastCategory']);
 
 const titledRowCodes = ['Class_A09_1', 'Class_A09_2', 'Class_A09_3', 'Class_A09_4'];
 
@@ -50,7 +77,7 @@ const titledRowCodes = ['Class_A09_1', 'Class_A09_2', 'Class_A09_3', 'Class_A09_
   styleUrl: './product-filter.page.scss',
   standalone: false,
 })
-export class ShoppingCategoriesProductFilterPage implements OnInit, OnDestroy {
+export class ShoppingCategoriesProductFilterPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly flow = inject(ProductFilterFlowService);
   private readonly prodFilterService = inject(ProdFilterService);
@@ -60,6 +87,16 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, OnDestroy {
   private readonly toastService = inject(ToastService);
   private readonly trackService = inject(TrackService);
   private readonly shoppingTabBarService = inject(ShoppingTabBarService);
+  private readonly velmoDataRefreshService = inject(VelmoDataRefreshService);
+  private readonly velmoCategoryFilterService = inject(VelmoCategoryFilterService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly loginUserService = inject(LoginUserService);
+  private readonly safeAreaService = inject(SafeAreaService);
+
+  @ViewChild(VelmoHeaderComponent) private header?: VelmoHeaderComponent;
+  @ViewChild(ShoppingPageContainerComponent) private container?: ShoppingPageContainerComponent;
+  @ViewChild('pageHeader', { read: ElementRef, static: true })
+  private pageHeader?: ElementRef<HTMLElement>;
 
   readonly channel = signal<string | undefined>(undefined);
   readonly shopCategory = signal('');
@@ -81,6 +118,8 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, OnDestroy {
   readonly tabBarHeight = signal(this.shoppingTabBarService.getTabBarHeight());
   /** Whether the grid of child categories is open: the content then stays still. */
   readonly scrollLocked = signal(false);
+  /** The latest Velmo category data: the header's in every channel, the hosted page's on Velmo. */
+  readonly velmoData = signal<VelmoCategoryData | undefined>(undefined);
 
   private sort = '';
   private filter = '';
@@ -93,6 +132,8 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, OnDestroy {
   private loads = new Subscription();
   private readonly subscriptions = new Subscription();
   private loader?: PageLoader;
+  private velmoListening?: Subscription;
+  private closeVelmoLoading?: () => void;
 
   readonly adJson = computed(() => this.reply()?.adJson ?? {});
   readonly slideBlock = computed(() => slideBlockOf(this.adJson()));
@@ -117,13 +158,52 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, OnDestroy {
   readonly showsNotice = computed(() => this.filterLoad() && this.list().length === 0);
   readonly showsNextPage = computed(() => hasNextPage(this.numberOfPages(), this.pageNo()));
   readonly products = computed(() => this.list() as ProductCardItem[]);
+  readonly isVelmo = computed(() => this.channel() === 'Velmo');
+  readonly headerData = computed(() => this.velmoData()?.data.headerData);
+  readonly velmoContent = computed(() => this.velmoData()?.data.contentData);
+  readonly velmoOneByOne = computed(() => this.velmoData()?.data.popupData?.oneByOneAds ?? null);
+  /** On Velmo the hosted page follows the latest data's type; its promotion mode ends with it. */
+  readonly velmoPromotion = computed(
+    () => this.isVelmo() && this.velmoContent()?.pageType === 'promotionTypeF',
+  );
+  /** The Velmo page that the data's type names; none for any other type. */
+  readonly hostedPage = computed(() => {
+    const pageType = this.velmoContent()?.pageType;
+    return pageType && hostedPageTypes.has(pageType) ? pageType : undefined;
+  });
+  readonly velmoLinks = computed(() =>
+    (this.velmoContent()?.apiBreadcrumb ?? []).flatMap((entry) => {
+      const link = linkRecordOf(entry?.appLink);
+      return link ? [{ title: entry.title ?? '', link }] : [];
+    }),
+  );
 
   ngOnInit(): void {
     this.trackService.trackResultWay('CateHomePage');
+    this.listenVelmo();
     this.subscriptions.add(this.route.queryParamMap.subscribe((query) => this.handleQuery(query)));
   }
 
+  ngAfterViewInit(): void {
+    const scrollTops = this.container?.scrollElement.pipe(map((element) => element.scrollTop));
+    if (!scrollTops) return;
+    // A plain subscription: the scroll writes styles and storage, and redraws nothing.
+    this.subscriptions.add(
+      collapseHeaderOnScroll(
+        scrollTops,
+        {
+          header: () => this.pageHeader?.nativeElement,
+          segmentRow: () => this.header?.segmentTab.nativeElement,
+          segment: () => this.header?.velmoHeaderSegmentErf.nativeElement,
+          shrunk: (amount) => (this.loginUserService.shrinkAmt = String(amount)),
+        },
+        this.safeAreaService,
+      ),
+    );
+  }
+
   ionViewWillEnter(): void {
+    this.selectSegment(`/${this.channel() ?? ''}`);
     this.reloadContentTimestamp.set(Date.now());
     this.tabBarHeight.set(this.shoppingTabBarService.getTabBarHeight());
     if (this.list().length > 0 && this.facets.length > 0) {
@@ -134,6 +214,8 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.loads.unsubscribe();
     this.subscriptions.unsubscribe();
+    this.velmoListening?.unsubscribe();
+    this.closeVelmoLoading?.();
   }
 
   handleQuery(query: ParamMap): void {
@@ -144,10 +226,14 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, OnDestroy {
     }
     const channel = query.get('channel') || undefined;
     this.channel.set(channel);
+    if (this.queried) {
+      this.selectSegment('/Velmo');
+    }
     const category = query.get('shopCategory') ?? '';
     const changed = !this.queried || category !== this.shopCategory();
     this.queried = true;
     this.shopCategory.set(category);
+    this.velmoCategoryFilterService.updateCategory(category);
     this.sort = query.get('sort') || this.sort;
     this.filter = query.get('filter') || this.filter || filterStringOf(this.facetGroups);
     this.subscriptions.add(this.flow.floatingAd(channel).subscribe((ad) => this.fab.set(ad)));
@@ -156,7 +242,11 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, OnDestroy {
       this.sort = '';
       this.filter = '';
     }
-    this.startFresh(false);
+    if (channel === 'Velmo') {
+      this.loadVelmo(category);
+    } else {
+      this.startFresh(false);
+    }
   }
 
   /** A sort chip: the list again from its first page in the chip's order. */
@@ -195,13 +285,73 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, OnDestroy {
     this.load(false);
   }
 
-  /** A link of a block: every one goes to the dispatcher. */
+  /** A Velmo category link on a Velmo page switches in place; every other goes to the dispatcher. */
   onLink(link: LinkActionRecord | null | undefined): void {
+    const code = this.isVelmo() ? velmoSwitchOf(link) : undefined;
+    if (code) {
+      this.shopCategory.set(code);
+      this.velmoCategoryFilterService.updateCategory(code);
+      this.loadVelmo(code);
+      return;
+    }
     this.linkActionService.linkAction(link, '', 'cateHome', false);
+  }
+
+  goSearch(entry: ShopSearchEntry): void {
+    void this.navigationService.navigateForward(['/product-search', Date.now()], {
+      queryParams: {
+        searchWord: entry.searchText,
+        categoryCode: entry.searchCategory?.categoryCode,
+        bwq: entry.searchCategory?.bwq,
+      },
+    });
+  }
+
+  goMenuPage(): void {
+    const { path, queryParams } = menuPageOf(this.channel());
+    void this.navigationService.navigateForward(path, queryParams ? { queryParams } : undefined);
   }
 
   toggleScroll(closed: boolean): void {
     this.scrollLocked.set(!closed);
+  }
+
+  /** The Velmo data of a code: an indicator until the next data arrives. */
+  private loadVelmo(code: string): void {
+    this.listenVelmo();
+    this.closeVelmoLoading?.();
+    this.closeVelmoLoading = openLoading(this.loadingService);
+    this.velmoDataRefreshService.refreshVelmoCategory(code);
+  }
+
+  /**
+   * The Velmo category data, replayed from the previous page first; each new data scrolls the
+   * content to the top. A failure ends the stream for its readers: the next load listens again.
+   */
+  private listenVelmo(): void {
+    if (this.velmoListening && !this.velmoListening.closed) return;
+    this.velmoListening = this.velmoDataRefreshService.velmoCategoryData$.subscribe({
+      next: (data) => {
+        this.velmoData.set(data);
+        this.endVelmoLoading();
+        this.container?.scrollToTop();
+      },
+      error: (failure: unknown) => {
+        logger.warn('the Velmo category could not be read', failure);
+        this.endVelmoLoading();
+      },
+    });
+  }
+
+  private endVelmoLoading(): void {
+    this.closeVelmoLoading?.();
+    this.closeVelmoLoading = undefined;
+  }
+
+  private selectSegment(value: string): void {
+    if (this.header) {
+      this.header.velmoHeaderSegment.value = value;
+    }
   }
 
   /** Drops every load still running and asks the first page into an empty list. */

@@ -51,9 +51,15 @@ describe('header collapse', () => {
     const segment = document.createElement('div');
     Object.defineProperty(row, 'offsetHeight', { value: 60 });
     const tops = new Subject<number>();
+    const amounts: number[] = [];
     const subscription = collapseHeaderOnScroll(
       tops,
-      { header: () => header, segmentRow: () => row, segment: () => segment },
+      {
+        header: () => header,
+        segmentRow: () => row,
+        segment: () => segment,
+        shrunk: (amount) => amounts.push(amount),
+      },
       { insetTexts: () => ({ top: ' 20px', bottom: '' }) },
     );
 
@@ -71,5 +77,6 @@ describe('header collapse', () => {
     subscription.unsubscribe();
     tops.next(0);
     expect(header.style.transform).toBe('translate3d(0, -40px, 0)');
+    expect(amounts).toEqual([10, 40]);
   });
 });

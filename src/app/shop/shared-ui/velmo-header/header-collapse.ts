@@ -40,6 +40,8 @@ export interface HeaderCollapseTargets {
   segmentRow: () => HTMLElement | undefined;
   /** The header's channel segment, faded while the header slides. */
   segment: () => HTMLElement | undefined;
+  /** Told each new amount, for a page that keeps it for others to read. */
+  shrunk?: (shrinkAmt: number) => void;
 }
 
 /**
@@ -60,5 +62,6 @@ export function collapseHeaderOnScroll(
     if (header) header.style.transform = `translate3d(0, -${state.shrinkAmt}px, 0)`;
     const segment = targets.segment();
     if (segment) segment.style.opacity = String(segmentOpacity(state.shrinkAmt, max));
+    targets.shrunk?.(state.shrinkAmt);
   });
 }
