@@ -114,40 +114,39 @@ describe('HandselService', () => {
       const { service, http } = setUp();
       const seen = collect(service.getMemberByMobile(mobile));
       http.expectNone(() => true);
-      expect(seen.values).toEqual([{ status: 'ERROR', data: null, message: '', errorCode: '' }]);
+      expect(seen.values).toEqual([
+        { kind: 'refused', status: 'ERROR', message: '', errorCode: '' },
+      ]);
     },
   );
 
-  it.each<[string, unknown, 'value' | 'failure', unknown]>([
+  it.each<[string, unknown, unknown]>([
     [
       'a found member with its card',
       ok({ memberId: 2, cardInfo: { vipNo: 'V22' } }),
-      'value',
-      ok({ memberId: '2', cardInfo: { vipNo: 'V22' } }),
+      { kind: 'ok', data: { memberId: '2', cardInfo: { vipNo: 'V22' } } },
     ],
     [
       'a member without a card',
       ok({ memberId: 'M3' }),
-      'value',
-      ok({ memberId: 'M3', cardInfo: {} }),
+      { kind: 'ok', data: { memberId: 'M3', cardInfo: {} } },
     ],
     [
       'a refusal with its message',
       { status: 'ERROR', data: null, message: '查無此會員', errorCode: '' },
-      'value',
-      { status: 'ERROR', data: null, message: '查無此會員', errorCode: '' },
+      { kind: 'refused', status: 'ERROR', message: '查無此會員', errorCode: '' },
     ],
-    ['a success without a member id', ok({ cardInfo: {} }), 'failure', undefined],
-    ['a page instead of a reply', '<html></html>', 'failure', undefined],
-  ])('reads the lookup reply: %s', (_what, reply, outcome, expected) => {
+    [
+      'a success without a member id',
+      ok({ cardInfo: {} }),
+      { kind: 'failed', reason: 'unreadable' },
+    ],
+    ['a page instead of a reply', '<html></html>', { kind: 'failed', reason: 'unreadable' }],
+  ])('reads the lookup reply: %s', (_what, reply, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { service, http } = setUp();
     const seen = collect(service.getMemberByMobile('0922222222'));
     http.expectOne(() => true).flush(reply as object);
-    if (outcome === 'value') {
-      expect(seen.values).toEqual([expected]);
-    } else {
-      expect(seen.failures).toHaveLength(1);
-    }
+    expect(seen.values).toEqual([expected]);
   });
 });

@@ -3,7 +3,13 @@ import { inject, Injectable } from '@angular/core';
 import { map, Observable, of } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { commonGetTimeout } from '@shell/http/common-request.service';
-import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
+import {
+  asChange,
+  asRead,
+  noData,
+  type Outcome,
+  type ReadOutcome,
+} from '@shell/http/change-outcome';
 import { failAfter } from '@shell/http/http-failure';
 import { CouponService } from './coupon.service';
 import type { CouponSeqListReply } from './coupon-records';
@@ -12,7 +18,7 @@ import {
   BonusTransferRequest,
   CrossTicketTransferRequest,
   isReceiverMobile,
-  MobileMemberReply,
+  MobileMemberRecord,
   readBonusTransfer,
   readMobileMemberReply,
   TicketTransferRequest,
@@ -30,14 +36,14 @@ export class HandselService {
    * Anything but ten digits is refused here, with an empty message and no request; the number goes
    * out as an encoded query value.
    */
-  getMemberByMobile(mobile: string): Observable<MobileMemberReply> {
+  getMemberByMobile(mobile: string): Observable<ReadOutcome<MobileMemberRecord | null>> {
     if (!isReceiverMobile(mobile)) {
-      return of({ status: 'ERROR', data: null, message: '', errorCode: '' });
+      return of({ kind: 'refused', status: 'ERROR', message: '', errorCode: '' });
     }
     const params = new HttpParams({ fromObject: { mbPhoneReg: mobile, companyId } });
     return this.http
       .get<unknown>(this.api('crmapi/crm/customer/queryMobile'), { params })
-      .pipe(failAfter(commonGetTimeout), map(readMobileMemberReply));
+      .pipe(failAfter(commonGetTimeout), map(readMobileMemberReply), asRead());
   }
 
   transferBonus(

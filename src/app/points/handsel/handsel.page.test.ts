@@ -13,6 +13,7 @@ import { NavigationService } from '@shell/navigation/navigation.service';
 import { CallLog } from '@testing/call-log';
 import type { HandselDialog } from './handsel-messages';
 import type { HandselPageState } from './handsel-page-state';
+import { readAnswering } from '@testing/replies';
 import { HandselPageModule } from './handsel.module';
 import { HandselPage } from './handsel.page';
 import { HandselTransferService, TransferOutcome } from './handsel-transfer.service';
@@ -50,7 +51,7 @@ function openPage(
     imports: [HandselPageModule],
     providers: [
       provideRouter([]),
-      { provide: HandselService, useValue: { getMemberByMobile: () => lookup } },
+      { provide: HandselService, useValue: { getMemberByMobile: readAnswering(() => lookup) } },
       {
         provide: HandselTransferService,
         useValue: {

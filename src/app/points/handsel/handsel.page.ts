@@ -114,28 +114,25 @@ export class HandselPage {
     }
     this.busy = true;
     this.phoneWarning.set('');
-    this.handselService.getMemberByMobile(phone).subscribe({
-      next: (reply) => {
-        const member = reply.status === 'SUCCESS' ? reply.data : null;
-        if (!member) {
-          this.refuseReceiver(wrongReceiverText);
-          return;
-        }
-        this.receiver = member;
-        if (member.memberId === this.loginUserService.memberId) {
-          this.refuseReceiver(ownNumberText);
-        } else if (this.needsCard() && !member.cardInfo.vipNo) {
-          this.refuseReceiver(wrongReceiverText);
-        } else if (this.quantityCheck().warning) {
-          this.busy = false;
-        } else {
-          this.doTransfer(phone, quantityOf(this.handselTotal()));
-        }
-      },
-      error: (failure: unknown) => {
-        logger.error('the receiver lookup failed', failure);
+    this.handselService.getMemberByMobile(phone).subscribe((outcome) => {
+      if (outcome.kind === 'failed') {
+        logger.error('the receiver lookup failed', outcome);
+      }
+      const member = outcome.kind === 'ok' ? outcome.data : null;
+      if (!member) {
         this.refuseReceiver(wrongReceiverText);
-      },
+        return;
+      }
+      this.receiver = member;
+      if (member.memberId === this.loginUserService.memberId) {
+        this.refuseReceiver(ownNumberText);
+      } else if (this.needsCard() && !member.cardInfo.vipNo) {
+        this.refuseReceiver(wrongReceiverText);
+      } else if (this.quantityCheck().warning) {
+        this.busy = false;
+      } else {
+        this.doTransfer(phone, quantityOf(this.handselTotal()));
+      }
     });
   }
 

@@ -123,12 +123,15 @@ export class WalletEntryGatesService {
   private walletQuery(loading: boolean): Observable<GatesPassed> {
     const query = this.payCodeService.getQueryPayCardNo();
     return (loading ? query.pipe(withLoading(this.loadingService)) : query).pipe(
-      catchError(() => (this.toastService.show(walletBusyText), EMPTY)),
-      switchMap((reply) => {
-        if (reply.status === 'SUCCESS') {
-          return of({ cardNo: reply.data?.cardNo ?? '' });
+      switchMap((outcome) => {
+        if (outcome.kind === 'ok') {
+          return of({ cardNo: outcome.data?.cardNo ?? '' });
         }
-        this.firstSetService.popFirstSet();
+        if (outcome.kind === 'failed') {
+          this.toastService.show(walletBusyText);
+        } else {
+          this.firstSetService.popFirstSet();
+        }
         return EMPTY;
       }),
     );

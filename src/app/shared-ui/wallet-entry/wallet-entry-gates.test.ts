@@ -72,7 +72,7 @@ function setUp(world: World) {
       {
         provide: PayCodeService,
         useValue: {
-          getQueryPayCardNo: () =>
+          getQueryPayCardNo: readAnswering(() =>
             defer(() => {
               log.calls.push(['wallet']);
               return world.wallet === 'lost'
@@ -84,6 +84,7 @@ function setUp(world: World) {
                     ),
                   );
             }),
+          ),
           getAppQueryCreditCard: readAnswering(() =>
             defer(() => {
               log.calls.push(['cards']);

@@ -243,7 +243,30 @@ describe('PayCodeService', () => {
     request.flush(ok);
   });
 
-  it('passes a refused reply on as it came, and fails a card list of the wrong shape', async () => {
+  it.each([
+    {
+      case: 'a wallet',
+      reply: envelope('SUCCESS', { result: true }),
+      read: { kind: 'ok', data: { result: true, message: '' } },
+    },
+    {
+      case: 'a success that says no, with why',
+      reply: envelope('SUCCESS', { result: 'true' }, '對方尚未開通錢包'),
+      read: { kind: 'ok', data: { result: false, message: '對方尚未開通錢包' } },
+    },
+    {
+      case: 'a refusal',
+      reply: envelope('ERROR', null, '錢包停用', 'W1'),
+      read: { kind: 'refused', status: 'ERROR', message: '錢包停用', errorCode: 'W1' },
+    },
+  ])('reads the receiver check: $case', async ({ reply, read }) => {
+    const { controller } = setUpPipeline({ accessToken: 'member-token' });
+    const checked = firstValueFrom(TestBed.inject(PayCodeService).postAppCheckPayCard('m2'));
+    controller.expectOne(`${host}/appCheckPayCard`).flush(reply);
+    await expect(checked).resolves.toEqual(read);
+  });
+
+  it('reads a refused reply as a refusal, and fails a card list of the wrong shape', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { controller } = setUpPipeline({ accessToken: 'member-token' });
     const service = TestBed.inject(PayCodeService);
@@ -252,8 +275,8 @@ describe('PayCodeService', () => {
       .expectOne(`${host}/appQueryPayCardNo`)
       .flush({ status: 'ERROR', data: null, message: '查無錢包', errorCode: 'E01' });
     await expect(refused).resolves.toEqual({
+      kind: 'refused',
       status: 'ERROR',
-      data: null,
       message: '查無錢包',
       errorCode: 'E01',
     });

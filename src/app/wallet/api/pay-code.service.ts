@@ -17,7 +17,7 @@ import {
   BalanceTransferResult,
   CreditCardListReply,
   PayBonusQueryReply,
-  PayCardNoReply,
+  PayCard,
   readBalanceTransfer,
   readBindCreditCard,
   readCheckPayCard,
@@ -30,6 +30,7 @@ import {
   readTransferLimit,
   readWalletStatus,
   readWalletTxn,
+  ReceiverWallet,
   TopUpOrder,
   TransferLimitData,
   WalletStatusReply,
@@ -95,21 +96,22 @@ export class PayCodeService {
     type: string,
     actionYn: string,
     mobileCodeYn: string,
-  ): Observable<LoyaltyReply<{ qrCode: string }>> {
+  ): Observable<ReadOutcome<{ qrCode: string } | null>> {
     return this.postJson(
       '/appGetQrcode',
       { transType, type, actionYn, mobileCodeYn, webId: payCodeWebId },
       readQrCode,
-    );
+    ).pipe(asRead());
   }
 
-  getQueryPayCardNo(): Observable<PayCardNoReply> {
-    return this.get('/appQueryPayCardNo', readPayCardNo);
+  /** The member's wallet card; a refusal means the member has no wallet yet. */
+  getQueryPayCardNo(): Observable<ReadOutcome<PayCard | null>> {
+    return this.get('/appQueryPayCardNo', readPayCardNo).pipe(asRead());
   }
 
   /** Does the receiver of a transfer have a wallet. */
-  postAppCheckPayCard(memberId: string): Observable<LoyaltyReply<{ result: boolean }>> {
-    return this.post('/appCheckPayCard', { memberId }, readCheckPayCard);
+  postAppCheckPayCard(memberId: string): Observable<ReadOutcome<ReceiverWallet | null>> {
+    return this.post('/appCheckPayCard', { memberId }, readCheckPayCard).pipe(asRead());
   }
 
   /** A credit-card top-up order. */
@@ -183,9 +185,13 @@ export class PayCodeService {
     );
   }
 
-  /** Is the top-up order booked; the reply's OrderID goes back as OrderId. */
-  postAppQueryOneTxn(OrderId: string): Observable<WalletStatusReply> {
-    return this.post('/appQueryOneTxn', { OrderId }, readWalletStatus('the top-up order check'));
+  /** Is the top-up order booked (ok); the reply's OrderID goes back as OrderId. */
+  postAppQueryOneTxn(OrderId: string): Observable<ReadOutcome<unknown>> {
+    return this.post(
+      '/appQueryOneTxn',
+      { OrderId },
+      readWalletStatus('the top-up order check'),
+    ).pipe(asRead());
   }
 
   /** A request that changes something: its status alone decides, and it waits long. */

@@ -8,7 +8,12 @@ import {
 } from '@shell/http/reply-shape';
 
 /** Data present means the member has a wallet; `cardNo` is its card number. */
-export type PayCardNoReply = LoyaltyReply<{ cardNo?: string }>;
+/** The wallet's card; a wallet read without one has no `cardNo`. */
+export interface PayCard {
+  cardNo?: string;
+}
+
+export type PayCardNoReply = LoyaltyReply<PayCard>;
 
 /** One total per bonus id of the wallet. */
 export interface BonusTotalEntry {
@@ -268,13 +273,20 @@ export const readMobileBarcode = readTextField('the invoice carrier', 'mobileBar
 });
 export const readBindCreditCard = readTextField('the card-binding page', 'cardAuthUrl');
 
-export function readCheckPayCard(reply: unknown): LoyaltyReply<{ result: boolean }> {
-  return readLoyaltyReply(
+/** Whether a transfer's receiver has a wallet; a success that says no carries why. */
+export interface ReceiverWallet {
+  result: boolean;
+  message: string;
+}
+
+export function readCheckPayCard(reply: unknown): LoyaltyReply<ReceiverWallet> {
+  const read = readLoyaltyReply(
     'the receiver check',
     reply,
     (data) => (isRecord(data) ? { result: data['result'] === true } : undefined),
     { dataRequired: false },
   );
+  return { ...read, data: read.data && { ...read.data, message: read.message } };
 }
 
 /**

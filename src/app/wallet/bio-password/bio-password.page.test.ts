@@ -1,6 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { asRead } from '@shell/http/change-outcome';
-import type { OperatorFunction } from 'rxjs';
 import { WALLET_PAGES } from '@wallet/flows/wallet-pages';
 import { walletPages } from '@wallet/wallet-modal-pages';
 import { TestBed } from '@angular/core/testing';
@@ -11,7 +9,6 @@ import { BiometricFailure } from '@platform/biometrics/biometric-failure';
 import { LoginUserService } from '@account/session/login-user.service';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
 import { TrackService } from '@shell/analytics/track.service';
-import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { WalletModalsService } from '@shared-ui/wallet-entry/wallet-modals.service';
@@ -21,6 +18,8 @@ import { PaymentService } from '@wallet/flows/payment.service';
 import { PaymentPayComponent } from '@wallet/payment-pay/payment-pay.component';
 import { ResetRoadService } from '@wallet/wallet-forget-password/reset-road.service';
 import { CallLog } from '@testing/call-log';
+import { fakeAlerts } from '@testing/dialogs';
+import { readAnswering } from '@testing/replies';
 import { flushAsync } from '@testing/flush-async';
 import { BioPasswordPage } from './bio-password.page';
 import { PasswordStepsFlow } from './password-steps-flow.service';
@@ -73,12 +72,10 @@ function setUp(given: Given = {}) {
       {
         provide: PayCodeService,
         useValue: {
-          postPayCodePwCheck: (payCode: string) => {
+          postPayCodePwCheck: readAnswering((payCode: string) => {
             log.calls.push(['check', payCode]);
-            return (given.check ?? of(reply('SUCCESS'))).pipe(
-              asRead() as OperatorFunction<unknown, unknown>,
-            );
-          },
+            return given.check ?? of(reply('SUCCESS'));
+          }),
         },
       },
       { provide: ModalService, useValue: { closeModal: log.fn('close', Promise.resolve(true)) } },
@@ -89,15 +86,7 @@ function setUp(given: Given = {}) {
           openCounterTopUpPage: log.fn('open top-up page', of(undefined)),
         },
       },
-      {
-        provide: AlertService,
-        useValue: {
-          createAndShowAlert: (message: string) => {
-            log.calls.push(['alert', message]);
-            return of({ role: 'cancel' });
-          },
-        },
-      },
+      fakeAlerts(log).provider,
       {
         provide: LoadingService,
         useValue: {
@@ -377,10 +366,10 @@ describe('BioPasswordPage', () => {
         given.log.calls.push(['set', payCode]);
         return set as never;
       };
-      service.getQueryPayCardNo = () => {
+      service.getQueryPayCardNo = readAnswering(() => {
         given.log.calls.push(['card read']);
-        return cardNo as never;
-      };
+        return cardNo;
+      }) as never;
       given.page.ionNav = given.nav as never;
       given.page.whereToGo = 'secondPassword';
       given.page.firstPassword = '135790';

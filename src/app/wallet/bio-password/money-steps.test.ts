@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { fakeToasts } from '@testing/dialogs';
+import { readAnswering } from '@testing/replies';
 import { Router } from '@angular/router';
 import { filter, Observable, of, Subject } from 'rxjs';
 import { PlatformService } from '@platform';
@@ -62,10 +63,10 @@ function setUp(given: Given = {}) {
               of({ kind: 'ok', data: { OrderID: 'TU1', HppUrl: 'https://issuer.test/hpp' } })
             );
           },
-          postAppQueryOneTxn: (orderId: string) => {
+          postAppQueryOneTxn: readAnswering((orderId: string) => {
             log.calls.push(['query', orderId]);
             return given.query ? given.query() : of(reply('SUCCESS'));
-          },
+          }),
           postBalanceTransfer: (...args: unknown[]) => {
             log.calls.push(['transfer', ...args]);
             return (

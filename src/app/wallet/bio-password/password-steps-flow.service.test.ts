@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { asRead } from '@shell/http/change-outcome';
-import type { OperatorFunction } from 'rxjs';
 import { firstValueFrom, Observable, of, Subject, throwError, toArray } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { CallLog } from '@testing/call-log';
+import { readAnswering } from '@testing/replies';
 import { PayCodeService } from '@wallet/api/pay-code.service';
 import { PasswordStepsFlow, StepEntry, StepOutcome } from './password-steps-flow.service';
 
@@ -28,13 +27,11 @@ function setUp(answers: Answers = {}) {
       {
         provide: PayCodeService,
         useValue: {
-          postPayCodePwCheck: request('check', () =>
-            (answers.check ?? of(checked)).pipe(asRead() as OperatorFunction<unknown, unknown>),
-          ),
+          postPayCodePwCheck: readAnswering(request('check', () => answers.check ?? of(checked))),
           postPayCode: request('set', () => answers.change ?? of(done)),
           postPayCodeForget: request('forget', () => answers.change ?? of(done)),
           postPayCodePwUpdate: request('update', () => answers.change ?? of(done)),
-          getQueryPayCardNo: request('card', () => answers.cardNo ?? of(checked)),
+          getQueryPayCardNo: readAnswering(request('card', () => answers.cardNo ?? of(checked))),
         },
       },
       {

@@ -1,16 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import {
-  catchError,
-  concat,
-  defer,
-  EMPTY,
-  finalize,
-  map,
-  Observable,
-  of,
-  switchMap,
-  take,
-} from 'rxjs';
+import { concat, defer, EMPTY, finalize, map, Observable, of, switchMap, take } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import type { Outcome } from '@shell/http/change-outcome';
 import { PayCodeService } from '@wallet/api/pay-code.service';
@@ -194,8 +183,9 @@ export class PasswordStepsFlow {
   private learnWallet(): Observable<StepOutcome> {
     return this.payCodeService.getQueryPayCardNo().pipe(
       take(1),
-      switchMap((reply) => (reply.data?.cardNo ? of(this.walletOpened()) : EMPTY)),
-      catchError(() => EMPTY),
+      switchMap((outcome) =>
+        outcome.kind === 'ok' && outcome.data?.cardNo ? of(this.walletOpened()) : EMPTY,
+      ),
     );
   }
 }

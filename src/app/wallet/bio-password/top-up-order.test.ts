@@ -1,4 +1,5 @@
 import { Observable, of, throwError } from 'rxjs';
+import { readAnswering } from '@testing/replies';
 import type { WalletStatusReply } from '@wallet/api/wallet-records';
 import {
   orderQueryGap,
@@ -38,10 +39,12 @@ describe('pollTopUpOrder', () => {
     const sentAt: number[] = [];
     const start = Date.now();
     const outcome: string[] = [];
-    pollTopUpOrder(() => {
-      sentAt.push(Date.now() - start);
-      return answers[Math.min(sentAt.length, answers.length) - 1]();
-    }).subscribe((value) => outcome.push(value));
+    pollTopUpOrder(
+      readAnswering(() => {
+        sentAt.push(Date.now() - start);
+        return answers[Math.min(sentAt.length, answers.length) - 1]();
+      }),
+    ).subscribe((value) => outcome.push(value));
     return { sentAt, outcome };
   }
 

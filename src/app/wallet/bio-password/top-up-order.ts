@@ -1,5 +1,5 @@
-import { catchError, defer, first, map, Observable, of, repeat } from 'rxjs';
-import type { WalletStatusReply } from '@wallet/api/wallet-records';
+import { defer, first, map, Observable, repeat } from 'rxjs';
+import type { ReadOutcome } from '@shell/http/change-outcome';
 
 /** What an address of the card issuer's pages says of the verification. */
 export type VerificationOutcome = 'Success' | 'Fail';
@@ -32,11 +32,10 @@ export const orderQueryGap = 2000;
  * charged; without "SUCCESS" by the last query the order is still pending, never failed.
  */
 export function pollTopUpOrder(
-  query: () => Observable<WalletStatusReply>,
+  query: () => Observable<ReadOutcome<unknown>>,
 ): Observable<'SUCCESS' | 'PENDING'> {
   return defer(query).pipe(
-    map((reply) => reply.status === 'SUCCESS'),
-    catchError(() => of(false)),
+    map((outcome) => outcome.kind === 'ok'),
     repeat({ count: orderQueryLimit, delay: orderQueryGap }),
     first((booked) => booked, false),
     map((booked) => (booked ? 'SUCCESS' : 'PENDING')),

@@ -1,17 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { readAnswering } from '@testing/replies';
-import { asRead } from '@shell/http/change-outcome';
 import { fakeToasts } from '@testing/dialogs';
-import {
-  defer,
-  filter,
-  firstValueFrom,
-  Observable,
-  of,
-  Subject,
-  throwError,
-  type OperatorFunction,
-} from 'rxjs';
+import { defer, filter, firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 import { PlatformService } from '@platform';
 import type { InAppBrowserEvent } from '@platform/in-app-browser/in-app-browser-bridge';
 import { TrackService } from '@shell/analytics/track.service';
@@ -72,13 +62,14 @@ function setUp(given: {
       {
         provide: PayCodeService,
         useValue: {
-          getAppBindCreditCard: () =>
+          getAppBindCreditCard: readAnswering(() =>
             defer(
               () => (
                 log.calls.push(['bind']),
                 (given.bind ?? (() => of(reply({ cardAuthUrl: bindPage }))))()
               ),
-            ).pipe(asRead() as OperatorFunction<unknown, unknown>),
+            ),
+          ),
           getAppQueryCreditCard: readAnswering(() =>
             defer(
               () => (

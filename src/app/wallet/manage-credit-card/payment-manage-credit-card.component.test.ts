@@ -53,7 +53,7 @@ async function setUp(answers: Answers = {}) {
           ),
           postAppSetCreditCard: request('set', answers.set ?? (() => of(changed))),
           postAppRemoveCreditCard: request('remove', answers.remove ?? (() => of(changed))),
-          getQueryPayCardNo: request('cardNo', answers.cardNo ?? (() => of(ok))),
+          getQueryPayCardNo: readAnswering(request('cardNo', answers.cardNo ?? (() => of(ok)))),
         },
       },
       { provide: PaymentService, useValue: { openBankAddCreditCard: log.fn('bank page') } },

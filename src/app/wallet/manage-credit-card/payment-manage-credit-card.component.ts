@@ -204,15 +204,14 @@ export class PaymentManageCreditCardComponent implements OnInit {
   }
 
   addCreditCard(): void {
-    this.payCodeService.getQueryPayCardNo().subscribe({
-      next: (reply) => {
-        if (reply.status === 'SUCCESS') {
-          this.paymentService.openBankAddCreditCard();
-        } else {
-          this.firstSetService.popFirstSet();
-        }
-      },
-      error: () => this.toastService.show(walletBusyText),
+    this.payCodeService.getQueryPayCardNo().subscribe((outcome) => {
+      if (outcome.kind === 'ok') {
+        this.paymentService.openBankAddCreditCard();
+      } else if (outcome.kind === 'refused') {
+        this.firstSetService.popFirstSet();
+      } else {
+        this.toastService.show(walletBusyText);
+      }
     });
   }
 

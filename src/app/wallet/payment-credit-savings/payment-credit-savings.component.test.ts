@@ -47,19 +47,21 @@ async function setUp(
       {
         provide: PayCodeService,
         useValue: {
-          postGetQrCode: (...args: string[]) =>
+          postGetQrCode: readAnswering((...args: string[]) =>
             defer(() => (log.calls.push(['code', args.join('')]), of(ok({ qrCode: 'CODE' })))),
+          ),
           getAppGetTransferRecord: () => of(ok({ maximum: 10000, totalAmount: 0 })),
           getAppQueryBonus: () => of(ok({ Maximum: 50000 })),
           getAppQueryCreditCard: readAnswering(() => of(ok({ CreditCardList: [] }))),
-          postAppCheckPayCard: () => of(ok({ result: true })),
+          postAppCheckPayCard: readAnswering(() => of(ok({ result: true }))),
         },
       },
       {
         provide: HandselService,
         useValue: {
-          getMemberByMobile: (mobile: string) =>
+          getMemberByMobile: readAnswering((mobile: string) =>
             defer(() => (log.calls.push(['lookup', mobile]), lookup())),
+          ),
         },
       },
       { provide: PaymentService, useValue: { payStatusEvent$: payStatus } },

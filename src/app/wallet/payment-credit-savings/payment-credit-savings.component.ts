@@ -261,20 +261,16 @@ export class PaymentCreditSavingsComponent implements OnInit, AfterViewInit, OnD
       return;
     }
     this.confirming = true;
-    this.handselService.getMemberByMobile(targetPhone).subscribe({
-      next: (found) => {
-        const memberId = found.data?.memberId;
-        if (found.status !== 'SUCCESS' || !memberId) {
-          this.confirming = false;
-          this.confirmError.set(found.message ?? '');
-          return;
-        }
+    this.handselService.getMemberByMobile(targetPhone).subscribe((found) => {
+      const memberId = found.kind === 'ok' ? found.data?.memberId : undefined;
+      if (memberId) {
         this.confirmTransfer(amount, targetPhone, memberId);
-      },
-      error: () => {
-        this.confirming = false;
-        this.confirmError.set(walletBusyText);
-      },
+        return;
+      }
+      this.confirming = false;
+      this.confirmError.set(
+        found.kind === 'failed' ? walletBusyText : found.kind === 'refused' ? found.message : '',
+      );
     });
   }
 

@@ -2,6 +2,8 @@ import { FormControl } from '@angular/forms';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import type { LoyaltyReply } from '@shell/http/loyalty-reply';
 import type { MobileMemberReply } from '@points/api/handsel-records';
+import type { ReceiverWallet } from '@wallet/api/wallet-records';
+import { readAnswering } from '@testing/replies';
 import { checkReceiver, ReceiverLookups, receiverMessage } from './receiver-check';
 
 const own = '1000012345';
@@ -17,20 +19,36 @@ const refused = (message: string): LoyaltyReply<never> => ({
   message,
   errorCode: 'E1',
 });
-const wallet = (status: string, result: unknown, message = ''): LoyaltyReply<{ result: boolean }> =>
-  ({ status, data: { result }, message, errorCode: '' }) as LoyaltyReply<{ result: boolean }>;
+// As the client reads it: a success's data carries its message.
+const wallet = (status: string, result: boolean, message = ''): LoyaltyReply<ReceiverWallet> => ({
+  status,
+  data: { result, message },
+  message,
+  errorCode: '',
+});
+
+/** Lookups that answer envelopes, read as the real clients read them. */
+function readLookups(answers: {
+  memberByMobile: (mobile: string) => Observable<unknown>;
+  checkWallet: (memberId: string) => Observable<unknown>;
+}): ReceiverLookups {
+  return {
+    memberByMobile: readAnswering(answers.memberByMobile),
+    checkWallet: readAnswering(answers.checkWallet),
+  } as ReceiverLookups;
+}
 
 describe('checkReceiver', () => {
   function run(
     mobile: string,
     lookup: Observable<MobileMemberReply>,
-    walletCheck: Observable<LoyaltyReply<{ result: boolean }>> = of(wallet('SUCCESS', true)),
+    walletCheck: Observable<LoyaltyReply<ReceiverWallet>> = of(wallet('SUCCESS', true)),
   ) {
     const asked: string[] = [];
-    const lookups: ReceiverLookups = {
+    const lookups = readLookups({
       memberByMobile: (value) => (asked.push(`member ${value}`), lookup),
       checkWallet: (memberId) => (asked.push(`wallet ${memberId}`), walletCheck),
-    };
+    });
     const outcome: Array<string | null> = [];
     checkReceiver(mobile, own, lookups).subscribe((errors) =>
       outcome.push(errors ? receiverMessage(errors) : null),
@@ -43,7 +61,7 @@ describe('checkReceiver', () => {
     [
       string,
       Observable<MobileMemberReply>,
-      Observable<LoyaltyReply<{ result: boolean }>>,
+      Observable<LoyaltyReply<ReceiverWallet>>,
       string | null,
       string[],
     ]
@@ -100,14 +118,14 @@ describe('checkReceiver', () => {
 
   it('as a field check: pending is not invalid, and a change drops the check still waiting', () => {
     const answers = new Map<string, Subject<MobileMemberReply>>();
-    const lookups: ReceiverLookups = {
+    const lookups = readLookups({
       memberByMobile: (mobile) => {
         const answer = new Subject<MobileMemberReply>();
         answers.set(mobile, answer);
         return answer;
       },
       checkWallet: () => of(wallet('SUCCESS', true)),
-    };
+    });
     const control = new FormControl('', {
       asyncValidators: (field) => checkReceiver(String(field.value), own, lookups),
     });

@@ -1,7 +1,8 @@
 import type { ValidationErrors } from '@angular/forms';
-import { catchError, map, NEVER, Observable, of, switchMap } from 'rxjs';
-import type { LoyaltyReply } from '@shell/http/loyalty-reply';
-import { isReceiverMobile, type MobileMemberReply } from '@points/api/handsel-records';
+import { NEVER, Observable, of, switchMap } from 'rxjs';
+import type { ReadOutcome } from '@shell/http/change-outcome';
+import { isReceiverMobile, type MobileMemberRecord } from '@points/api/handsel-records';
+import type { ReceiverWallet } from '@wallet/api/wallet-records';
 
 /** Why a receiver number is not accepted; the empty text while the number is merely incomplete. */
 export interface ReceiverError {
@@ -9,8 +10,8 @@ export interface ReceiverError {
 }
 
 export interface ReceiverLookups {
-  memberByMobile(mobile: string): Observable<MobileMemberReply>;
-  checkWallet(memberId: string): Observable<LoyaltyReply<{ result: boolean }>>;
+  memberByMobile(mobile: string): Observable<ReadOutcome<MobileMemberRecord | null>>;
+  checkWallet(memberId: string): Observable<ReadOutcome<ReceiverWallet | null>>;
 }
 
 const refused = (errorMessage: string): ValidationErrors => ({
@@ -31,24 +32,28 @@ export function checkReceiver(
   }
   return lookups.memberByMobile(mobile).pipe(
     switchMap((found) => {
-      const memberId = found.data?.memberId;
-      if (found.status !== 'SUCCESS' || !memberId) {
-        return of(refused(found.message ?? ''));
+      if (found.kind === 'failed') {
+        return NEVER;
+      }
+      const memberId = found.kind === 'ok' ? found.data?.memberId : undefined;
+      if (!memberId) {
+        return of(refused(found.kind === 'refused' ? found.message : ''));
       }
       if (memberId === ownMemberId) {
         return of(refused('不能轉贈原帳號'));
       }
-      return lookups
-        .checkWallet(memberId)
-        .pipe(
-          map((wallet) =>
-            wallet.status === 'SUCCESS' && wallet.data?.result === true
-              ? null
-              : refused(wallet.message ?? ''),
-          ),
-        );
+      return lookups.checkWallet(memberId).pipe(
+        switchMap((wallet) => {
+          if (wallet.kind === 'failed') {
+            return NEVER;
+          }
+          if (wallet.kind === 'refused') {
+            return of(refused(wallet.message));
+          }
+          return of(wallet.data?.result === true ? null : refused(wallet.data?.message ?? ''));
+        }),
+      );
     }),
-    catchError(() => NEVER),
   );
 }
 

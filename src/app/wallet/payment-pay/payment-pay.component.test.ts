@@ -59,8 +59,9 @@ async function setUp(given: Given = {}) {
       {
         provide: PayCodeService,
         useValue: {
-          postGetQrCode: (...args: string[]) =>
+          postGetQrCode: readAnswering((...args: string[]) =>
             defer(() => (log.calls.push(['code', args.join('')]), of(ok({ qrCode: 'CODE' })))),
+          ),
           getAppMobileBarcode: () => defer(() => (log.calls.push(['carrier']), carrier())),
           getAppQueryCreditCard: readAnswering(() => of(ok({ CreditCardList: [] }))),
         },

@@ -5,6 +5,7 @@ import { LoadingService } from '@shell/dialogs/loading.service';
 import type { OverlayClosing } from '@shell/dialogs/overlay-closing';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { PayCodeService } from '@wallet/api/pay-code.service';
+import { readAnswering } from '@testing/replies';
 import { PaymentQrcodeService, PayQrParams } from './payment-qrcode.service';
 
 const params: PayQrParams = { transType: '1', type: '2', actionYn: 'Y', mobileCodeYn: 'N' };
@@ -26,21 +27,23 @@ function setUp() {
       {
         provide: PayCodeService,
         useValue: {
-          postGetQrCode: (...args: string[]) =>
-            new Observable((subscriber) => {
-              const request = { args, reply: new Subject<unknown>(), cancelled: false };
-              requests.push(request);
-              let ended = false;
-              const inner = request.reply.subscribe({
-                next: (value) => subscriber.next(value),
-                error: (failure: unknown) => ((ended = true), subscriber.error(failure)),
-                complete: () => ((ended = true), subscriber.complete()),
-              });
-              return () => {
-                request.cancelled = !ended;
-                inner.unsubscribe();
-              };
-            }),
+          postGetQrCode: readAnswering(
+            (...args: string[]) =>
+              new Observable((subscriber) => {
+                const request = { args, reply: new Subject<unknown>(), cancelled: false };
+                requests.push(request);
+                let ended = false;
+                const inner = request.reply.subscribe({
+                  next: (value) => subscriber.next(value),
+                  error: (failure: unknown) => ((ended = true), subscriber.error(failure)),
+                  complete: () => ((ended = true), subscriber.complete()),
+                });
+                return () => {
+                  request.cancelled = !ended;
+                  inner.unsubscribe();
+                };
+              }),
+          ),
         },
       },
       {

@@ -1,7 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import {
   BehaviorSubject,
-  catchError,
   defer,
   EMPTY,
   filter,
@@ -23,7 +22,7 @@ import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { PayCodeService } from '@wallet/api/pay-code.service';
-import { refusalText, walletBusyText } from '@wallet/flows/payment.service';
+import { notReadText, walletBusyText } from '@wallet/flows/payment.service';
 
 /** The four one-letter texts a wallet QR code is asked for with. */
 export interface PayQrParams {
@@ -197,17 +196,15 @@ export class PaymentQrcodeService {
         params.mobileCodeYn,
       ),
     ).pipe(
-      map((reply) => {
-        const code = reply.data?.qrCode ?? '';
+      map((outcome) => {
+        const code = outcome.kind === 'ok' ? (outcome.data?.qrCode ?? '') : '';
+        if (outcome.kind === 'failed') {
+          logger.warn('no pay code', outcome);
+        }
         if (!code) {
-          this.toastService.show(refusalText(reply));
+          this.toastService.show(outcome.kind === 'ok' ? walletBusyText : notReadText(outcome));
         }
         return code;
-      }),
-      catchError((failure: unknown) => {
-        logger.warn('no pay code', failure);
-        this.toastService.show(walletBusyText);
-        return of('');
       }),
       // Only an ended request closes the indicator; a dropped one leaves it to its successor.
       tap({ complete: () => this.isLoading$.next(false) }),

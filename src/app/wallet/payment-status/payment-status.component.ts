@@ -109,14 +109,13 @@ export class PaymentStatusComponent implements OnInit {
   }
 
   addCreditCard(): void {
-    this.payCodeService.getQueryPayCardNo().subscribe({
-      next: (reply) => {
-        if (reply.status === 'SUCCESS') {
-          this.paymentService.openBankAddCreditCard();
-          void this.modalService.closeModal();
-        }
-      },
-      error: () => this.toastService.show(walletBusyText),
+    this.payCodeService.getQueryPayCardNo().subscribe((outcome) => {
+      if (outcome.kind === 'ok') {
+        this.paymentService.openBankAddCreditCard();
+        void this.modalService.closeModal();
+      } else if (outcome.kind === 'failed') {
+        this.toastService.show(walletBusyText);
+      }
     });
   }
 

@@ -3,6 +3,7 @@ import { defer, firstValueFrom, Observable, of, Subject, throwError } from 'rxjs
 import { LoginUserService } from '@account/session/login-user.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { PayCodeService } from '@wallet/api/pay-code.service';
+import { readAnswering } from '@testing/replies';
 import { PaymentRefreshMoneyService } from './payment-refresh-money.service';
 import { emptyWalletSummary } from './wallet-point-summary';
 
@@ -34,7 +35,9 @@ function createService(options: {
       {
         provide: PayCodeService,
         useValue: {
-          getQueryPayCardNo: () => defer(() => (calls.push('cardNo'), options.cardNo())),
+          getQueryPayCardNo: readAnswering(() =>
+            defer(() => (calls.push('cardNo'), options.cardNo())),
+          ),
           getAppQueryBonus: () => defer(() => (calls.push('bonus'), of(bonusReply))),
         },
       },

@@ -93,21 +93,18 @@ export class PaymentRefreshMoneyService {
 
   /** Learns whether the member has a wallet (opened on another device, say), then refreshes. */
   setRefreshBonus(): void {
-    this.payCodeService.getQueryPayCardNo().subscribe({
-      next: (reply) => {
-        if (reply?.data) {
-          this.loginUserService.hasWallet = 'yes';
-          // The new round asks for the figures as soon as a reader follows it.
-          this.ended.next();
-          this.buildStreams();
-          return;
-        }
-        this.refresh$.next(true);
-      },
-      error: () => {
+    this.payCodeService.getQueryPayCardNo().subscribe((outcome) => {
+      if (outcome.kind === 'ok' && outcome.data) {
+        this.loginUserService.hasWallet = 'yes';
+        // The new round asks for the figures as soon as a reader follows it.
+        this.ended.next();
+        this.buildStreams();
+        return;
+      }
+      if (outcome.kind === 'failed') {
         this.toastService.showErrorMessage('系統忙碌中,請稍後再試').subscribe();
-        this.refresh$.next(true);
-      },
+      }
+      this.refresh$.next(true);
     });
   }
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { asRead } from '@shell/http/change-outcome';
+import { readAnswering } from '@testing/replies';
 import { fakeToasts } from '@testing/dialogs';
 import { provideRouter, Router } from '@angular/router';
 import { Observable, of, Subject, throwError } from 'rxjs';
@@ -54,9 +54,11 @@ function openPage(setup: Setup = {}) {
       {
         provide: PayCodeService,
         useValue: {
-          postPayCodePwCheck: (...args: unknown[]) => (
-            log.fn('check')(...args),
-            (setup.check ?? of(status('SUCCESS'))).pipe(asRead())
+          postPayCodePwCheck: readAnswering(
+            (...args: unknown[]) => (
+              log.fn('check')(...args),
+              setup.check ?? of(status('SUCCESS'))
+            ),
           ),
           getAppMobileBarcode: () => (
             log.fn('carrier')(),
