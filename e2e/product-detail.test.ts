@@ -5,6 +5,7 @@ import { expect, test } from './support/app';
 import { demoResponse } from './support/demo-route';
 import { deviceBrowsers } from './support/device';
 import { recordRequests } from './support/requests';
+import { shownPage } from './support/screen';
 import { seedBrowserSession, seedDeviceSession, storeInBrowser } from './support/session';
 
 const shopApi = AppSettings.ecApiHost2;
@@ -131,6 +132,48 @@ test.describe('product page', () => {
   });
 });
 
+test.describe('sale, arrival notice and coupons', () => {
+  const sales: [string, string, string[]][] = [
+    ['P400', 'a running sale counts down to its end', ['現正搶購中', '距結束']],
+    ['P700', 'an announced sale counts down to its start', ['即將開搶！', '距開始']],
+  ];
+  for (const [sku, name, texts] of sales) {
+    test(`${sku}: ${name}`, async ({ page }) => {
+      await seedBrowserSession(page, 'member');
+      await openProduct(page, sku);
+      const banner = productPage(page).locator('app-product-detail-limited-time-sale');
+      await expect(banner.locator('.status-label, .heading')).toHaveText(texts);
+      await expect(banner.locator('app-count-down .count-down-box')).toHaveCount(3);
+    });
+  }
+
+  test('an arrival notice is registered and withdrawn from the bottom bar', async ({ page }) => {
+    await seedBrowserSession(page, 'member');
+    await openProduct(page, 'P300');
+    await buyingBar(page).getByRole('button', { name: '補貨中，貨到通知' }).click();
+    await buyingBar(page).getByRole('button', { name: '補貨中，已加貨到通知' }).click();
+    await expect(buyingBar(page).getByRole('button', { name: '補貨中，貨到通知' })).toBeVisible();
+  });
+
+  test('a member sees the product\'s coupons; a lost list says "網路異常"', async ({ page }) => {
+    await seedBrowserSession(page, 'member');
+    await openProduct(page, 'P100');
+    await productPage(page).getByRole('button', { name: '查看可使用的折價券' }).click();
+    const modal = page.locator('app-product-detail-discount-coupon-modal');
+    await expect(modal.locator('li')).toHaveText(['餐椅 滿千折百', '新會員 95 折']);
+    await settled(page);
+    await expectAccessible(page);
+    await modal.getByRole('button', { name: '關閉' }).click();
+    await expect(modal).toHaveCount(0);
+
+    await page.route(`${shopApi}app/v3/customerCoupon/couponListForProduct`, (route) =>
+      route.abort(),
+    );
+    await productPage(page).getByRole('button', { name: '查看可使用的折價券' }).click();
+    await expect(page.locator('ion-toast')).toContainText('網路異常');
+  });
+});
+
 test.describe('buy now', () => {
   const cartAdd = `${shopApi}app/v3/cart/add`;
 
@@ -229,8 +272,8 @@ test.describe('viewed products', () => {
 test.describe('description and window messages', () => {
   const frameAddress = 'https://frames.quilla.test/post';
 
-  async function withDescription(page: Page, description: string) {
-    await page.route(`${shopApi}app/v3/product/P100?*`, async (route) => {
+  async function withDescription(page: Page, description: string, sku = 'P100') {
+    await page.route(`${shopApi}app/v3/product/${sku}?*`, async (route) => {
       const reply = (await (await demoResponse(route))!.json()) as {
         data: Record<string, unknown>;
       };
@@ -246,6 +289,35 @@ test.describe('description and window messages', () => {
     await expect
       .poll(async () => (await deviceBrowsers(page)).map(({ url }) => url))
       .toEqual(['https://www.quilla.test/story']);
+  });
+
+  test('a page under another opens nothing; back on it, its record is fetched again', async ({
+    page,
+  }) => {
+    // In the in-app shop a related product opens its own page over this one.
+    await seedDeviceSession(page, 'android', { database: { shoppingTabs: 'Y' } });
+    const sent = recordRequests(page, `${shopApi}app/v3/product/P100?`);
+    await withDescription(page, '<p><a href="https://www.quilla.test/story">品牌故事</a></p>', '*');
+    await openProduct(page, 'P100');
+    await shownPage(page)
+      .getByRole('button', { name: /北歐實木餐桌/ })
+      .click();
+    // The first page stays below, hidden.
+    await expect(page.locator('app-product-detail.ion-page-hidden')).toHaveCount(1);
+    await expect(shownPage(page).locator('app-product-detail-basic-info')).toContainText(
+      '北歐實木餐桌組',
+    );
+    await shownPage(page).getByText('品牌故事').click();
+    await expect.poll(async () => (await deviceBrowsers(page)).length).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await deviceBrowsers(page)).toHaveLength(1);
+
+    await page.goBack();
+    await expect(page.locator('app-product-detail')).toHaveCount(1);
+    await expect(shownPage(page).locator('app-product-detail-basic-info')).toContainText(
+      '北歐實木餐椅',
+    );
+    await expect.poll(() => sent.length).toBe(2);
   });
 
   test('a frame posting an address, or a script address, opens nothing', async ({ page }) => {
