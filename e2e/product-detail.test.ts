@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
 import { AppSettings } from '@environments/environment.demo';
 import { expectAccessible, settled } from './support/a11y';
 import { expect, test } from './support/app';
@@ -65,6 +66,34 @@ test.describe('product page', () => {
     await settled(page);
     await expectAccessible(page);
   });
+
+  const lostRecords: [string, (page: Page) => Promise<unknown>, string][] = [
+    [
+      'a refusal alerts its message',
+      (page) =>
+        page.route(`${shopApi}app/v3/product/P100?*`, (route) =>
+          route.fulfill({ json: { status: 'N', message: '商品已下架' } }),
+        ),
+      '商品已下架',
+    ],
+    [
+      'a lost record alerts "網路異常"',
+      (page) => page.route(`${shopApi}app/v3/product/P100?*`, (route) => route.abort()),
+      '網路異常',
+    ],
+  ];
+  for (const [name, answer, text] of lostRecords) {
+    test(`${name}; the skeleton stays`, async ({ page }) => {
+      await seedBrowserSession(page, 'member');
+      await answer(page);
+      await openProduct(page, 'P100');
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText(text);
+      await alert.getByRole('button', { name: '確定' }).click();
+      await expect(productPage(page).locator('app-product-detail-skeleton-screen')).toBeVisible();
+      await expect(buyingBar(page).locator('button')).toHaveCount(0);
+    });
+  }
 
   test('on a phone the warranty link opens the in-app browser closed by "結束瀏覽"', async ({
     page,
@@ -153,6 +182,24 @@ test.describe('sale, arrival notice and coupons', () => {
     await buyingBar(page).getByRole('button', { name: '補貨中，貨到通知' }).click();
     await buyingBar(page).getByRole('button', { name: '補貨中，已加貨到通知' }).click();
     await expect(buyingBar(page).getByRole('button', { name: '補貨中，貨到通知' })).toBeVisible();
+  });
+
+  test('a guest who signs in from the coupon row sees the coupons once the record is back', async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'guest');
+    const sent = recordRequests(page, `${shopApi}app/v3/product/P100?`);
+    await openProduct(page, 'P100');
+    await productPage(page).getByRole('button', { name: '查看可使用的折價券' }).click();
+    const signIn = page.locator('ion-modal');
+    await expect(signIn.getByRole('heading', { name: '登入', level: 1 })).toBeVisible();
+    await signIn.locator('input[placeholder="請輸入手機號碼"]').fill(demoMember.mobile);
+    await signIn.locator('input[placeholder="請輸入密碼"]').fill(demoMember.password);
+    await signIn.getByRole('button', { name: '登入', exact: true }).click();
+
+    const coupons = page.locator('app-product-detail-discount-coupon-modal');
+    await expect(coupons.locator('li')).toHaveText(['餐椅 滿千折百', '新會員 95 折']);
+    expect(sent).toHaveLength(2);
   });
 
   test('a member sees the product\'s coupons; a lost list says "網路異常"', async ({ page }) => {
