@@ -95,6 +95,20 @@ test.describe('product page', () => {
     });
   }
 
+  test('a tab scrolls to its section, and the tab bar follows the scrolling', async ({ page }) => {
+    await seedBrowserSession(page, 'member');
+    await openProduct(page, 'P100');
+    const tabs = productPage(page).getByRole('tablist', { name: '商品頁區塊' });
+    await expect(tabs.getByRole('tab', { selected: true })).toHaveText('商品');
+    await tabs.getByRole('tab', { name: '規格' }).click();
+    await expect(tabs.getByRole('tab', { selected: true })).toHaveText('規格');
+    await expect(productPage(page).getByRole('heading', { name: '商品規格' })).toBeInViewport();
+    await productPage(page)
+      .locator('ion-content')
+      .evaluate((content) => (content as HTMLIonContentElement).scrollToTop());
+    await expect(tabs.getByRole('tab', { selected: true })).toHaveText('商品');
+  });
+
   test('on a phone the warranty link opens the in-app browser closed by "結束瀏覽"', async ({
     page,
   }) => {

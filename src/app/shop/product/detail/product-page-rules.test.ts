@@ -119,7 +119,8 @@ describe('the section scrolled to', () => {
     ['inside the specification', tops, 1000, 'section4'],
     ['the warranty', tops, 1600, 'section5'],
     ['a hidden warranty is skipped', { ...tops, section5: undefined }, 1600, 'section4'],
-    ['none reached keeps the current one', { section3: 400 }, 100, 'section2'],
+    ['above the first section, under the breadcrumb', { ...tops, section1: 40 }, 0, 'section1'],
+    ['without sections the current one stays', {}, 100, 'section2'],
   ] as const)('%s', (_case, given, scrollTop, section) => {
     expect(sectionAt(given, scrollTop, 'section2')).toBe(section);
   });

@@ -70,8 +70,9 @@ export const sectionIds = ['section1', 'section2', 'section3', 'section4', 'sect
 export type SectionId = (typeof sectionIds)[number];
 
 /**
- * The section scrolled to: the lowest shown section whose top is at or above the scroll position;
- * the current one when none is.
+ * The section scrolled to: the lowest shown section whose top is at or above the scroll position.
+ * Above the first section (the breadcrumb sits over it) that is the first; without sections the
+ * current one stays.
  */
 export function sectionAt(
   tops: Partial<Record<SectionId, number>>,
@@ -82,7 +83,7 @@ export function sectionAt(
     const top = tops[id];
     return top !== undefined && top <= scrollTop;
   });
-  return reached ?? current;
+  return reached ?? (tops.section1 !== undefined ? 'section1' : current);
 }
 
 /** The tabs of the section bar; "優惠" only with add-ons, "保固" only with warranty texts. */
