@@ -105,7 +105,9 @@ test.describe('product page', () => {
     await expect(productPage(page).getByRole('heading', { name: '商品規格' })).toBeInViewport();
     await productPage(page)
       .locator('ion-content')
-      .evaluate((content) => (content as HTMLIonContentElement).scrollToTop());
+      .evaluate((content) =>
+        (content as HTMLElement & { scrollToTop(): Promise<void> }).scrollToTop(),
+      );
     await expect(tabs.getByRole('tab', { selected: true })).toHaveText('商品');
   });
 
