@@ -269,7 +269,12 @@ export const routes: Routes = [
   },
   { path: 'flagship-store/:timestamp', ...placeholder('flagship-store'), ...guarded },
   { path: 'categories', ...placeholder('categories'), ...guarded },
-  { path: 'bucket-list/:timestamp', ...placeholder('bucket-list'), ...guarded },
+  {
+    path: 'bucket-list/:timestamp',
+    loadChildren: () =>
+      import('./shop/product/bucket-list/bucket-list.module').then((m) => m.BucketListPageModule),
+    ...guarded,
+  },
   { path: 'flash-sale', ...placeholder('flash-sale'), ...guarded },
   { path: 'sales', ...placeholder('sales'), ...guarded },
   { path: 'product-search/:timestamp', ...placeholder('product-search'), ...guarded },

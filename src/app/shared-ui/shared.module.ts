@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AddToCartModule } from './add-to-cart/add-to-cart.module';
 import { CouponsBarModule } from './coupons-bar/coupons-bar.module';
 import { CountDownModule } from './count-down/count-down.module';
 import { CouponCardsModule } from './coupon-cards/coupon-cards.module';
@@ -74,6 +75,7 @@ const memberModules = [
   VelmoMenusModule,
   SearchOptionsModule,
   ShoppingSearchBarModule,
+  AddToCartModule,
 ];
 
 /** The one module screens import for the shared blocks; screens never declare these themselves. */

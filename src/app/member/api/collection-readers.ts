@@ -1,12 +1,14 @@
 import {
   figureOf,
   isRecord,
+  keyOf,
   listOf,
   optionalListOf,
   readLoyaltyReply,
   textOf,
   unreadable,
 } from '@shell/http/reply-shape';
+import type { LinkActionParam } from '@shell/navigation/link-action-record';
 import type { WebShopReply } from '@shop/api/web-shop-api';
 import type {
   CollectionItem,
@@ -70,17 +72,45 @@ export function readRecommendationReply(call: string, reply: unknown): Recommend
   });
 }
 
+const flagOf = (value: unknown) => value === true || value === 'true' || value === 'Y';
+
 function readWishListItem(entry: unknown): WishListItem | undefined {
   if (!isRecord(entry)) {
     return undefined;
   }
   const sku = textOf(entry['sku']);
-  return sku
-    ? { sku, name: textOf(entry['name']) ?? '', image: textOf(entry['image']) ?? '' }
-    : undefined;
+  if (!sku) {
+    return undefined;
+  }
+  const link = entry['link'];
+  const action = isRecord(link) ? keyOf(link['action']) : undefined;
+  const channel = keyOf(entry['channel']);
+  return {
+    sku,
+    name: textOf(entry['name']) ?? '',
+    image: textOf(entry['image']) ?? '',
+    salePrice: textOf(entry['salePrice']) ?? '',
+    listPrice: textOf(entry['listPrice']) ?? '',
+    tag: textOf(entry['tag']) ?? '',
+    preOrderFlag: flagOf(entry['preOrderFlag']),
+    inStockFlag: flagOf(entry['inStockFlag']),
+    isShowAddToCart: flagOf(entry['isShowAddToCart']),
+    ...(isRecord(link) && action
+      ? {
+          link: {
+            action,
+            ...(isRecord(link['param']) ? { param: link['param'] as LinkActionParam } : {}),
+          },
+        }
+      : {}),
+    ...(channel ? { channel } : {}),
+  };
 }
 
-/** A "Y" page must carry its products and paging; other statuses carry none. */
+/**
+ * A "Y" page must carry its products (null entries left out); its page numbers may be missing.
+ * Other statuses carry none.
+ */
 export function readWishListReply(reply: unknown): WebShopReply<WishListPage> {
   if (!isRecord(reply) || typeof reply['status'] !== 'string') {
     return unreadable('getBucketList', 'no envelope');
@@ -93,10 +123,20 @@ export function readWishListReply(reply: unknown): WebShopReply<WishListPage> {
   const data = reply['data'];
   const pagination = isRecord(data) ? data['pagination'] : undefined;
   const products = isRecord(data) ? optionalListOf(data['products'], readWishListItem) : undefined;
-  const currentPage = isRecord(pagination) ? figureOf(pagination['currentPage']) : undefined;
-  const numberOfPages = isRecord(pagination) ? figureOf(pagination['numberOfPages']) : undefined;
-  if (products === undefined || currentPage === undefined || numberOfPages === undefined) {
+  if (products === undefined || (pagination != null && !isRecord(pagination))) {
     return unreadable('getBucketList', 'no products or paging');
   }
-  return { status, message, data: { products, pagination: { currentPage, numberOfPages } } };
+  const currentPage = isRecord(pagination) ? figureOf(pagination['currentPage']) : undefined;
+  const numberOfPages = isRecord(pagination) ? figureOf(pagination['numberOfPages']) : undefined;
+  return {
+    status,
+    message,
+    data: {
+      products,
+      pagination: {
+        ...(currentPage === undefined ? {} : { currentPage }),
+        ...(numberOfPages === undefined ? {} : { numberOfPages }),
+      },
+    },
+  };
 }

@@ -1,4 +1,5 @@
 import type { LoyaltyReply } from '@shell/http/loyalty-reply';
+import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 
 /** One collected product. */
 export interface CollectionItem {
@@ -33,14 +34,27 @@ export interface CollectionEntryRequest {
   skuJpgLink1: string;
 }
 
-/** One product of the online shop's wish list, as the collections page shows it. */
+/** One product of the online shop's wish list; the collections page shows its name and picture. */
 export interface WishListItem {
   sku: string;
   name: string;
   image: string;
+  /** Price texts ("$1,290"); the sale price may be empty. */
+  salePrice: string;
+  listPrice: string;
+  /** Label text; may be empty. */
+  tag: string;
+  preOrderFlag: boolean;
+  /** True while the product can be put into the cart. */
+  inStockFlag: boolean;
+  /** True when the row offers a cart button at all. */
+  isShowAddToCart: boolean;
+  link?: LinkActionRecord;
+  channel?: string;
 }
 
+/** A page of the wish list; a missing page count is none (the wish-list page ends on it). */
 export interface WishListPage {
   products: WishListItem[];
-  pagination: { currentPage: number; numberOfPages: number };
+  pagination: { currentPage?: number; numberOfPages?: number };
 }

@@ -156,15 +156,67 @@ describe('wish-list pages', () => {
       body: {
         status: 'Y',
         data: {
-          products: [{ sku: 'P1', name: '電鑽', image: 'i' }, { name: 'no sku' }],
+          products: [
+            {
+              sku: 'P1',
+              name: '電鑽',
+              image: 'i',
+              salePrice: '$990',
+              listPrice: '$1,290',
+              tag: '限時',
+              preOrderFlag: true,
+              inStockFlag: 'true',
+              isShowAddToCart: false,
+              link: { action: 'product', param: { sku: 'P1' } },
+            },
+            { name: 'no sku' },
+            null,
+          ],
           pagination: { currentPage: 2, numberOfPages: '3' },
         },
       },
       reply: {
         kind: 'ok',
         data: {
-          products: [{ sku: 'P1', name: '電鑽', image: 'i' }],
+          products: [
+            {
+              sku: 'P1',
+              name: '電鑽',
+              image: 'i',
+              salePrice: '$990',
+              listPrice: '$1,290',
+              tag: '限時',
+              preOrderFlag: true,
+              inStockFlag: true,
+              isShowAddToCart: false,
+              link: { action: 'product', param: { sku: 'P1' } },
+            },
+          ],
           pagination: { currentPage: 2, numberOfPages: 3 },
+        },
+      },
+    },
+    {
+      case: 'a page without paging is read without page numbers',
+      velmo: false,
+      body: { status: 'Y', data: { products: [{ sku: 'P2' }], pagination: null } },
+      reply: {
+        kind: 'ok',
+        data: {
+          products: [
+            {
+              sku: 'P2',
+              name: '',
+              image: '',
+              salePrice: '',
+              listPrice: '',
+              tag: '',
+              preOrderFlag: false,
+              inStockFlag: false,
+              isShowAddToCart: false,
+            },
+          ],
+          pagination: {},
         },
       },
     },
@@ -182,7 +234,8 @@ describe('wish-list pages', () => {
   });
 
   it.each([
-    { case: 'no paging', body: { status: 'Y', data: { products: [] } } },
+    { case: 'no product list', body: { status: 'Y', data: { products: {}, pagination: {} } } },
+    { case: 'paging of another kind', body: { status: 'Y', data: { products: [], pagination: 3 } } },
     { case: 'no envelope', body: '<html></html>' },
   ])('a "Y" page with $case fails the call as unreadable', async ({ body }) => {
     const { collections, http } = setUp();

@@ -6,6 +6,7 @@ import type {
   WishListPage,
 } from '@member/api/collection-records';
 import type { MemberCollectionService } from '@member/api/member-collection.service';
+import { wishListItemOf } from '@testing/wish-list';
 import { collectionCards, wishListProducts } from './collection-loading';
 
 const list = (colId: number, colName: string): CollectionList => ({ colId, colName, skuList: [] });
@@ -102,7 +103,7 @@ type Page = ReadOutcome<WishListPage | null>;
 const wishPage = (skus: string[], currentPage: number, numberOfPages: number): Page => ({
   kind: 'ok',
   data: {
-    products: skus.map((sku) => ({ sku, name: `品 ${sku}`, image: '' })),
+    products: skus.map((sku) => ({ ...wishListItemOf(sku), name: `品 ${sku}` })),
     pagination: { currentPage, numberOfPages },
   },
 });

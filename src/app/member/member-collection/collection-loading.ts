@@ -73,7 +73,12 @@ export function wishListProducts(
         }
         const products = [...held, ...outcome.data.products];
         const { currentPage, numberOfPages } = outcome.data.pagination;
-        const more = numberOfPages > currentPage + 1 && pageNo < numberOfPages;
+        // A page without its numbers is the last one.
+        const more =
+          currentPage !== undefined &&
+          numberOfPages !== undefined &&
+          numberOfPages > currentPage + 1 &&
+          pageNo < numberOfPages;
         return more ? concat(of(products), ask(pageNo + 1, products)) : of(products);
       }),
     );

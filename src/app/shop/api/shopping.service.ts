@@ -16,7 +16,9 @@ import { LoginUserService } from '@account/session/login-user.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { commonGetTimeout } from '@shell/http/common-request.service';
 import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
-import { Outcome } from '@shell/http/change-outcome';
+import { asRead, Outcome, type ReadOutcome } from '@shell/http/change-outcome';
+import { readWishListReply } from '@member/api/collection-readers';
+import type { WishListPage } from '@member/api/collection-records';
 import { formUrlEncodedHeaders } from '@shell/http/http-headers';
 import { isRecord, textOf, unreadable } from '@shell/http/reply-shape';
 import { StatesService } from '@shell/navigation/states.service';
@@ -295,14 +297,13 @@ export class ShoppingService {
     );
   }
 
-  /** One page (from 1) of the member's wish list. */
-  getTrackingList(page: number): Observable<WebShopReply<Record<string, unknown>>> {
-    return this.read(
-      'the wish list',
-      webShopApiUrl(`app/v3/customerTracking/list?currentPage=${encodeURIComponent(page)}`),
-      recordData,
-      { within: slowReplyTimeout },
-    );
+  /** One page (from 1) of the member's wish list, read as the collections read it. */
+  getTrackingList(page: number): Observable<ReadOutcome<WishListPage | null>> {
+    return this.http
+      .get<unknown>(
+        webShopApiUrl(`app/v3/customerTracking/list?currentPage=${encodeURIComponent(page)}`),
+      )
+      .pipe(failAfter(slowReplyTimeout), map(readWishListReply), asRead<WishListPage>('Y'));
   }
 
   /** The recommendation service's "also bought" items of a product for a member. */

@@ -1,6 +1,7 @@
 import { NgModule, type Type } from '@angular/core';
 import { SharedModule } from '@shared-ui/shared.module';
 import { CategoryAreasModule } from './category-areas/category-areas.module';
+import { BucketToolbarModule } from './bucket-toolbar/bucket-toolbar.module';
 import { FacetChipsModule } from './facet-chips/facet-chips.module';
 import { FilterResultsModule } from './filter-results/filter-results.module';
 import { HomeFilterModule } from './home-filter/home-filter.module';
@@ -36,6 +37,7 @@ const familyModules: Type<unknown>[] = [
   SlideBlockModule,
   CategoryAreasModule,
   VelmoContentModule,
+  BucketToolbarModule,
 ];
 
 /**

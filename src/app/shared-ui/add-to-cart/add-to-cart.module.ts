@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { AddToCartModalComponent } from './add-to-cart-modal.component';
+
+/** The add-to-cart sheet of the product lists; opened by class, so nothing is exported. */
+@NgModule({
+  declarations: [AddToCartModalComponent],
+  imports: [IonButton, IonIcon],
+})
+export class AddToCartModule {}
