@@ -60,7 +60,7 @@ test.describe('the collections page', () => {
     );
     await expect(recommendation.getByRole('button', { name: '更多' })).toHaveCount(0);
     const wishList = card(page, 'Kelvra線上購物');
-    const wished = collections.wishListPages.flat().map((product) => product.name);
+    const wished = collections.wishList.map((product) => product.name);
     await expect(wishList.locator('.item-name')).toHaveText(wished);
     await expect(wishList.locator('.sub-title')).toHaveText(`${wished.length} 樣商品`);
     await expectAccessible(page);
@@ -154,7 +154,7 @@ test.describe('the collections page', () => {
     await expect(card(page, friend.colName).locator('.sub-title')).toHaveText('2 樣商品');
 
     // A wish-list product opens on the shop's site, signed in.
-    const [first] = collections.wishListPages[0];
+    const [first] = collections.wishList;
     await card(page, 'Kelvra線上購物').getByRole('button', { name: first.name }).click();
     await expect.poll(() => backAddresses).toEqual([`${AppSettings.ecApiHost}p/${first.sku}`]);
   });

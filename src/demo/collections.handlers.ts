@@ -4,7 +4,6 @@ import { demoMemberIdOf, unauthorized } from './account.handlers';
 import collections from './fixtures/member/collections.json' with { type: 'json' };
 
 const api = AppSettings.apiHost;
-const shopApi = AppSettings.ecApiHost2;
 const lists = `${api}loyaltyapi/loyalty/customer/appColFile`;
 const entries = `${api}loyaltyapi/loyalty/customer/appColSku`;
 
@@ -161,22 +160,4 @@ export const collectionsHandlers = [
     `${api}loyaltyapi/loyalty/customer/appClusters`,
     withLists(() => reply({ list: collections.recommendations })),
   ),
-  http.get(`${shopApi}app/v3/customerTracking/list`, ({ request }) => {
-    if (!demoMemberIdOf(request)) {
-      return HttpResponse.json({ status: 'N', code: '', message: '請先登入會員', data: null });
-    }
-    const pages = collections.wishListPages;
-    const asked = Number(new URL(request.url).searchParams.get('currentPage') ?? 1);
-    // Pages are asked from 1; the replies count them from 0.
-    const index = Math.max(0, asked - 1);
-    return HttpResponse.json({
-      status: 'Y',
-      code: '',
-      message: '',
-      data: {
-        products: pages[index] ?? [],
-        pagination: { currentPage: index, numberOfPages: pages.length },
-      },
-    });
-  }),
 ];

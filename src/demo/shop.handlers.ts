@@ -10,23 +10,60 @@ import productDetails from './fixtures/shop/product-details.json' with { type: '
 import products from './fixtures/shop/products.json' with { type: 'json' };
 import shopHome from './fixtures/shop/shop-home.json' with { type: 'json' };
 import { signedInPage } from './fixtures/shop/signed-in-page';
-import wishList from './fixtures/shop/wish-list.json' with { type: 'json' };
+import collections from './fixtures/member/collections.json' with { type: 'json' };
 
 const shopApi = AppSettings.ecApiHost2;
 const quillaSite = AppSettings.ecApiHost;
 const velmoSite = `${AppSettings.velmoUrl.replace(/\/+$/, '')}/`;
 
-// The demo member's wish list and cart size, kept while the demo runs.
-const likedSkus = new Set<string>(wishList);
+type WishItem = (typeof collections.wishList)[number];
+
+// The demo member's wish list (newest first) and cart size, kept while the demo runs.
+const wishList: WishItem[] = [];
 let cartQty = cartCount.data.totalQty;
 
 /** Back to the fixtures' wish list and cart. */
 export function resetDemoShop(): void {
-  likedSkus.clear();
-  for (const sku of wishList) {
-    likedSkus.add(sku);
-  }
+  wishList.splice(0, wishList.length, ...collections.wishList.map((item) => ({ ...item })));
   cartQty = cartCount.data.totalQty;
+}
+resetDemoShop();
+
+/** A product put on the wish list, as its rows show it. */
+function wishItemOf(sku: string): WishItem {
+  const product = productOf(sku) ?? homeProductOf(sku);
+  const record = (product ?? {}) as Record<string, unknown>;
+  const text = (field: string) => (typeof record[field] === 'string' ? String(record[field]) : '');
+  return {
+    sku,
+    name: text('name') || sku,
+    image: text('image') || 'assets/imgs/Template_PCMnopic@2x.png',
+    salePrice: text('salePrice'),
+    listPrice: text('listPrice') || text('firstPrice'),
+    tag: '',
+    preOrderFlag: false,
+    inStockFlag: true,
+    isShowAddToCart: true,
+    link: { action: 'product', param: { sku } },
+  };
+}
+
+/** The product record of a wish-list row that no other fixture holds. */
+function wishedProductOf(sku: string) {
+  const item = wishList.find((entry) => entry.sku === sku);
+  return item
+    ? {
+        sku: item.sku,
+        name: item.name,
+        images: [item.image],
+        stockLevel: item.inStockFlag ? 10 : 0,
+        swatches: [],
+        salePrice: item.salePrice,
+        firstPrice: item.listPrice,
+        catePath: 'HOM+TOL',
+        breadcrumb: [{ name: '五金工具' }],
+      }
+    : undefined;
 }
 
 const wishListPageSize = 10;
@@ -123,7 +160,7 @@ export const shopHandlers = [
   }),
   http.get(`${shopApi}app/v3/customerTracking/count`, ({ request }) =>
     demoAccountOf(request) === 'member'
-      ? shopReply({ count: likedSkus.size }, {})
+      ? shopReply({ count: wishList.length }, {})
       : shopReply(null, { status: 'N', message: '請先登入會員' }),
   ),
   http.post(`${shopApi}app/v3/customerTracking/add`, async ({ request }) => {
@@ -134,27 +171,37 @@ export const shopHandlers = [
     if (!sku) {
       return shopReply(null, { code: '04' });
     }
-    const known = likedSkus.has(sku);
-    likedSkus.add(sku);
-    return shopReply(null, { code: known ? '02' : '01' });
+    if (wishList.some((item) => item.sku === sku)) {
+      return shopReply(null, { code: '02' });
+    }
+    wishList.unshift(wishItemOf(sku));
+    return shopReply(null, { code: '01' });
   }),
   http.post(`${shopApi}app/v3/customerTracking/remove`, async ({ request }) => {
     if (demoAccountOf(request) !== 'member') {
       return shopReply(null, { status: 'N', code: '03' });
     }
-    likedSkus.delete(new URLSearchParams(await request.text()).get('sku') ?? '');
+    const sku = new URLSearchParams(await request.text()).get('sku') ?? '';
+    const at = wishList.findIndex((item) => item.sku === sku);
+    if (at >= 0) {
+      wishList.splice(at, 1);
+    }
     return shopReply(null, { code: '01' });
   }),
+  // Paged over the list as it is now: a removal moves the later rows up, as the shop's does.
   http.get(`${shopApi}app/v3/customerTracking/list`, ({ request }) => {
     if (demoAccountOf(request) !== 'member') {
       return shopReply(null, { status: 'N', message: '請先登入會員' });
     }
     const page = Math.max(Number(new URL(request.url).searchParams.get('currentPage')) || 1, 1);
-    const liked = [...likedSkus].map(productOf).filter((product) => !!product);
     return shopReply(
       {
-        products: liked.slice((page - 1) * wishListPageSize, page * wishListPageSize),
-        pagination: { numberOfPages: Math.max(Math.ceil(liked.length / wishListPageSize), 1) },
+        products: wishList.slice((page - 1) * wishListPageSize, page * wishListPageSize),
+        // The replies count their pages from 0.
+        pagination: {
+          currentPage: page - 1,
+          numberOfPages: Math.max(Math.ceil(wishList.length / wishListPageSize), 1),
+        },
       },
       {},
     );
@@ -172,7 +219,7 @@ export const shopHandlers = [
   }),
   http.get(`${shopApi}app/v3/product/:sku`, ({ params }) => {
     const sku = String(params['sku']);
-    const product = productOf(sku) ?? homeProductOf(sku);
+    const product = productOf(sku) ?? homeProductOf(sku) ?? wishedProductOf(sku);
     return product ? shopReply(product, {}) : shopReply(null, { status: 'N', message: '查無商品' });
   }),
 ];
