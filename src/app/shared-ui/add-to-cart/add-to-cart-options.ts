@@ -101,8 +101,7 @@ export function cartRequestOf(
 
 /** The add_to_cart record: the product's own sku, whatever specification went into the cart. */
 export function addToCartEventParam(product: AddToCartProduct, quantity: string, viewFrom: string) {
-  const price =
-    product.promoPrice || product.salePrice || product.listPrice?.formattedValue || '';
+  const price = product.promoPrice || product.salePrice || product.listPrice?.formattedValue || '';
   return {
     quantity,
     item_name: product.name,

@@ -57,7 +57,9 @@ export class PickerSheetComponent implements OnInit {
   }
 
   choose(column: number, value: unknown): void {
-    this.chosen.update((chosen) => chosen.map((index, c) => (c === column ? Number(value) : index)));
+    this.chosen.update((chosen) =>
+      chosen.map((index, c) => (c === column ? Number(value) : index)),
+    );
   }
 
   close(button: PickerButton): void {
