@@ -281,15 +281,13 @@ test.describe('the shop home blocks on the KELVRA channel layout', () => {
     await expectAccessible(page);
   });
 
-  test("a member's cart icon asks for the product and hands it to the cart", async ({ page }) => {
+  test("a member's cart icon asks for the product and opens the cart modal with it", async ({
+    page,
+  }) => {
     const asked = recordRequests(page, `${AppSettings.ecApiHost2}app/v3/product/`);
-    const logged: string[] = [];
-    page.on('console', (message) => logged.push(message.text()));
     await openShopBlocks(page, 'member');
     await homeCard(page, '智慧掃地機器人').getByRole('button', { name: '加入購物車' }).click();
-    await expect
-      .poll(() => logged.some((line) => line.includes('add to cart is not available yet')))
-      .toBe(true);
+    await expect(page.locator('ion-modal app-add-to-cart-modal')).toContainText('智慧掃地機器人');
     expect(asked.map(({ method, url }) => [method, url])).toEqual([
       ['GET', `${AppSettings.ecApiHost2}app/v3/product/S9?channel=null`],
     ]);

@@ -120,6 +120,29 @@ describe('demo cart and wish list', () => {
     expect((await removed!.json()).code).toBe('01');
     expect(await list()).not.toContain(first);
   });
+
+  it('pages the list as it is now: a removal moves the later rows up, an add leads', async () => {
+    const page = async (n: number) =>
+      (
+        await (await send(`${shopApi}app/v3/customerTracking/list?currentPage=${n}`, {
+          token: memberToken,
+        }))!.json()
+      ).data;
+    const second = await page(2);
+    expect(second.pagination).toEqual({ currentPage: 1, numberOfPages: 3 });
+    const [firstOfSecond] = second.products.map((product: { sku: string }) => product.sku);
+    await send(`${shopApi}app/v3/customerTracking/remove`, {
+      token: memberToken,
+      form: { sku: (await page(1)).products[0].sku },
+    });
+    const moved = (await page(1)).products.map((product: { sku: string }) => product.sku);
+    expect(moved.at(-1)).toBe(firstOfSecond);
+    await send(`${shopApi}app/v3/customerTracking/add`, {
+      token: memberToken,
+      form: { sku: '100234567' },
+    });
+    expect((await page(1)).products[0]).toMatchObject({ sku: '100234567', inStockFlag: true });
+  });
 });
 
 describe('demo floating ad', () => {

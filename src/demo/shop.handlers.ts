@@ -48,6 +48,16 @@ function wishItemOf(sku: string): WishItem {
   };
 }
 
+/** Whether the cart takes a product: the product pages' records, the cards', a wished one in stock. */
+function sellable(sku: string): boolean {
+  return (
+    !!productOf(sku) ||
+    productDetails.some((product) => product.sku === sku) ||
+    !!homeProductOf(sku) ||
+    !!wishedProductOf(sku)?.stockLevel
+  );
+}
+
 /** The product record of a wish-list row that no other fixture holds. */
 function wishedProductOf(sku: string) {
   const item = wishList.find((entry) => entry.sku === sku);
@@ -138,9 +148,7 @@ export const shopHandlers = [
       return shopReply(null, { status: 'N', message: '請先登入會員' });
     }
     const form = new URLSearchParams(await request.text());
-    const code = form.get('productCode') ?? '';
-    // The product pages' records go to the cart too.
-    if (!productOf(code) && !productDetails.some((product) => product.sku === code)) {
+    if (!sellable(form.get('productCode') ?? '')) {
       return shopReply(null, { status: 'N', message: '此商品已售完' });
     }
     const extra = (form.get('promotionTypeSkus') ?? '')

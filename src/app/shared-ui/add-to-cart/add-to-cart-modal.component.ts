@@ -93,7 +93,7 @@ export class AddToCartModalComponent implements OnInit, AddToCartProduct {
     const options = this.specs();
     const at = options.findIndex((option) => option.value.sku === this.spec()?.sku);
     this.pickerService
-      .createAndDisplaySingleColumnPicker('type', options, at)
+      .createAndDisplaySingleColumnPicker('type', options, at, { header: '規格' })
       .pipe(
         filter(({ role }) => role === 'confirm'),
         map(({ data }) => data?.['type']?.value),
@@ -113,7 +113,7 @@ export class AddToCartModalComponent implements OnInit, AddToCartProduct {
     const options = this.quantities();
     const at = options.findIndex((option) => option.value === this.quantity());
     this.pickerService
-      .createAndDisplaySingleColumnPicker('num', options, at)
+      .createAndDisplaySingleColumnPicker('num', options, at, { header: '數量' })
       .pipe(
         filter(({ role }) => role === 'confirm'),
         map(({ data }) => data?.['num']?.value),

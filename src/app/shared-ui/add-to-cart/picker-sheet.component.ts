@@ -1,3 +1,4 @@
+import { NgClass } from '@angular/common';
 import { Component, inject, Input, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,12 +12,21 @@ import type { PickerButton, PickerColumn, PickerOption } from './picker.service'
 /** The sheet of a picker: its buttons above its columns; a column's value is its option's index. */
 @Component({
   selector: 'app-picker-sheet',
-  imports: [IonToolbar, IonButtons, IonButton, IonPicker, IonPickerColumn, IonPickerColumnOption],
+  imports: [
+    NgClass,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonPicker,
+    IonPickerColumn,
+    IonPickerColumnOption,
+  ],
   template: `
     <ion-toolbar>
+      <h2 class="picker-header">{{ header }}</h2>
       @for (button of buttons; track button.role) {
         <ion-buttons [slot]="button.role === 'cancel' ? 'start' : 'end'">
-          <ion-button [class]="button.cssClass ?? ''" (click)="close(button)">{{
+          <ion-button [ngClass]="button.cssClass ?? ''" (click)="close(button)">{{
             button.text
           }}</ion-button>
         </ion-buttons>
@@ -41,11 +51,18 @@ import type { PickerButton, PickerColumn, PickerOption } from './picker.service'
       display: block;
       padding-bottom: var(--ion-safe-area-bottom, 0);
     }
+    .picker-header {
+      margin: 0;
+      font-size: 16px;
+      font-weight: 600;
+      text-align: center;
+    }
   `,
 })
 export class PickerSheetComponent implements OnInit {
   private readonly modalService = inject(ModalService);
 
+  @Input() header = '';
   @Input() columns: PickerColumn[] = [];
   @Input() buttons: PickerButton[] = [];
 

@@ -23,6 +23,8 @@ export interface PickerButton {
 
 /** A complete set of picker settings. */
 export interface PickerSettings<T = unknown> {
+  /** The sheet's heading, which also names it for screen readers. */
+  header?: string;
   columns: PickerColumn<T>[];
   buttons: PickerButton[];
   cssClass?: string;
@@ -50,7 +52,11 @@ export class PickerService {
         animated: settings.animated ?? true,
         showBackdrop: true,
         backdropDismiss: true,
-        componentProps: { columns: settings.columns, buttons: settings.buttons },
+        componentProps: {
+          header: settings.header ?? '請選擇',
+          columns: settings.columns,
+          buttons: settings.buttons,
+        },
       }),
     );
   }

@@ -27,13 +27,13 @@ import { BucketListSkeletonComponent, NoBucketListComponent } from './no-bucket-
   template: '<ng-content></ng-content>',
   standalone: false,
 })
-class ContainerStub {
+class StubContainerComponent {
   @Input() isCollectionList = false;
   @Input() reloadContentTimestamp?: number;
 }
 
 @Component({ selector: 'app-shopping-page-bucket-toolbar', template: '', standalone: false })
-class ToolbarStub {
+class StubToolbarComponent {
   @Input() cartQuantity = 0;
   @Output() readonly goSearch = new EventEmitter<void>();
   @Output() readonly goShopCart = new EventEmitter<void>();
@@ -68,8 +68,8 @@ function setUp(
       BucketListPage,
       NoBucketListComponent,
       BucketListSkeletonComponent,
-      ContainerStub,
-      ToolbarStub,
+      StubContainerComponent,
+      StubToolbarComponent,
     ],
     imports: [IonButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSkeletonText],
     providers: [

@@ -15,10 +15,14 @@ import { cartOutline, searchOutline } from 'ionicons/icons';
         <ion-button aria-label="搜尋" (click)="goSearch.emit()">
           <ion-icon slot="icon-only" name="search-outline" aria-hidden="true"></ion-icon>
         </ion-button>
-        <ion-button class="cart-button" aria-label="購物車" (click)="goShopCart.emit()">
+        <ion-button
+          class="cart-button"
+          [attr.aria-label]="cartQuantity() > 0 ? '購物車 ' + cartQuantity() : '購物車'"
+          (click)="goShopCart.emit()"
+        >
           <ion-icon slot="icon-only" name="cart-outline" aria-hidden="true"></ion-icon>
           @if (cartQuantity() > 0) {
-            <span class="badge" aria-hidden="true">{{ cartQuantity() }}</span>
+            <span class="badge">{{ cartQuantity() }}</span>
           }
         </ion-button>
       </ion-buttons>
