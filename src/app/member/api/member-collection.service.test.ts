@@ -235,7 +235,10 @@ describe('wish-list pages', () => {
 
   it.each([
     { case: 'no product list', body: { status: 'Y', data: { products: {}, pagination: {} } } },
-    { case: 'paging of another kind', body: { status: 'Y', data: { products: [], pagination: 3 } } },
+    {
+      case: 'paging of another kind',
+      body: { status: 'Y', data: { products: [], pagination: 3 } },
+    },
     { case: 'no envelope', body: '<html></html>' },
   ])('a "Y" page with $case fails the call as unreadable', async ({ body }) => {
     const { collections, http } = setUp();
