@@ -30,8 +30,9 @@ const logoList = JSON.stringify({
   lastTime: 1,
 });
 
-/** The channel home of a channel, once its header has its channel buttons. */
+/** The channel home of a channel, with the in-app shop on, once its header has its buttons. */
 async function openChannelHome(page: Page, channel: string): Promise<void> {
+  await storeInBrowser(page, { shoppingTabs: 'Y' });
   await page.goto(`/channel-home/${Date.now()}?channel=${channel}`);
   await expect(channelRow(page).getByRole('button')).toHaveCount(6);
 }
@@ -116,9 +117,7 @@ test.describe('channel header', () => {
     });
   });
 
-  test('the heart opens the wish list for a member; a guest meets the sign-in and stays', async ({
-    page,
-  }) => {
+  test('the heart opens the wish list for a member', async ({ page }) => {
     await seedBrowserSession(page, 'member');
     await openChannelHome(page, 'nuvi');
     await header(page).getByRole('button', { name: '收藏清單' }).click();
@@ -203,12 +202,12 @@ test.describe('Velmo side menu', () => {
     await shownPage(page).getByRole('button', { name: '登出' }).click();
     await page.locator('ion-alert').getByRole('button', { name: '確定' }).click();
     await expect(page).toHaveURL(/\/home$/);
-    await goInApp(page, '/login');
+    await shownPage(page).getByRole('button', { name: '登入', exact: true }).click();
     await page
       .locator('input[placeholder="請輸入手機號碼"]')
       .fill(signInCases.members.find((member) => member.memberId === secondMember)!.mobile);
     await page.locator('input[placeholder="請輸入密碼"]').fill(signInCases.password);
-    await page.getByRole('button', { name: '登入', exact: true }).click();
+    await page.locator('app-login').getByRole('button', { name: '登入', exact: true }).click();
     await expect(page).toHaveURL(/\/member\/home$/);
 
     // The new member's reply is held: the menu opens on what it had before.

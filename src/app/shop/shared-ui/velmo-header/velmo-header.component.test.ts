@@ -115,7 +115,7 @@ async function setUp(given: Given = {}) {
   header.goMenuPage.subscribe(() => emitted.push(['goMenuPage']));
   const root = fixture.nativeElement as HTMLElement;
   const tap = async (label: string) => {
-    root.querySelector<HTMLElement>(`[aria-label="${label}"]`)!.click();
+    root.querySelector<HTMLElement>(`[aria-label^="${label}"]`)!.click();
     await flushAsync();
     fixture.detectChanges();
   };

@@ -23,12 +23,16 @@ import { NavigationService } from '@shell/navigation/navigation.service';
 import type { HotKeyword, ShopSearchEntry } from '@shared-ui/shopping-search-bar/search-records';
 import { emptyCategory } from '@shared-ui/shopping-search-bar/search-records';
 import { linkRecordOf, ShopLink } from '@shop/api/product-records';
+import type { SearchCategory } from '@shop/api/search-categories';
 import { channelCodes, HeaderChannelButton, isChannelCode } from '@shop/api/velmo-records';
 import type { VelmoHeaderData } from '@shop/api/velmo-records';
 import { VelmoService } from '@shop/api/velmo.service';
 import { VelmoMenuService } from '@shop/state/velmo-menu.service';
 import { OpenSearchToolService } from '../search-tool/open-search-tool.service';
 import { HeaderSearchService } from './header-search.service';
+
+/** A search the header hands its host: the keyword and its category, always given. */
+export type HeaderSearchEntry = ShopSearchEntry & { searchCategory: SearchCategory };
 
 /** The header's channel segment: hosts set the value of the channel they show. */
 export interface HeaderSegment {
@@ -103,7 +107,7 @@ export class VelmoHeaderComponent {
   readonly categoryType = input<string | null | undefined>('');
   readonly disableTab = input(false);
 
-  @Output() readonly goSearch = new EventEmitter<ShopSearchEntry>();
+  @Output() readonly goSearch = new EventEmitter<HeaderSearchEntry>();
   @Output() readonly goMenuPage = new EventEmitter<void>();
 
   /** The channel row's element: hosts read its height. */
@@ -236,9 +240,9 @@ export class VelmoHeaderComponent {
   }
 
   /** Results open the search page (the host's), else the product of that number, else a toast. */
-  private search(entry: ShopSearchEntry): void {
+  private search(entry: HeaderSearchEntry): void {
     const channel = this.channel() ?? '';
-    const category = entry.searchCategory ?? emptyCategory();
+    const category = entry.searchCategory;
     this.headerSearchService
       .search(entry.searchText, category, channel)
       .pipe(withLoading(this.loadingService))
