@@ -233,24 +233,6 @@ describe('LoginUserService', () => {
       expect(service.viewedHistoryProducts).toEqual(list);
     });
 
-    const nuvi = { name: 'nuvi', info: { imageMediasUrl: '/nuvi.png' } };
-    it.each([
-      { stored: undefined, logos: null },
-      { stored: 'not json', logos: null },
-      { stored: '{"list":"nuvi"}', logos: null },
-      {
-        stored: JSON.stringify({ list: [nuvi, null, { name: 'pell' }], lastTime: 1 }),
-        logos: { list: [nuvi], lastTime: 1 },
-      },
-    ])('the logo list stored as $stored reads as $logos', async ({ stored, logos }) => {
-      const { service } = await setUp({
-        onDevice: false,
-        localStorage: stored === undefined ? {} : { logoInfo: stored },
-      });
-
-      expect(service.logoInfo).toEqual(logos);
-    });
-
     it.each([
       { stored: 'true', isVisitor: true },
       { stored: 'TRUE', isVisitor: false },

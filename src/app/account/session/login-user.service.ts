@@ -11,8 +11,6 @@ import {
 import { decodeTokenPayload } from './token-payload';
 import {
   FlashSaleRemindItem,
-  LogoInfo,
-  LogoInfoEntry,
   SearchHistoryEntry,
   storageKeys,
   ViewedHistoryItem,
@@ -332,33 +330,12 @@ export class LoginUserService {
     this.writeText(keys.userName, value);
   }
 
-  /** The stored logo list; none when it is missing or cannot be read. Entries without a name are left out. */
-  get logoInfo(): LogoInfo | null {
-    const text = this.readText(keys.logoInfo);
-    if (text === null) {
-      return null;
-    }
-    try {
-      const stored: unknown = JSON.parse(text);
-      const list = (stored as { list?: unknown } | null)?.list;
-      if (!Array.isArray(list)) {
-        return null;
-      }
-      return {
-        ...(stored as LogoInfo),
-        list: list.filter(
-          (entry): entry is LogoInfoEntry =>
-            typeof entry?.name === 'string' &&
-            typeof entry.info === 'object' &&
-            entry.info !== null,
-        ),
-      };
-    } catch {
-      return null;
-    }
+  /** The shops' logos as JSON text, written by the shop home; the channel header reads it. */
+  get logoInfo(): string | null {
+    return this.readText(keys.logoInfo);
   }
-  set logoInfo(value: LogoInfo) {
-    this.writeText(keys.logoInfo, JSON.stringify(value));
+  set logoInfo(value: string) {
+    this.writeText(keys.logoInfo, value);
   }
 
   get shrinkAmt(): string | null {

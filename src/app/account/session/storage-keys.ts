@@ -73,15 +73,3 @@ export interface SearchHistoryEntry {
   searchCategory?: { queue?: number; bwq?: string; categoryCode?: string; label?: string };
   [field: string]: unknown;
 }
-
-/** One shop's logo: its picture and where a tap leads. */
-export interface LogoInfoEntry {
-  name: string;
-  info: { imageMediasUrl?: string; link?: { action?: string; param?: Record<string, unknown> } };
-}
-
-/** The stored logo list. */
-export interface LogoInfo {
-  list: LogoInfoEntry[];
-  lastTime?: number;
-}

@@ -5,7 +5,6 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { ModalActionService } from '@account/gates/modal-action.service';
-import type { LogoInfo } from '@account/session/storage-keys';
 import { MenuService } from '@shell/device/menu.service';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
@@ -18,6 +17,7 @@ import { fakeLoading, fakeToasts } from '@testing/dialogs';
 import { flushAsync } from '@testing/flush-async';
 import { OpenSearchToolService } from '../search-tool/open-search-tool.service';
 import { HeaderSearchOutcome, HeaderSearchService } from './header-search.service';
+import { LogoInfo, readLogoInfo } from './logo-info';
 import { segmentOf, VelmoHeaderComponent } from './velmo-header.component';
 import { VelmoHeaderModule } from './velmo-header.module';
 
@@ -53,7 +53,7 @@ async function setUp(given: Given = {}) {
   const toasts = fakeToasts(log);
   const session = {
     isVisitor: given.isVisitor ?? false,
-    logoInfo: given.logoInfo ?? null,
+    logoInfo: given.logoInfo ? JSON.stringify(given.logoInfo) : (null as string | null),
     signedOut$: NEVER,
   };
   TestBed.configureTestingModule({
@@ -184,6 +184,19 @@ describe('VelmoHeaderComponent channel row', () => {
 });
 
 describe('VelmoHeaderComponent logo', () => {
+  const nuvi = { name: 'nuvi', info: { imageMediasUrl: '/nuvi.png' } };
+  it.each([
+    { stored: null, logos: null },
+    { stored: 'not json', logos: null },
+    { stored: '{"list":"nuvi"}', logos: null },
+    {
+      stored: JSON.stringify({ list: [nuvi, null, { name: 'pell' }], lastTime: 1 }),
+      logos: { list: [nuvi], lastTime: 1 },
+    },
+  ])('reads the list stored as $stored as $logos', ({ stored, logos }) => {
+    expect(readLogoInfo(stored)).toEqual(logos);
+  });
+
   const logos = (...names: string[]): LogoInfo => ({
     list: names.map((name) => ({
       name,
@@ -234,7 +247,7 @@ describe('VelmoHeaderComponent logo', () => {
 
   it('reads the stored list again at every redraw', async () => {
     const t = await setUp({ logoInfo: null });
-    t.session.logoInfo = logos('quilla', 'nuvi');
+    t.session.logoInfo = JSON.stringify(logos('quilla', 'nuvi'));
     t.fixture.componentRef.setInput('inputKeyword', '電鑽');
     t.fixture.detectChanges();
     expect(t.root.querySelector('.logo img')?.getAttribute('src')).toBe('/nuvi.png');

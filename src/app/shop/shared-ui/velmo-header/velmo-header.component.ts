@@ -30,6 +30,7 @@ import { VelmoService } from '@shop/api/velmo.service';
 import { VelmoMenuService } from '@shop/state/velmo-menu.service';
 import { OpenSearchToolService } from '../search-tool/open-search-tool.service';
 import { HeaderSearchService } from './header-search.service';
+import { readLogoInfo } from './logo-info';
 
 /** A search the header hands its host: the keyword and its category, always given. */
 export type HeaderSearchEntry = ShopSearchEntry & { searchCategory: SearchCategory };
@@ -169,7 +170,7 @@ export class VelmoHeaderComponent {
 
   /** Read from storage at every redraw: the shop home may have stored a new list meanwhile. */
   logo(): { picture: string; link?: ShopLink } {
-    const list = this.loginUserService.logoInfo?.list ?? [];
+    const list = readLogoInfo(this.loginUserService.logoInfo)?.list ?? [];
     if (!list.some((entry) => entry.name === 'quilla')) {
       return { picture: builtInLogo };
     }
