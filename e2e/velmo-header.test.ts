@@ -90,7 +90,8 @@ test.describe('channel header', () => {
       await seedBrowserSession(page, 'member');
       await openChannelHome(page, 'nuvi');
       await header(page).getByRole('button', { name: '搜尋商品' }).click();
-      await expect(page.locator('ion-modal .chip')).toBeVisible();
+      // The third chip: nuvi's.
+      await expect(page.locator('ion-modal .chip')).toHaveText('nuvi!');
       await expectAccessible(page);
       await page.locator('ion-modal input[type="search"]').fill('電鑽');
       await page.locator('ion-modal input[type="search"]').press('Enter');
