@@ -73,6 +73,10 @@ test.describe('product filter page', () => {
 
     const screen = filterPage(page);
     await expect(screen.locator('.result-breadcrumb')).toHaveText(['首頁', /居家生活/, /收納用品/]);
+    await expect(screen.locator('app-shopping-home-filter .chip-strip .chip')).toHaveText([
+      '收納箱',
+      '衣架',
+    ]);
     await expect(screen.locator('.sort-chip')).toHaveText(['綜合排序', '價格低到高', '價格高到低']);
     await expect(
       screen.locator('app-shopping-categories-slide-block').first().locator('img[data-queue]'),
@@ -122,9 +126,9 @@ test.describe('product filter page', () => {
     const screen = filterPage(page);
     await expect(screen.locator('app-shopping-search-notice')).toHaveCount(0);
 
-    await screen.locator('.chip', { hasText: '品牌' }).click();
+    await screen.locator('app-product-card-filter .chip', { hasText: '品牌' }).click();
     await screen.getByText('品牌X(5)').click();
-    await screen.locator('.chip', { hasText: '顏色' }).click();
+    await screen.locator('app-product-card-filter .chip', { hasText: '顏色' }).click();
     await screen.getByText('黃色(5)').click();
     await screen.getByRole('button', { name: '確定' }).click();
 

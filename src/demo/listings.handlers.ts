@@ -12,6 +12,9 @@ type Product = (typeof category.products)[number];
 type VelmoCode = keyof typeof listing.velmo;
 type VelmoCategory = keyof typeof velmoCategories.categories;
 
+/** C100, and the categories the channel homes link to, which list the same. */
+const listedCodes = new Set(['C100', ...listing.sameList]);
+
 const productOf = (sku: string) => category.products.find((product) => product.sku === sku);
 
 /** The "code:value" pairs of a filter text ("brand:x:color:y"). */
@@ -75,11 +78,11 @@ function categoryPage(pageNo: number, sort: string, filter: string) {
   };
 }
 
-/** The product filter page's category C100, its recommendations and the Velmo categories V_*. */
+/** The product filter page's categories, their recommendations and the Velmo categories V_*. */
 export const listingsHandlers = [
   http.get(`${shopApi}app/v3/category`, ({ request }) => {
     const query = new URL(request.url).searchParams;
-    if (query.get('category') !== 'C100') return undefined;
+    if (!listedCodes.has(query.get('category') ?? '')) return undefined;
     return shopReply(
       categoryPage(
         Number(query.get('pageNo')) || 0,

@@ -116,8 +116,6 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, AfterViewIni
   readonly alsoBuy = signal<AlsoBuyRow | undefined>(undefined);
   readonly reloadContentTimestamp = signal<number | undefined>(undefined);
   readonly tabBarHeight = signal(this.shoppingTabBarService.getTabBarHeight());
-  /** Whether the grid of child categories is open: the content then stays still. */
-  readonly scrollLocked = signal(false);
   /** The latest Velmo category data: the header's in every channel, the hosted page's on Velmo. */
   readonly velmoData = signal<VelmoCategoryData | undefined>(undefined);
 
@@ -312,8 +310,9 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, AfterViewIni
     void this.navigationService.navigateForward(path, queryParams ? { queryParams } : undefined);
   }
 
-  toggleScroll(closed: boolean): void {
-    this.scrollLocked.set(!closed);
+  /** The child categories' grid locks the content's scrolling while it is open. */
+  toggleScroll(canScroll: boolean): void {
+    if (this.container) this.container.content.scrollY = canScroll;
   }
 
   /** The Velmo data of a code: an indicator until the next data arrives. */
