@@ -277,7 +277,14 @@ export const routes: Routes = [
   },
   { path: 'flash-sale', ...placeholder('flash-sale'), ...guarded },
   { path: 'sales', ...placeholder('sales'), ...guarded },
-  { path: 'product-search/:timestamp', ...placeholder('product-search'), ...guarded },
+  {
+    path: 'product-search/:timestamp',
+    loadChildren: () =>
+      import('./shop/frame/product-search/product-search.module').then(
+        (m) => m.ProductSearchPageModule,
+      ),
+    ...guarded,
+  },
   {
     path: 'product-filter/:timestamp',
     loadChildren: () =>
