@@ -21,9 +21,11 @@ export function buildProductFilterStr(
       if (segment) {
         segment.text += `+${valuePart(bwq)}`;
       } else {
-        segments.push({ code: value.code, text: bwq });
+        // The value part is taken at once: cut later, a third part ("a:b:c") would drop every
+        // value joined after it.
+        segments.push({ code: value.code, text: valuePart(bwq) });
       }
     }
   }
-  return segments.map(({ code, text }) => `${code.split(':')[0]}:${valuePart(text)}|`).join('');
+  return segments.map(({ code, text }) => `${code.split(':')[0]}:${text}|`).join('');
 }

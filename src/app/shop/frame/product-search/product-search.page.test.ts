@@ -1,0 +1,455 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { of, Subject } from 'rxjs';
+import { LoginUserService } from '@account/session/login-user.service';
+import { TrackService } from '@shell/analytics/track.service';
+import { MenuService } from '@shell/device/menu.service';
+import { LinkActionService } from '@shell/link-action/link-action.service';
+import { NavigationService } from '@shell/navigation/navigation.service';
+import type { MultiFacetGroup } from '@shell/navigation/product-facet';
+import { StatesService } from '@shell/navigation/states.service';
+import { TempStorageService } from '@shell/storage/temp-storage.service';
+import { readProductListData } from '@shop/api/product-list-records';
+import { ProductSearchService } from '@shop/api/product-search.service';
+import { VelmoRecentlyBrowsingService } from '@shop/api/velmo-recently-browsing.service';
+import { OpenSearchToolService } from '@shop/shared-ui/search-tool/open-search-tool.service';
+import { VelmoHeaderComponent } from '@shop/shared-ui/velmo-header/velmo-header.component';
+import { VelmoDataRefreshService } from '@shop/state/velmo-data-refresh.service';
+import { VelmoProductFilterService } from '@shop/state/velmo-product-filter.service';
+import { CallLog } from '@testing/call-log';
+import { fakeDialogs } from '@testing/dialogs';
+import { stubInputs } from '@testing/stub-component';
+import { ProductSearchSkeletonComponent } from './product-search-skeleton.component';
+import { ProductSearchPage } from './product-search.page';
+
+@Component({ template: '', standalone: false })
+class BlankPage {}
+
+@Component({
+  selector: 'app-shopping-page-container',
+  template: '<ng-content></ng-content>',
+  standalone: false,
+})
+class ContainerStub {
+  @Input() reloadContentTimestamp?: number | null;
+  @Input() displaySearchOptions?: boolean;
+  @Input() channel?: string;
+  @Input() velmoOneByOne?: unknown;
+  @Output() link = new EventEmitter();
+}
+
+@Component({ selector: 'app-related-phrases', template: '', standalone: false })
+class PhrasesStub {
+  @Input() phrases?: unknown[];
+  @Output() linkClick = new EventEmitter();
+}
+
+@Component({ selector: 'app-product-card-filter', template: '', standalone: false })
+class ChipsStub {
+  @Input() homeMenu?: MultiFacetGroup[];
+  @Output() selectFilter = new EventEmitter<MultiFacetGroup[]>();
+}
+
+@Component({ selector: 'app-shopping-search-notice', template: '', standalone: false })
+class NoticeStub {
+  @Output() buttonClick = new EventEmitter<void>();
+}
+
+@Component({
+  selector: 'app-vertical-scroll-product-card',
+  template: '@for (p of prodObjs; track $index) {<i class="grid-card">{{ p.code }}</i>}',
+  standalone: false,
+})
+class GridStub {
+  @Input() prodObjs?: { code?: string }[];
+  @Input() searchItems?: unknown[];
+  @Input() bgColor?: string;
+  @Input() prodNameFontSize?: string;
+  @Input() prodNameHeight?: string;
+  @Input() pageName?: string;
+  @Input() sectionName?: string;
+}
+
+@Component({ selector: 'app-row-product-card', template: '', standalone: false })
+class RowStub {
+  @Input() prodObjs?: unknown[];
+  @Input() cardWidth?: string;
+  @Input() bgColor?: string;
+  @Input() prodNameFontSize?: string;
+  @Input() prodNameHeight?: string;
+  @Input() pageName?: string;
+  @Input() sectionName?: string;
+  @Output() cardClick = new EventEmitter<number>();
+}
+
+@Component({
+  selector: 'ion-infinite-scroll',
+  template: '<ng-content></ng-content>',
+  standalone: false,
+})
+class InfiniteStub {
+  @Output() ionInfinite = new EventEmitter<unknown>();
+  completed = 0;
+}
+
+@Component({ selector: 'ion-infinite-scroll-content', template: '', standalone: false })
+class InfiniteContentStub {
+  @Input() loadingSpinner?: string;
+  @Input() loadingText?: string;
+}
+
+const product = (code: string) => ({ code, sku: code, name: `商品 ${code}` });
+const sorts = [
+  { code: 'new', name: '最新' },
+  { code: 'cheap', name: '價格低到高' },
+];
+const groups = [
+  {
+    name: '品牌',
+    items: [
+      {
+        code: 'brand',
+        name: '品牌',
+        values: [{ code: 'brand', name: 'A', bwq: 'brand:A', selected: false }],
+      },
+    ],
+  },
+];
+const listData = (codes: string[], { pages = 3, total = 30 } = {}) =>
+  readProductListData({
+    products: codes.map(product),
+    pagination: { currentPage: 0, numberOfPages: pages, pageSize: 2, totalNumberOfResults: total },
+    sorts,
+    multiFacets: groups,
+  })!;
+
+interface Asked {
+  query: string;
+  reply: Subject<unknown>;
+}
+
+async function setUp(query: string) {
+  const log = new CallLog();
+  const dialogs = fakeDialogs(log);
+  const asked: Asked[] = [];
+  const clicks: string[] = [];
+  const pids: string[] = [];
+  const velmo = {
+    velmoSearchData$: new Subject<unknown>(),
+    velmoProductList$: new Subject<unknown>(),
+    velmoProductListTrigger$: new Subject<void>(),
+    refreshVelmoSearch: log.fn('refreshVelmoSearch'),
+    refreshSearchProductList: log.fn('refreshSearchProductList'),
+  };
+  TestBed.configureTestingModule({
+    declarations: [
+      ProductSearchPage,
+      ProductSearchSkeletonComponent,
+      VelmoHeaderComponent,
+      BlankPage,
+      ContainerStub,
+      PhrasesStub,
+      ChipsStub,
+      NoticeStub,
+      GridStub,
+      RowStub,
+      InfiniteStub,
+      InfiniteContentStub,
+    ],
+    imports: [IonIcon],
+    providers: [
+      provideIonicAngular(),
+      provideRouter([{ path: '**', component: BlankPage }]),
+      ...dialogs.providers,
+      {
+        provide: ProductSearchService,
+        useValue: {
+          searchProducts: (...args: unknown[]) => {
+            const reply = new Subject<unknown>();
+            asked.push({ query: args.join('|'), reply });
+            return reply;
+          },
+          searchYouMightLikeProducts: (pid: string) => {
+            pids.push(pid);
+            return of({
+              data: [[{ itemid: `r-${pid}`, clickurl: `https://rec.test/c?pid=${pid}` }]],
+            });
+          },
+          getItemDetail: (skus: string[]) =>
+            of({ status: 'Y', data: { products: skus.map(product) } }),
+          recordClickUrl: (url: string) => {
+            clicks.push(url);
+            return of('');
+          },
+        },
+      },
+      { provide: NavigationService, useValue: { navigateForward: log.fn('navigateForward') } },
+      { provide: LinkActionService, useValue: { linkAction: log.fn('linkAction') } },
+      {
+        provide: LoginUserService,
+        useValue: { hotKeyWord: [{ mainHeading: '油漆' }], velmoBrowsingHistory: [] },
+      },
+      {
+        provide: TrackService,
+        useValue: {
+          trackResultWay: log.fn('trackResultWay'),
+          trackEventWithParam: log.fn('event'),
+        },
+      },
+      { provide: StatesService, useValue: { updateProductFacets: () => undefined } },
+      { provide: MenuService, useValue: { enable: async () => undefined, open: log.fn('menu') } },
+      { provide: OpenSearchToolService, useValue: {} },
+      { provide: VelmoDataRefreshService, useValue: velmo },
+      {
+        provide: VelmoProductFilterService,
+        useValue: {
+          updateCategory: log.fn('updateCategory'),
+          updateFilter: () => 0,
+          updateSort: () => 0,
+        },
+      },
+      {
+        provide: VelmoRecentlyBrowsingService,
+        useValue: { getRecentlyBrowsingProducts: () => of({ data: { skuData: [] } }) },
+      },
+    ],
+  });
+  await TestBed.inject(Router).navigateByUrl(`/product-search/1?${query}`);
+  const fixture = TestBed.createComponent(ProductSearchPage);
+  const page = fixture.componentInstance;
+  const root = fixture.nativeElement as HTMLElement;
+  const render = async () => {
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  await render();
+  const answer = async (index: number, data: unknown, status = 'Y') => {
+    asked[index].reply.next({ status, message: status === 'Y' ? '' : '暫停服務', data });
+    asked[index].reply.complete();
+    await render();
+  };
+  const fail = async (index: number) => {
+    asked[index].reply.error({ error: 'Something bad happened; please try again later.' });
+    await render();
+  };
+  const shown = () => [...root.querySelectorAll('.grid-card')].map((card) => card.textContent);
+  const scroll = async () => {
+    const infinite = fixture.debugElement.query(
+      (el) => el.componentInstance instanceof InfiniteStub,
+    );
+    const stub = infinite.componentInstance as InfiniteStub;
+    stub.ionInfinite.emit({ target: { complete: async () => stub.completed++ } });
+    await render();
+    return stub;
+  };
+  const events = () => log.calls.filter(([name]) => name === 'event');
+  return {
+    fixture,
+    page,
+    root,
+    log,
+    dialogs,
+    asked,
+    answer,
+    fail,
+    shown,
+    scroll,
+    render,
+    events,
+    clicks,
+    pids,
+    velmo,
+  };
+}
+
+describe('ProductSearchPage', () => {
+  describe('reads its query once', () => {
+    it.each([
+      {
+        name: 'a plain search takes the filter, sort and category of the query',
+        query: 'searchWord=a%26b&bwq=brand:A&sort=new&categoryCode=C1',
+        asked: ['a&b|brand:A|new|0|C1'],
+        through: false,
+      },
+      {
+        name: 'a search from the search words page drops filter and sort',
+        query: 'searchWord=x&bwq=brand:A&sort=new&throughSearchPage=true',
+        asked: ['x|||0|'],
+        through: true,
+      },
+      {
+        name: 'Velmo asks no web-shop search',
+        query: 'searchWord=x&channel=Velmo',
+        asked: [],
+        through: false,
+      },
+    ])('$name', async ({ query, asked, through }) => {
+      const t = await setUp(query);
+      expect(t.asked.map((a) => a.query)).toEqual(asked);
+      expect(TestBed.inject(TempStorageService).throughSearchPage).toBe(through);
+    });
+
+    it('on Velmo asks the Velmo search once its view is entered', async () => {
+      const t = await setUp('searchWord=%E7%87%88&channel=Velmo');
+      t.page.ionViewDidEnter();
+      expect(t.log.calls.filter(([name]) => name === 'refreshVelmoSearch')).toEqual([
+        ['refreshVelmoSearch', '燈'],
+      ]);
+    });
+  });
+
+  it('sends the "search" event for the first plain reply only, and asks the rows of page 0', async () => {
+    const t = await setUp('searchWord=x&isAutocomplete=true');
+    await t.answer(0, listData(['1', '2']));
+    expect(t.events()).toEqual([
+      ['event', 'search', { number_of_result: 30, search_term: 'x', search_type: 'AutoComplete' }],
+    ]);
+    expect(t.pids).toEqual(['search', 'footer']);
+    await t.scroll();
+    await t.answer(1, listData(['3', '4']));
+    t.root.querySelector<HTMLElement>('.sort-chip')!.click();
+    await t.render();
+    await t.answer(2, listData(['5']));
+    expect(t.events()).toHaveLength(1);
+    expect(t.pids).toEqual(['search', 'footer', 'search', 'footer']);
+  });
+
+  it('appends later pages without repeats; a failed page keeps the list and is asked again', async () => {
+    const t = await setUp('searchWord=x');
+    await t.answer(0, listData(['1', '2', '1']));
+    expect(t.shown()).toEqual(['1', '2']);
+    const first = await t.scroll();
+    await t.fail(1);
+    expect(first.completed).toBe(1);
+    expect(t.shown()).toEqual(['1', '2']);
+    expect(t.dialogs.toasts.texts()).toEqual(['網路異常']);
+    await t.scroll();
+    expect(t.asked.map((a) => a.query).slice(1)).toEqual(['x|||1|', 'x|||1|']);
+    await t.answer(2, listData(['2', '3']));
+    expect(t.shown()).toEqual(['1', '2', '3']);
+    expect(t.root.textContent).toContain('共 30 件商品');
+  });
+
+  it('a sort chip drops the reply of the page on its way, and asks no next page while it runs', async () => {
+    const t = await setUp('searchWord=x');
+    await t.answer(0, listData(['1', '2']));
+    await t.scroll();
+    t.root.querySelectorAll<HTMLElement>('.sort-chip')[1].click();
+    await t.render();
+    expect(t.root.querySelectorAll('.sort-chip')).toHaveLength(0);
+    expect(t.root.querySelector('ion-infinite-scroll')).toBeNull();
+    await t.answer(1, listData(['late']));
+    await t.answer(2, listData(['9']));
+    expect(t.shown()).toEqual(['9']);
+    expect(t.asked.map((a) => a.query)).toEqual(['x|||0|', 'x|||1|', 'x||cheap|0|']);
+    expect(t.root.querySelector('.sort-chip.active')?.textContent?.trim()).toBe('價格低到高');
+  });
+
+  it.each([
+    { name: 'a transport failure toasts', end: 'fail', toast: ['網路異常'], alert: [] },
+    { name: 'a refusal shows its message', end: 'refuse', toast: [], alert: ['暫停服務'] },
+  ])(
+    'a failed chip filter puts back list, chips, sorts and filter: $name',
+    async ({ end, toast, alert }) => {
+      const t = await setUp('searchWord=x&bwq=old:1');
+      await t.answer(0, listData(['1', '2']));
+      const chips = t.fixture.debugElement.query((el) => el.componentInstance instanceof ChipsStub)
+        .componentInstance as ChipsStub;
+      const ticked = structuredClone(chips.homeMenu!);
+      ticked[0].items[0].values[0].selected = true;
+      chips.selectFilter.emit(ticked);
+      await t.render();
+      expect(t.shown()).toEqual([]);
+      expect(t.asked[1].query).toBe('x|brand:A|||0|');
+      if (end === 'fail') await t.fail(1);
+      else await t.answer(1, null, 'N');
+      expect(t.shown()).toEqual(['1', '2']);
+      expect(t.root.querySelectorAll('.sort-chip')).toHaveLength(2);
+      expect(stubInputs(t.fixture, 'app-product-card-filter')[0]['homeMenu']).toEqual(groups);
+      expect(t.root.querySelector('app-shopping-search-notice')).toBeNull();
+      expect(t.root.querySelector('.no-result')).toBeNull();
+      expect(t.dialogs.toasts.texts()).toEqual(toast);
+      expect(t.dialogs.alerts.texts()).toEqual(alert);
+      await t.scroll();
+      expect(t.asked[2].query).toBe('x|old:1||1|');
+    },
+  );
+
+  it('an empty filtered result shows the notice, whose button searches with the rebuilt filter', async () => {
+    const t = await setUp('searchWord=x');
+    await t.answer(0, listData(['1']));
+    const chips = t.fixture.debugElement.query((el) => el.componentInstance instanceof ChipsStub)
+      .componentInstance as ChipsStub;
+    chips.selectFilter.emit(groups);
+    await t.render();
+    await t.answer(1, listData([], { pages: 1, total: 0 }));
+    expect(t.root.querySelector('app-shopping-search-notice')).not.toBeNull();
+    expect(t.root.querySelector('.no-result')).toBeNull();
+    const notice = t.fixture.debugElement.query((el) => el.componentInstance instanceof NoticeStub)
+      .componentInstance as NoticeStub;
+    notice.buttonClick.emit();
+    await t.render();
+    expect(t.asked[2].query).toBe('x|||0|');
+  });
+
+  it('an empty first page shows the no-result block and the also-bought row, whose card records its click', async () => {
+    const t = await setUp('searchWord=xyz&throughSearchPage=true');
+    await t.answer(0, listData([], { pages: 1, total: 0 }));
+    expect(t.root.querySelector('.no-result h2')?.textContent?.trim()).toBe(
+      '噢不! 找不到關於 "xyz" 的商品',
+    );
+    expect(t.pids).toEqual(['searchNoResult', 'footer']);
+    const row = t.fixture.debugElement.query((el) => el.componentInstance instanceof RowStub)
+      .componentInstance as RowStub;
+    expect(row.prodObjs).toEqual([product('r-footer')]);
+    row.cardClick.emit(0);
+    expect(t.clicks).toEqual(['https://rec.test/c?pid=footer']);
+  });
+
+  it('an aborted first search toasts and shows no no-result block', async () => {
+    const t = await setUp('searchWord=xyz&throughSearchPage=true');
+    await t.fail(0);
+    expect(t.dialogs.toasts.texts()).toEqual(['網路異常']);
+    expect(t.root.querySelector('.no-result')).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'with a filter the channel goes along',
+      category: { queue: 2, bwq: 'channel:Velmo', categoryCode: 'V1', label: 'VELMO' },
+      query: { searchWord: '燈', categoryCode: 'V1', bwq: 'channel:Velmo', channel: 'nuvi' },
+    },
+    {
+      name: 'without one it does not',
+      category: { queue: 0, bwq: '', categoryCode: '', label: '' },
+      query: { searchWord: '燈', categoryCode: '', bwq: '', channel: '' },
+    },
+  ])('the header search opens a new page: $name', async ({ category, query }) => {
+    const t = await setUp('searchWord=x&channel=nuvi');
+    t.page.goSearch({ searchText: '燈', searchCategory: category });
+    const [, address, options] = t.log.calls.find(([name]) => name === 'navigateForward')!;
+    expect((address as unknown[])[0]).toBe('/product-search');
+    expect(options).toEqual({
+      queryParams: query,
+      state: { quillaSearch1: [{ mainHeading: '油漆' }] },
+    });
+  });
+
+  it('each entry marks the channel in the header and hands the tab bar to this page', async () => {
+    const t = await setUp('searchWord=x&channel=pell');
+    const header = t.fixture.debugElement.query(
+      (el) => el.componentInstance instanceof VelmoHeaderComponent,
+    ).componentInstance as VelmoHeaderComponent;
+    header.velmoHeaderSegment.value = '/';
+    t.page.ionViewWillEnter();
+    await t.render();
+    expect(header.velmoHeaderSegment.value).toBe('/pell');
+    const stamp = stubInputs(t.fixture, 'app-shopping-page-container')[0]['reloadContentTimestamp'];
+    expect(typeof stamp).toBe('number');
+    expect(stubInputs(t.fixture, 'app-velmo-header')[0]).toBeDefined();
+  });
+});
