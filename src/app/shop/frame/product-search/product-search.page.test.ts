@@ -1,7 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, Subject } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
@@ -15,8 +14,6 @@ import { TempStorageService } from '@shell/storage/temp-storage.service';
 import { readProductListData } from '@shop/api/product-list-records';
 import { ProductSearchService } from '@shop/api/product-search.service';
 import { VelmoRecentlyBrowsingService } from '@shop/api/velmo-recently-browsing.service';
-import { OpenSearchToolService } from '@shop/shared-ui/search-tool/open-search-tool.service';
-import { VelmoHeaderComponent } from '@shop/shared-ui/velmo-header/velmo-header.component';
 import { VelmoDataRefreshService } from '@shop/state/velmo-data-refresh.service';
 import { VelmoProductFilterService } from '@shop/state/velmo-product-filter.service';
 import { CallLog } from '@testing/call-log';
@@ -28,12 +25,27 @@ import { ProductSearchPage } from './product-search.page';
 @Component({ template: '', standalone: false })
 class BlankPage {}
 
+@Component({ selector: 'app-velmo-header', template: '', standalone: false })
+class HeaderStubComponent {
+  @Input() channel?: string;
+  @Input() inputKeyword?: string;
+  @Input() velmoHeaderTopMenu?: unknown;
+  @Input() velmoHeaderShopThemed?: unknown;
+  @Input() velmoHeaderShopLogo?: unknown;
+  @Input() velmoHeaderSearchText?: string;
+  @Input() velmoUserName?: string;
+  @Input() keyWord?: unknown[];
+  @Output() goSearch = new EventEmitter();
+  @Output() goMenuPage = new EventEmitter();
+  velmoHeaderSegment = { value: '' };
+}
+
 @Component({
   selector: 'app-shopping-page-container',
   template: '<ng-content></ng-content>',
   standalone: false,
 })
-class ContainerStub {
+class ContainerStubComponent {
   @Input() reloadContentTimestamp?: number | null;
   @Input() displaySearchOptions?: boolean;
   @Input() channel?: string;
@@ -42,19 +54,19 @@ class ContainerStub {
 }
 
 @Component({ selector: 'app-related-phrases', template: '', standalone: false })
-class PhrasesStub {
+class PhrasesStubComponent {
   @Input() phrases?: unknown[];
   @Output() linkClick = new EventEmitter();
 }
 
 @Component({ selector: 'app-product-card-filter', template: '', standalone: false })
-class ChipsStub {
+class ChipsStubComponent {
   @Input() homeMenu?: MultiFacetGroup[];
   @Output() selectFilter = new EventEmitter<MultiFacetGroup[]>();
 }
 
 @Component({ selector: 'app-shopping-search-notice', template: '', standalone: false })
-class NoticeStub {
+class NoticeStubComponent {
   @Output() buttonClick = new EventEmitter<void>();
 }
 
@@ -63,7 +75,7 @@ class NoticeStub {
   template: '@for (p of prodObjs; track $index) {<i class="grid-card">{{ p.code }}</i>}',
   standalone: false,
 })
-class GridStub {
+class GridStubComponent {
   @Input() prodObjs?: { code?: string }[];
   @Input() searchItems?: unknown[];
   @Input() bgColor?: string;
@@ -74,7 +86,7 @@ class GridStub {
 }
 
 @Component({ selector: 'app-row-product-card', template: '', standalone: false })
-class RowStub {
+class RowStubComponent {
   @Input() prodObjs?: unknown[];
   @Input() cardWidth?: string;
   @Input() bgColor?: string;
@@ -86,17 +98,19 @@ class RowStub {
 }
 
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- stands in for the kit's element
   selector: 'ion-infinite-scroll',
   template: '<ng-content></ng-content>',
   standalone: false,
 })
-class InfiniteStub {
+class InfiniteStubComponent {
   @Output() ionInfinite = new EventEmitter<unknown>();
   completed = 0;
 }
 
+// eslint-disable-next-line @angular-eslint/component-selector -- stands in for the kit's element
 @Component({ selector: 'ion-infinite-scroll-content', template: '', standalone: false })
-class InfiniteContentStub {
+class InfiniteContentStubComponent {
   @Input() loadingSpinner?: string;
   @Input() loadingText?: string;
 }
@@ -148,18 +162,17 @@ async function setUp(query: string) {
     declarations: [
       ProductSearchPage,
       ProductSearchSkeletonComponent,
-      VelmoHeaderComponent,
+      HeaderStubComponent,
       BlankPage,
-      ContainerStub,
-      PhrasesStub,
-      ChipsStub,
-      NoticeStub,
-      GridStub,
-      RowStub,
-      InfiniteStub,
-      InfiniteContentStub,
+      ContainerStubComponent,
+      PhrasesStubComponent,
+      ChipsStubComponent,
+      NoticeStubComponent,
+      GridStubComponent,
+      RowStubComponent,
+      InfiniteStubComponent,
+      InfiniteContentStubComponent,
     ],
-    imports: [IonIcon],
     providers: [
       provideIonicAngular(),
       provideRouter([{ path: '**', component: BlankPage }]),
@@ -201,7 +214,6 @@ async function setUp(query: string) {
       },
       { provide: StatesService, useValue: { updateProductFacets: () => undefined } },
       { provide: MenuService, useValue: { enable: async () => undefined, open: log.fn('menu') } },
-      { provide: OpenSearchToolService, useValue: {} },
       { provide: VelmoDataRefreshService, useValue: velmo },
       {
         provide: VelmoProductFilterService,
@@ -239,9 +251,9 @@ async function setUp(query: string) {
   const shown = () => [...root.querySelectorAll('.grid-card')].map((card) => card.textContent);
   const scroll = async () => {
     const infinite = fixture.debugElement.query(
-      (el) => el.componentInstance instanceof InfiniteStub,
+      (el) => el.componentInstance instanceof InfiniteStubComponent,
     );
-    const stub = infinite.componentInstance as InfiniteStub;
+    const stub = infinite.componentInstance as InfiniteStubComponent;
     stub.ionInfinite.emit({ target: { complete: async () => stub.completed++ } });
     await render();
     return stub;
@@ -357,8 +369,9 @@ describe('ProductSearchPage', () => {
     async ({ end, toast, alert }) => {
       const t = await setUp('searchWord=x&bwq=old:1');
       await t.answer(0, listData(['1', '2']));
-      const chips = t.fixture.debugElement.query((el) => el.componentInstance instanceof ChipsStub)
-        .componentInstance as ChipsStub;
+      const chips = t.fixture.debugElement.query(
+        (el) => el.componentInstance instanceof ChipsStubComponent,
+      ).componentInstance as ChipsStubComponent;
       const ticked = structuredClone(chips.homeMenu!);
       ticked[0].items[0].values[0].selected = true;
       chips.selectFilter.emit(ticked);
@@ -382,15 +395,17 @@ describe('ProductSearchPage', () => {
   it('an empty filtered result shows the notice, whose button searches with the rebuilt filter', async () => {
     const t = await setUp('searchWord=x');
     await t.answer(0, listData(['1']));
-    const chips = t.fixture.debugElement.query((el) => el.componentInstance instanceof ChipsStub)
-      .componentInstance as ChipsStub;
+    const chips = t.fixture.debugElement.query(
+      (el) => el.componentInstance instanceof ChipsStubComponent,
+    ).componentInstance as ChipsStubComponent;
     chips.selectFilter.emit(groups);
     await t.render();
     await t.answer(1, listData([], { pages: 1, total: 0 }));
     expect(t.root.querySelector('app-shopping-search-notice')).not.toBeNull();
     expect(t.root.querySelector('.no-result')).toBeNull();
-    const notice = t.fixture.debugElement.query((el) => el.componentInstance instanceof NoticeStub)
-      .componentInstance as NoticeStub;
+    const notice = t.fixture.debugElement.query(
+      (el) => el.componentInstance instanceof NoticeStubComponent,
+    ).componentInstance as NoticeStubComponent;
     notice.buttonClick.emit();
     await t.render();
     expect(t.asked[2].query).toBe('x|||0|');
@@ -403,8 +418,9 @@ describe('ProductSearchPage', () => {
       '噢不! 找不到關於 "xyz" 的商品',
     );
     expect(t.pids).toEqual(['searchNoResult', 'footer']);
-    const row = t.fixture.debugElement.query((el) => el.componentInstance instanceof RowStub)
-      .componentInstance as RowStub;
+    const row = t.fixture.debugElement.query(
+      (el) => el.componentInstance instanceof RowStubComponent,
+    ).componentInstance as RowStubComponent;
     expect(row.prodObjs).toEqual([product('r-footer')]);
     row.cardClick.emit(0);
     expect(t.clicks).toEqual(['https://rec.test/c?pid=footer']);
@@ -442,14 +458,18 @@ describe('ProductSearchPage', () => {
   it('each entry marks the channel in the header and hands the tab bar to this page', async () => {
     const t = await setUp('searchWord=x&channel=pell');
     const header = t.fixture.debugElement.query(
-      (el) => el.componentInstance instanceof VelmoHeaderComponent,
-    ).componentInstance as VelmoHeaderComponent;
+      (el) => el.componentInstance instanceof HeaderStubComponent,
+    ).componentInstance as HeaderStubComponent;
     header.velmoHeaderSegment.value = '/';
     t.page.ionViewWillEnter();
     await t.render();
     expect(header.velmoHeaderSegment.value).toBe('/pell');
     const stamp = stubInputs(t.fixture, 'app-shopping-page-container')[0]['reloadContentTimestamp'];
     expect(typeof stamp).toBe('number');
-    expect(stubInputs(t.fixture, 'app-velmo-header')[0]).toBeDefined();
+    expect(stubInputs(t.fixture, 'app-velmo-header')[0]).toMatchObject({
+      channel: 'pell',
+      inputKeyword: 'x',
+      keyWord: [{ mainHeading: '油漆' }],
+    });
   });
 });

@@ -94,7 +94,7 @@ export class ProductSearchPage implements OnInit, OnDestroy {
   private readonly velmoDataRefreshService = inject(VelmoDataRefreshService);
   private readonly velmoProductFilterService = inject(VelmoProductFilterService);
   private readonly velmoRecentlyBrowsingService = inject(VelmoRecentlyBrowsingService);
-  private readonly header = viewChild(VelmoHeaderComponent);
+  private readonly header = viewChild<Pick<VelmoHeaderComponent, 'velmoHeaderSegment'>>('header');
 
   readonly searchWord = signal('');
   readonly channel = signal('');
