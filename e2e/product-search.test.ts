@@ -264,7 +264,7 @@ test.describe('product search', () => {
   }) => {
     await seedBrowserSession(page, 'member');
     await page.route(`${shopApi}app/v3/search/autocomplete?*`, (route) =>
-      route.fulfill(listReply({ keywords: ['電鑽頭組', '<img src=x>電鑽'] })),
+      route.fulfill(listReply({ keywords: ['電鑽', '<img src=x>電鑽'] })),
     );
     await openSearch(page, `searchWord=${drill}`);
     await expect(cards(page)).toHaveCount(7);
@@ -284,16 +284,16 @@ test.describe('product search', () => {
     await expect(tool.locator('.suggestion').nth(1)).toHaveText('<img src=x>電鑽');
     await expect(tool.locator('.suggestion img')).toHaveCount(0);
 
-    await tool.getByRole('button', { name: '電鑽頭組' }).click();
+    await tool.getByRole('button', { name: '電鑽', exact: true }).click();
     await expect(tool).toHaveCount(0);
     await expect(page).not.toHaveURL(firstUrl);
     await expect(page).toHaveURL(
-      new RegExp(`/product-search/\\d+\\?searchWord=${encodeURIComponent('電鑽頭組')}`),
+      new RegExp(`/product-search/\\d+\\?searchWord=${drill}&`),
     );
     const history = await page.evaluate(() =>
       JSON.parse(localStorage.getItem('searchHistory') ?? '[]'),
     );
-    expect(history[0].searchText).toBe('電鑽頭組');
+    expect(history[0].searchText).toBe('電鑽');
   });
 
   test('an aborted search says "網路異常" and no more; Velmo asks the Velmo search', async ({
