@@ -287,9 +287,7 @@ test.describe('product search', () => {
     await tool.getByRole('button', { name: '電鑽', exact: true }).click();
     await expect(tool).toHaveCount(0);
     await expect(page).not.toHaveURL(firstUrl);
-    await expect(page).toHaveURL(
-      new RegExp(`/product-search/\\d+\\?searchWord=${drill}&`),
-    );
+    await expect(page).toHaveURL(new RegExp(`/product-search/\\d+\\?searchWord=${drill}&`));
     const history = await page.evaluate(() =>
       JSON.parse(localStorage.getItem('searchHistory') ?? '[]'),
     );
