@@ -126,6 +126,15 @@ test.describe('the KELVRA channel home', () => {
     await expect(header).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   });
 
+  test("the header's menu button opens the category menu of the channel", async ({ page }) => {
+    await seedBrowserSession(page, 'member');
+    await openHome(page, 'channel=KELVRA&cateid=C1');
+    await page.locator('app-velmo-header').getByRole('button', { name: '選單' }).click();
+    await expect(page).toHaveURL(
+      /\/product-category-menu\/\d+\?fromPage=channel-home&categoryId=C1&channel=KELVRA$/,
+    );
+  });
+
   test('the carousel turns on by itself every five seconds', async ({ page }) => {
     await page.clock.install();
     await seedBrowserSession(page, 'member');

@@ -30,6 +30,7 @@ import { ShoppingTabBarService } from '@shop/shared-ui/tab-bar/shopping-tab-bar.
 import { VelmoHeaderComponent } from '@shop/shared-ui/velmo-header/velmo-header.component';
 import { collapseHeaderOnScroll } from '@shop/shared-ui/velmo-header/header-collapse';
 import { ChannelHomeFlowService, velmoCode } from './channel-home-flow.service';
+import { categoryMenuQuery, productSearchQuery } from './channel-home-navigation';
 
 /** The source name the page's links leave with. */
 export const channelHomeSource = 'prodCate';
@@ -143,25 +144,15 @@ export class ChannelHomePage implements OnInit, AfterViewInit {
   }
 
   goSearch(choice: ShopSearchEntry): void {
-    const { bwq = '', categoryCode = '' } = choice.searchCategory ?? {};
     void this.navigationService.navigateForward(['/product-search', Date.now()], {
-      queryParams: {
-        searchWord: choice.searchText,
-        categoryCode,
-        bwq,
-        channel: bwq ? this.channel() : '',
-      },
+      queryParams: productSearchQuery(choice, this.channel()),
       state: { quillaSearch1: this.quillaSearch1() },
     });
   }
 
   goCategory(): void {
     void this.navigationService.navigateForward(['/product-category-menu', Date.now()], {
-      queryParams: {
-        fromPage: 'channel-home',
-        categoryId: this.category() || undefined,
-        channel: this.channel(),
-      },
+      queryParams: categoryMenuQuery(this.category(), this.channel()),
     });
   }
 
