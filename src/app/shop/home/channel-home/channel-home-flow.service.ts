@@ -1,12 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import {
   catchError,
+  defer,
   EMPTY,
   map,
   merge,
   Observable,
   of,
-  scan,
   shareReplay,
   switchMap,
   take,
@@ -78,19 +78,18 @@ export class ChannelHomeFlowService {
       switchMap((code) => (code === velmoCode ? this.hotKeywords(velmo$) : this.slots(code))),
     );
     const outcomes$ = merge(
-      steps$.pipe(
+      defer(() => {
         // Each layout starts from the one before: a few slots keep their last value.
-        scan<LayoutStep | ChannelHomeOutcome, { last: ChannelHomeLayout; out: ChannelHomeOutcome }>(
-          (state, step) => {
-            if ('kind' in step) return { last: state.last, out: step };
-            if (step.failed) return { last: state.last, out: { kind: 'layoutFailed' } };
-            const layout = applyChannelHomeSlots(state.last, step.code, step.slots);
-            return { last: layout, out: { kind: 'layout', layout } };
-          },
-          { last: emptyChannelHomeLayout, out: { kind: 'layoutFailed' } },
-        ),
-        map((state) => state.out),
-      ),
+        let last = emptyChannelHomeLayout;
+        return steps$.pipe(
+          map((step): ChannelHomeOutcome => {
+            if ('kind' in step) return step;
+            if (step.failed) return { kind: 'layoutFailed' };
+            last = applyChannelHomeSlots(last, step.code, step.slots);
+            return { kind: 'layout', layout: last };
+          }),
+        );
+      }),
       this.searchCategories(),
       codes$.pipe(
         take(1),
