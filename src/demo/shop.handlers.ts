@@ -3,7 +3,7 @@ import { AppSettings } from '@environments/environment.demo';
 import { signOnPage } from '@environments/outside-pages';
 import { demoAccountOf, unauthorized } from './account.handlers';
 import cartCount from './fixtures/shop/cart-count.json' with { type: 'json' };
-import floatAds from './fixtures/shop/float-ad.json' with { type: 'json' };
+import floatAd from './fixtures/shop/float-ad.json' with { type: 'json' };
 import headerSearchText from './fixtures/shop/header-search-text.json' with { type: 'json' };
 import homeProducts from './fixtures/shop/home-products.json' with { type: 'json' };
 import productDetails from './fixtures/shop/product-details.json' with { type: 'json' };
@@ -133,11 +133,10 @@ export const shopHandlers = [
   http.get(`${shopApi}app/v3/search/getHeaderSearchText`, () =>
     HttpResponse.json(headerSearchText),
   ),
-  // The floating ad, without the shop's envelope: the demo has one on Velmo and on KELVRA.
-  http.get(`${shopApi}app/v3/getAdPopularData`, ({ request }) => {
-    const channel = new URL(request.url).searchParams.get('channel') ?? '';
-    return HttpResponse.json((floatAds as Record<string, object | undefined>)[channel] ?? {});
-  }),
+  // The floating ad, without the shop's envelope: the demo has one on Velmo only.
+  http.get(`${shopApi}app/v3/getAdPopularData`, ({ request }) =>
+    HttpResponse.json(new URL(request.url).searchParams.get('channel') === 'Velmo' ? floatAd : {}),
+  ),
   http.get(`${shopApi}app/v3/cart/miniCartTotalUnitCount`, ({ request }) =>
     demoAccountOf(request) === 'member'
       ? shopReply({ totalQty: cartQty }, {})
