@@ -75,15 +75,7 @@ export class VelmoMenuComponent {
     );
   }
 
-  /** A node with children opens or closes; one without follows its link. */
-  tap(node: MenuNode): void {
-    if (node.children.length > 0) {
-      node.open.update((open) => !open);
-    } else {
-      void this.follow(node.link);
-    }
-  }
-
+  /** A row's or a picture's link, followed once the menu has closed. */
   async follow(link: ShopLink | undefined): Promise<void> {
     const services = await this.menuServices();
     if (!services) {

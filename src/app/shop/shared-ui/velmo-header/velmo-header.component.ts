@@ -1,13 +1,13 @@
 import {
   Component,
-  effect,
   ElementRef,
   EventEmitter,
   inject,
   input,
+  OnChanges,
   Output,
   signal,
-  untracked,
+  SimpleChanges,
   ViewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
@@ -82,7 +82,7 @@ function channelButtons(buttons: readonly HeaderChannelButton[]): ChannelButton[
   styleUrl: './velmo-header.component.scss',
   standalone: false,
 })
-export class VelmoHeaderComponent {
+export class VelmoHeaderComponent implements OnChanges {
   private readonly openSearchToolService = inject(OpenSearchToolService);
   private readonly headerSearchService = inject(HeaderSearchService);
   private readonly menuService = inject(MenuService);
@@ -141,22 +141,23 @@ export class VelmoHeaderComponent {
         next: ({ headerChannelBtns }) => this.buttons.set(channelButtons(headerChannelBtns)),
         error: (failure: unknown) => logger.warn('the channel buttons could not be read', failure),
       });
-    effect(() => {
-      const segment = segmentOf(this.channel());
-      untracked(() => this.segmentValue.set(segment));
-    });
+  }
+
+  // Plain change hooks rather than effects: they keep the effect machinery out of the first load.
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['channel']) {
+      this.segmentValue.set(segmentOf(this.channel()));
+    }
     // Every change goes on to the side menu, an empty one too.
-    effect(() => {
-      const shopThemed = this.velmoHeaderShopThemed();
-      untracked(() => (this.velmoMenuService.shopThemed = shopThemed));
-    });
-    effect(() => {
-      const topMenu = this.velmoHeaderTopMenu();
-      untracked(() => (this.velmoMenuService.topMenu = topMenu));
-    });
-    effect(() => {
+    if (changes['velmoHeaderShopThemed']) {
+      this.velmoMenuService.shopThemed = this.velmoHeaderShopThemed();
+    }
+    if (changes['velmoHeaderTopMenu']) {
+      this.velmoMenuService.topMenu = this.velmoHeaderTopMenu();
+    }
+    if (changes['velmoUserName']) {
       this.velmoMenuService.userName = this.velmoUserName() ?? '';
-    });
+    }
   }
 
   /** "home" opens the brand chooser; any other link goes to the dispatcher. */
