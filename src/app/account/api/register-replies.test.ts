@@ -1,17 +1,6 @@
-import { addressCities, isApiReply, isTokenClaims } from './register-replies';
+import { addressCities, isTokenClaims } from './register-replies';
 
 describe('the registration chain predicates', () => {
-  it.each([
-    { value: { status: 'SUCCESS', data: null, message: '' }, reply: true },
-    { value: { status: 'ERROR' }, reply: true },
-    { value: { role: 'cancel', data: undefined }, reply: false },
-    { value: undefined, reply: false },
-    { value: [{ status: 'SUCCESS' }], reply: false },
-    { value: { status: 200 }, reply: false },
-  ])('isApiReply($value) is $reply', ({ value, reply }) => {
-    expect(isApiReply(value)).toBe(reply);
-  });
-
   it.each([
     { value: { MEMBER_ID: '2000000001', exp: 1 }, claims: true },
     { value: { MEMBER_ID: '' }, claims: false },

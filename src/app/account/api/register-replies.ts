@@ -3,14 +3,6 @@ import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { AccessTokenClaims } from '@account/session/token-payload';
 import { AddressArea, AddressCity } from './crm-member-record';
 
-/**
- * A reply record of the member API (a record with a text status), as opposed to what a toast or
- * an alert gives back: the registration chains let only these reach their next step.
- */
-export function isApiReply(value: unknown): value is LoyaltyReply {
-  return isRecord(value) && typeof value['status'] === 'string';
-}
-
 /** The claims of a member sign-in (they name the member), as opposed to a dialog's result. */
 export function isTokenClaims(value: unknown): value is AccessTokenClaims & { MEMBER_ID: string } {
   return isRecord(value) && typeof value['MEMBER_ID'] === 'string' && value['MEMBER_ID'] !== '';

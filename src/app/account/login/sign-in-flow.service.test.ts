@@ -3,7 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, lastValueFrom, Observable, of, throwError, toArray } from 'rxjs';
 import { AppSettings } from '@environments/environment';
-import { MemberService } from '@member/api/member.service';
+import { MemberService, readAppMemberReplies } from '@member/api/member.service';
+import { marketNotesPath } from '@member-services/api/market-notice.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { CommonRequestService } from '@shell/http/common-request.service';
 import { SystemService } from '@shell/http/system.service';
@@ -14,12 +15,7 @@ import {
 } from '@shell/storage/testing/fake-device-stores';
 import { flushAsync } from '@testing/flush-async';
 import { LoginUserService } from '@account/session/login-user.service';
-import {
-  consentPath,
-  consentSavedText,
-  SignInFlowService,
-  SignInOutcome,
-} from './sign-in-flow.service';
+import { consentSavedText, SignInFlowService, SignInOutcome } from './sign-in-flow.service';
 
 const statusAddress = `${AppSettings.ecApiHost2}app/v4/customer/checkMemberStatus`;
 const memberId = '1000012345';
@@ -68,7 +64,7 @@ async function setUp({ member = of(returningMember), secure, database }: SetUp =
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: MemberService, useValue: { getMember: () => member } },
+      { provide: MemberService, useValue: { getMember: () => member.pipe(readAppMemberReplies) } },
       { provide: SystemService, useValue: { appLoginLog: () => {} } },
       { provide: TrackService, useValue: { trackEventWithParam: vi.fn() } },
       { provide: CommonRequestService, useValue: { postRequestAndCheckVisitorToReplaceUrl } },
@@ -307,21 +303,24 @@ describe('SignInFlowService', () => {
       const { flow, postRequestAndCheckVisitorToReplaceUrl } = await setUp();
       flow.sendConsent(ticked).subscribe();
 
-      expect(postRequestAndCheckVisitorToReplaceUrl).toHaveBeenCalledExactlyOnceWith(consentPath, {
-        webId: 'DD25689760',
-        marketNotice: [
-          {
-            channelId: 'KELVRA',
-            dmFlag: flag,
-            edmFlag: flag,
-            mmsFlag: flag,
-            appFlag: flag,
-            crossEFlag: flag,
-            crossPFlag: flag,
-            telFlag: flag,
-          },
-        ],
-      });
+      expect(postRequestAndCheckVisitorToReplaceUrl).toHaveBeenCalledExactlyOnceWith(
+        marketNotesPath,
+        {
+          webId: 'DD25689760',
+          marketNotice: [
+            {
+              channelId: 'KELVRA',
+              dmFlag: flag,
+              edmFlag: flag,
+              mmsFlag: flag,
+              appFlag: flag,
+              crossEFlag: flag,
+              crossPFlag: flag,
+              telFlag: flag,
+            },
+          ],
+        },
+      );
     });
 
     it.each([

@@ -1,17 +1,13 @@
 import { inject, Injectable } from '@angular/core';
 import { catchError, defer, from, map, Observable, of, switchMap } from 'rxjs';
 import { AppMemberRecord, MemberService } from '@member/api/member.service';
-import { allMarketNoticeFlags } from '@member-services/api/market-notice-flags';
+import { MarketNoticeService } from '@member-services/api/market-notice.service';
 import { logger } from '@shell/logging/logger';
-import { CommonRequestService } from '@shell/http/common-request.service';
-import { asChange, asRead } from '@shell/http/change-outcome';
 import { LoginUserService, SessionSnapshot } from '@account/session/login-user.service';
 import { AuthService, MemberStatusReply } from '@account/token/auth.service';
 import { AccessTokenClaims } from '@account/session/token-payload';
 
-export const consentPath = 'crmapi/crm/customer/v2/mmMarketnotes';
 export const consentSavedText = '優惠消息訂閱管理修改成功';
-const webId = 'DD25689760';
 
 /** How a sign-in attempt ended; the page shows it and goes where it leads. */
 export type SignInOutcome =
@@ -55,7 +51,7 @@ export class SignInFlowService {
   private readonly authService = inject(AuthService);
   private readonly loginUserService = inject(LoginUserService);
   private readonly memberService = inject(MemberService);
-  private readonly commonRequestService = inject(CommonRequestService);
+  private readonly marketNoticeService = inject(MarketNoticeService);
 
   /** Emits one outcome, once the session holds what it leads to, and completes. */
   signIn(mobile: string, password: string, inModal: boolean): Observable<SignInOutcome> {
@@ -80,32 +76,21 @@ export class SignInFlowService {
 
   /** Sends the offer consent of a first sign-in, every flag as the box says. */
   sendConsent(agreed: boolean): Observable<ConsentOutcome> {
-    const record = { webId, marketNotice: [allMarketNoticeFlags(agreed)] };
-    return this.commonRequestService
-      .postRequestAndCheckVisitorToReplaceUrl<unknown>(consentPath, record)
-      .pipe(
-        asChange('the offer consent', {
-          // "SUCCESS" saved it; another status with data is answered with its message.
-          succeeded: (envelope) =>
-            envelope.status === 'SUCCESS' ||
-            (envelope.data !== null && envelope.data !== undefined),
-          readData: (_data, envelope) =>
-            envelope.status === 'SUCCESS' ? consentSavedText : envelope.message,
-        }),
-        map((outcome): ConsentOutcome => {
-          switch (outcome.kind) {
-            case 'ok':
-              return { kind: 'done', message: outcome.data };
-            case 'unknown':
-              return { kind: 'unknown' };
-            case 'failed':
-              logger.warn(`the offer consent was not saved (${outcome.reason})`);
-              return { kind: 'stays' };
-            case 'refused':
-              return { kind: 'stays' };
-          }
-        }),
-      );
+    return this.marketNoticeService.saveFirstConsent(agreed).pipe(
+      map((outcome): ConsentOutcome => {
+        switch (outcome.kind) {
+          case 'ok':
+            return { kind: 'done', message: outcome.data.message ?? consentSavedText };
+          case 'unknown':
+            return { kind: 'unknown' };
+          case 'failed':
+            logger.warn(`the offer consent was not saved (${outcome.reason})`);
+            return { kind: 'stays' };
+          case 'refused':
+            return { kind: 'stays' };
+        }
+      }),
+    );
   }
 
   private onMemberStatus(
@@ -131,13 +116,15 @@ export class SignInFlowService {
 
   private memberRecordStep(): Observable<SignInOutcome> {
     return this.memberService.getMember().pipe(
-      asRead(),
       map((outcome): SignInOutcome => {
         if (outcome.kind === 'failed') {
           throw outcome;
         }
+        if (outcome.kind === 'new-member') {
+          return { kind: 'register-flow' };
+        }
         if (outcome.kind === 'refused') {
-          return outcome.status === 'ERROR' ? { kind: 'register-flow' } : { kind: 'home' };
+          return { kind: 'home' };
         }
         const record = outcome.data;
         if (record) {

@@ -1,3 +1,4 @@
+import type { ReadOutcome } from '@shell/http/change-outcome';
 import { isRecord, textOf } from '@shell/http/reply-shape';
 import { bonusWithoutVelmo } from '@shared-ui/coupons-bar/member-totals';
 import type { MemberBonusTotalReply } from '@member/api/member-home-records';
@@ -68,7 +69,9 @@ export function dayText(day: Date): string {
   return `${day.getFullYear()}/${two(day.getMonth() + 1)}/${two(day.getDate())}`;
 }
 
-/** The bonus balance of a total's reply: the points outside Velmo; none unless it succeeded. */
-export function bonusBalance(reply: MemberBonusTotalReply | null | undefined): number | undefined {
-  return reply?.status === 'SUCCESS' ? bonusWithoutVelmo(reply) : undefined;
+/** The bonus balance of a total's read: the points outside Velmo; none unless it was read. */
+export function bonusBalance(
+  outcome: ReadOutcome<MemberBonusTotalReply['data']>,
+): number | undefined {
+  return outcome.kind === 'ok' ? bonusWithoutVelmo(outcome) : undefined;
 }

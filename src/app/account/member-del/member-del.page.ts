@@ -5,7 +5,7 @@ import { LoginUserService } from '@account/session/login-user.service';
 import { delMemberRequest, MemberDelService } from '@account/api/member-del.service';
 import { logger } from '@shell/logging/logger';
 import { AlertService } from '@shell/dialogs/alert.service';
-import { unknownOutcomeText } from '@shell/http/change-outcome';
+import { asRead, unknownOutcomeText } from '@shell/http/change-outcome';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
@@ -70,20 +70,20 @@ export class MemberDelPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.userData = readMemberDelUserData(this.route.snapshot.queryParamMap.get('userData'));
     this.subscriptions.add(
-      this.memberHomeService.getMemberBonusTotal().subscribe({
-        next: (reply) => {
-          const memberBonusTotal = bonusBalance(reply);
-          if (memberBonusTotal === undefined) {
-            this.toastService.show(busyText);
-          } else {
+      this.memberHomeService
+        .getMemberBonusTotal()
+        .pipe(asRead())
+        .subscribe((outcome) => {
+          const memberBonusTotal = bonusBalance(outcome);
+          if (memberBonusTotal !== undefined) {
             this.balances.update((balances) => ({ ...balances, memberBonusTotal }));
+            return;
           }
-        },
-        error: (error: unknown) => {
-          logger.error('the bonus total for the deletion failed', error);
+          if (outcome.kind === 'failed') {
+            logger.error('the bonus total for the deletion failed', outcome);
+          }
           this.toastService.show(busyText);
-        },
-      }),
+        }),
     );
     this.subscriptions.add(
       this.paymentRefreshMoneyService.walletPoint$.subscribe({

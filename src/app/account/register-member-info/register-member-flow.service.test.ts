@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
-import { MemberService } from '@member/api/member.service';
+import { MemberService, readAppMemberReplies } from '@member/api/member.service';
 import { TrackService } from '@shell/analytics/track.service';
 import type { Outcome } from '@shell/http/change-outcome';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
@@ -49,7 +49,7 @@ function run({ created, claims, member }: Partial<Case>) {
       {
         provide: MemberService,
         useValue: {
-          getMember: () => member ?? of(reply('ERROR', null)),
+          getMember: () => (member ?? of(reply('ERROR', null))).pipe(readAppMemberReplies),
           appWebInfoRegister: () => calls.push('appWebInfoRegister'),
           appWebInfoLogin: () => calls.push('appWebInfoLogin'),
           appMember: () => calls.push('appMember'),

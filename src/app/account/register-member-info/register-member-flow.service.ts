@@ -4,7 +4,7 @@ import { MemberService } from '@member/api/member.service';
 import { logger } from '@shell/logging/logger';
 import { TrackService } from '@shell/analytics/track.service';
 import { NewMemberRequest } from '@account/api/new-member-request';
-import { isApiReply, isTokenClaims } from '@account/api/register-replies';
+import { isTokenClaims } from '@account/api/register-replies';
 import { RegisterService } from '@account/api/register.service';
 import { LoginUserService } from '@account/session/login-user.service';
 import { AuthService } from '@account/token/auth.service';
@@ -105,12 +105,12 @@ export class RegisterMemberFlowService {
     this.loginUserService.isVisitor = false;
     this.loginUserService.memberId = claims.MEMBER_ID;
     return this.memberService.getMember().pipe(
-      map((reply: unknown): CreateMemberOutcome => {
-        if (!isApiReply(reply)) {
-          logger.warn('unreadable reply of the app member record');
+      map((outcome): CreateMemberOutcome => {
+        if (outcome.kind === 'failed') {
+          logger.warn(`the app member record was not read (${outcome.reason})`);
           return { kind: 'failed' };
         }
-        if (reply.status === 'ERROR') {
+        if (outcome.kind === 'new-member') {
           this.memberService.appWebInfoRegister();
           this.loginUserService.userPhoe = mobile;
           this.memberService.appMember();

@@ -3,7 +3,7 @@ import { map, Observable } from 'rxjs';
 import { asChange, noData, type Outcome } from '@shell/http/change-outcome';
 import { CommonRequestService } from '@shell/http/common-request.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
-import { MarketNoticeFlag, MarketNoticeFlags } from './market-notice-flags';
+import { allMarketNoticeFlags, MarketNoticeFlag, MarketNoticeFlags } from './market-notice-flags';
 import { isRecord, readEntries, readLoyaltyReply, textOf } from '@shell/http/reply-shape';
 
 /** The four flags the offer-subscription page shows and sends. */
@@ -26,6 +26,13 @@ export type MarketNoticeReply = LoyaltyReply<{ marketNotice: StoredMarketNotice[
 
 export const marketNoticePath = 'crmapi/crm/customer/v2/mmMarketNotice/1010';
 export const marketNotesPath = 'crmapi/crm/customer/v2/mmMarketnotes';
+
+const consentWebId = 'DD25689760';
+
+/** A saved first consent: the service's own message, unless a plain "SUCCESS" said nothing. */
+export interface FirstConsentSaved {
+  message?: string;
+}
 
 const flagFields = [
   'dmFlag',
@@ -78,6 +85,25 @@ export class MarketNoticeService {
     return this.commonRequestService
       .getRequestAndCheckVisitorToReplaceUrl<unknown>(marketNoticePath)
       .pipe(map(readMarketNoticeReply));
+  }
+
+  /**
+   * The offer consent of a first sign-in, every flag as the box says. "SUCCESS" saved it; another
+   * status with data is answered with its message.
+   */
+  saveFirstConsent(agreed: boolean): Observable<Outcome<FirstConsentSaved>> {
+    const record = { webId: consentWebId, marketNotice: [allMarketNoticeFlags(agreed)] };
+    return this.commonRequestService
+      .postRequestAndCheckVisitorToReplaceUrl<unknown>(marketNotesPath, record)
+      .pipe(
+        asChange('the offer consent', {
+          succeeded: (envelope) =>
+            envelope.status === 'SUCCESS' ||
+            (envelope.data !== null && envelope.data !== undefined),
+          readData: (_data, envelope) =>
+            envelope.status === 'SUCCESS' ? {} : { message: envelope.message },
+        }),
+      );
   }
 
   saveMarketNotice(update: MarketNoticeUpdate): Observable<Outcome<null>> {

@@ -32,13 +32,6 @@ describe('MemberService requests handed to the caller', () => {
       body: null,
     },
     {
-      name: 'getMember',
-      send: (m: MemberService) => m.getMember(),
-      method: 'GET',
-      path: 'loyaltyapi/loyalty/customer/appMemQry',
-      body: null,
-    },
-    {
       name: 'postPushOpen',
       send: (m: MemberService) => m.postPushOpen('P42'),
       method: 'POST',
@@ -74,13 +67,33 @@ describe('MemberService requests handed to the caller', () => {
       .flush(reply);
   });
 
-  it('delivers an "ERROR" member record reply as a reply, not a failure', async () => {
+  it.each([
+    {
+      reply: {
+        status: 'SUCCESS',
+        data: { appRegDate: '2024-01-02', firstLogin: 'a', lastLogin: 9 },
+      },
+      read: { kind: 'ok', data: { appRegDate: '2024-01-02', firstLogin: 'a', lastLogin: '9' } },
+    },
+    { reply: { status: 'SUCCESS', data: null }, read: { kind: 'ok', data: null } },
+    { reply: { status: 'ERROR', data: null, message: '查無資料' }, read: { kind: 'new-member' } },
+    {
+      reply: { status: 'FAIL', data: null, message: '系統忙碌' },
+      read: { kind: 'refused', status: 'FAIL', message: '系統忙碌', errorCode: '' },
+    },
+    {
+      reply: { status: 'SUCCESS', data: 'record' },
+      read: { kind: 'failed', reason: 'unreadable' },
+    },
+    { reply: '<html></html>', read: { kind: 'failed', reason: 'unreadable' } },
+  ])('reads the app member record $reply.status as $read.kind', async ({ reply, read }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { member, http } = setUp();
-    const reply = firstValueFrom(member.getMember());
-    http
-      .expectOne(`${AppSettings.apiHost}loyaltyapi/loyalty/customer/appMemQry`)
-      .flush({ status: 'ERROR', data: null, message: '查無資料', errorCode: '' });
-    await expect(reply).resolves.toMatchObject({ status: 'ERROR' });
+    const outcome = firstValueFrom(member.getMember());
+    const request = http.expectOne(`${AppSettings.apiHost}loyaltyapi/loyalty/customer/appMemQry`);
+    expect(request.request.method).toBe('GET');
+    request.flush(reply);
+    await expect(outcome).resolves.toEqual(read);
   });
 });
 

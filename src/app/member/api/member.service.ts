@@ -3,7 +3,9 @@ import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { SessionRecordsService } from '@account/token/session-records.service';
+import { asRead, type ReadOutcome } from '@shell/http/change-outcome';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
+import { isRecord, readLoyaltyReply, textOf } from '@shell/http/reply-shape';
 import { readStatusReply } from './member-home-readers';
 
 /** The member's app record; a reply with status "ERROR" means there is none yet. */
@@ -11,6 +13,35 @@ export interface AppMemberRecord {
   appRegDate: string;
   firstLogin: string;
   lastLogin: string;
+}
+
+/** The app record, or "ERROR": a member the app does not know yet (`new-member`). */
+export type AppMemberOutcome =
+  ReadOutcome<AppMemberRecord | null> | { readonly kind: 'new-member' };
+
+function readAppMember(data: unknown): AppMemberRecord | undefined {
+  if (!isRecord(data)) {
+    return undefined;
+  }
+  const text = (field: string) => textOf(data[field]) ?? '';
+  return {
+    appRegDate: text('appRegDate'),
+    firstLogin: text('firstLogin'),
+    lastLogin: text('lastLogin'),
+  };
+}
+
+/** The app record's replies (or failure) as the client reads them. */
+export function readAppMemberReplies(replies: Observable<unknown>): Observable<AppMemberOutcome> {
+  return replies.pipe(
+    map((reply) =>
+      readLoyaltyReply('the app member record', reply, readAppMember, { dataRequired: false }),
+    ),
+    asRead(),
+    map((outcome): AppMemberOutcome =>
+      outcome.kind === 'refused' && outcome.status === 'ERROR' ? { kind: 'new-member' } : outcome,
+    ),
+  );
 }
 
 /** A store's own check-in form. */
@@ -41,10 +72,10 @@ export class MemberService {
     );
   }
 
-  getMember(): Observable<LoyaltyReply<AppMemberRecord>> {
-    return this.http.get<LoyaltyReply<AppMemberRecord>>(
-      this.address('loyaltyapi/loyalty/customer/appMemQry'),
-    );
+  getMember(): Observable<AppMemberOutcome> {
+    return this.http
+      .get<unknown>(this.address('loyaltyapi/loyalty/customer/appMemQry'))
+      .pipe(readAppMemberReplies);
   }
 
   postPushOpen(pushId: string): Observable<LoyaltyReply> {

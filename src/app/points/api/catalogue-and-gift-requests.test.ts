@@ -122,6 +122,6 @@ describe('the registration requests', () => {
     const request = http.expectOne(`${AppSettings.apiHost}crmapi/crm/customer/pointSettingMstList`);
     expect(request.request.method).toBe('GET');
     request.flush({ status: 'SUCCESS', data: [], message: '', errorCode: '' });
-    expect((await settled).value?.data).toEqual([]);
+    expect((await settled).value).toEqual({ kind: 'ok', data: [] });
   });
 });

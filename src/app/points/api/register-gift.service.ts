@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, map, Observable, of } from 'rxjs';
 import { AppSettings } from '@environments/environment';
-import { changeReplyTimeout } from '@shell/http/change-outcome';
+import { asRead, changeReplyTimeout, type ReadOutcome } from '@shell/http/change-outcome';
 import { failAfter, slowReplyTimeout } from '@shell/http/http-failure';
 import { jsonHeaders } from '@shell/http/http-headers';
 import {
@@ -19,10 +19,10 @@ import {
 export class RegisterGiftService {
   private readonly http = inject(HttpClient);
 
-  getPointSettingMstList(): Observable<RegisterGiftListReply> {
+  getPointSettingMstList(): Observable<ReadOutcome<RegisterGiftListReply['data']>> {
     return this.http
       .get<unknown>(`${AppSettings.apiHost}crmapi/crm/customer/pointSettingMstList`)
-      .pipe(failAfter(slowReplyTimeout), map(readRegisterGiftList));
+      .pipe(failAfter(slowReplyTimeout), map(readRegisterGiftList), asRead());
   }
 
   putPointSettingMst(promotId: RegisterGiftEvent['promotId']): Observable<unknown> {

@@ -13,6 +13,7 @@ import { NavigationService } from '@shell/navigation/navigation.service';
 import { CallLog } from '@testing/call-log';
 import { fakeToasts } from '@testing/dialogs';
 import { flushAsync } from '@testing/flush-async';
+import { readAnswering } from '@testing/replies';
 import { RegisterGiftPageModule } from './register-gift.module';
 import { RegisterGiftPage } from './register-gift.page';
 
@@ -52,10 +53,10 @@ function openPage() {
       {
         provide: RegisterGiftService,
         useValue: {
-          getPointSettingMstList: () => {
+          getPointSettingMstList: readAnswering(() => {
             lists.push(new Subject());
             return lists[lists.length - 1];
-          },
+          }),
           register: (id: unknown) => {
             log.fn('register')(id);
             registrations.push(new Subject());
@@ -248,7 +249,7 @@ describe('RegisterGiftPage', () => {
     expect(cards().map((card) => card.name)).toEqual(['活動A']);
     expect(log.calls.filter(([name]) => name === 'toast')).toEqual([]);
     expect(log.calls.filter(([name]) => name === 'errorHandler')).toEqual([
-      ['errorHandler', { error: 'TimeoutError' }],
+      ['errorHandler', { kind: 'failed', reason: 'timeout' }],
     ]);
   });
 

@@ -1,5 +1,5 @@
 import { Component, ErrorHandler, inject, OnDestroy, OnInit, signal } from '@angular/core';
-import { BehaviorSubject, catchError, EMPTY, Subject, Subscription, switchMap } from 'rxjs';
+import { BehaviorSubject, Subject, Subscription, switchMap } from 'rxjs';
 import type {
   RegisterDescriptionState,
   RegistrationOutcome,
@@ -47,21 +47,17 @@ export class RegisterGiftPage implements OnInit, OnDestroy {
       this.loads$
         .pipe(
           // Only the newest load's reply is shown.
-          switchMap(() =>
-            this.registerGiftService.getPointSettingMstList().pipe(
-              catchError((failure: unknown) => {
-                // The list stays; the indicator closes by itself and the next entry asks again.
-                void this.errorHandler.handleError(failure);
-                return EMPTY;
-              }),
-            ),
-          ),
+          switchMap(() => this.registerGiftService.getPointSettingMstList()),
         )
-        .subscribe((reply) => {
-          if (reply.status !== 'SUCCESS') {
+        .subscribe((outcome) => {
+          // Otherwise the list stays; the indicator closes by itself and the next entry asks again.
+          if (outcome.kind === 'failed') {
+            void this.errorHandler.handleError(outcome);
+          }
+          if (outcome.kind !== 'ok') {
             return;
           }
-          this.cards.set(registerGiftCards(reply.data ?? []));
+          this.cards.set(registerGiftCards(outcome.data ?? []));
           this.loading$.next(false);
           this.locked.set(false);
         }),
