@@ -1,8 +1,12 @@
+import { map, type Observable } from 'rxjs';
+import { asRead, type ReadEnvelope, type ReadOutcome } from '@shell/http/change-outcome';
 import type { LoyaltyReply } from '@shell/http/loyalty-reply';
 import {
   DataReader,
   figureOf,
   isRecord,
+  keyOf,
+  recordAt,
   listOf,
   optionalListOf,
   readEntries,
@@ -301,4 +305,31 @@ export function readPayAnnonce(reply: unknown): PayAnnonceReply {
 /** A reply whose only use is its status and message. */
 export function readStatusReply(call: string, reply: unknown): LoyaltyReply {
   return readLoyaltyReply(call, reply, (data) => data, { dataRequired: false });
+}
+
+/** The login key's code when a key was issued. */
+const loginKeyIssued = '000000000';
+
+/**
+ * The staycation login key's replies as the client reads them: "000000000" with a key is ok, any
+ * other code refused (by that code), a reply without a code unreadable.
+ */
+export function readLoginKeyReplies(
+  replies: Observable<unknown>,
+): Observable<ReadOutcome<string | null>> {
+  return replies.pipe(
+    map((reply): ReadEnvelope<string> => {
+      const code = isRecord(reply) ? textOf(reply['Outstring']) : undefined;
+      if (code === undefined) {
+        return unreadable('the staycation login key', 'no code');
+      }
+      const loginKey = keyOf(
+        recordAt((reply as Record<string, unknown>)['Result'], 0)?.['loginKey'],
+      );
+      return code === loginKeyIssued && loginKey
+        ? { status: 'SUCCESS', data: loginKey }
+        : { status: code };
+    }),
+    asRead(),
+  );
 }

@@ -122,13 +122,6 @@ export type PayAnnonceReply = LoyaltyReply<{
   bannerLink: string;
 }>;
 
-/** The login key of the staycation site (no envelope). */
-export interface EncryptedAccessTokenReply {
-  /** "000000000" when a key was issued. */
-  Outstring: string;
-  Result?: Array<{ loginKey?: string }>;
-}
-
 /** The device record posted on each entry of the member home. */
 export interface AppMmDeviceRecord {
   /** "android", "ios" or empty. */

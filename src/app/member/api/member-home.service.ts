@@ -11,7 +11,6 @@ import { webShopApiUrl, WebShopReply } from '@shop/api/web-shop-api';
 import {
   ActivityListReply,
   AppMmDeviceRecord,
-  EncryptedAccessTokenReply,
   HomeRecommendationReply,
   InboxMessage,
   InboxReply,
@@ -29,6 +28,7 @@ import {
   readBonusTotal,
   readCouponQuantity,
   readInbox,
+  readLoginKeyReplies,
   readMemberCards,
   readOnlineCouponList,
   readPayAnnonce,
@@ -178,10 +178,11 @@ export class MemberHomeService {
   }
 
   /** The login key of the staycation site, opened with "?key=" and the key. */
-  postCustomerEncryptAccessToken(): Observable<EncryptedAccessTokenReply> {
-    return this.http.get<EncryptedAccessTokenReply>(
-      this.api('crp-frontend-api/auth/crp-login-key'),
-    );
+  /** The staycation site's login key. */
+  postCustomerEncryptAccessToken(): Observable<ReadOutcome<string | null>> {
+    return this.http
+      .get<unknown>(this.api('crp-frontend-api/auth/crp-login-key'))
+      .pipe(readLoginKeyReplies);
   }
 
   postMmDevice(record: AppMmDeviceRecord): Observable<LoyaltyReply> {

@@ -37,8 +37,9 @@ describe('MemberService requests handed to the caller', () => {
       method: 'POST',
       path: 'loyaltyapi/loyalty/customer/appPushOpen',
       body: { pushId: 'P42' },
+      read: { kind: 'ok' },
     },
-  ])('$name sends $method $path', async ({ send, method, path, body }) => {
+  ])('$name sends $method $path', async ({ send, method, path, body, read }) => {
     const { member, http } = setUp();
     const stream: Observable<unknown> = send(member);
     // Nothing leaves until the caller subscribes.
@@ -48,7 +49,7 @@ describe('MemberService requests handed to the caller', () => {
     expect(request.request.method).toBe(method);
     expect(request.request.body).toEqual(body);
     request.flush({ status: 'SUCCESS', data: null, message: '', errorCode: '' });
-    await expect(reply).resolves.toMatchObject({ status: 'SUCCESS' });
+    await expect(reply).resolves.toMatchObject(read ?? { status: 'SUCCESS' });
   });
 
   it.each([

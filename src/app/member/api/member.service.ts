@@ -78,10 +78,13 @@ export class MemberService {
       .pipe(readAppMemberReplies);
   }
 
-  postPushOpen(pushId: string): Observable<LoyaltyReply> {
+  postPushOpen(pushId: string): Observable<ReadOutcome<unknown>> {
     return this.http
       .post<unknown>(this.address('loyaltyapi/loyalty/customer/appPushOpen'), { pushId })
-      .pipe(map((reply) => readStatusReply('the push-open record', reply)));
+      .pipe(
+        map((reply) => readStatusReply('the push-open record', reply)),
+        asRead(),
+      );
   }
 
   // The sign-in records are sent by the session itself; screens reach them here by their names.

@@ -162,15 +162,13 @@ export class WebLinkService {
 
   /** The staycation site's entry, signed in with a login key, in the system browser. */
   staycationSignOn(): void {
-    this.memberHomeService.postCustomerEncryptAccessToken().subscribe({
-      next: (reply) => {
-        const loginKey = reply?.Outstring === '000000000' ? reply.Result?.[0]?.loginKey : undefined;
-        if (loginKey) {
-          const entry = `${AppSettings.staycationUrl}?key=${encodeURIComponent(loginKey)}`;
-          this.browserService.createBrowser(entry, '_system', this.options).show();
-        }
-      },
-      error: (failure: unknown) => logger.error('staycation sign-on failed', failure),
+    this.memberHomeService.postCustomerEncryptAccessToken().subscribe((outcome) => {
+      if (outcome.kind === 'ok' && outcome.data) {
+        const entry = `${AppSettings.staycationUrl}?key=${encodeURIComponent(outcome.data)}`;
+        this.browserService.createBrowser(entry, '_system', this.options).show();
+      } else if (outcome.kind === 'failed') {
+        logger.error('staycation sign-on failed', outcome);
+      }
     });
   }
 

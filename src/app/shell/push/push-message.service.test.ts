@@ -12,6 +12,7 @@ import { TrackService } from '@shell/analytics/track.service';
 import { BrowserService } from '@shell/browser/browser.service';
 import { FakeOverlayController } from '@shell/dialogs/testing/fake-overlay-controller';
 import { flushAsync } from '@testing/flush-async';
+import { readAnswering, unreadable } from '@testing/replies';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { LinkActionService } from '@shell/link-action/link-action.service';
@@ -66,8 +67,10 @@ function setUp({ device = true, pushOpenReply }: SetUpOptions = {}) {
     },
     member: {
       postPushOpen: vi.fn(
-        (pushId: string) =>
-          pushOpenReply ?? of({ status: 'SUCCESS', data: null, message: '', errorCode: pushId }),
+        readAnswering(
+          (pushId: string) =>
+            pushOpenReply ?? of({ status: 'SUCCESS', data: null, message: '', errorCode: pushId }),
+        ),
       ),
     },
     modal: { closeModal: async () => !!effects.push('close modal') },
@@ -277,15 +280,15 @@ describe('PushMessageService: analytics and the open report', () => {
       [
         [
           '查無推播',
-          new Error('{"status":"ERROR","data":null,"message":"查無推播","errorCode":"E1"}'),
+          new Error('{"kind":"refused","status":"ERROR","message":"查無推播","errorCode":"E1"}'),
         ],
       ],
     ],
     ['failed', throwError(() => ({ error: 'TimeoutError' })), []],
     [
-      'answered with no record',
-      of(null as unknown as LoyaltyReply),
-      [['push open refused', new Error('null')]],
+      'answered with a reply it cannot read',
+      throwError(() => unreadable),
+      [['push open refused', new Error('{"kind":"failed","reason":"unreadable"}')]],
     ],
   ])('reports the open of a tapped message (%s) and goes on', async (_case, reply, logged) => {
     const { effects, fakes } = await receive(

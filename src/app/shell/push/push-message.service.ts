@@ -145,18 +145,18 @@ export class PushMessageService {
   }
 
   private reportOpen(pushId: string): void {
-    this.memberService.postPushOpen(pushId).subscribe({
-      next: (reply) => {
-        // A reply of the wrong shape counts as a refusal.
-        if (reply?.status !== 'SUCCESS') {
-          this.crashlyticsService.sentLogError(
-            reply?.message ?? 'push open refused',
-            new Error(JSON.stringify(reply)),
-          );
-        }
-      },
-      // The pipeline has logged the failure; the message is handled all the same.
-      error: () => undefined,
+    this.memberService.postPushOpen(pushId).subscribe((outcome) => {
+      // A reply of the wrong shape counts as a refusal; the pipeline has logged other failures.
+      // The message is handled all the same.
+      if (
+        outcome.kind === 'refused' ||
+        (outcome.kind === 'failed' && outcome.reason === 'unreadable')
+      ) {
+        this.crashlyticsService.sentLogError(
+          (outcome.kind === 'refused' && outcome.message) || 'push open refused',
+          new Error(JSON.stringify(outcome)),
+        );
+      }
     });
   }
 

@@ -10,6 +10,7 @@ import { vi } from 'vitest';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { LoginUserService } from '@account/session/login-user.service';
 import { MemberHomeService } from '@member/api/member-home.service';
+import { readLoginKeyReplies } from '@member/api/member-home-readers';
 import { PlatformService } from '@platform';
 import {
   InAppBrowserEvent,
@@ -119,7 +120,9 @@ export function setUpLinkAction(options: SetUpOptions = {}) {
     ),
     shoppingCartService: { goWebShopCart: vi.fn() },
     memberHomeService: {
-      postCustomerEncryptAccessToken: vi.fn(() => options.staycationReply ?? NEVER),
+      postCustomerEncryptAccessToken: vi.fn(() =>
+        (options.staycationReply ?? NEVER).pipe(readLoginKeyReplies),
+      ),
     },
     browserService: {
       createBrowser: vi.fn((url: string, target = '_blank', given?: BrowserOptions | string) => {
