@@ -17,6 +17,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppRoutingModule, opensGuarded } from './app-routing.module';
 import { SIGN_IN_PAGE } from '@account/gates/sign-in-page';
 import { APP_VIEW_PAGE } from '@shell/link-action/app-view-page';
+import { ADVISORY_PAGE } from '@shared-ui/modals/advisory-page';
 import { WALLET_MODAL_PAGES } from '@shared-ui/wallet-entry/wallet-modal-pages';
 import { WALLET_PAGES } from '@wallet/flows/wallet-page-classes';
 import { AppComponent } from './app.component';
@@ -53,6 +54,11 @@ import { MaintainService } from './shell/api/maintain.service';
     {
       provide: APP_VIEW_PAGE,
       useValue: () => import('./shell/app-view/app-view.page').then((m) => m.AppViewPage),
+    },
+    {
+      provide: ADVISORY_PAGE,
+      useValue: () =>
+        import('./member-services/advisory/advisory.module').then((m) => m.advisoryModalPage()),
     },
     {
       provide: WALLET_MODAL_PAGES,

@@ -23,6 +23,8 @@ export interface AppSettingsRecord {
   firebaseDynamicLinkKey: string;
   firebaseDynamicLinkLink: string;
   domainUriPrefix: string;
+  /** The video service's player API script, loaded by the product slides that show its videos. */
+  videoPlayerScriptUrl: string;
   annonceUrl: string;
   announce: string;
   invoiceNet: string;

@@ -36,6 +36,7 @@ export function placeholderDeployment(tld: 'test' | 'invalid'): AppSettingsRecor
     firebaseDynamicLinkKey: 'not-a-real-key-000000000000000000000000',
     firebaseDynamicLinkLink: `https://www.${shop}/`,
     domainUriPrefix: `https://go.${app}`,
+    videoPlayerScriptUrl: `https://video.${app}/iframe_api`,
     annonceUrl: `https://announce.${app}/ombrixAnnonce/appAnnonce.json`,
     announce: `https://announce.${app}/quilla`,
     invoiceNet: `https://einvoice.${app}/carrier`,

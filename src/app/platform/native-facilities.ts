@@ -17,6 +17,7 @@ import { PositionBridge } from './position/position-bridge';
 import { PushBridge } from './push/push-bridge';
 import { ScannerBridge } from './scanner/scanner-bridge';
 import { SecureStorage } from './secure-storage/secure-storage';
+import { ShareBridge } from './share/share-bridge';
 import { ShortLinkBridge } from './short-links/short-link-bridge';
 import { SystemUiBridge } from './system-ui/system-ui-bridge';
 import { SystemSettingsBridge } from './system-settings/system-settings-bridge';
@@ -37,6 +38,7 @@ import { NativePositionBridge } from './position/native-position-bridge';
 import { NativePushBridge } from './push/native-push-bridge';
 import { NativeScannerBridge } from './scanner/native-scanner-bridge';
 import { NativeSecureStorage } from './secure-storage/native-secure-storage';
+import { NativeShareBridge } from './share/native-share-bridge';
 import { NativeShortLinkBridge } from './short-links/native-short-link-bridge';
 import { NativeSystemBrowserBridge } from './system-browser/native-system-browser-bridge';
 import { NativeSystemSettingsBridge } from './system-settings/native-system-settings-bridge';
@@ -68,4 +70,5 @@ export const nativeFacilities: FacilityRow[] = [
   [ShortLinkBridge, NativeShortLinkBridge],
   [BiometricsBridge, NativeBiometricsBridge],
   [SystemSettingsBridge, NativeSystemSettingsBridge],
+  [ShareBridge, NativeShareBridge],
 ];

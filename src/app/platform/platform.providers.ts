@@ -33,6 +33,8 @@ import { BrowserScannerBridge } from './scanner/browser-scanner-bridge';
 import { ScannerBridge } from './scanner/scanner-bridge';
 import { BrowserSecureStorage } from './secure-storage/browser-secure-storage';
 import { SecureStorage } from './secure-storage/secure-storage';
+import { BrowserShareBridge } from './share/browser-share-bridge';
+import { ShareBridge } from './share/share-bridge';
 import { BrowserShortLinkBridge } from './short-links/browser-short-link-bridge';
 import { ShortLinkBridge } from './short-links/short-link-bridge';
 import { BrowserSystemBrowserBridge } from './system-browser/browser-system-browser-bridge';
@@ -69,6 +71,7 @@ const browserFacilities: FacilityRow[] = [
   [ShortLinkBridge, BrowserShortLinkBridge],
   [BiometricsBridge, BrowserBiometricsBridge],
   [SystemSettingsBridge, BrowserSystemSettingsBridge],
+  [ShareBridge, BrowserShareBridge],
 ];
 
 /** The implementations picked for the platform the app runs on; a browser's unless told otherwise. */

@@ -44,6 +44,16 @@ import { AdvisoryPage } from './advisory.page';
 })
 export class AdvisoryPageModule {
   constructor() {
-    addIcons({ chevronBack, chevronDown, chevronUp });
+    addAdvisoryIcons();
   }
+}
+
+function addAdvisoryIcons(): void {
+  addIcons({ chevronBack, chevronDown, chevronUp });
+}
+
+/** The shell for its modal form, opened outside the route (and so without this module's start). */
+export function advisoryModalPage(): typeof AdvisoryPage {
+  addAdvisoryIcons();
+  return AdvisoryPage;
 }

@@ -7,6 +7,7 @@ import type {
 } from '@platform/in-app-browser/in-app-browser-bridge';
 import type { KeyboardEventName } from '@platform/keyboard/keyboard-bridge';
 import type { ConnectionType } from '@platform/network/network-bridge';
+import type { ShareContent } from '@platform/share/share-bridge';
 
 /** What a test (or a person trying the demo) sets on `window.__domiraDevice` before the app starts. */
 export interface SimulatedDeviceSettings {
@@ -116,6 +117,10 @@ export interface SimulatedDeviceHooks {
   biometricPrompt(answer: SimulatedBiometricAnswer): void;
   /** The biometric prompts the app showed, oldest first. */
   biometricPrompts(): SimulatedBiometricPrompt[];
+  /** What the app handed the share sheet, oldest first; the simulated sheet closes at once. */
+  shares(): ShareContent[];
+  /** Makes the next share sheet fail to open. */
+  failNextShare(): void;
 }
 
 /** An in-app browser the app opened on the simulated phone. */
@@ -163,6 +168,8 @@ export class SimulatedDevice {
   readonly biometricPromptsShown: SimulatedBiometricPrompt[] = [];
   private readonly handedBiometricAnswers: SimulatedBiometricAnswer[] = [];
   private readonly biometricWaiters: Array<(answer: SimulatedBiometricAnswer) => void> = [];
+  readonly sharesMade: ShareContent[] = [];
+  private shareFailures = 0;
   /** Set once the app runs, so that hook effects reach Angular's change detection. */
   zone?: NgZone;
 
@@ -203,6 +210,15 @@ export class SimulatedDevice {
       return Promise.resolve(this.handedBiometricAnswers.shift()!);
     }
     return new Promise((resolve) => this.biometricWaiters.push(resolve));
+  }
+
+  /** Whether the next share sheet is to fail; a failure set up is used once. */
+  takeShareFailure(): boolean {
+    if (this.shareFailures === 0) {
+      return false;
+    }
+    this.shareFailures--;
+    return true;
   }
 
   record(call: string): void {
@@ -280,6 +296,10 @@ export class SimulatedDevice {
           }
         }),
       biometricPrompts: () => structuredClone(this.biometricPromptsShown),
+      shares: () => structuredClone(this.sharesMade),
+      failNextShare: () => {
+        this.shareFailures++;
+      },
     };
   }
 

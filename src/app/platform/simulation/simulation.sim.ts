@@ -41,6 +41,8 @@ import { SecureStorage } from '@platform/secure-storage/secure-storage';
 import { ShortLinkBridge } from '@platform/short-links/short-link-bridge';
 import { SimulatedShortLinkBridge } from '@platform/short-links/simulated-short-link-bridge';
 import { SimulatedSecureStorage } from '@platform/secure-storage/simulated-secure-storage';
+import { ShareBridge } from '@platform/share/share-bridge';
+import { SimulatedShareBridge } from '@platform/share/simulated-share-bridge';
 import { SimulatedSystemBrowserBridge } from '@platform/system-browser/simulated-system-browser-bridge';
 import { SystemBrowserBridge } from '@platform/system-browser/system-browser-bridge';
 import { SimulatedSystemSettingsBridge } from '@platform/system-settings/simulated-system-settings-bridge';
@@ -74,6 +76,7 @@ const simulatedFacilities: Array<
   [ShortLinkBridge, SimulatedShortLinkBridge],
   [BiometricsBridge, SimulatedBiometricsBridge],
   [SystemSettingsBridge, SimulatedSystemSettingsBridge],
+  [ShareBridge, SimulatedShareBridge],
 ];
 
 /**

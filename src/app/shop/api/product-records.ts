@@ -161,6 +161,13 @@ export interface PickupStoreStock {
   stockLevel?: number;
 }
 
+/** The store chosen for pickup: its code (the cart's delivery mode), name and address. */
+export interface PickupStoreChoice {
+  name: string;
+  displayName: string;
+  address: string;
+}
+
 export interface PickupStoreReply {
   data: PickupStoreStock[];
 }

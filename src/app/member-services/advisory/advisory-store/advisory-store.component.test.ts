@@ -226,10 +226,11 @@ describe('the advisory shell and its store step', () => {
     expect(step.areaStores()).toEqual([]);
   });
 
-  it('as a modal keeps its type, shows only the back button and closes itself', () => {
+  it('as a modal keeps its type and title, and its back button closes it', () => {
     const { shell, element, log } = openShell({ advisoryType: 'store' }, { isModal: true });
     expect(shell.type()).toBe('online');
-    expect(element.querySelector('ion-title')).toBeNull();
+    expect(element.querySelector('ion-title')?.textContent).toBe('聯絡客服－線上購物相關諮詢');
+    expect(element.textContent).not.toContain('1/3');
     (element.querySelector('ion-button[aria-label="返回"]') as HTMLElement).click();
     expect(log.names()).toContain('closeModal');
   });

@@ -8,11 +8,15 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SwiperOptionsDirective } from '@shared-ui/slider/swiper-options.directive';
 import { ShoppingComponentsModule } from '@shop/shared-ui/shopping-components.module';
+import { ProductDetailBasicInfoComponent } from './blocks/basic-info.component';
 import { ProductDetailBreadcrumbComponent } from './blocks/breadcrumb.component';
 import { ProductDetailDiscountComponent } from './blocks/discount.component';
 import { ProductDetailLimitedTimeSaleComponent } from './blocks/limited-time-sale.component';
@@ -23,18 +27,17 @@ import {
   ProductDetailPaymentTypeOthersComponent,
   ProductDetailPaymentWayModalComponent,
 } from './blocks/payment-way-modal.component';
+import { ProductDetailProductStockModalComponent } from './blocks/product-stock-modal.component';
+import { ProductDetailRatingModalComponent } from './blocks/rating-modal.component';
+import { ProductDetailRatingComponent } from './blocks/rating.component';
 import { ProductDetailRatingSlidesComponent } from './blocks/rating-slides.component';
 import { ProductDetailRelationListComponent } from './blocks/relation-list.component';
 import { ProductDetailSkeletonScreenComponent } from './blocks/skeleton-screen.component';
+import { ProductDetailSlidesComponent } from './blocks/slides.component';
 import { ProdcutDetailSlideBlockComponent } from './blocks/slide-block.component';
 import { ProductDetailSpecModalComponent } from './blocks/spec-modal.component';
+import { ProductDetailStarsComponent } from './blocks/stars.component';
 import { ProductDetailPage } from './product-detail.page';
-import {
-  ProductDetailBasicInfoComponent,
-  ProductDetailProductStockModalComponent,
-  ProductDetailRatingComponent,
-  ProductDetailSlidesComponent,
-} from './stand-ins/product-blocks.stand-ins';
 import {
   ProdcutAdditionalPurchasesComponent,
   ProdcutBundlePurchasesComponent,
@@ -64,6 +67,8 @@ import {
     ProductDetailSlidesComponent,
     ProductDetailBasicInfoComponent,
     ProductDetailRatingComponent,
+    ProductDetailRatingModalComponent,
+    ProductDetailStarsComponent,
     ProductDetailProductStockModalComponent,
     ProdcutBundlePurchasesComponent,
     ProdcutAdditionalPurchasesComponent,
@@ -81,11 +86,14 @@ import {
     IonHeader,
     IonIcon,
     IonLabel,
+    IonSelect,
+    IonSelectOption,
     IonSegment,
     IonSegmentButton,
     IonTitle,
     IonToolbar,
     ShoppingComponentsModule,
+    SwiperOptionsDirective,
     RouterModule.forChild([{ path: '', component: ProductDetailPage }]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

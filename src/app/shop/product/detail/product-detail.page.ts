@@ -57,7 +57,7 @@ import {
   slideImagesOf,
   type SectionId,
 } from './product-page-rules';
-import { ProductDetailProductStockModalComponent } from './stand-ins/product-blocks.stand-ins';
+import { ProductDetailProductStockModalComponent } from './blocks/product-stock-modal.component';
 import {
   ProductDetailDiscountCouponModalComponent,
   ProductDetailShipInstallModalComponent,
