@@ -74,3 +74,23 @@ export const browserEvent = (page: Page, type: 'loadstart' | 'loadstop' | 'exit'
       (window as unknown as DeviceWindow).__domiraDevice.browserEvent(t, u ? { url: u } : {}),
     [type, url] as const,
   );
+
+/** What the app handed the simulated share sheet, oldest first. */
+export const deviceShares = (page: Page) =>
+  page.evaluate(() => (window as unknown as DeviceWindow).__domiraDevice.shares());
+
+/** Makes the next share sheet on the simulated phone fail to open. */
+export const failNextShare = (page: Page) =>
+  page.evaluate(() => (window as unknown as DeviceWindow).__domiraDevice.failNextShare());
+
+/** The analytics events of the given name sent so far on the simulated phone. */
+export const deviceEvents = (page: Page, name: string) =>
+  page.evaluate(
+    (wanted) =>
+      (window as unknown as DeviceWindow).__domiraDevice
+        .analytics()
+        .flatMap((entry) =>
+          entry.kind === 'event' && entry.name === wanted ? [{ params: entry.params }] : [],
+        ),
+    name,
+  );

@@ -17,7 +17,7 @@ import { recordsHandlers, resetDemoRecords } from './records.handlers';
 import { registerHandlers, resetDemoRegistration } from './register.handlers';
 import { shellHandlers } from './shell.handlers';
 import { listingsHandlers } from './listings.handlers';
-import { productHandlers } from './product.handlers';
+import { productHandlers, resetDemoReviews } from './product.handlers';
 import { resetDemoShop, shopHandlers } from './shop.handlers';
 import { shopSearchHandlers } from './shop-search.handlers';
 import { shopListHandlers } from './shop-lists.handlers';
@@ -42,6 +42,7 @@ export function resetDemoBackend(): void {
   resetToolRentDemo();
   resetDemoWallets();
   resetDemoShop();
+  resetDemoReviews();
 }
 
 /** Every demo handler, one file per subsystem. The e2e journeys answer from the same list. */

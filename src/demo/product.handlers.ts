@@ -12,6 +12,13 @@ type Detail = (typeof details)[number];
 
 // The demo member's arrival notices, kept while the demo runs.
 const noticedSkus = new Set<string>();
+// The reviews the demo member has written, as sku and comment.
+const writtenReviews = new Set<string>();
+
+/** Forgets the reviews written, as a reload of the demo does. */
+export function resetDemoReviews(): void {
+  writtenReviews.clear();
+}
 
 const signInFirst = () => shopReply(null, { status: 'N', message: '請先登入會員' });
 
@@ -121,9 +128,15 @@ export const productHandlers = [
     if (!detailOf(String(params['sku']))) {
       return shopReply(null, { status: 'N', message: '查無商品' });
     }
-    if (!(rating >= 1 && rating <= 5) || !form.get('comment')?.trim()) {
+    const comment = form.get('comment') ?? '';
+    if (!(rating >= 1 && rating <= 5) || !comment.trim()) {
       return shopReply(null, { status: 'N', message: '請給評分並填寫評論' });
     }
+    const review = `${String(params['sku'])}\n${comment}`;
+    if (writtenReviews.has(review)) {
+      return shopReply(null, { status: 'N', message: '重複評論' });
+    }
+    writtenReviews.add(review);
     return shopReply(null, { message: '感謝您的評論' });
   }),
   http.post(`${shopApi}app/v3/customerProductArrivalNotice/add`, arrivalNotice(true)),
@@ -143,6 +156,10 @@ export const productHandlers = [
     new URL(request.url).searchParams.get('channel') === 'KELVRA'
       ? HttpResponse.json(extras.floatAd)
       : undefined,
+  ),
+  // The short-link service: one short link for every product.
+  http.post(AppSettings.firebaseDynamicLinkHost, () =>
+    HttpResponse.json({ shortLink: 'https://go.domira.test/abc' }),
   ),
   // The recommendation service's click report: nothing to answer.
   http.get(AppSettings.recHostClickUrl, () => new HttpResponse(null, { status: 204 })),
