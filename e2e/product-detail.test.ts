@@ -420,7 +420,7 @@ test.describe('store stock and payment ways', () => {
     await openProduct(page, 'P100');
     await productPage(page).getByRole('button', { name: '實際貨況以門市庫存為準' }).click();
     const modal = page.locator('app-product-detail-product-stock-modal');
-    await expect(modal.locator('li')).toHaveText(['Kelvra 內湖店', 'Kelvra 南港店']);
+    await expect(modal.locator('.display-name')).toHaveText(['Kelvra 內湖店', 'Kelvra 南港店']);
     expect(bodies).toEqual(['latitude=25.0618963&longitude=121.5746386']);
   });
 

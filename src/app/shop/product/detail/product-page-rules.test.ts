@@ -117,6 +117,12 @@ describe('the section scrolled to', () => {
     ['the top', tops, 0, 'section1'],
     ['an empty add-on section ends where the details start', tops, 400, 'section3'],
     ['inside the specification', tops, 1000, 'section4'],
+    [
+      'a section scrolled to a fraction short of its top',
+      { ...tops, section4: 900.5 },
+      900,
+      'section4',
+    ],
     ['the warranty', tops, 1600, 'section5'],
     ['a hidden warranty is skipped', { ...tops, section5: undefined }, 1600, 'section4'],
     ['above the first section, under the breadcrumb', { ...tops, section1: 40 }, 0, 'section1'],

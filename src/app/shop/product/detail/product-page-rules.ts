@@ -81,7 +81,8 @@ export function sectionAt(
 ): SectionId {
   const reached = [...sectionIds].reverse().find((id) => {
     const top = tops[id];
-    return top !== undefined && top <= scrollTop;
+    // A section scrolled to its start may stop a fraction of a pixel short of it.
+    return top !== undefined && top <= scrollTop + 1;
   });
   return reached ?? (tops.section1 !== undefined ? 'section1' : current);
 }
