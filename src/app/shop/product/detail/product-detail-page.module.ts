@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -79,6 +80,7 @@ import {
   ],
   imports: [
     FormsModule,
+    NgTemplateOutlet,
     IonButton,
     IonButtons,
     IonContent,

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppSettings } from '@environments/environment';
@@ -41,17 +42,19 @@ function fakeApi() {
   return { calls, players };
 }
 
-function render(slideMedia: string, activeIndex = { value: 0 }) {
+function render(slideMedia: string, activeIndex = { value: 0 }, slideImages = images) {
   TestBed.configureTestingModule({
     declarations: [ProductDetailSlidesComponent],
+    imports: [NgTemplateOutlet],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
   const fixture = TestBed.createComponent(ProductDetailSlidesComponent);
-  fixture.componentRef.setInput('slideImages', images);
+  fixture.componentRef.setInput('slideImages', slideImages);
   fixture.componentRef.setInput('slideMedia', slideMedia);
   fixture.detectChanges();
   const host = fixture.nativeElement as HTMLElement;
-  const slider = host.querySelector('swiper-container') as HTMLElement & { swiper?: unknown };
+  const slider = (host.querySelector('swiper-container') ??
+    document.createElement('div')) as HTMLElement & { swiper?: unknown };
   Object.defineProperty(slider, 'swiper', { get: () => ({ activeIndex: activeIndex.value }) });
   const tap = () => {
     host.querySelector<HTMLButtonElement>('.video-tap')?.click();
@@ -174,6 +177,18 @@ describe('the product slides', () => {
     expect(has('.video-tap')).toBe(shown.tap);
     expect(has('.cover')).toBe(true);
     expect(document.querySelector('script[src]')).toBeNull();
+  });
+
+  it('with one picture and a video shows the video alone, without a slide show', async () => {
+    const { calls } = fakeApi();
+    const { host, has } = render('https://www.youtube.com/watch?v=M7lc1UVf-VE', { value: 0 }, [
+      'https://img.test/1.jpg',
+    ]);
+    await flushAsync();
+    expect(has('swiper-container')).toBe(false);
+    expect(has('.video-area .play-button')).toBe(true);
+    expect(host.querySelector('.counter')?.textContent).toBe('1/1');
+    expect(calls.map(([name]) => name)).toEqual(['create']);
   });
 
   it('without a media address shows every slide as a picture', () => {
