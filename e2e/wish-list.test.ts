@@ -209,6 +209,41 @@ test.describe('the wish-list page', () => {
     }).toPass();
   }
 
+  /**
+   * The rows of the whole list, read screen by screen from the top (only the rows near the visible
+   * part are drawn), and how many rows the list counts.
+   */
+  async function listedRows(page: Page) {
+    const content = page.locator('app-bucket-list ion-content');
+    const seen: string[] = [];
+    await content.evaluate((element) =>
+      (element as unknown as { scrollToTop(duration: number): Promise<void> }).scrollToTop(0),
+    );
+    for (let screen = 0; screen < 100; screen++) {
+      await page.waitForTimeout(100);
+      for (const name of await rows(page).locator('.row-name').allTextContents()) {
+        if (!seen.includes(name.trim())) {
+          seen.push(name.trim());
+        }
+      }
+      const moved = await content.evaluate(async (element) => {
+        const scroller = await (
+          element as unknown as { getScrollElement(): Promise<HTMLElement> }
+        ).getScrollElement();
+        const before = scroller.scrollTop;
+        scroller.scrollTop += scroller.clientHeight / 2;
+        return scroller.scrollTop !== before;
+      });
+      if (!moved) {
+        break;
+      }
+    }
+    const height = await page
+      .locator('app-bucket-list .cdk-virtual-scroll-spacer')
+      .evaluate((spacer) => spacer.getBoundingClientRect().height);
+    return { names: seen, count: Math.round(height / 150) };
+  }
+
   const scrollToEnd = (page: Page) =>
     scrollUntil(page, () => expect(page.getByText('已經到底了')).toBeVisible({ timeout: 1000 }));
 
@@ -224,7 +259,9 @@ test.describe('the wish-list page', () => {
     await expectAccessible(page);
 
     await scrollToEnd(page);
-    await expect(rows(page).locator('.row-name')).toHaveText(names);
+    // Only the rows near the visible part are drawn.
+    expect(await rows(page).count()).toBeLessThan(names.length);
+    expect(await listedRows(page)).toEqual({ names, count: names.length });
     await expectAccessible(page);
     const pages = lists.map((request) => new URL(request.url()).searchParams.get('currentPage'));
     expect(pages).toEqual(['1', '2', '3']);
@@ -250,7 +287,7 @@ test.describe('the wish-list page', () => {
     }
     await scrollToEnd(page);
     const left = names.filter((name) => ![names[0], names[4], names[9]].includes(name));
-    await expect(rows(page).locator('.row-name')).toHaveText(left);
+    expect(await listedRows(page)).toEqual({ names: left, count: left.length });
     expect(lists.map((request) => new URL(request.url()).searchParams.get('currentPage'))).toEqual([
       '1',
       '2',

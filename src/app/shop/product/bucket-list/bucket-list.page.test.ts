@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,8 +17,10 @@ import { NavigationService } from '@shell/navigation/navigation.service';
 import { ShopChange, ShoppingService } from '@shop/api/shopping.service';
 import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
 import { ShoppingTabBarService } from '@shop/shared-ui/tab-bar/shopping-tab-bar.service';
+import { ContentScrollableDirective } from '@shop/shared-ui/windowed-list/content-scrollable.directive';
 import { CallLog } from '@testing/call-log';
 import { fakeAlerts, fakeLoading } from '@testing/dialogs';
+import { flushAsync } from '@testing/flush-async';
 import { wishListItemOf } from '@testing/wish-list';
 import { BucketListPage } from './bucket-list.page';
 import { BucketListSkeletonComponent, NoBucketListComponent } from './no-bucket-list.component';
@@ -71,7 +74,15 @@ function setUp(
       StubContainerComponent,
       StubToolbarComponent,
     ],
-    imports: [IonButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSkeletonText],
+    imports: [
+      ScrollingModule,
+      ContentScrollableDirective,
+      IonButton,
+      IonIcon,
+      IonInfiniteScroll,
+      IonInfiniteScrollContent,
+      IonSkeletonText,
+    ],
     providers: [
       alerts.provider,
       fakeLoading(log).provider,
@@ -94,14 +105,20 @@ function setUp(
   const pageComponent = fixture.componentInstance;
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
-  const enter = () => {
-    pageComponent.ionViewWillEnter();
-    pageComponent.ionViewDidEnter();
+  // The windowed list draws its rows after a turn of the event loop.
+  const drawn = async () => {
+    fixture.detectChanges();
+    await flushAsync();
     fixture.detectChanges();
   };
-  const scroll = () => {
+  const enter = async () => {
+    pageComponent.ionViewWillEnter();
+    pageComponent.ionViewDidEnter();
+    await drawn();
+  };
+  const scroll = async () => {
     pageComponent.doInfinite();
-    fixture.detectChanges();
+    await drawn();
   };
   const shown = () =>
     [...element.querySelectorAll('.row-name')].map((name) => name.textContent?.trim());
@@ -117,6 +134,7 @@ function setUp(
     linkAction,
     navigateToRoot,
     setTabBarSelectIndex,
+    drawn,
     enter,
     scroll,
     shown,
@@ -125,7 +143,7 @@ function setUp(
 }
 
 describe('BucketListPage', () => {
-  it('shows a row with its prices and labels, and only the buttons its flags allow', () => {
+  it('shows a row with its prices and labels, and only the buttons its flags allow', async () => {
     const item = (sku: string, fields: Parameters<typeof wishListItemOf>[1]) =>
       wishListItemOf(sku, { name: sku, listPrice: '$1,290', ...fields });
     const { element, enter } = setUp([
@@ -147,7 +165,7 @@ describe('BucketListPage', () => {
         },
       },
     ]);
-    enter();
+    await enter();
     const rows = [...element.querySelectorAll('.wish-row')];
     const text = (row: Element, selector: string) =>
       row.querySelector(selector)?.textContent?.trim();
@@ -170,17 +188,17 @@ describe('BucketListPage', () => {
     ]);
   });
 
-  it('pages as the loader comes into view, ends on the last page and asks no further', () => {
+  it('pages as the loader comes into view, ends on the last page and asks no further', async () => {
     const { getTrackingList, enter, scroll, shown, has } = setUp([
       page(['a', 'b'], 3),
       page(['b', 'c'], 3),
       page(['d'], 3),
     ]);
-    enter();
+    await enter();
     expect(has('ion-infinite-scroll')).toBe(true);
-    scroll();
-    scroll();
-    scroll();
+    await scroll();
+    await scroll();
+    await scroll();
     expect(getTrackingList.mock.calls).toEqual([[1], [2], [3]]);
     // The item on two pages shows once, at its first place.
     expect(shown()).toEqual(['品 a', '品 b', '品 c', '品 d']);
@@ -188,25 +206,25 @@ describe('BucketListPage', () => {
     expect(has('.end-word')).toBe(true);
   });
 
-  it('a page without a count of pages is the last', () => {
+  it('a page without a count of pages is the last', async () => {
     const { enter, has } = setUp([page(['a'])]);
-    enter();
+    await enter();
     expect(has('.end-word')).toBe(true);
   });
 
-  it('loads once: a later entry asks nothing', () => {
+  it('loads once: a later entry asks nothing', async () => {
     const { getTrackingList, enter } = setUp([page(['a'], 1)]);
-    enter();
-    enter();
+    await enter();
+    await enter();
     expect(getTrackingList).toHaveBeenCalledTimes(1);
   });
 
-  it('drops a row only when the shop removed it; the empty card follows the latest page', () => {
+  it('drops a row only when the shop removed it; the empty card follows the latest page', async () => {
     const removed = setUp([page(['a', 'b'], 1)]);
-    removed.enter();
+    await removed.enter();
     removed.pageComponent.removeLike(removed.pageComponent.products()[0]);
     removed.pageComponent.removeLike(removed.pageComponent.products()[0]);
-    removed.fixture.detectChanges();
+    await removed.drawn();
     expect(removed.shown()).toEqual([]);
     expect(removed.has('.empty-card')).toBe(false);
 
@@ -217,26 +235,27 @@ describe('BucketListPage', () => {
       message: '移除失敗',
       errorCode: '',
     });
-    refused.enter();
+    await refused.enter();
     refused.pageComponent.removeLike(refused.pageComponent.products()[0]);
-    refused.fixture.detectChanges();
+    await refused.drawn();
     expect(refused.shown()).toEqual(['品 a']);
   });
 
-  it('after removals asks the page holding the first row not shown', () => {
+  it('after removals asks the page holding the first row not shown', async () => {
     const ten = (from: number) => Array.from({ length: 10 }, (_, i) => `s${from + i}`);
     const { pageComponent, getTrackingList, enter, scroll, shown } = setUp([
       page(ten(1), 3),
       page(ten(11), 3),
     ]);
-    enter();
-    scroll();
+    await enter();
+    await scroll();
     for (let removals = 0; removals < 3; removals++) {
       pageComponent.removeLike(pageComponent.products()[0]);
     }
-    scroll();
+    await scroll();
     expect(getTrackingList.mock.calls).toEqual([[1], [2], [2]]);
-    expect(shown()).toHaveLength(17);
+    // Only the rows near the top are drawn; the list holds every one.
+    expect(pageComponent.products()).toHaveLength(17);
   });
 
   it.each<[string, Page, string]>([
@@ -246,37 +265,37 @@ describe('BucketListPage', () => {
       '請先登入會員',
     ],
     ['a failure alerts "網路異常"', { kind: 'failed', reason: 'timeout' }, '網路異常'],
-  ])('%s; a first load that fails shows the empty card', (_case, first, text) => {
+  ])('%s; a first load that fails shows the empty card', async (_case, first, text) => {
     const { alerts, enter, has } = setUp([first]);
-    enter();
+    await enter();
     expect(alerts.texts()).toEqual([text]);
     expect(has('.empty-card')).toBe(true);
   });
 
-  it('a failure stops the paging; the rows shown stay', () => {
+  it('a failure stops the paging; the rows shown stay', async () => {
     const { getTrackingList, enter, scroll, shown, has } = setUp([
       page(['a'], 3),
       { kind: 'failed', reason: 'error' },
     ]);
-    enter();
-    scroll();
-    scroll();
+    await enter();
+    await scroll();
+    await scroll();
     expect(getTrackingList).toHaveBeenCalledTimes(2);
     expect(shown()).toEqual(['品 a']);
     expect(has('ion-infinite-scroll')).toBe(false);
     expect(has('.end-word')).toBe(false);
   });
 
-  it('the empty card leads to the shop home as the root', () => {
+  it('the empty card leads to the shop home as the root', async () => {
     const { element, enter, navigateToRoot, setTabBarSelectIndex } = setUp([page([], 1)]);
-    enter();
+    await enter();
     expect(element.querySelector('.empty-title')?.textContent).toBe('暫無收藏商品');
     element.querySelector<HTMLElement>('ion-button.shop-home')!.click();
     expect(setTabBarSelectIndex).toHaveBeenCalledWith(0);
     expect(navigateToRoot).toHaveBeenCalledWith('/shopping-home');
   });
 
-  it('the trash and cart buttons do not open the row; the row opens its link', () => {
+  it('the trash and cart buttons do not open the row; the row opens its link', async () => {
     const item = wishListItemOf('a', {
       isShowAddToCart: true,
       inStockFlag: true,
@@ -285,7 +304,7 @@ describe('BucketListPage', () => {
     const { element, enter, doRemoveLike, addCart, linkAction } = setUp([
       { kind: 'ok', data: { products: [item], pagination: {} } },
     ]);
-    enter();
+    await enter();
     element.querySelector<HTMLElement>('.row-remove')!.click();
     element.querySelector<HTMLElement>('ion-button.row-cart')!.click();
     expect(doRemoveLike).toHaveBeenCalledWith(item);

@@ -48,6 +48,9 @@ export class BucketListPage implements OnInit, OnDestroy {
   private readonly alertService = inject(AlertService);
   private readonly destroyed = new Subject<void>();
 
+  /** The height of a row, as the windowed list lays them out. */
+  readonly rowHeight = 150;
+  readonly bySku = (_index: number, item: WishListItem) => item.sku;
   readonly defaultImage = noPictureImage;
   readonly showNoPicture = showNoPicture;
 
