@@ -239,8 +239,8 @@ test.describe('the wish-list page', () => {
       }
     }
     const height = await page
-      .locator('app-bucket-list .cdk-virtual-scroll-spacer')
-      .evaluate((spacer) => spacer.getBoundingClientRect().height);
+      .locator('app-bucket-list .wish-rows')
+      .evaluate((list) => list.getBoundingClientRect().height);
     return { names: seen, count: Math.round(height / 150) };
   }
 
@@ -288,11 +288,9 @@ test.describe('the wish-list page', () => {
     await scrollToEnd(page);
     const left = names.filter((name) => ![names[0], names[4], names[9]].includes(name));
     expect(await listedRows(page)).toEqual({ names: left, count: left.length });
-    expect(lists.map((request) => new URL(request.url()).searchParams.get('currentPage'))).toEqual([
-      '1',
-      '2',
-      '3',
-    ]);
+    // The rows that moved up are asked again, and nothing past the last page.
+    const asked = lists.map((request) => new URL(request.url()).searchParams.get('currentPage'));
+    expect([...new Set(asked)]).toEqual(['1', '2', '3']);
   });
 
   test("a row's cart button adds through the modal and the counts follow", async ({ page }) => {

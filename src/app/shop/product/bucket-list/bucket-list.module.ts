@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,7 +7,6 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ShoppingComponentsModule } from '@shop/shared-ui/shopping-components.module';
-import { ContentScrollableDirective } from '@shop/shared-ui/windowed-list/content-scrollable.directive';
 import { BucketListPage } from './bucket-list.page';
 import { BucketListSkeletonComponent, NoBucketListComponent } from './no-bucket-list.component';
 
@@ -22,8 +20,6 @@ import { BucketListSkeletonComponent, NoBucketListComponent } from './no-bucket-
     IonInfiniteScrollContent,
     IonSkeletonText,
     ShoppingComponentsModule,
-    ScrollingModule,
-    ContentScrollableDirective,
     RouterModule.forChild([{ path: '', component: BucketListPage }]),
   ],
 })

@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -17,7 +16,6 @@ import { NavigationService } from '@shell/navigation/navigation.service';
 import { ShopChange, ShoppingService } from '@shop/api/shopping.service';
 import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
 import { ShoppingTabBarService } from '@shop/shared-ui/tab-bar/shopping-tab-bar.service';
-import { ContentScrollableDirective } from '@shop/shared-ui/windowed-list/content-scrollable.directive';
 import { CallLog } from '@testing/call-log';
 import { fakeAlerts, fakeLoading } from '@testing/dialogs';
 import { flushAsync } from '@testing/flush-async';
@@ -74,15 +72,7 @@ function setUp(
       StubContainerComponent,
       StubToolbarComponent,
     ],
-    imports: [
-      ScrollingModule,
-      ContentScrollableDirective,
-      IonButton,
-      IonIcon,
-      IonInfiniteScroll,
-      IonInfiniteScrollContent,
-      IonSkeletonText,
-    ],
+    imports: [IonButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSkeletonText],
     providers: [
       alerts.provider,
       fakeLoading(log).provider,
@@ -243,7 +233,7 @@ describe('BucketListPage', () => {
 
   it('after removals asks the page holding the first row not shown', async () => {
     const ten = (from: number) => Array.from({ length: 10 }, (_, i) => `s${from + i}`);
-    const { pageComponent, getTrackingList, enter, scroll, shown } = setUp([
+    const { pageComponent, getTrackingList, enter, scroll } = setUp([
       page(ten(1), 3),
       page(ten(11), 3),
     ]);
@@ -254,8 +244,31 @@ describe('BucketListPage', () => {
     }
     await scroll();
     expect(getTrackingList.mock.calls).toEqual([[1], [2], [2]]);
-    // Only the rows near the top are drawn; the list holds every one.
     expect(pageComponent.products()).toHaveLength(17);
+  });
+
+  it('draws only the rows near the visible part, keeping the space of the others', async () => {
+    const skus = Array.from({ length: 40 }, (_, i) => `s${i}`);
+    const { element, pageComponent, drawn, enter, shown } = setUp([page(skus, 1)]);
+    await enter();
+    const list = element.querySelector<HTMLElement>('.wish-rows')!;
+    const drawnRows = shown();
+    expect(drawnRows.length).toBeLessThan(skus.length);
+    expect(drawnRows[0]).toBe('品 s0');
+    // Scrolled by 30 rows, the list beginning 100 px down the content.
+    list.getBoundingClientRect = () => ({ top: 100 - 4500 }) as DOMRect;
+    const scroller = {
+      scrollTop: 4500,
+      clientHeight: 600,
+      getBoundingClientRect: () => ({ top: 0 }) as DOMRect,
+    } as HTMLElement;
+    pageComponent.followScroll(scroller);
+    await drawn();
+    // Rows 29 to 33 are in view, five more on either side.
+    expect(shown()[0]).toBe('品 s24');
+    expect(shown().at(-1)).toBe('品 s38');
+    expect(list.style.paddingTop).toBe(`${24 * 150}px`);
+    expect(list.style.paddingBottom).toBe('150px');
   });
 
   it.each<[string, Page, string]>([

@@ -1,5 +1,16 @@
-import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import {
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { addIcons } from 'ionicons';
+import { trashOutline } from 'ionicons/icons';
 import { finalize, map, Subject, takeUntil } from 'rxjs';
 import type { WishListItem } from '@member/api/collection-records';
 import { showNoPicture } from '@shared-ui/collection-modals/collection-modal-closing';
@@ -23,6 +34,7 @@ import {
   pageAnswered,
   WishListPaging,
 } from './bucket-list-paging';
+import { RowWindow, rowWindow } from './row-window';
 
 /** What the scroll loader is told once its page has come. */
 interface ScrollLoader {
@@ -47,10 +59,10 @@ export class BucketListPage implements OnInit, OnDestroy {
   private readonly loadingService = inject(LoadingService);
   private readonly alertService = inject(AlertService);
   private readonly destroyed = new Subject<void>();
+  private readonly rowList = viewChild<ElementRef<HTMLElement>>('rowList');
 
   /** The height of a row, as the windowed list lays them out. */
   readonly rowHeight = 150;
-  readonly bySku = (_index: number, item: WishListItem) => item.sku;
   readonly defaultImage = noPictureImage;
   readonly showNoPicture = showNoPicture;
 
@@ -65,6 +77,19 @@ export class BucketListPage implements OnInit, OnDestroy {
   readonly cartQuantity = toSignal(
     this.shoppingService.getShopData().pipe(map((data) => data.productsInCartNumber)),
     { initialValue: 0 },
+  );
+  /** The rows drawn: those near the visible part, as the list may hold hundreds. */
+  readonly rowWindow = signal<RowWindow>(
+    rowWindow(0, typeof window === 'undefined' ? 0 : window.innerHeight, 0, this.rowHeight),
+  );
+  readonly drawnRows = computed(() =>
+    this.products().slice(this.rowWindow().start, this.rowWindow().end),
+  );
+  readonly spaceAbove = computed(
+    () => Math.min(this.rowWindow().start, this.products().length) * this.rowHeight,
+  );
+  readonly spaceBelow = computed(
+    () => Math.max(0, this.products().length - this.rowWindow().end) * this.rowHeight,
   );
   readonly showsLoader = computed(
     () => !this.isLoading() && !this.showEndWord() && !this.pagingStopped(),
@@ -97,6 +122,21 @@ export class BucketListPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed.next();
     this.destroyed.complete();
+  }
+
+  /** A scroll of the frame's content; the page redraws only when other rows come into view. */
+  followScroll(scroller: HTMLElement): void {
+    const list = this.rowList()?.nativeElement;
+    if (!list) {
+      return;
+    }
+    const listTop =
+      list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    const next = rowWindow(scroller.scrollTop, scroller.clientHeight, listTop, this.rowHeight);
+    const shown = this.rowWindow();
+    if (next.start !== shown.start || next.end !== shown.end) {
+      this.rowWindow.set(next);
+    }
   }
 
   /** The scroll loader has come into view. */

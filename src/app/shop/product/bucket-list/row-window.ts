@@ -1,0 +1,24 @@
+/** The rows drawn: from `start` up to, not including, `end`. */
+export interface RowWindow {
+  start: number;
+  end: number;
+}
+
+/** Rows drawn above and below the visible ones, so that a quick scroll meets drawn rows. */
+export const bufferRows = 5;
+
+/**
+ * The rows of a list of fixed-height rows that a view of the scrolling content shows, with the
+ * buffer: `listTop` is where the list begins in the content, `scrollTop` how far it is scrolled.
+ */
+export function rowWindow(
+  scrollTop: number,
+  viewHeight: number,
+  listTop: number,
+  rowHeight: number,
+): RowWindow {
+  const from = scrollTop - listTop;
+  const start = Math.max(0, Math.floor(from / rowHeight) - bufferRows);
+  const end = Math.max(start, Math.ceil((from + viewHeight) / rowHeight) + bufferRows);
+  return { start, end };
+}
