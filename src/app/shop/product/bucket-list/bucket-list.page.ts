@@ -101,6 +101,10 @@ export class BucketListPage implements OnInit, OnDestroy {
   private loading = false;
   private entered = false;
 
+  constructor() {
+    addIcons({ trashOutline });
+  }
+
   ngOnInit(): void {
     this.trackService.trackResultWay('BucketListPage');
     this.navigationService.shoppingTab = undefined;
