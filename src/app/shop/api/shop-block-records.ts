@@ -86,3 +86,18 @@ export interface AdLayoutBlock {
 
 /** A slot's value: a layout block, or the category menu of a "HomeMenu" slot. */
 export type AdSlot = AdLayoutBlock | HomeMenuItem[];
+
+/** A node of the shop's category tree, as the menu-bar reply sends it. */
+export interface ShopCategoryNode {
+  /** The category's name. */
+  CN?: string;
+  /** Where a tap on the category leads. */
+  LK?: LinkActionRecord;
+  /** The category's picture address. */
+  CP?: string;
+  /** The category's code. */
+  CC?: string;
+  /** Set for a promotion category, whose children show as text rows. */
+  isPromotion?: boolean;
+  subNodes?: ShopCategoryNode[];
+}

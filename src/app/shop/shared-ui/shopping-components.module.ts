@@ -1,5 +1,6 @@
 import { NgModule, type Type } from '@angular/core';
 import { SharedModule } from '@shared-ui/shared.module';
+import { ActivityBlocksModule } from './activity/activity-blocks.module';
 import { CategoryAreasModule } from './category-areas/category-areas.module';
 import { BucketToolbarModule } from './bucket-toolbar/bucket-toolbar.module';
 import { FacetChipsModule } from './facet-chips/facet-chips.module';
@@ -38,6 +39,7 @@ const familyModules: Type<unknown>[] = [
   CategoryAreasModule,
   VelmoContentModule,
   BucketToolbarModule,
+  ActivityBlocksModule,
 ];
 
 /**
