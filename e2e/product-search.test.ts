@@ -18,7 +18,16 @@ type DeviceWindow = Window & { __domiraDevice: SimulatedDeviceHooks };
 const resultPage = (page: Page) =>
   page.locator('app-product-search.ion-page:not(.ion-page-hidden)');
 const cards = (page: Page) =>
-  resultPage(page).locator('app-vertical-scroll-product-card app-product-card');
+  resultPage(page).locator('app-windowed-product-card app-product-card');
+/** The rows of two the windowed grid holds, drawn or not. */
+const gridRows = (page: Page) =>
+  resultPage(page)
+    .locator('cdk-virtual-scroll-viewport')
+    .evaluate((viewport) => {
+      const spacer = viewport.querySelector<HTMLElement>('.cdk-virtual-scroll-spacer')!;
+      const row = viewport.querySelector<HTMLElement>('.grid-row')!;
+      return Math.round(spacer.offsetHeight / row.offsetHeight);
+    });
 
 /** The query of every web-shop search sent from now on. */
 function searches(page: Page): string[] {
@@ -107,13 +116,18 @@ test.describe('product search', () => {
     await seedBrowserSession(page, 'member');
     const sent = searches(page);
     const first = await holdSearches(page, (query) => query.endsWith('page=0&categoryCode='));
-    // The second page repeats the first page's first product: it must not show twice.
+    // The second page repeats two products of the first: neither may show twice.
     await page.route(
       (url) => url.href.startsWith(searchApi) && url.href.includes('page=1&'),
       async (route) => {
         if (route.request().method() !== 'GET') return answerFromDemo(route);
         const reply = await (await demoResponse(route))!.json();
-        reply.data.products[0] = { ...reply.data.products[0], code: '300000001', sku: '300000001' };
+        for (const [index, sku] of [
+          [0, '300000001'],
+          [1, '300000002'],
+        ] as const) {
+          reply.data.products[index] = { ...reply.data.products[index], code: sku, sku };
+        }
         await route.fulfill({ json: reply });
       },
     );
@@ -137,11 +151,15 @@ test.describe('product search', () => {
     await expectAccessible(page);
     expect(sent).toEqual([`q=${drill}&bwq=&sort=&page=0&categoryCode=`]);
 
+    // Rows of two: the ad tile and the products, 7, then 6 new, then 8.
+    expect(await gridRows(page)).toBe(4);
     await scrollToEnd(page);
     await expect(resultPage(page).getByText('商品載入中...')).toBeAttached();
-    await expect(cards(page)).toHaveCount(14);
+    await expect.poll(() => gridRows(page)).toBe(7);
     await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(22);
+    await expect.poll(() => gridRows(page)).toBe(11);
+    // Only the rows near the screen are drawn.
+    expect(await cards(page).count()).toBeLessThan(21);
     expect(sent.slice(1)).toEqual([
       `q=${drill}&bwq=&sort=&page=1&categoryCode=`,
       `q=${drill}&bwq=&sort=&page=2&categoryCode=`,

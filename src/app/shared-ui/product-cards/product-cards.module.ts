@@ -31,7 +31,7 @@ import { VerticalScrollProductCardComponent } from './vertical-scroll-product-ca
     IonTitle,
     IonToolbar,
   ],
-  exports: [VerticalScrollProductCardComponent, RowProductCardComponent],
+  exports: [VerticalScrollProductCardComponent, RowProductCardComponent, ProductCardComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProductCardsModule {

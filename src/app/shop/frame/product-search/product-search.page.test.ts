@@ -71,7 +71,7 @@ class NoticeStubComponent {
 }
 
 @Component({
-  selector: 'app-vertical-scroll-product-card',
+  selector: 'app-windowed-product-card',
   template: '@for (p of prodObjs; track $index) {<i class="grid-card">{{ p.code }}</i>}',
   standalone: false,
 })
