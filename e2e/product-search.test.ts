@@ -22,11 +22,10 @@ const cards = (page: Page) =>
 /** The rows of two the windowed grid holds, drawn or not. */
 const gridRows = (page: Page) =>
   resultPage(page)
-    .locator('cdk-virtual-scroll-viewport')
-    .evaluate((viewport) => {
-      const spacer = viewport.querySelector<HTMLElement>('.cdk-virtual-scroll-spacer')!;
-      const row = viewport.querySelector<HTMLElement>('.grid-row')!;
-      return Math.round(spacer.offsetHeight / row.offsetHeight);
+    .locator('.windowed-grid')
+    .evaluate((grid: HTMLElement) => {
+      const row = grid.querySelector<HTMLElement>('.grid-row')!;
+      return Math.round(grid.offsetHeight / row.offsetHeight);
     });
 
 /** The query of every web-shop search sent from now on. */

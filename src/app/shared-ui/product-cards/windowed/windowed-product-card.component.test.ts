@@ -15,7 +15,8 @@ function setUp(list: ProductCardItem[], ads: unknown[]) {
   const fixture = TestBed.createComponent(WindowedProductCardComponent);
   fixture.componentRef.setInput('prodObjs', list);
   fixture.componentRef.setInput('searchItems', ads);
-  fixture.detectChanges();
+  // The cells alone: drawing the cards would need the whole card family.
+  fixture.componentInstance.ngOnInit();
   const cells = () =>
     fixture.componentInstance
       .rows()
@@ -36,7 +37,6 @@ describe('WindowedProductCardComponent', () => {
     const first = products('1', '2', '3');
     const { fixture, cells } = setUp(first, [ad, ad]);
     fixture.componentRef.setInput('prodObjs', [...first, ...products('4', '5')]);
-    fixture.detectChanges();
     expect(cells()).toEqual([['ad', 'ad'], ['1', '4'], ['5']]);
     expect(first.map((p) => p.code)).toEqual(['1', '2', '3']);
   });
