@@ -1,3 +1,4 @@
+import { asRead } from '@shell/http/change-outcome';
 import { inject, Injectable } from '@angular/core';
 import { defer, EMPTY, filter, Observable, of, switchMap, tap } from 'rxjs';
 import { ModalActionService } from '@account/gates/modal-action.service';
@@ -164,16 +165,19 @@ export class LikeCartService {
     }
     this.shoppingService
       .getProductDetail({ sku: skuOf(product), channel: product.channel })
-      .pipe(withLoading(this.loadingService, '處理中...'))
+      .pipe(asRead('Y'), withLoading(this.loadingService, '處理中...'))
       .subscribe({
-        next: (reply) => {
-          if (reply.status === 'Y' && reply.data) {
-            this.showAddToCartModal(reply.data as LikeCartProduct, placement);
+        next: (read) => {
+          if (read.kind === 'ok' && read.data) {
+            this.showAddToCartModal(read.data as LikeCartProduct, placement);
+          } else if (read.kind === 'failed') {
+            this.alertService.showErrorMessage().subscribe();
           } else {
-            this.alertService.createAndShowAlert(reply.message ?? '').subscribe();
+            this.alertService
+              .createAndShowAlert(read.kind === 'refused' ? read.message : '')
+              .subscribe();
           }
         },
-        error: () => this.alertService.showErrorMessage().subscribe(),
       });
   }
 

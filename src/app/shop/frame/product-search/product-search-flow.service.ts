@@ -60,9 +60,11 @@ export class ProductSearchFlowService {
       filter((items) => items.length > 0),
       switchMap((items) =>
         this.productSearchService.getItemDetail(items.map((item) => item.itemid)).pipe(
-          map((reply) => {
-            const products = isRecord(reply.data) ? reply.data['products'] : undefined;
-            return reply.status === 'Y' && Array.isArray(products)
+          asRead('Y'),
+          map((read) => {
+            const products =
+              read.kind === 'ok' && isRecord(read.data) ? read.data['products'] : undefined;
+            return Array.isArray(products)
               ? {
                   products: products.filter(isRecord) as ProductCardItem[],
                   clickUrls: items.map((item) => item.clickurl ?? ''),

@@ -69,9 +69,11 @@ export class ProductFilterFlowService {
         if (!items) return EMPTY;
         const clickUrls = items.map((item) => item.clickurl);
         return this.service.getAlsoBuyProduct(items.map((item) => item.itemid)).pipe(
-          switchMap((products) => {
-            const list = isRecord(products.data) ? products.data['products'] : undefined;
-            return products.status === 'Y' && Array.isArray(list)
+          asRead('Y'),
+          switchMap((read) => {
+            const list =
+              read.kind === 'ok' && isRecord(read.data) ? read.data['products'] : undefined;
+            return Array.isArray(list)
               ? of({ products: list.filter(isRecord) as ListProduct[], clickUrls })
               : EMPTY;
           }),
