@@ -111,6 +111,26 @@ test.describe('product page', () => {
     await expect(tabs.getByRole('tab', { selected: true })).toHaveText('商品');
   });
 
+  test('a card of the channel home opens its product page with sections and buttons', async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'member');
+    await storeInBrowser(page, { shoppingTabs: 'Y' });
+    await page.goto('/channel-home/1?channel=KELVRA&cateid=C1');
+    await page
+      .locator('app-shopping-recommend app-shopping-home-product-card', { hasText: '鐵鎚' })
+      .locator('.main-label')
+      .click();
+    await expect(page).toHaveURL(/\/product-detail\/\d+\?sku=S13/);
+    const product = shownPage(page);
+    await expect(product.locator('app-product-detail-basic-info')).toContainText('商品編號 S13');
+    await expect(product.getByRole('heading', { name: '商品詳情' })).toBeVisible();
+    await expect(shownPage(page).locator('.buying-buttons button')).toHaveText([
+      '加入購物車',
+      '立即購買',
+    ]);
+  });
+
   test('on a phone the warranty link opens the in-app browser closed by "結束瀏覽"', async ({
     page,
   }) => {

@@ -4,6 +4,7 @@ import { demoAccountOf } from './account.handlers';
 import { shopReply } from './shop.handlers';
 import details from './fixtures/shop/product-details.json' with { type: 'json' };
 import extras from './fixtures/shop/product-extras.json' with { type: 'json' };
+import homeProducts from './fixtures/shop/home-products.json' with { type: 'json' };
 import cardProducts from './fixtures/shop/products.json' with { type: 'json' };
 
 const shopApi = AppSettings.ecApiHost2;
@@ -60,6 +61,27 @@ function detailFor(product: Detail, request: Request) {
   };
 }
 
+/**
+ * A product of the channel layouts as a full record: its own fields over the shop's usual rows
+ * (payment, delivery, warranty), so that its page shows sections and buttons.
+ */
+function homeDetailOf(sku: string): Detail | undefined {
+  const product = homeProducts.find((home) => home.sku === sku);
+  const usual = detailOf('P200');
+  if (!product || !usual) {
+    return undefined;
+  }
+  const { bundleProducts: _bundle, purchaeReminder: _reminder, ...rows } = usual;
+  return {
+    ...rows,
+    ...product,
+    siteId: product.channel,
+    images: product.imgList,
+    apiBreadcrumb: product.breadcrumb.map(({ name }) => ({ title: name })),
+    description: `<p>${product.name}</p>`,
+  } as unknown as Detail;
+}
+
 /** A product record as the product cards show it. */
 function cardOf(product: Detail) {
   return {
@@ -108,14 +130,15 @@ export const productHandlers = [
   http.get(`${shopApi}app/v3/product/simple/:skus`, ({ params }) => {
     const skus = String(params['skus']).split(',');
     const found = skus.flatMap((sku) => {
-      const detail = detailOf(sku);
+      const detail = detailOf(sku) ?? homeDetailOf(sku);
       const card = cardProducts.find((product) => product.sku === sku);
       return detail ? [cardOf(detail)] : card ? [card] : [];
     });
     return shopReply({ products: found }, {});
   }),
   http.get(`${shopApi}app/v3/product/:sku`, ({ params, request }) => {
-    const product = detailOf(String(params['sku']));
+    const sku = String(params['sku']);
+    const product = detailOf(sku) ?? homeDetailOf(sku);
     // Other products are the shop handlers'.
     return product ? shopReply(detailFor(product, request), {}) : undefined;
   }),
