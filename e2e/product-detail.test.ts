@@ -282,6 +282,18 @@ test.describe('buy now', () => {
       ]);
   });
 
+  test('a bundle chooses its parts in the sheet instead', async ({ page }) => {
+    await seedBrowserSession(page, 'member');
+    const posts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url() === cartAdd) posts.push(request.method());
+    });
+    await openProduct(page, 'P200');
+    await buyingBar(page).getByRole('button', { name: '立即購買' }).click();
+    await expect(page.locator('app-product-detail-shopping-car')).toContainText('北歐實木餐桌組');
+    expect(posts).toEqual([]);
+  });
+
   const failures: [string, (page: Page) => Promise<unknown>, string][] = [
     [
       'a refusal toasts its message',

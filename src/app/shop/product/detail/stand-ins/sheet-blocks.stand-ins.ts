@@ -1,5 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
-import { ModalService } from '@shell/dialogs/modal.service';
+import { Component, Input } from '@angular/core';
 import type {
   AdditionalPurchaseItem,
   BundleProductItem,
@@ -7,6 +6,7 @@ import type {
   ProductCoupon,
   ProductDetailRecord,
 } from '@shop/api/product-records';
+import { StandInListModal } from './stand-in-list-modal';
 
 // STAND-INS for the blocks that come with the add-to-cart sheet: small, on the selectors and
 // inputs the page hands them.
@@ -37,18 +37,6 @@ export class ProdcutBundlePurchasesComponent {
 })
 export class ProdcutAdditionalPurchasesComponent {
   @Input() additionalPurchases?: AdditionalPurchaseItem[];
-}
-
-/** The stand-in modals: a title, a close button and one line per entry. */
-abstract class StandInListModal {
-  private readonly modalService = inject(ModalService);
-
-  abstract readonly heading: string;
-  abstract get lines(): (string | undefined)[];
-
-  close(): void {
-    void this.modalService.closeModal();
-  }
 }
 
 /** STAND-IN: the coupons' names. */
