@@ -122,8 +122,13 @@ test.describe('product page', () => {
       .locator('.main-label')
       .click();
     await expect(page).toHaveURL(/\/product-detail\/\d+\?sku=S13/);
+    await expect(page.locator('app-channel-home.ion-page-hidden')).toHaveCount(1);
     const product = shownPage(page);
     await expect(product.locator('app-product-detail-basic-info')).toContainText('商品編號 S13');
+    await expect(product.locator('app-velmo-header [aria-current="page"]')).toHaveAttribute(
+      'data-segment',
+      '/KELVRA',
+    );
     await expect(product.getByRole('heading', { name: '商品詳情' })).toBeVisible();
     await expect(shownPage(page).locator('.buying-buttons button')).toHaveText([
       '加入購物車',

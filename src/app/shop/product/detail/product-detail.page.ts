@@ -190,6 +190,8 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    // The first entry's "will enter" may come before the header is there.
+    this.selectSegment(`/${this.pageChannel ?? ''}`);
     const content = this.host.nativeElement.querySelector('ion-content');
     if (!content) {
       return;
