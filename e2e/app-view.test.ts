@@ -56,7 +56,7 @@ test.describe('the web page frame', () => {
       button: '看商品',
       screen: 'product-detail',
       path: /^\/product-detail\/\d+$/,
-      query: '{"sku":"123456789","channel":""}',
+      query: '{"sku":"100234567","channel":""}',
     },
     {
       button: '看分類',

@@ -131,10 +131,12 @@ test.describe('catalogue tab', () => {
     await image(page, 'Nuvi 新品上市').click();
 
     await expect(page).toHaveURL(/\/product-detail\/\d+\?/);
-    const product = shownScreen(page, 'product-detail');
-    await expect(product.locator('.placeholder-query')).toHaveText(
-      '{"sku":"2000789","channel":"nuvi","sectionName":"最新活動"}',
-    );
+    await expect(page.locator('app-product-detail')).toBeVisible();
+    expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
+      sku: '2000789',
+      channel: 'nuvi',
+      sectionName: '最新活動',
+    });
   });
 
   test('on a phone a special issue opens its page in the in-app browser', async ({ page }) => {

@@ -325,6 +325,8 @@ test.describe('viewed products', () => {
   test('the history keeps each product once and the last twelve; the row shows those before', async ({
     page,
   }) => {
+    // Fifteen pages in a row.
+    test.slow();
     await seedBrowserSession(page, 'member');
     for (const sku of ['P100', 'P200', 'P100']) {
       await openProduct(page, sku);
@@ -466,7 +468,7 @@ test.describe('store stock and payment ways', () => {
   }) => {
     await seedBrowserSession(page, 'member');
     await openProduct(page, 'P100');
-    await productPage(page).locator('.info-line', { hasText: '信用卡/' }).click();
+    await productPage(page).locator('.info-row', { hasText: '信用卡/' }).click();
     const modal = page.locator('app-product-detail-payment-way-modal');
     await expect(modal.locator('ion-title')).toHaveText('付款方式');
     await modal.getByRole('button', { name: '信用卡', exact: true }).click();

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { deviceBrowsers, startAsDevice } from './support/device';
-import { shownScreen } from './support/screen';
 import { seedDeviceSession, sessionEntries } from './support/session';
 
 const site = 'https://www.quilla.test';
@@ -38,11 +37,12 @@ test.describe('short links on a phone', () => {
       page,
       `${site}/?type=shareProduct&sku=100234568&channelId=velmo&channel=kelvra`,
     );
-    const screen = shownScreen(page, 'product-detail');
-    await expect(screen.locator('.placeholder-path')).toHaveText(/^\/product-detail\/\d+$/);
-    await expect(screen.locator('.placeholder-query')).toHaveText(
-      '{"sku":"100234568","channel":"velmo"}',
-    );
+    await expect(page).toHaveURL(/\/product-detail\/\d+\?/);
+    await expect(page.locator('app-product-detail')).toBeVisible();
+    expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
+      sku: '100234568',
+      channel: 'velmo',
+    });
     await expectAccessible(page);
   });
 
