@@ -2,7 +2,6 @@ import { MemberStatusAlertService } from '@account/session/member-status-alert.s
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { MemberService } from '@member/api/member.service';
 import { TrackService } from '@shell/analytics/track.service';
@@ -11,7 +10,6 @@ import { provideHttpPipeline } from '@shell/http/http-pipeline';
 import { TokenFreshness } from '@shell/http/token-freshness';
 import { TokenFreshnessService } from '@account/token/token-freshness.service';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { NetworkBridge } from '@platform';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { DeviceStorageService } from '@shell/storage/device-storage.service';
@@ -22,6 +20,7 @@ import {
 import { flushAsync } from '@testing/flush-async';
 import { PlatformService } from '@platform';
 import { MemberProfileService } from '@account/api/member-profile.service';
+import { fakeToasts } from '@testing/dialogs';
 
 const recordAddress = `${AppSettings.apiHost}crmapi/crm/customer/member`;
 
@@ -60,7 +59,7 @@ async function setUp() {
       provideHttpPipeline(),
       { provide: TokenFreshness, useExisting: TokenFreshnessService },
       { provide: NetworkBridge, useValue: { type: 'wifi' } },
-      { provide: ToastService, useValue: { createAndShowToast: () => of({}) } },
+      fakeToasts().provider,
       { provide: CrashlyticsService, useValue: { sentLogError: () => {} } },
       { provide: PlatformService, useValue: { isDevice: () => true, ready: async () => {} } },
       { provide: MemberStatusAlertService, useValue: { mbStatusAlert } },

@@ -1,14 +1,13 @@
 import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, of, Subject } from 'rxjs';
+import { firstValueFrom, Subject } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { LoginUserService } from '@account/session/login-user.service';
 import { NetworkBridge } from '@platform/network/network-bridge';
 import { PlatformService } from '@platform/platform-state/platform.service';
 import { CrashlyticsService } from '@shell/analytics/crashlytics.service';
 import { TrackService } from '@shell/analytics/track.service';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { genericFailureText, timeoutFailureText } from '@shell/http/http-failure';
 import { provideHttpPipeline } from '@shell/http/http-pipeline';
 import { SystemService } from '@shell/http/system.service';
@@ -17,6 +16,7 @@ import { NavigationService } from '@shell/navigation/navigation.service';
 import { flushAsync } from '@testing/flush-async';
 import { AuthService } from './auth.service';
 import { TokenFreshnessService } from './token-freshness.service';
+import { fakeToasts } from '@testing/dialogs';
 
 const api = AppSettings.apiHost;
 const recordAddress = `${api}loyaltyapi/open/appUseStorage`;
@@ -66,7 +66,7 @@ function setUp({ expiresIn = 10 * MINUTE, isVisitor = false } = {}) {
       { provide: LoginUserService, useValue: session },
       { provide: PlatformService, useValue: { ready: async () => {}, resume } },
       { provide: NetworkBridge, useValue: { type: 'wifi' } },
-      { provide: ToastService, useValue: { createAndShowToast: () => of({}) } },
+      fakeToasts().provider,
       {
         provide: CrashlyticsService,
         useValue: { sentLogError: (message: string) => crashLog.push(message) },

@@ -3,12 +3,12 @@ import { of, Subject, throwError } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { BrowserService } from '@shell/browser/browser.service';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { CleanService } from '@member-services/api/clean.service';
 import { readCleanReply } from '@member-services/api/clean-records';
 import { CallLog } from '@testing/call-log';
 import { CleanPageModule } from './clean.module';
 import { CleanPage } from './clean.page';
+import { fakeToasts } from '@testing/dialogs';
 
 const item = (cleanType: string, skuName: string) => ({
   cleanType,
@@ -45,7 +45,7 @@ function open(answer: 'list' | 'failure') {
                 ),
         },
       },
-      { provide: ToastService, useValue: { showErrorMessage: () => of(log.fn('toast')()) } },
+      fakeToasts(log).provider,
       { provide: LoginUserService, useValue: session },
       {
         provide: TrackService,
@@ -93,7 +93,7 @@ describe('CleanPage', () => {
   it('a failed list shows "網路異常" and the headings alone', () => {
     const { groups, log } = open('failure');
     expect(groups()).toEqual([['冷氣清潔'], ['洗衣機清潔'], ['居家機清潔']]);
-    expect(log.calls).toEqual([['toast']]);
+    expect(log.calls).toEqual([['toast', '網路異常']]);
   });
 
   it('a tap records the click and the time, and the browser’s closing the time spent', () => {

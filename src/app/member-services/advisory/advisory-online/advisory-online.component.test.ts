@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { EMPTY, Observable, of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { AdvisoryService } from '@member-services/api/advisory.service';
 import { TrackService } from '@shell/analytics/track.service';
-import { ToastService } from '@shell/dialogs/toast.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { CallLog } from '@testing/call-log';
 import { AdvisoryPageModule } from '../advisory.module';
 import { AdvisoryOnlineComponent } from './advisory-online.component';
+import { fakeToasts } from '@testing/dialogs';
 
 const groups = [
   { groupName: '訂單與付款', items: [{ code: 'Q101', name: '訂單查詢' }] },
@@ -22,7 +22,7 @@ function openList(questionTypes$: Observable<unknown>) {
       provideIonicAngular(),
       { provide: AdvisoryService, useValue: { getQuestionType: () => questionTypes$ } },
       { provide: TrackService, useValue: { trackAction: log.fn('track') } },
-      { provide: ToastService, useValue: { showErrorMessage: log.fn('toast', EMPTY) } },
+      fakeToasts(log).provider,
       {
         provide: NavigationService,
         useValue: { navigateForward: log.fn('forward', Promise.resolve(true)) },
