@@ -334,3 +334,58 @@ test.describe('product search', () => {
     expect(velmo).toHaveLength(1);
   });
 });
+
+test.describe('product search and the tab bar', () => {
+  const content = (page: Page) => resultPage(page).locator('ion-content.shop-content');
+  const barBottom = (page: Page) =>
+    resultPage(page)
+      .locator('app-shopping-tab-bar')
+      .evaluate((bar: HTMLElement) => bar.style.bottom);
+  const scrollBy = (page: Page, distance: number) =>
+    content(page).evaluate(async (element, by) => {
+      const scroller = await (
+        element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      scroller.scrollTop += by;
+      for (let frame = 0; frame < 3; frame++) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+    }, distance);
+
+  test('the bar slides with the page shown, and again with the first one after going back', async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'member');
+    await openSearch(page, `searchWord=${drill}`);
+    await expect(cards(page).first()).toBeVisible();
+    await settled(page);
+    await scrollBy(page, 1);
+    await scrollBy(page, -1);
+    await scrollBy(page, 20);
+    await expect.poll(() => barBottom(page)).toBe('-20px');
+    const firstUrl = page.url();
+
+    await resultPage(page).getByRole('button', { name: '搜尋商品' }).click();
+    const box = page.locator('app-shopping-search-tool input.box');
+    await box.fill('膠帶');
+    await box.press('Enter');
+    await expect(page).not.toHaveURL(firstUrl);
+    await expect(page.getByText('"膠帶"相關搜尋')).toBeVisible();
+    await expect(resultPage(page)).toHaveCount(1);
+    await settled(page);
+
+    await page.goBack();
+    await expect(page).toHaveURL(firstUrl);
+    // The second page leaves the stack for good.
+    await expect(page.getByText('"膠帶"相關搜尋')).toHaveCount(0);
+    await expect(resultPage(page).locator('.result-keyword')).toHaveText('"電鑽"相關搜尋');
+    await settled(page);
+    for (const [distance, bottom] of [
+      [-20, '0px'],
+      [20, '-20px'],
+    ] as const) {
+      await scrollBy(page, distance);
+      await expect.poll(() => barBottom(page)).toBe(bottom);
+    }
+  });
+});
