@@ -3,9 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, Subject } from 'rxjs';
+import { ModalActionService } from '@account/gates/modal-action.service';
 import { LoginUserService } from '@account/session/login-user.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { MenuService } from '@shell/device/menu.service';
+import { ModalService } from '@shell/dialogs/modal.service';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import type { MultiFacetGroup } from '@shell/navigation/product-facet';
@@ -14,6 +16,7 @@ import { TempStorageService } from '@shell/storage/temp-storage.service';
 import { readProductListData } from '@shop/api/product-list-records';
 import { ProductSearchService } from '@shop/api/product-search.service';
 import { VelmoRecentlyBrowsingService } from '@shop/api/velmo-recently-browsing.service';
+import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
 import { VelmoDataRefreshService } from '@shop/state/velmo-data-refresh.service';
 import { VelmoProductFilterService } from '@shop/state/velmo-product-filter.service';
 import { CallLog } from '@testing/call-log';
@@ -145,7 +148,15 @@ interface Asked {
   reply: Subject<unknown>;
 }
 
-async function setUp(query: string) {
+interface Closing {
+  role: string;
+  data?: unknown;
+}
+
+async function setUp(
+  query: string,
+  { visitor = false, closing = { role: 'cancel' } as Closing } = {},
+) {
   const log = new CallLog();
   const dialogs = fakeDialogs(log);
   const asked: Asked[] = [];
@@ -199,11 +210,37 @@ async function setUp(query: string) {
           },
         },
       },
-      { provide: NavigationService, useValue: { navigateForward: log.fn('navigateForward') } },
+      {
+        provide: NavigationService,
+        useValue: { navigateForward: log.fn('navigateForward'), goBackOr: log.fn('goBackOr') },
+      },
+      {
+        provide: ModalService,
+        useValue: {
+          createAndDisplayModal: (_page: unknown, options: { componentProps: unknown }) => {
+            log.fn('modal')(options.componentProps);
+            return of(closing);
+          },
+        },
+      },
+      {
+        provide: ModalActionService,
+        useValue: {
+          requestModalLogin: () => {
+            log.fn('signIn')();
+            return of(false);
+          },
+        },
+      },
+      { provide: ShoppingCartService, useValue: { goWebShopCart: log.fn('cart') } },
       { provide: LinkActionService, useValue: { linkAction: log.fn('linkAction') } },
       {
         provide: LoginUserService,
-        useValue: { hotKeyWord: [{ mainHeading: '油漆' }], velmoBrowsingHistory: [] },
+        useValue: {
+          hotKeyWord: [{ mainHeading: '油漆' }],
+          velmoBrowsingHistory: [],
+          isVisitor: visitor,
+        },
       },
       {
         provide: TrackService,
@@ -471,5 +508,109 @@ describe('ProductSearchPage', () => {
       inputKeyword: 'x',
       keyWord: [{ mainHeading: '油漆' }],
     });
+  });
+
+  describe('the sort and filter sheets and the previous category level', () => {
+    const facet = {
+      code: 'brand',
+      name: '品牌',
+      values: [{ code: 'brand', name: 'B', bwq: 'brand:B', selected: true }],
+    };
+    it.each([
+      {
+        name: 'a chosen sort asks the list in that order and marks its chip',
+        act: (page: ProductSearchPage) => page.showProductSortModal(),
+        closing: { role: 'confirm', data: sorts[1] },
+        query: 'x|old:1|cheap|0|',
+      },
+      {
+        name: 'confirmed sheet facets ask the list with their filter',
+        act: (page: ProductSearchPage) => page.showProductFilterModal(),
+        closing: { role: 'confirm', data: [facet] },
+        query: 'x|brand:B|||0|',
+      },
+      {
+        name: 'the previous level asks the list with its code as the filter',
+        act: (page: ProductSearchPage) => page.previousProductFilter('cat:A'),
+        closing: { role: 'cancel' },
+        query: 'x|cat:A||0|',
+      },
+    ])('$name; a failure puts back the list as it was', async ({ act, closing, query }) => {
+      const t = await setUp('searchWord=x&bwq=old:1', { closing });
+      await t.answer(0, listData(['1', '2']));
+      act(t.page);
+      await t.render();
+      expect(t.shown()).toEqual([]);
+      expect(t.asked[1].query).toBe(query);
+      await t.fail(1);
+      expect(t.shown()).toEqual(['1', '2']);
+      await t.scroll();
+      expect(t.asked[2].query).toBe('x|old:1||1|');
+    });
+
+    it('the sort sheet lists the sorts and its chosen one becomes the active chip', async () => {
+      const t = await setUp('searchWord=x', { closing: { role: 'confirm', data: sorts[1] } });
+      await t.answer(0, listData(['1']));
+      t.page.showProductSortModal();
+      expect(t.log.calls.filter(([name]) => name === 'modal')).toEqual([
+        ['modal', { sortItems: sorts }],
+      ]);
+      await t.answer(1, listData(['9']));
+      expect(t.shown()).toEqual(['9']);
+      expect(t.root.querySelector('.sort-chip.active')?.textContent?.trim()).toBe('價格低到高');
+    });
+
+    it.each([
+      {
+        name: 'a closed sort sheet',
+        act: (page: ProductSearchPage) => page.showProductSortModal(),
+      },
+      {
+        name: 'a closed filter sheet',
+        act: (page: ProductSearchPage) => page.showProductFilterModal(),
+      },
+    ])('$name asks nothing and keeps the list', async ({ act }) => {
+      const t = await setUp('searchWord=x');
+      await t.answer(0, listData(['1']));
+      act(t.page);
+      await t.render();
+      expect(t.asked).toHaveLength(1);
+      expect(t.shown()).toEqual(['1']);
+    });
+  });
+
+  it.each([
+    {
+      name: 'a member opens the wish list',
+      visitor: false,
+      act: (page: ProductSearchPage) => page.goBucketList(),
+      calls: ['navigateForward'],
+    },
+    {
+      name: 'a guest is asked to sign in for the wish list',
+      visitor: true,
+      act: (page: ProductSearchPage) => page.goBucketList(),
+      calls: ['signIn'],
+    },
+    {
+      name: 'the cart goes to the cart hand-over',
+      visitor: false,
+      act: (page: ProductSearchPage) => page.goShopCart(),
+      calls: ['cart'],
+    },
+    {
+      name: 'back goes back, or to the shop home',
+      visitor: false,
+      act: (page: ProductSearchPage) => page.backButtonClick(),
+      calls: ['goBackOr'],
+    },
+  ])('$name', async ({ visitor, act, calls }) => {
+    const t = await setUp('searchWord=x', { visitor });
+    act(t.page);
+    const names = ['navigateForward', 'signIn', 'cart', 'goBackOr'];
+    const made = t.log.calls.filter(([name]) => names.includes(name as string));
+    expect(made.map(([name]) => name)).toEqual(calls);
+    if (calls[0] === 'navigateForward') expect((made[0][1] as unknown[])[0]).toBe('/bucket-list');
+    if (calls[0] === 'goBackOr') expect(made[0][1]).toBe('/shopping-home');
   });
 });

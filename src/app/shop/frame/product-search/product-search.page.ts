@@ -2,20 +2,31 @@ import { Component, computed, inject, OnDestroy, OnInit, signal, viewChild } fro
 import { ActivatedRoute, Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { map, Observable, shareReplay, Subscription } from 'rxjs';
+import { ModalActionService } from '@account/gates/modal-action.service';
 import { LoginUserService } from '@account/session/login-user.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
+import { ModalService } from '@shell/dialogs/modal.service';
 import { openLoading } from '@shell/dialogs/dialog-streams';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { MenuService, MenuId } from '@shell/device/menu.service';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import type { MultiFacetGroup, ProductFacet, SortItem } from '@shell/navigation/product-facet';
+import type {
+  FacetValue,
+  FilterBarEntry,
+  FilterOptionsPanelState,
+  MultiFacetGroup,
+  ProductFacet,
+  SortItem,
+} from '@shell/navigation/product-facet';
 import { StatesService } from '@shell/navigation/states.service';
 import { TempStorageService } from '@shell/storage/temp-storage.service';
 import type { ProductCardItem } from '@shared-ui/product-cards/product-card-item';
+import { ProductFilterModalComponent } from '@shared-ui/product-filter/product-filter-modal.component';
+import { ProductSortConditionsComponent } from '@shared-ui/product-filter/product-sort-conditions.component';
 import type { RelatedPhrase } from '@shared-ui/related-phrases/related-phrases.component';
 import type { HotKeyword, ShopSearchEntry } from '@shared-ui/shopping-search-bar/search-records';
 import { ProdFilterService } from '@shop/api/prod-filter.service';
@@ -25,6 +36,7 @@ import type {
   SearchBanner,
 } from '@shop/api/product-list-records';
 import { VelmoRecentlyBrowsingService } from '@shop/api/velmo-recently-browsing.service';
+import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
 import type { VelmoProduct, VelmoProductListData } from '@shop/api/velmo-records';
 import {
   segmentOf,
@@ -52,6 +64,23 @@ type ListState = {
   sort: string;
   filterSelect: number | undefined;
 };
+
+/** The quick filter bar's operations that the page relays its option panel's buttons to. */
+export interface FilterBarHandle {
+  recordSelect(facet: ProductFacet, value: FacetValue): void;
+  resetCurrentTabOptions(code: string): void;
+  activeConfirmFilter(): void;
+  goPreviousFilter(): void;
+  closeOption(force?: boolean): void;
+  /** The bar's tab row: the option panel opens under its bottom edge. */
+  readonly filterBar?: { nativeElement: HTMLElement };
+}
+
+/** The option panel's opening and closing. */
+export interface FilterPanelHandle {
+  animationOpenOption(): void;
+  animationCloseOption(): void;
+}
 
 /** Products in order, the first of each `code` kept. */
 function firstOfEachCode(products: readonly ProductCardItem[]): ProductCardItem[] {
@@ -94,7 +123,12 @@ export class ProductSearchPage implements OnInit, OnDestroy {
   private readonly velmoDataRefreshService = inject(VelmoDataRefreshService);
   private readonly velmoProductFilterService = inject(VelmoProductFilterService);
   private readonly velmoRecentlyBrowsingService = inject(VelmoRecentlyBrowsingService);
+  private readonly modalService = inject(ModalService);
+  private readonly modalActionService = inject(ModalActionService);
+  private readonly shoppingCartService = inject(ShoppingCartService);
   private readonly header = viewChild<Pick<VelmoHeaderComponent, 'velmoHeaderSegment'>>('header');
+  private readonly filterBar = viewChild<FilterBarHandle>('filterBar');
+  private readonly filterPanel = viewChild<FilterPanelHandle>('filterPanel');
 
   readonly searchWord = signal('');
   readonly channel = signal('');
@@ -116,6 +150,8 @@ export class ProductSearchPage implements OnInit, OnDestroy {
   /** The last request failed: neither the no-result block nor the filter notice is true then. */
   readonly lastFailed = signal(false);
   readonly alsoBuyProducts = signal<ProductCardItem[]>([]);
+  /** What the option panel shows: set on each tab change of the quick filter bar. */
+  readonly filterOptions = signal<FilterOptionsPanelState | undefined>(undefined);
 
   /** The related phrases that lead somewhere. */
   readonly phrases = computed(() =>
@@ -238,18 +274,108 @@ export class ProductSearchPage implements OnInit, OnDestroy {
 
   /** A sort chip: the list starts again in that order; the chips go until the reply. */
   filterClick(index: number, item: SortItem): void {
-    this.beginReload();
-    this.filterSelect.set(index);
-    this.sort = item.code;
-    this.searchProducts('sort', 0);
+    this.reload('sort', () => {
+      this.filterSelect.set(index);
+      this.sort = item.code;
+    });
+  }
+
+  /** A chosen sort of the sort sheet: as its chip would. */
+  doSort(item: SortItem): void {
+    const index = this.productSorts().findIndex((sort) => sort.code === item.code);
+    this.filterClick(index, item);
   }
 
   /** The facet chip block's choice: the list starts again with its filter. */
   selectFilter(groups: MultiFacetGroup[]): void {
-    this.beginReload();
-    this.newProductFacets = groups;
-    this.bwq = buildProductFilterStr(groups);
-    this.searchProducts('filter', 0);
+    this.filterBy(groups);
+  }
+
+  /** The quick filter bar's or the filter sheet's confirmed facets. */
+  activeProductFilter(facets: ProductFacet[]): void {
+    this.filterBy(facets);
+  }
+
+  /** The previous category level: its filter string as it came. */
+  previousProductFilter(code: string): void {
+    this.reload('filter', () => (this.bwq = code));
+  }
+
+  showProductSortModal(): void {
+    this.filterBar()?.closeOption();
+    this.modalService
+      .createAndDisplayModal<SortItem>(ProductSortConditionsComponent, {
+        componentProps: { sortItems: this.productSorts() },
+        showBackdrop: true,
+        backdropDismiss: true,
+        cssClass: 'select-modal',
+      })
+      .subscribe(({ data, role }) => {
+        if (role === 'confirm' && data) this.doSort(data);
+      });
+  }
+
+  showProductFilterModal(): void {
+    this.filterBar()?.closeOption();
+    this.modalService
+      .createAndDisplayModal<ProductFacet[]>(ProductFilterModalComponent, {
+        componentProps: { prodFacets: this.productFacets },
+      })
+      .subscribe(({ data, role }) => {
+        if (role === 'confirm' && data) this.activeProductFilter(data);
+      });
+  }
+
+  /** A tab of the quick filter bar opened or closed: the panel follows it. */
+  scrollContent(entry: FilterBarEntry): void {
+    const bottom = this.filterBar()?.filterBar?.nativeElement.getBoundingClientRect().bottom ?? 0;
+    this.filterOptions.set({
+      currentOptions: entry,
+      optionPosition: `${bottom}px`,
+      currentOptionsCount: entry.product.values.reduce((sum, value) => sum + (value.count ?? 0), 0),
+      lastCode: this.lastCode,
+    });
+    const panel = this.filterPanel();
+    if (entry.isOptionOpen) panel?.animationOpenOption();
+    else panel?.animationCloseOption();
+  }
+
+  recordSelect(choice: { category: ProductFacet; item: FacetValue }): void {
+    this.filterBar()?.recordSelect(choice.category, choice.item);
+  }
+
+  confirmFilter(): void {
+    this.filterBar()?.activeConfirmFilter();
+  }
+
+  resetFilter(code: string): void {
+    this.filterBar()?.resetCurrentTabOptions(code);
+  }
+
+  goPreviousCategory(): void {
+    this.filterBar()?.goPreviousFilter();
+  }
+
+  closeOption(force: boolean): void {
+    this.filterBar()?.closeOption(force);
+  }
+
+  /** A guest signs in first and stays; a member opens the wish list. */
+  goBucketList(): void {
+    if (this.loginUserService.isVisitor) {
+      this.modalActionService.requestModalLogin().subscribe();
+      return;
+    }
+    void this.navigationService.navigateForward(['/bucket-list', Date.now()]);
+  }
+
+  goShopCart(): void {
+    this.shoppingCartService.goWebShopCart();
+  }
+
+  backButtonClick(): void {
+    this.filterBar()?.closeOption();
+    this.navigationService.goBackOr('/shopping-home');
   }
 
   /** The filter notice's "清除所有篩選條件": the filter of the last reply, built again. */
@@ -333,6 +459,20 @@ export class ProductSearchPage implements OnInit, OnDestroy {
       '0',
       this.searchWord(),
     );
+  }
+
+  /** The list starts again after the change; a failure puts back what was shown before. */
+  private reload(reason: 'filter' | 'sort', change: () => void): void {
+    this.beginReload();
+    change();
+    this.searchProducts(reason, 0);
+  }
+
+  private filterBy(facets: (ProductFacet | MultiFacetGroup)[]): void {
+    this.reload('filter', () => {
+      this.newProductFacets = facets;
+      this.bwq = buildProductFilterStr(facets);
+    });
   }
 
   private beginReload(): void {
