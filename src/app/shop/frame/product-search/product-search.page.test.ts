@@ -579,6 +579,27 @@ describe('ProductSearchPage', () => {
     });
   });
 
+  it('a tab change of the quick filter bar gives the panel its facet, count total and the last level', async () => {
+    const t = await setUp('searchWord=x');
+    await t.answer(0, { ...listData(['1']), lastCode: 'cat:A' });
+    const product = {
+      code: 'brand',
+      name: '品牌',
+      values: [
+        { code: 'brand', name: 'A', count: 3 },
+        { code: 'brand', name: 'B' },
+        { code: 'brand', name: 'C', count: 4 },
+      ],
+    };
+    t.page.scrollContent({ product, isOptionOpen: true });
+    expect(t.page.filterOptions()).toEqual({
+      currentOptions: { product, isOptionOpen: true },
+      optionPosition: '0px',
+      currentOptionsCount: 7,
+      lastCode: 'cat:A',
+    });
+  });
+
   it.each([
     {
       name: 'a member opens the wish list',
