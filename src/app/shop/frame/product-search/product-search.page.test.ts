@@ -535,6 +535,12 @@ describe('ProductSearchPage', () => {
         closing: { role: 'cancel' },
         query: 'x|cat:A||0|',
       },
+      {
+        name: "the notice's clear-all asks the list with the rebuilt filter",
+        act: (page: ProductSearchPage) => page.doFilterProducts(),
+        closing: { role: 'cancel' },
+        query: 'x|||0|',
+      },
     ])('$name; a failure puts back the list as it was', async ({ act, closing, query }) => {
       const t = await setUp('searchWord=x&bwq=old:1', { closing });
       await t.answer(0, listData(['1', '2']));

@@ -380,9 +380,9 @@ export class ProductSearchPage implements OnInit, OnDestroy {
 
   /** The filter notice's "清除所有篩選條件": the filter of the last reply, built again. */
   doFilterProducts(): void {
-    this.bwq = buildProductFilterStr(this.newProductFacets);
-    this.beginReload();
-    this.searchProducts('filter', 0);
+    this.reload('filter', () => {
+      this.bwq = buildProductFilterStr(this.newProductFacets);
+    });
   }
 
   resetData(): void {
