@@ -33,6 +33,8 @@ describe('ToastService', () => {
 
   it('stands a bottom toast above the shown footer, and leaves a toast placed elsewhere', async () => {
     const { service, toasts } = setUp();
+    // A modal another test file left in this worker's document would count as the screen shown.
+    document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
     const page = document.createElement('div');
     page.className = 'ion-page';
     page.innerHTML = '<ion-footer></ion-footer>';
