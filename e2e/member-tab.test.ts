@@ -128,9 +128,10 @@ test.describe('member tab', () => {
     await tab(page, '會員').click();
     await expect(alert(page)).toContainText(mbStatusNotice);
     await pressBack(page);
+    // The closing alert stays in the page while it fades out: wait until it has gone.
+    await expect(alert(page).filter({ hasText: mbStatusNotice })).toHaveCount(0);
     await expect(alert(page)).toHaveCount(1);
     await expect(alert(page)).toContainText(exitQuestion);
-    await expect(alert(page)).not.toContainText(mbStatusNotice);
 
     await alert(page).getByRole('button', { name: '取消' }).click();
     await expect(alert(page)).toHaveCount(0);
