@@ -178,6 +178,14 @@ describe('OrderDetailPage', () => {
     expect(codes).toEqual(['Q2', 'Q1']);
     expect(text()).toContain('已經到底了');
     expect(element.querySelector('ion-infinite-scroll')).toBeNull();
+
+    // A scroll event that arrives before the area is gone asks for no third page.
+    const late = scrollEvent();
+    page.onlineOrderNextPage(late.event);
+    render();
+    expect(late.complete).toHaveBeenCalled();
+    expect(api.getOnlineOrder).toHaveBeenCalledTimes(3);
+    expect(text()).toContain('已經到底了');
   });
 
   it('shows both end texts when the member has no online order', () => {

@@ -154,7 +154,8 @@ export class OrderDetailPage implements OnInit {
   /** The infinite-scroll area reached the end: the next page. */
   onlineOrderNextPage(event: Event): void {
     const loader = event.target as unknown as ScrollLoader;
-    if (this.onlineOrderPending) {
+    // A scroll that lands before the area is taken away must not ask past the last page.
+    if (this.onlineOrderPending || this.onlineOrderPage >= this.onlineOrderTotalPages) {
       void loader.complete();
       return;
     }
