@@ -11,6 +11,7 @@ import {
   signal,
 } from '@angular/core';
 import { LinkActionService } from '@shell/link-action/link-action.service';
+import { rowWindow } from '@shared-ui/windowing/row-window';
 import type { ProductCardItem, SearchAdItem } from '../product-card-item';
 
 /** One place of the grid: an ad tile or a product. */
@@ -121,12 +122,9 @@ export class WindowedProductCardComponent implements OnInit, AfterViewInit {
     const top = this.host.nativeElement.getBoundingClientRect().top;
     const viewTop = this.scroller?.getBoundingClientRect().top ?? 0;
     const viewHeight = this.scroller?.clientHeight ?? window.innerHeight;
-    const scrolledPast = viewTop - top;
-    const first = Math.max(0, Math.floor(scrolledPast / height) - extraRows);
-    const last = Math.min(
-      this.rows().length,
-      Math.ceil((scrolledPast + viewHeight) / height) + extraRows,
-    );
+    const shown = rowWindow(viewTop, viewHeight, top, height, extraRows);
+    const first = shown.start;
+    const last = Math.min(this.rows().length, shown.end);
     const current = this.range();
     if (current.first !== first || current.last !== last) {
       this.range.set({ first, last: Math.max(first, last) });

@@ -34,7 +34,7 @@ import {
   pageAnswered,
   WishListPaging,
 } from './bucket-list-paging';
-import { RowWindow, rowWindow } from './row-window';
+import { RowWindow, rowWindow } from '@shared-ui/windowing/row-window';
 
 /** What the scroll loader is told once its page has come. */
 interface ScrollLoader {
