@@ -15,6 +15,7 @@ import { StoreSlideModule } from './store-slide/store-slide.module';
 import { SvgIconModule } from './svg-icon/svg-icon.module';
 import { SearchToolModule } from './search-tool/search-tool.module';
 import { ShoppingTabBarModule } from './tab-bar/tab-bar.module';
+import { ToolBarsModule } from './tool-bars/tool-bars.module';
 import { VelmoHeaderModule } from './velmo-header/velmo-header.module';
 import { VelmoContentModule } from './velmo-content/velmo-content.module';
 
@@ -40,6 +41,7 @@ const familyModules: Type<unknown>[] = [
   VelmoContentModule,
   BucketToolbarModule,
   ActivityBlocksModule,
+  ToolBarsModule,
 ];
 
 /**
