@@ -27,7 +27,7 @@ import { ShoppingToolBarComponent } from './shopping-tool-bar.component';
 class BlankPage {}
 
 @Component({ selector: 'app-shopping-search-bar', template: '', standalone: false })
-class SearchBarStub {
+class SearchBarStubComponent {
   @Input() select: number | null = 0;
   @Input() channel?: string | null;
   @Input() placeholderKeyword?: string;
@@ -50,7 +50,7 @@ async function setUp(given: Given = {}) {
   TestBed.configureTestingModule({
     declarations: [
       BlankPage,
-      SearchBarStub,
+      SearchBarStubComponent,
       ShoppingToolBarComponent,
       ShoppingPageToolbarComponent,
       GoBackButtonComponent,
