@@ -67,8 +67,10 @@ const sameDigits = (a: DigitSet, b: DigitSet) =>
     }
     .count-down-box {
       display: inline-flex;
-      min-width: 1.6em;
-      min-height: 1.4em;
+      min-width: var(--count-down-width, 1.6em);
+      min-height: var(--count-down-height, 1.4em);
+      align-items: center;
+      font-size: var(--digit-size, inherit);
       padding: 1px 3px;
       border-radius: 4px;
       color: #fff;
@@ -76,6 +78,7 @@ const sameDigits = (a: DigitSet, b: DigitSet) =>
       justify-content: center;
     }
     .count-down-colon {
+      font-size: var(--count-down-colon-size, inherit);
       font-weight: bold;
     }
   `,

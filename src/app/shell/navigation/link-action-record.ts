@@ -8,7 +8,8 @@ export interface LinkActionParam {
   /** "Y": a page of the online shop's web site that needs the member's sign-on. */
   needLogin?: string;
   sku?: string;
-  channel?: string;
+  /** Some blocks send none as null. */
+  channel?: string | null;
   sectionName?: string;
   cateid?: string;
   /** Wins over `cateid` when both are set. */

@@ -101,3 +101,31 @@ export interface ShopCategoryNode {
   isPromotion?: boolean;
   subNodes?: ShopCategoryNode[];
 }
+
+/** A product of a flash-sale group; prices are texts with "$" and thousands commas. */
+export interface FlashSaleProduct {
+  sku?: string;
+  name?: string;
+  image?: string;
+  qty?: number | string;
+  /** The flash-sale price. */
+  promoPrice?: string;
+  /** The usual price. */
+  salePrice?: string;
+  /** A discount text such as "35% Off". */
+  tag?: { text?: string };
+}
+
+/** One sale day of the web shop's flash sales. */
+export interface FlashSaleGroup {
+  /** "yyyy-MM-dd HH:mm:ss" in UTC+08:00. */
+  endDate?: string;
+  /** The server spells the label so. */
+  lable?: string;
+  products?: FlashSaleProduct[];
+}
+
+/** The first entry of the home advertising data's `limitBuy` list. */
+export interface LimitBuyData {
+  flashSale?: FlashSaleGroup[];
+}

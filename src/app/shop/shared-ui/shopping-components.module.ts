@@ -6,7 +6,9 @@ import { BucketToolbarModule } from './bucket-toolbar/bucket-toolbar.module';
 import { FacetChipsModule } from './facet-chips/facet-chips.module';
 import { FilterResultsModule } from './filter-results/filter-results.module';
 import { HomeFilterModule } from './home-filter/home-filter.module';
+import { LimitTimeModule } from './limit-time/limit-time.module';
 import { HomeProductCardModule } from './home-product-card/home-product-card.module';
+import { OptionSlideModule } from './option-slide/option-slide.module';
 import { OptionRowsModule } from './option-block/option-rows.module';
 import { ShoppingPageContainerModule } from './page-container/page-container.module';
 import { RecommendBlocksModule } from './recommend/recommend-blocks.module';
@@ -42,6 +44,8 @@ const familyModules: Type<unknown>[] = [
   BucketToolbarModule,
   ActivityBlocksModule,
   ToolBarsModule,
+  LimitTimeModule,
+  OptionSlideModule,
 ];
 
 /**
