@@ -305,4 +305,78 @@ test.describe('the shop home blocks on the KELVRA channel layout', () => {
     await homeCard(page, '智慧掃地機器人').getByRole('button', { name: '加入購物車' }).click();
     await expect(page.locator('ion-toast', { hasText: '商品已下架' })).toBeVisible();
   });
+  test("the limited-time block counts down to the day's end; its second day shows that day's products", async ({
+    page,
+  }) => {
+    // 12:00:00 in Taipei; the first day ends at 23:59:59 there.
+    await page.clock.install({ time: new Date('2024-07-15T03:59:00Z') });
+    await openShopBlocks(page, 'member');
+    const block = page.locator('app-shopping-limit-time');
+    await expect(block.locator('.day-button')).toHaveText([
+      '馬上搶',
+      '明天搶',
+      '後天搶',
+      '07/18搶',
+    ]);
+    await expect(block.locator('.main-label')).toHaveText(['無線吸塵器', '電動牙刷']);
+    await page.clock.pauseAt(new Date('2024-07-15T04:00:00Z'));
+    await page.clock.runFor(1);
+    await expect(block.locator('app-count-down')).toHaveText(/11\s*:\s*59\s*:\s*59/);
+    await page.clock.runFor(2000);
+    await expect(block.locator('app-count-down')).toHaveText(/11\s*:\s*59\s*:\s*57/);
+
+    await page.clock.resume();
+    await block.getByRole('button', { name: '明天搶' }).click();
+    await expect(block.getByRole('button', { name: '明天搶' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(block.locator('.main-label')).toHaveText(['氣炸鍋 5L', '手沖壺']);
+    await expect(block.locator('.stock-label').first()).toHaveText('剩下 8 組');
+    await expect(block.locator('app-count-down')).toHaveText(/35\s*:\s*59\s*:\s*\d\d/);
+    await expectAccessible(page);
+  });
+
+  test('"看更多" of the limited-time block makes the flash sale the first page', async ({
+    page,
+  }) => {
+    await openShopBlocks(page, 'member');
+    await page.locator('app-shopping-limit-time').getByRole('button', { name: '看更多' }).click();
+    await expect(page).toHaveURL(/\/flash-sale$/);
+    await expect(page.locator('app-gallery-shop-blocks')).toHaveCount(0);
+  });
+
+  test("the option slide's badge 2 shows the second category; the power cards show their rows", async ({
+    page,
+  }) => {
+    await openShopBlocks(page, 'member');
+    const slide = page.locator('app-shopping-option-slide');
+    await expect(slide.locator('.title')).toHaveText('本週精選');
+    await slide.getByRole('button', { name: '第 2 組' }).click();
+    await expect(slide.getByRole('button', { name: '第 2 組' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    const shown = slide.locator('swiper-slide.swiper-slide-active');
+    await expect(shown.locator('.main-label')).toHaveText(['不沾平底鍋 28cm', '電動磨豆機']);
+    await shown.locator('.top-image').click();
+    await expect(page.locator('.tapped-link')).toHaveText(
+      JSON.stringify({ action: 'search', param: { q: '廚房好物' } }),
+    );
+    // Three categories of two products reach the block.
+    await expect(slide.locator('swiper-slide')).toHaveCount(3);
+
+    const orange = page.locator('app-shopping-power-card.orange-card');
+    await expect(orange.locator('.card-title')).toHaveText('火熱促銷');
+    await expect(orange.locator('.main-label')).toHaveText(['空氣清淨機', '除濕機 12L']);
+    await orange.locator('.chip', { hasText: '五金' }).click();
+    await expect(orange.locator('.main-label')).toHaveText(['工具箱 三層']);
+    await expect(orange.locator('.more-tile')).toHaveCount(0);
+    const red = page.locator('app-shopping-power-card.red-card');
+    await expect(red.locator('.chip')).toHaveCount(0);
+    await expect(red.locator('.promo-price').first()).toHaveText('$1,999');
+    await red.getByRole('button', { name: '看更多' }).click();
+    await expect(page.locator('.tapped-link')).toContainText('限量');
+    await expectAccessible(page);
+  });
 });

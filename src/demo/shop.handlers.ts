@@ -10,6 +10,7 @@ import productDetails from './fixtures/shop/product-details.json' with { type: '
 import products from './fixtures/shop/products.json' with { type: 'json' };
 import shopHome from './fixtures/shop/shop-home.json' with { type: 'json' };
 import { signedInPage } from './fixtures/shop/signed-in-page';
+import { relativeDates } from './demo-dates';
 import collections from './fixtures/member/collections.json' with { type: 'json' };
 
 const shopApi = AppSettings.ecApiHost2;
@@ -128,8 +129,8 @@ export const shopHandlers = [
   http.get(`${quillaSite}sso/login`, signedIn(quillaSite, 'Quilla 線上購物')),
   http.get(`${velmoSite}sso/login`, signedIn(velmoSite, 'Velmo')),
 
-  // The shop home, with and without "?version=3".
-  http.get(`${shopApi}app/v3/home`, () => HttpResponse.json(shopHome)),
+  // The shop home, with and without "?version=3"; the flash sales end from today on.
+  http.get(`${shopApi}app/v3/home`, () => HttpResponse.json(relativeDates(shopHome))),
   http.get(`${shopApi}app/v3/search/getHeaderSearchText`, () =>
     HttpResponse.json(headerSearchText),
   ),

@@ -15,8 +15,15 @@ import type {
   GdProductRecord,
 } from '@shop/api/shop-block-records';
 import { goodEntries } from '../option-block/option-rows';
+import { readableColour } from '../readable-colour';
 import type { MoreLinkUpdate } from '../recommend/shopping-recommend-filter.component';
 import { checkMoreText } from './shopping-option-slide.component';
+
+/** The two cards' colours, in shades that their white titles read on. */
+export const powerCardColours = {
+  orange: readableColour('#fe7645'),
+  red: readableColour('#fe5e88'),
+} as const;
 
 /** The link text at the end of the card's title row. */
 export interface PowerCardSubHeading {
