@@ -122,6 +122,37 @@ describe('demo Velmo shop', () => {
     expect(filtered.pagination?.totalNumberOfResults).toBe(15);
   });
 
+  it('searches 45 sofas in pages of 20, by colour and seats', async () => {
+    const sofa = encodeURIComponent('沙發');
+    const page = async (bwq: string, pageNo: number) =>
+      readVelmoListReply(
+        'search',
+        await send(
+          `app/v4/search/getSearchProductData?sort=&channel=Velmo&bwq=${encodeURIComponent(bwq)}&q=${sofa}&text=${sofa}&page=${pageNo}`,
+        ),
+      ).data;
+    const first = readVelmoSearch(
+      await send(`app/v4/search?q=${sofa}&bwq=channel%3AB0&text=${sofa}&channel=Velmo`),
+    ).data.contentData;
+    expect(first.pagination).toEqual({
+      currentPage: 0,
+      pageSize: 20,
+      numberOfPages: 3,
+      totalNumberOfResults: 45,
+    });
+    expect(first.facets.map((facet) => facet.values.length)).toEqual([10, 3]);
+    expect(first.products[0].swatches).toHaveLength(5);
+    expect((await page('channel:B0', 2)).products).toHaveLength(5);
+    const chosen = await page('channel:B0|c1:k1|c2:k2', 0);
+    expect(chosen.products.map((product) => product.sku)).toEqual(['VS011', 'VS041']);
+    expect(
+      chosen.facets.flatMap((facet) => facet.values.filter((value) => value.selected)),
+    ).toEqual([
+      expect.objectContaining({ code: 'c1', keyValue: 'k1' }),
+      expect.objectContaining({ code: 'c2', keyValue: 'k2' }),
+    ]);
+  });
+
   it('gives the records of the products asked for, in order', async () => {
     const reply = readProductListReply(
       await send('app/v4/productList', { skus: ['V1003', 'X', 'V1001'], siteId: 'Velmo' }),

@@ -6,16 +6,84 @@ import velmoCategories from './fixtures/shop/velmo-categories.json' with { type:
 import headerChannel from './fixtures/shop/velmo-header-channel.json' with { type: 'json' };
 import velmoPage from './fixtures/shop/velmo-header.json' with { type: 'json' };
 import velmoProducts from './fixtures/shop/velmo-products.json' with { type: 'json' };
+import velmoSofas from './fixtures/shop/velmo-sofas.json' with { type: 'json' };
 
 const shopApi = AppSettings.ecApiHost2;
 const velmoSite = `${AppSettings.velmoUrl.replace(/\/+$/, '')}/`;
 const pageSize = 16;
 
-type VelmoProduct = (typeof velmoProducts)[number];
 type Category = keyof typeof velmoCategories.categories;
 const listCategory = 'V0101';
 
 const lastCategory = velmoCategories.categories[listCategory];
+
+type Facet = (typeof lastCategory.facets)[number];
+type Sort = (typeof lastCategory.sorts)[number];
+/** A product with the facet keys it is found by (`brand`, `c1`, ...). */
+type VelmoProduct = { sku: string; name: string; secondPrice: string } & Record<string, unknown>;
+
+/** What a list is paged, filtered and sorted over. */
+interface Catalogue {
+  products: readonly VelmoProduct[];
+  facets: readonly Facet[];
+  sorts: readonly Sort[];
+  pageSize: number;
+}
+
+const productLink = (sku: string) => ({ action: 'product', param: { sku, channel: 'Velmo' } });
+
+/**
+ * The 45 sofas of the search "沙發": the first in five colours, the second in three, each colour
+ * a product of its own; found by colour (`c1`) and seats (`c2`).
+ */
+const sofas: VelmoProduct[] = Array.from({ length: 45 }, (_, index) => {
+  const sku = `VS${String(index + 1).padStart(3, '0')}`;
+  const model = `${velmoSofas.models[index % velmoSofas.models.length]} ${index + 1}`;
+  const colours = velmoSofas.colours.slice(0, [5, 3][index] ?? 1);
+  const price = 9900 + index * 500;
+  return {
+    sku,
+    name: model,
+    c1: `k${(index % 10) + 1}`,
+    c2: `k${(index % 3) + 1}`,
+    appLink: productLink(sku),
+    swatches: colours.map((colour, at) => {
+      const colourSku = at === 0 ? sku : `${sku}-${at + 1}`;
+      return {
+        sku: colourSku,
+        image: '/assets/imgs/shopVelmo.png',
+        colorImage: '/assets/imgs/shopVelmo.png',
+        name: `${model} ${colour}`,
+        appLink: productLink(colourSku),
+      };
+    }),
+    tags: [],
+    firstPrice: `$${(price + 3000).toLocaleString('en-US')}`,
+    firstPriceName: '原價',
+    secondPrice: `$${price.toLocaleString('en-US')}`,
+    secondPriceName: '特價',
+    ...(index % 4 === 0 ? { pointPrice: `${price / 10}點`, pointPriceName: '點數價' } : {}),
+    apiDiscounts:
+      index === 0
+        ? [
+            {
+              title: '滿 $30,000 折 $3,000',
+              linkApp: { action: 'category', param: { shopcategory: 'V01', channel: 'Velmo' } },
+            },
+          ]
+        : [],
+    mddiscounts: index % 2 === 0 ? '會員再享 95 折' : '',
+    isTracking: 'N',
+  };
+});
+
+const sofaCatalogue: Catalogue = { ...velmoSofas, products: sofas };
+const storageCatalogue: Catalogue = {
+  products: velmoProducts,
+  facets: lastCategory.facets,
+  sorts: lastCategory.sorts,
+  pageSize,
+};
 
 /** The request's query, or nothing unless it holds every key the endpoint reads. */
 function queryOf(request: Request, keys: readonly string[]): URLSearchParams | undefined {
@@ -52,15 +120,24 @@ function chosenPairs(text: string, separator: string): [string, string][] {
   return pairs;
 }
 
-/** One page of a list: the products of the chosen brands in the chosen order, facets marked. */
+/**
+ * One page of a list: the products with one of the chosen values of every facet chosen from, in
+ * the chosen order, facets marked.
+ */
 function listPage(
-  products: readonly VelmoProduct[],
+  { products, facets, sorts, pageSize }: Catalogue,
   pairs: readonly [string, string][],
   sort: string,
   pageText: string | null,
 ) {
-  const brands = new Set(pairs.filter(([code]) => code === 'brand').map(([, key]) => key));
-  const chosen = products.filter((product) => !brands.size || brands.has(product.brand));
+  const facetCodes = new Set(facets.flatMap((facet) => facet.values.map((value) => value.code)));
+  const chosenKeys = new Map<string, Set<string>>();
+  for (const [code, key] of pairs.filter(([code]) => facetCodes.has(code))) {
+    chosenKeys.set(code, (chosenKeys.get(code) ?? new Set()).add(key));
+  }
+  const chosen = products.filter((product) =>
+    [...chosenKeys].every(([code, keys]) => keys.has(String(product[code]))),
+  );
   const ordered =
     sort === 'price-asc' || sort === 'price-desc'
       ? [...chosen].sort((a, b) => (priceOf(a) - priceOf(b)) * (sort === 'price-asc' ? 1 : -1))
@@ -69,11 +146,14 @@ function listPage(
   const currentPage = Math.min(Math.max(Number(pageText) || 0, 0), numberOfPages - 1);
   return {
     products: ordered.slice(currentPage * pageSize, (currentPage + 1) * pageSize),
-    facets: lastCategory.facets.map((facet) => ({
+    facets: facets.map((facet) => ({
       ...facet,
-      values: facet.values.map((value) => ({ ...value, selected: brands.has(value.keyValue) })),
+      values: facet.values.map((value) => ({
+        ...value,
+        selected: chosenKeys.get(value.code)?.has(value.keyValue) === true,
+      })),
     })),
-    sorts: lastCategory.sorts.map((entry) => ({
+    sorts: sorts.map((entry) => ({
       ...entry,
       selected: sort ? entry.code === sort : entry.selected,
     })),
@@ -86,9 +166,13 @@ function listPage(
   };
 }
 
-/** The products whose name holds the words; every product for no words. */
-function found(words: string): VelmoProduct[] {
-  return velmoProducts.filter((product) => product.name.includes(words.trim()));
+/** The catalogue of the products whose name holds the words; every product for no words. */
+function found(words: string): Catalogue {
+  const catalogue = words.includes('沙發') ? sofaCatalogue : storageCatalogue;
+  return {
+    ...catalogue,
+    products: catalogue.products.filter((product) => product.name.includes(words.trim())),
+  };
 }
 
 /** The Velmo shop: home, categories of each page type, lists, search and chat. */
@@ -109,7 +193,12 @@ export const velmoHandlers = [
     const products = query.get('category') === listCategory ? velmoProducts : [];
     const pairs = chosenPairs(query.get('filter') ?? '', ':');
     return HttpResponse.json({
-      data: listPage(products, pairs, query.get('sort') ?? '', query.get('pageNo')),
+      data: listPage(
+        { ...storageCatalogue, products },
+        pairs,
+        query.get('sort') ?? '',
+        query.get('pageNo'),
+      ),
     });
   }),
   http.get(`${shopApi}app/v4/category`, ({ request }) => {
@@ -123,13 +212,15 @@ export const velmoHandlers = [
       : { pageType: '', categoryCode: code };
     return page(
       request,
-      code === listCategory ? { ...content, ...listPage(velmoProducts, [], '', '0') } : content,
+      code === listCategory ? { ...content, ...listPage(storageCatalogue, [], '', '0') } : content,
     );
   }),
   http.post(`${shopApi}app/v4/productList`, async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as { skus?: unknown };
     const skus = Array.isArray(body.skus) ? body.skus : [];
-    const skuData = skus.flatMap((sku) => velmoProducts.filter((product) => product.sku === sku));
+    const skuData = skus.flatMap((sku) =>
+      [...velmoProducts, ...sofas].filter((product) => product.sku === sku),
+    );
     return HttpResponse.json({ data: { skuData } });
   }),
   http.get(`${shopApi}app/v4/search/getSearchProductData`, ({ request }) => {

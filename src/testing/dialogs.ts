@@ -3,7 +3,11 @@ import { defer, Observable, of } from 'rxjs';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import type { OverlayClosing } from '@shell/dialogs/overlay-closing';
-import { ToastService } from '@shell/dialogs/toast.service';
+import {
+  ToastService,
+  wishListAddMessages,
+  wishListRemoveMessages,
+} from '@shell/dialogs/toast.service';
 import { CallLog } from './call-log';
 
 /*
@@ -58,6 +62,8 @@ export function fakeToasts(log = new CallLog()) {
       return of({ dismiss: async () => true } as unknown as HTMLIonToastElement);
     });
   const service = {
+    messages: wishListAddMessages,
+    removeMessages: wishListRemoveMessages,
     show: (text: string) => void shown(text).subscribe(),
     createAndShowToast: shown,
     showErrorMessage: (text = '網路異常') => shown(text),

@@ -14,7 +14,6 @@ import { CountDownModule } from './count-down/count-down.module';
 import { CouponCardsModule } from './coupon-cards/coupon-cards.module';
 import { ProductCardsModule } from './product-cards/product-cards.module';
 import { ProductFilterModule } from './product-filter/product-filter.module';
-import { VelmoListsModule } from './velmo-lists/velmo-lists.module';
 import { VelmoMenusModule } from './velmo-menus/velmo-menus.module';
 import { SearchOptionsModule } from './search-options/search-options.module';
 import { ShoppingSearchBarModule } from './shopping-search-bar/shopping-search-bar.module';
@@ -77,7 +76,6 @@ const memberModules = [
   SearchOptionsModule,
   ShoppingSearchBarModule,
   AddToCartModule,
-  VelmoListsModule,
 ];
 
 /** The one module screens import for the shared blocks; screens never declare these themselves. */

@@ -20,23 +20,27 @@ export type WishListAddCode = (typeof WishListAddCode)[keyof typeof WishListAddC
 export const WishListRemoveCode = { removeSuccess: '01' } as const;
 export type WishListRemoveCode = (typeof WishListRemoveCode)[keyof typeof WishListRemoveCode];
 
+/** The toast texts of the wish-list add codes. */
+export const wishListAddMessages: Readonly<Record<WishListAddCode, string>> = {
+  [WishListAddCode.addSuccess]: '加入收藏成功',
+  [WishListAddCode.alreadyInList]: '已在收藏清單',
+  [WishListAddCode.noMemberInformation]: '查無會員資料',
+  [WishListAddCode.skuIsNull]: '商品編號為空',
+  [WishListAddCode.listIsFull]: '收藏商品數量超過上限',
+  [WishListAddCode.systemError]: '系統異常',
+};
+
+export const wishListRemoveMessages: Readonly<Record<WishListRemoveCode, string>> = {
+  [WishListRemoveCode.removeSuccess]: '已從收藏清單中移除',
+};
+
 /** Short messages at the edge of the screen. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly injector = inject(Injector);
 
-  readonly messages: Readonly<Record<WishListAddCode, string>> = {
-    [WishListAddCode.addSuccess]: '加入收藏成功',
-    [WishListAddCode.alreadyInList]: '已在收藏清單',
-    [WishListAddCode.noMemberInformation]: '查無會員資料',
-    [WishListAddCode.skuIsNull]: '商品編號為空',
-    [WishListAddCode.listIsFull]: '收藏商品數量超過上限',
-    [WishListAddCode.systemError]: '系統異常',
-  };
-
-  readonly removeMessages: Readonly<Record<WishListRemoveCode, string>> = {
-    [WishListRemoveCode.removeSuccess]: '已從收藏清單中移除',
-  };
+  readonly messages = wishListAddMessages;
+  readonly removeMessages = wishListRemoveMessages;
 
   /**
    * A created toast, not yet shown: 10000 ms when timed, else until its close button is tapped.

@@ -20,6 +20,7 @@ import { ShoppingTabBarModule } from './tab-bar/tab-bar.module';
 import { ToolBarsModule } from './tool-bars/tool-bars.module';
 import { VelmoHeaderModule } from './velmo-header/velmo-header.module';
 import { VelmoContentModule } from './velmo-content/velmo-content.module';
+import { VelmoPartsModule } from './velmo/velmo.module';
 
 /**
  * The shop's own block families, each an NgModule in its folder beside this file. A family joins by
@@ -46,6 +47,7 @@ const familyModules: Type<unknown>[] = [
   ToolBarsModule,
   LimitTimeModule,
   OptionSlideModule,
+  VelmoPartsModule,
 ];
 
 /**

@@ -23,6 +23,12 @@ export const addHeart = '/assets/svg0429/icon-fav-36-x-36-w.svg';
 export const removeHeart = '/assets/svg0429/icon-36-x-36-fav.svg';
 
 /**
+ * The colour chosen on each product record: a windowed grid draws a card anew when it scrolls back
+ * into view, and the choice must outlive the card. A new record starts from its first colour.
+ */
+const chosenSwatches = new WeakMap<VelmoProduct, string>();
+
+/**
  * One Velmo product of a grid, two to a row: the chosen colour's picture, name and link, the
  * prices and discounts, and the wish-list heart, which a guest passes through the sign-in gate.
  */
@@ -56,7 +62,8 @@ export class VelmoProductCardComponent {
   readonly chosen = computed<VelmoSwatch | undefined>(() => {
     const product = this.sku();
     const choice = this.choice();
-    const sku = choice.product === product ? choice.sku : this.swatches()[0]?.sku;
+    const kept = product ? chosenSwatches.get(product) : undefined;
+    const sku = (choice.product === product ? choice.sku : kept) ?? this.swatches()[0]?.sku;
     return this.swatches().find((swatch) => swatch.sku === sku);
   });
   readonly dots = computed(() => (this.swatches().length > 1 ? this.swatches().slice(0, 3) : []));
@@ -96,7 +103,11 @@ export class VelmoProductCardComponent {
 
   switchSkuImg(swatch: VelmoSwatch, event: Event): void {
     event.stopPropagation();
-    this.choice.set({ product: this.sku(), sku: swatch.sku });
+    const product = this.sku();
+    if (product && swatch.sku) {
+      chosenSwatches.set(product, swatch.sku);
+    }
+    this.choice.set({ product, sku: swatch.sku });
   }
 
   linkAction(event: Event): void {
@@ -124,7 +135,8 @@ export class VelmoProductCardComponent {
         this.setTracking(product, 'Y');
         const code = outcome.data.code as WishListAddCode;
         this.toastService.show(
-          this.toastService.messages[code] ?? this.toastService.messages[WishListAddCode.addSuccess],
+          this.toastService.messages[code] ??
+            this.toastService.messages[WishListAddCode.addSuccess],
         );
       });
   }
