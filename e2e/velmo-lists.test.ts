@@ -129,4 +129,62 @@ test.describe('the Velmo search list', () => {
     await expect(page.locator('ion-toast', { hasText: '加入收藏成功' })).toBeVisible();
     expect(likeBodies).toEqual(['sku=VS001']);
   });
+
+  test('the filter menu sorts, ticks, clears back and asks the list again', async ({ page }) => {
+    await seedBrowserSession(page, 'member');
+    const queries = listQueries(page);
+    await openSofas(page);
+    await list(page).getByRole('button', { name: '篩選 & 排序' }).click();
+    const menu = page.locator('app-velmo-filter-products ion-menu');
+    await expect(menu.getByRole('button', { name: '商品排序 最相關' })).toBeVisible();
+    await expect(menu.getByRole('heading', { name: '篩選' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page);
+
+    await menu.getByRole('button', { name: '商品排序 最相關' }).click();
+    await expect(menu.getByRole('radio', { name: '最相關' })).toBeChecked();
+    const colour = menu.getByRole('button', { name: '顏色(0)' });
+    await colour.click();
+    const fold = menu.getByRole('button', { name: 'show more (3)' });
+    await expect(fold).toBeVisible();
+    await expect(menu.locator('.values').first()).toHaveCSS('height', '168px');
+    await fold.click();
+    await expect(menu.getByRole('button', { name: 'show less' })).toBeVisible();
+    await expect(menu.locator('.values').first()).toHaveCSS('height', '270px');
+    await menu.getByRole('checkbox', { name: '米白(5)' }).check();
+    await expect(menu.getByRole('button', { name: '顏色(1)' })).toBeVisible();
+    await menu.getByRole('button', { name: '座位數(0)' }).click();
+    await menu.getByRole('checkbox', { name: '雙人(15)' }).check();
+    await menu.getByRole('button', { name: '確認' }).click();
+    await expect(menu).toBeHidden();
+
+    await expect(list(page).getByText('共有2個搜尋結果')).toBeVisible();
+    expect(new URL(`${searchListApi}${queries[0]}`).search).toContain(
+      'bwq=channel%3AB0%7Cc1%3Ak1%7Cc2%3Ak2',
+    );
+    expect(queries[0].get('page')).toBe('0');
+    const chips = list(page).locator('.chip');
+    await expect(chips).toHaveText(['米白', '雙人']);
+    await expect(list(page).getByRole('button', { name: 'Clear All' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page);
+
+    await chips.first().click();
+    await expect(list(page).getByText('共有15個搜尋結果')).toBeVisible();
+    expect(queries[1].get('bwq')).toBe('channel:B0|c2:k2');
+    await expect(chips).toHaveText(['雙人']);
+
+    await list(page).getByRole('button', { name: '篩選 & 排序' }).click();
+    await menu.getByRole('button', { name: '顏色(0)' }).click();
+    await menu.getByRole('checkbox', { name: '灰藍(5)' }).check();
+    await menu.getByRole('button', { name: '座位數(1)' }).click();
+    await menu.getByRole('checkbox', { name: '雙人(15)' }).uncheck();
+    await menu.getByRole('button', { name: '清除' }).click();
+    await expect(menu).toBeVisible();
+    await expect(menu.getByRole('button', { name: '顏色(0)' })).toBeVisible();
+    await expect(menu.getByRole('button', { name: '座位數(1)' })).toBeVisible();
+    await menu.getByRole('button', { name: '座位數(1)' }).click();
+    await expect(menu.getByRole('checkbox', { name: '雙人(15)' })).toBeChecked();
+    expect(queries).toHaveLength(2);
+  });
 });

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
+import { VelmoFilterContentComponent } from './velmo-filter-content.component';
 import { VelmoFilterProductsComponent } from './velmo-filter-products.component';
 import { VelmoFilterComponent } from './velmo-filter.component';
 import { VelmoMenuNodeComponent } from './velmo-menu-node.component';
@@ -13,8 +14,14 @@ import { VelmoMenuComponent } from './velmo-menu.component';
     VelmoMenuNodeComponent,
     VelmoFilterComponent,
     VelmoFilterProductsComponent,
+    VelmoFilterContentComponent,
   ],
   imports: [IonMenu, IonContent],
-  exports: [VelmoMenuComponent, VelmoFilterComponent, VelmoFilterProductsComponent],
+  exports: [
+    VelmoMenuComponent,
+    VelmoFilterComponent,
+    VelmoFilterProductsComponent,
+    VelmoFilterContentComponent,
+  ],
 })
 export class VelmoMenusModule {}
