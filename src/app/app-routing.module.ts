@@ -293,7 +293,12 @@ export const routes: Routes = [
       ),
     ...guarded,
   },
-  { path: 'vi-search/:id', ...placeholder('vi-search'), ...guarded },
+  {
+    path: 'vi-search/:id',
+    loadChildren: () =>
+      import('./shop/frame/vi-search/vi-search.module').then((m) => m.ViSearchPageModule),
+    ...guarded,
+  },
   {
     path: 'bio-password/:status',
     loadChildren: () =>
