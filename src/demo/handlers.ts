@@ -19,7 +19,7 @@ import { shellHandlers } from './shell.handlers';
 import { listingsHandlers } from './listings.handlers';
 import { productHandlers, resetDemoReviews } from './product.handlers';
 import { resetDemoShop, shopHandlers } from './shop.handlers';
-import { shopSearchHandlers } from './shop-search.handlers';
+import { shopSearchHandlers, visualProductHandlers } from './shop-search.handlers';
 import { shopListHandlers } from './shop-lists.handlers';
 import { storesHandlers } from './stores.handlers';
 import { shopPageHandlers } from './shop-pages.handlers';
@@ -70,6 +70,8 @@ export const handlers: RequestHandler[] = [
   ...listingsHandlers,
   // Before the shop handlers: it answers the search page's rows and leaves them the others.
   ...shopListHandlers,
+  // Before the product handlers, which answer every short-record request.
+  ...visualProductHandlers,
   // Before the shop handlers: it answers the product pages' products and leaves them the others.
   ...productHandlers,
   ...shopHandlers,

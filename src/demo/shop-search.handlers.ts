@@ -3,6 +3,7 @@ import { AppSettings } from '@environments/environment.demo';
 import { demoAccountOf, unauthorized } from './account.handlers';
 import { shopReply } from './shop.handlers';
 import menus from './fixtures/shop/search-menus.json' with { type: 'json' };
+import visual from './fixtures/shop/visual-search.json' with { type: 'json' };
 
 const shopApi = AppSettings.ecApiHost2;
 const velmoApi = AppSettings.ecApiHost3;
@@ -16,8 +17,42 @@ const masterBarcodes: Readonly<Record<string, string>> = {
 /** Products only the Velmo shop sells, by their short number. */
 const velmoProducts = new Set(['200300001']);
 
-const visualPages = 3;
-const visualPageSize = 16;
+/** The products the visual search finds for any picture, each look coming back dearer. */
+const visualProducts = Array.from({ length: visual.pages * visual.pageSize }, (_, index) => {
+  const look = visual.looks[index % visual.looks.length];
+  const price = look.price + Math.floor(index / visual.looks.length) * 30;
+  const sku = String(visual.firstSku + index);
+  return {
+    sku,
+    code: sku,
+    name: `${look.name} ${index + 1}`,
+    channel: 'KELVRA',
+    imgList: [look.image],
+    price,
+    salePrice: `$${price.toLocaleString('en-US')}`,
+    listPrice: '',
+    tags: [],
+    link: { action: 'product', param: { sku, channel: 'KELVRA' } },
+  };
+});
+
+/** The found products in the order a sort code asks; by similarity as they are. */
+function visualOrder(sortBy: FormDataEntryValue | null) {
+  const byPrice = [...visualProducts].sort((a, b) => a.price - b.price);
+  if (sortBy === 'price:asc') return byPrice;
+  if (sortBy === 'price:desc') return byPrice.reverse();
+  return visualProducts;
+}
+
+/** Before the product handlers: the short records of the visual search's products. */
+export const visualProductHandlers = [
+  http.get(`${shopApi}app/v3/product/simple/:skus`, ({ params }) => {
+    const found = String(params['skus'])
+      .split(',')
+      .flatMap((sku) => visualProducts.filter((product) => product.sku === sku));
+    return found.length ? shopReply({ products: found }, {}) : undefined;
+  }),
+];
 
 /** The shop's related keywords: the demo's shop words that hold the text, else the text itself. */
 function relatedKeywords(prefix: string): string[] {
@@ -70,22 +105,19 @@ export const shopSearchHandlers = [
     );
   }),
 
-  // The visual image search: three pages of demo products for any picture.
+  // The visual image search: three pages of demo products for any picture, in the asked order.
   http.post(`${AppSettings.viSearchHost}/uploadsearch`, async ({ request }) => {
     const form = await request.formData();
-    const page = Math.min(Math.max(Number(form.get('page')) || 1, 1), visualPages + 1);
-    const first = (page - 1) * visualPageSize;
-    const result =
-      page > visualPages
-        ? []
-        : Array.from({ length: visualPageSize }, (_, index) => ({
-            value_map: { product_id: String(100234500 + first + index) },
-          }));
+    const page = Math.min(Math.max(Number(form.get('page')) || 1, 1), visual.pages + 1);
+    const first = (page - 1) * visual.pageSize;
+    const result = visualOrder(form.get('sort_by'))
+      .slice(first, first + visual.pageSize)
+      .map((product) => ({ value_map: { product_id: product.sku } }));
     return HttpResponse.json({
       im_id: String(form.get('im_id') ?? `demo-${crypto.randomUUID()}`),
       page,
-      total: visualPages * visualPageSize,
-      limit: visualPageSize,
+      total: visualProducts.length,
+      limit: visual.pageSize,
       result,
     });
   }),
