@@ -8,6 +8,9 @@ export abstract class DeviceDatabase {
 
   abstract set(key: string, value: string): Promise<void>;
 
+  /** Removes one entry; a key that is not there is no error. */
+  abstract remove(key: string): Promise<void>;
+
   /** Removes every entry. */
   abstract clear(): Promise<void>;
 }

@@ -4,7 +4,7 @@ describe('IndexedDbDeviceDatabase', () => {
   let name: string;
   beforeEach(() => (name = `device-db-${crypto.randomUUID()}`));
 
-  it('keeps entries across a re-opening and forgets them all on clear', async () => {
+  it('keeps entries across a re-opening, forgets one on remove and all on clear', async () => {
     const first = new IndexedDbDeviceDatabase(name);
     await first.open();
     await first.set('accessToken', 'a');
@@ -18,6 +18,10 @@ describe('IndexedDbDeviceDatabase', () => {
       accessToken: 'b',
       memberId: '42',
     });
+
+    await reopened.remove('memberId');
+    await reopened.remove('neverStored');
+    expect(await reopened.entries()).toEqual([['accessToken', 'b']]);
 
     await reopened.clear();
     expect(await reopened.entries()).toEqual([]);

@@ -22,6 +22,10 @@ export class IndexedDbDeviceDatabase extends DeviceDatabase {
     return this.store.set(key, value);
   }
 
+  remove(key: string): Promise<void> {
+    return this.store.remove(key);
+  }
+
   clear(): Promise<void> {
     return this.store.clear();
   }

@@ -27,6 +27,11 @@ export class SqliteDeviceDatabase extends DeviceDatabase {
     await db.run('INSERT OR REPLACE INTO kv (key, value) VALUES (?, ?)', [key, value], false);
   }
 
+  async remove(key: string): Promise<void> {
+    const db = await this.db();
+    await db.run('DELETE FROM kv WHERE key = ?', [key], false);
+  }
+
   async clear(): Promise<void> {
     const db = await this.db();
     await db.run('DELETE FROM kv', [], false);

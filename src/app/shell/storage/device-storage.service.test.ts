@@ -154,6 +154,18 @@ describe('DeviceStorageService', () => {
     expect(deviceDatabase.contents()).toEqual({ memberId: '42' });
   });
 
+  it('removes one entry and leaves the others', async () => {
+    const { service, deviceDatabase } = setUp({
+      onDevice: true,
+      database: { memberId: '42', promoDataF1: '[]' },
+    });
+    await service.initDB();
+
+    await service.remove('promoDataF1');
+
+    expect(deviceDatabase.contents()).toEqual({ memberId: '42' });
+  });
+
   it('applies database calls in the order they were started', async () => {
     const { service, deviceDatabase } = setUp({ onDevice: true, database: { memberId: '42' } });
     await service.initDB();
@@ -161,6 +173,8 @@ describe('DeviceStorageService', () => {
     // Clearing is slower than writing: a write started after it must still land after it.
     void service.clearDB();
     void service.set('aavisitor', 'true');
+    void service.set('promoDataF1', '[]');
+    void service.remove('promoDataF1');
     await flushAsync(20);
 
     expect(deviceDatabase.contents()).toEqual({ aavisitor: 'true' });

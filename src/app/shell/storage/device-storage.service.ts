@@ -71,6 +71,15 @@ export class DeviceStorageService {
     await this.inOrder(() => database.set(key, value));
   }
 
+  /** Removes one entry; does nothing before the database is open. */
+  async remove(key: string): Promise<void> {
+    const database = this.database;
+    if (!database) {
+      return;
+    }
+    await this.inOrder(() => database.remove(key));
+  }
+
   /** Removes every entry; does nothing before the database is open. */
   async clearDB(): Promise<void> {
     const database = this.database;

@@ -25,6 +25,10 @@ export class FakeDeviceDatabase extends DeviceDatabase {
     this.stored.set(key, value);
   }
 
+  async remove(key: string): Promise<void> {
+    this.stored.delete(key);
+  }
+
   async clear(): Promise<void> {
     await later();
     this.stored.clear();
