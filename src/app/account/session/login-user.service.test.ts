@@ -268,6 +268,24 @@ describe('LoginUserService', () => {
     });
   });
 
+  it('keeps a campaign’s picks in both stores and forgets them in both', async () => {
+    const { service, deviceDatabase } = await setUp({ onDevice: true });
+    const zone = service.zoneDataKey('Z1');
+    const promo = service.promoDataKey('F1');
+
+    service.setCampaignPicks(zone, [{ sku: 'A' }]);
+    service.setCampaignPicks(promo, [{ groupId: 'G1' }]);
+    await flushAsync(20);
+    service.removeCampaignPicks(promo);
+    await flushAsync(20);
+
+    const written = { zoneDataZ1: '[{"sku":"A"}]' };
+    expect(localStorageContents()).toEqual(written);
+    expect(deviceDatabase.contents()).toEqual(written);
+    expect(service.campaignPicks(zone)).toEqual([{ sku: 'A' }]);
+    expect(service.campaignPicks(promo)).toEqual([]);
+  });
+
   it('keeps one flash-sale reminder per group and sku, and removes every one of a pair', async () => {
     const { service } = await setUp({
       onDevice: false,

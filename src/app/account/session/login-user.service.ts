@@ -347,6 +347,35 @@ export class LoginUserService {
     localStorage.setItem(keys.shrinkAmt, value);
   }
 
+  /** The key of a category's zone-rule picks. */
+  zoneDataKey(category: string): string {
+    return keys.zoneData + category;
+  }
+
+  /** The key of a category's promotion picks. */
+  promoDataKey(category: string): string {
+    return keys.promoData + category;
+  }
+
+  /** A campaign's stored picks under its key; none when the text is no JSON list. */
+  campaignPicks<T>(key: string): T[] {
+    return this.readList(key);
+  }
+
+  setCampaignPicks(key: string, list: readonly unknown[]): void {
+    this.writeList(key, list);
+  }
+
+  /** Forgets a campaign's picks in both stores, so the start-up refill cannot bring them back. */
+  removeCampaignPicks(key: string): void {
+    localStorage.removeItem(key);
+    this.deviceStorageService
+      .remove(key)
+      .catch((error: unknown) =>
+        logger.error(`could not remove ${key} from the device database`, error),
+      );
+  }
+
   /** Erases every stored key of both stores and the secrets; the response cache keeps its entries. */
   async clear(): Promise<void> {
     localStorage.clear();

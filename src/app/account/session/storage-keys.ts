@@ -49,6 +49,9 @@ export const storageKeys = {
   logoInfo: 'logoInfo',
   /** How far a shop page's header has slid up, px as text. */
   shrinkAmt: 'shrinkAmt',
+  /** Prefixes of a campaign's pick list, followed by its category code; JSON lists. */
+  zoneData: 'zoneData',
+  promoData: 'promoData',
 } as const;
 
 export type StorageKeyName = keyof typeof storageKeys;
