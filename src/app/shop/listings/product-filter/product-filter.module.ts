@@ -15,6 +15,12 @@ import { ShoppingComponentsModule } from '@shop/shared-ui/shopping-components.mo
 import { ShoppingCategoriesSlideBlockComponent } from './categories-slide-block.component';
 import { ShoppingCategoriesProductFilterPage } from './product-filter.page';
 import { ProductFilterPromotionDescriptionModalComponent } from './promotion-description-modal.component';
+import { ProductFilterPromotionFAddCardModalComponent } from './promotion-f-add-card-modal.component';
+import { ProductFilterPromotionFComponent } from './promotion-f-mode.component';
+import {
+  ProductFilterZoneAddCardModalComponent,
+  ProductFilterZoneProductModalComponent,
+} from './zone-modals.component';
 import { ProductFilterResultAlsoBuyComponent } from './result-also-buy.component';
 import {
   ProductFilterResultBanner1Component,
@@ -31,6 +37,10 @@ import {
     ProductFilterResultBanner3Component,
     ProductFilterResultAlsoBuyComponent,
     ProductFilterPromotionDescriptionModalComponent,
+    ProductFilterPromotionFComponent,
+    ProductFilterPromotionFAddCardModalComponent,
+    ProductFilterZoneProductModalComponent,
+    ProductFilterZoneAddCardModalComponent,
   ],
   imports: [
     ShoppingComponentsModule,

@@ -10,6 +10,8 @@ import {
   ViewChild,
 } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
 import { finalize, map, Subscription } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { SafeAreaService } from '@platform/platform-state/safe-area';
@@ -38,7 +40,16 @@ import { VelmoHeaderComponent } from '@shop/shared-ui/velmo-header/velmo-header.
 import { VelmoCategoryFilterService } from '@shop/state/velmo-category-filter.service';
 import { VelmoDataRefreshService } from '@shop/state/velmo-data-refresh.service';
 import { ShoppingTabBarService } from '@shop/shared-ui/tab-bar/shopping-tab-bar.service';
+import { ModalService } from '@shell/dialogs/modal.service';
 import type { ResultBannerEntry } from './result-banners.component';
+import { ProductFilterPromotionFComponent } from './promotion-f-mode.component';
+import { readPromotionContent } from './promotion-f';
+import {
+  campaignTime,
+  ProductFilterPromotionDescriptionModalComponent,
+} from './promotion-description-modal.component';
+import { ZoneRuleMode } from './zone-rule-mode';
+import { zoneListItems } from './zone-rule';
 import {
   type AlsoBuyRow,
   type ListLoad,
@@ -92,11 +103,24 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, AfterViewIni
   private readonly loadingService = inject(LoadingService);
   private readonly loginUserService = inject(LoginUserService);
   private readonly safeAreaService = inject(SafeAreaService);
+  private readonly modalService = inject(ModalService);
 
   @ViewChild(VelmoHeaderComponent) private header?: VelmoHeaderComponent;
   @ViewChild(ShoppingPageContainerComponent) private container?: ShoppingPageContainerComponent;
   @ViewChild('pageHeader', { read: ElementRef, static: true })
   private pageHeader?: ElementRef<HTMLElement>;
+  /** The footers keep above the sliding tab bar from the moment they show on the page shown. */
+  @ViewChild('zoneFooter') private set zoneFooter(footer: ElementRef<HTMLElement> | undefined) {
+    this.zoneFooterElement = footer?.nativeElement;
+    if (footer && this.shown) this.shoppingTabBarService.setFoolerElement(footer.nativeElement);
+  }
+  @ViewChild(ProductFilterPromotionFComponent)
+  private promotionMode?: ProductFilterPromotionFComponent;
+  private zoneFooterElement?: HTMLElement;
+  private shown = false;
+
+  readonly zone = new ZoneRuleMode();
+  readonly campaignTime = campaignTime;
 
   readonly channel = signal<string | undefined>(undefined);
   readonly shopCategory = signal('');
@@ -153,6 +177,12 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, AfterViewIni
   readonly banner3Entries = computed(() => this.entries(this.adJson()['Class_A12']));
   readonly isPromotionF = computed(() => this.reply()?.pageType === 'promotionTypeF');
   readonly showsListLayout = computed(() => !!this.reply() && this.zoneRuleFlag() === 'false');
+  readonly isZoneRule = computed(() => this.zoneRuleFlag() === 'true' && !this.isPromotionF());
+  /** The footer waits for the category's condition. */
+  readonly showsZoneFooter = computed(() => this.isZoneRule() && !!this.reply());
+  readonly promotion = computed(() =>
+    this.isPromotionF() ? readPromotionContent(this.reply()?.contentData) : undefined,
+  );
   readonly showsNotice = computed(() => this.filterLoad() && this.list().length === 0);
   readonly showsNextPage = computed(() => hasNextPage(this.numberOfPages(), this.pageNo()));
   readonly products = computed(() => this.list() as ProductCardItem[]);
@@ -163,6 +193,9 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, AfterViewIni
   /** On Velmo the hosted page follows the latest data's type; its promotion mode ends with it. */
   readonly velmoPromotion = computed(
     () => this.isVelmo() && this.velmoContent()?.pageType === 'promotionTypeF',
+  );
+  readonly velmoPromotionContent = computed(() =>
+    this.velmoPromotion() ? readPromotionContent(this.velmoContent()) : undefined,
   );
   /** The Velmo page that the data's type names; none for any other type. */
   readonly hostedPage = computed(() => {
@@ -176,9 +209,19 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, AfterViewIni
     }),
   );
 
+  constructor() {
+    addIcons({ chevronForward });
+  }
+
   ngOnInit(): void {
     this.trackService.trackResultWay('CateHomePage');
     this.listenVelmo();
+    // Before the cards listen: they read the list this page stores.
+    this.subscriptions.add(
+      this.zone.events().subscribe((event) => {
+        if (this.isZoneRule()) this.zone.take(event);
+      }),
+    );
     this.subscriptions.add(this.route.queryParamMap.subscribe((query) => this.handleQuery(query)));
   }
 
@@ -201,12 +244,21 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, AfterViewIni
   }
 
   ionViewWillEnter(): void {
+    this.shown = true;
+    this.zone.listening = true;
+    if (this.zoneFooterElement) this.shoppingTabBarService.setFoolerElement(this.zoneFooterElement);
+    this.promotionMode?.registerFooter();
     this.selectSegment(`/${this.channel() ?? ''}`);
     this.reloadContentTimestamp.set(Date.now());
     this.tabBarHeight.set(this.shoppingTabBarService.getTabBarHeight());
     if (this.list().length > 0 && this.facets.length > 0) {
       this.publishFacets(this.facets);
     }
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+    this.zone.listening = false;
   }
 
   ngOnDestroy(): void {
@@ -229,8 +281,12 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, AfterViewIni
     }
     const category = query.get('shopCategory') ?? '';
     const changed = !this.queried || category !== this.shopCategory();
+    const first = !this.queried;
     this.queried = true;
     this.shopCategory.set(category);
+    if (first && this.zoneRuleFlag() === 'true') {
+      this.zone.restore(category);
+    }
     this.velmoCategoryFilterService.updateCategory(category);
     this.sort = query.get('sort') || this.sort;
     this.filter = query.get('filter') || this.filter || filterStringOf(this.facetGroups);
@@ -308,6 +364,18 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, AfterViewIni
   goMenuPage(): void {
     const { path, queryParams } = menuPageOf(this.channel());
     void this.navigationService.navigateForward(path, queryParams ? { queryParams } : undefined);
+  }
+
+  /** The zone campaign's rules. */
+  openRule(): void {
+    this.modalService
+      .createAndDisplayModal(ProductFilterPromotionDescriptionModalComponent, {
+        showBackdrop: true,
+        backdropDismiss: true,
+        cssClass: 'select-modal',
+        componentProps: { ruleDatas: this.reply()?.ruleDatas },
+      })
+      .subscribe();
   }
 
   /** The child categories' grid locks the content's scrolling while it is open. */
@@ -411,10 +479,9 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, AfterViewIni
     }
     this.sortChips.set(reply.sorts);
     this.childCategories.set(childCategoryChips(reply.apiChildrenCategories));
-    const page =
-      this.zoneRuleFlag() === 'true'
-        ? reply.productsSup.flatMap((variants) => (variants[0] ? [variants[0]] : []))
-        : reply.products;
+    const zoneRule = this.zoneRuleFlag() === 'true';
+    if (zoneRule) this.zone.condition.set(reply.currentCategoryData);
+    const page = zoneRule ? zoneListItems(reply.productsSup, this.zone.key) : reply.products;
     this.list.update((list) => appendProducts(list, page));
     this.facets = reply.facets;
     this.publishFacets(this.facets);

@@ -1,6 +1,7 @@
 import { isRecord, keyOf, optionalListOf, textOf } from '@shell/http/reply-shape';
 import type { PromotionGroupPage, PromotionSku } from '@shop/api/category-page-records';
 import type { AdLayoutBlock } from '@shop/api/shop-block-records';
+import { isFresh } from './zone-rule';
 
 /** One product picked in a promotion group. */
 export interface PromotionPick {
@@ -52,7 +53,9 @@ export interface GroupBlock {
 function readGroupRef(entry: unknown): PromotionGroupRef | undefined {
   if (!isRecord(entry)) return undefined;
   const groupId = keyOf(entry['groupId']);
-  return groupId === undefined ? undefined : { groupId, groupName: textOf(entry['groupName']) ?? '' };
+  return groupId === undefined
+    ? undefined
+    : { groupId, groupName: textOf(entry['groupName']) ?? '' };
 }
 
 function readLevel(entry: unknown): PromotionLevel | undefined {
@@ -206,3 +209,7 @@ export function asksNextPage(row: RowScroll): boolean {
     row.scrollLeft > row.maxScrollLeft + 50
   );
 }
+
+/** Whether a stored list is still within its lifetime from its first group's time. */
+export const isFreshList = (list: readonly PromotionPickGroup[], now: number) =>
+  isFresh(list[0]?.setUpTime, now);

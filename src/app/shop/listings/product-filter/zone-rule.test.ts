@@ -1,11 +1,5 @@
 import type { ZonePick } from '@shop/state/zone-rule-data.service';
-import {
-  isFresh,
-  mergeZonePick,
-  zoneFooterLine,
-  zoneListItems,
-  zoneTotalsOf,
-} from './zone-rule';
+import { isFresh, mergeZonePick, zoneFooterLine, zoneListItems, zoneTotalsOf } from './zone-rule';
 
 const pick = (sku: string, qty: number, totalPrice: number, setUpTime?: string): ZonePick => ({
   sku,
