@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
 import { shopReply } from './shop.handlers';
+import { groupProducts, isCampaignSku } from './campaign-products';
+import campaigns from './fixtures/shop/campaigns.json' with { type: 'json' };
 import listing from './fixtures/shop/category-list.json' with { type: 'json' };
 import velmoCategories from './fixtures/shop/velmo-categories.json' with { type: 'json' };
 import velmoPage from './fixtures/shop/velmo-header.json' with { type: 'json' };
@@ -78,8 +80,66 @@ function categoryPage(pageNo: number, sort: string, filter: string) {
   };
 }
 
+type ZoneCode = keyof typeof campaigns.zones;
+type PromotionCode = keyof typeof campaigns.promotions;
+
+/** A promotion's campaign as the shop sends it: without the demo's own pass marks. */
+function promotionContent(code: PromotionCode) {
+  const { minQty: _, ...content } = campaigns.promotions[code];
+  return content;
+}
+
+/** The campaign categories: zone rules Z100 and Z200, promotion F100 (and Velmo's V_PROMO). */
+const campaignHandlers = [
+  http.get(`${shopApi}app/v3/category`, ({ request }) => {
+    const code = new URL(request.url).searchParams.get('category') ?? '';
+    if (Object.hasOwn(campaigns.zones, code)) {
+      return shopReply(campaigns.zones[code as ZoneCode], {});
+    }
+    if (code === 'F100') {
+      const contentData = promotionContent(code);
+      return shopReply({ pageType: 'promotionTypeF', contentData, products: [] }, {});
+    }
+    return undefined;
+  }),
+  // A group's products, page by page, with the keyword in their names.
+  http.post(`${shopApi}app/v4/productList`, async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    if (typeof body['groupId'] !== 'string') return undefined;
+    const words = typeof body['searchText'] === 'string' ? body['searchText'] : '';
+    const found = groupProducts(body['groupId']).filter((p) => p.name.includes(words));
+    const size = Number(body['pageSize']) || 5;
+    const pageNo = Number(body['pageNo']) || 0;
+    return shopReply(
+      {
+        skuData: found.slice(pageNo * size, (pageNo + 1) * size),
+        pagination: { currentPage: pageNo, numberOfPages: Math.ceil(found.length / size) },
+      },
+      {},
+    );
+  }),
+  http.get(`${shopApi}app/v4/cart/checkProductValidList`, ({ request }) => {
+    const skus = (new URL(request.url).searchParams.get('skus') ?? '').split(',');
+    return shopReply({ validList: skus.filter(isCampaignSku) }, {});
+  }),
+  // A level is met with as many pieces as the demo's pass mark names.
+  http.post(`${shopApi}app/v4/cart/checkPromotionValid`, async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as {
+      levelNo?: string;
+      skuList?: { qty?: number }[];
+    };
+    const marks: Record<string, number> = Object.assign(
+      {},
+      ...Object.values(campaigns.promotions).map((promotion) => promotion.minQty),
+    );
+    const pieces = (body.skuList ?? []).reduce((sum, pick) => sum + (pick.qty ?? 0), 0);
+    return shopReply({ valid: pieces >= (marks[body.levelNo ?? ''] ?? Infinity) }, {});
+  }),
+];
+
 /** The product filter page's categories, their recommendations and the Velmo categories V_*. */
 export const listingsHandlers = [
+  ...campaignHandlers,
   http.get(`${shopApi}app/v3/category`, ({ request }) => {
     const query = new URL(request.url).searchParams;
     if (!listedCodes.has(query.get('category') ?? '')) return undefined;
@@ -117,6 +177,7 @@ export const listingsHandlers = [
     const contentData = {
       ...velmoCategories.categories[source as VelmoCategory],
       ...own,
+      ...(Object.hasOwn(campaigns.promotions, code) ? promotionContent(code as PromotionCode) : {}),
       categoryCode: code,
     };
     return HttpResponse.json({ data: { ...velmoPage, contentData } });

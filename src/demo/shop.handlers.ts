@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
 import { signOnPage } from '@environments/outside-pages';
+import { isCampaignSku } from './campaign-products';
 import { demoAccountOf, unauthorized } from './account.handlers';
 import cartCount from './fixtures/shop/cart-count.json' with { type: 'json' };
 import floatAd from './fixtures/shop/float-ad.json' with { type: 'json' };
@@ -55,6 +56,7 @@ function sellable(sku: string): boolean {
     !!productOf(sku) ||
     productDetails.some((product) => product.sku === sku) ||
     !!homeProductOf(sku) ||
+    isCampaignSku(sku) ||
     !!wishedProductOf(sku)?.stockLevel
   );
 }

@@ -58,6 +58,7 @@ export interface AdLayoutData {
   leftBanner?: AdBannerItem[];
   topBanner?: AdBannerItem[];
   text?: AdBannerItem[];
+  activityText?: AdBannerItem[];
   sku?: GdProductRecord[];
 }
 

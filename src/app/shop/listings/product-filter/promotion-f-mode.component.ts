@@ -38,6 +38,7 @@ import {
   pickedQty,
   type PromotionContent,
   type PromotionGroupRef,
+  type PromotionLevel,
   type PromotionPickGroup,
   readPromotionList,
   reorganizePromoData,
@@ -77,7 +78,9 @@ export class ProductFilterPromotionFComponent implements OnChanges, OnDestroy {
   private readonly typed = new Map<string, string>();
   private loads = new Subscription();
 
-  readonly level = computed(() => this.contentLevels()[this.levelIndex()]);
+  readonly level = computed(
+    (): PromotionLevel | undefined => this.contentLevels()[this.levelIndex()],
+  );
   readonly groups = computed(() => this.level()?.groupIdList ?? []);
   readonly totalProductCount = computed(() => pickedCount(this.picks()));
   private readonly contentLevels = signal<PromotionContent['levelNoList']>([]);
