@@ -104,7 +104,11 @@ const campaignHandlers = [
   }),
   // A group's products, page by page, with the keyword in their names.
   http.post(`${shopApi}app/v4/productList`, async ({ request }) => {
-    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    // A clone: other handlers read the same body when this one leaves it.
+    const body = (await request
+      .clone()
+      .json()
+      .catch(() => ({}))) as Record<string, unknown>;
     if (typeof body['groupId'] !== 'string') return undefined;
     const words = typeof body['searchText'] === 'string' ? body['searchText'] : '';
     const found = groupProducts(body['groupId']).filter((p) => p.name.includes(words));
