@@ -29,6 +29,16 @@ export interface VelmoBannerItem {
   [field: string]: unknown;
 }
 
+/** An advertising block of a Velmo category reply: its pictures and its texts. */
+export interface VelmoBannerBlock {
+  layoutData?: {
+    banner?: VelmoBannerItem[];
+    text?: VelmoBannerItem[];
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+}
+
 export interface HeaderChannelButton {
   /** HTML markup. */
   showName?: string;

@@ -1,9 +1,14 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { SwiperOptionsDirective } from '@shared-ui/slider/swiper-options.directive';
 import { VelmoBannerCardComponent } from './velmo-banner-card.component';
+import { VelmoCategoryBreadcrumbComponent } from './velmo-category-breadcrumb.component';
 import { VelmoFilterSortComponent } from './velmo-filter-sort.component';
+import { VelmoMiddleCategoryDetailComponent } from './velmo-middle-category-detail.component';
+import { VelmoMiddleCategoryListComponent } from './velmo-middle-category-list.component';
+import { VelmoOtherLinkComponent } from './velmo-other-link.component';
 import { VelmoProductCardComponent } from './velmo-product-card.component';
 import { VelmoRelativeLinkComponent } from './velmo-relative-link.component';
+import { VelmoTopAdComponent } from './velmo-top-ad.component';
 import { VelmoViewHistoryComponent } from './velmo-view-history.component';
 
 const members = [
@@ -12,6 +17,11 @@ const members = [
   VelmoViewHistoryComponent,
   VelmoRelativeLinkComponent,
   VelmoFilterSortComponent,
+  VelmoTopAdComponent,
+  VelmoCategoryBreadcrumbComponent,
+  VelmoMiddleCategoryListComponent,
+  VelmoMiddleCategoryDetailComponent,
+  VelmoOtherLinkComponent,
 ];
 
 /** The Velmo product card, list and small parts that the shop's pages place. */
