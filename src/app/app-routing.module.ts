@@ -260,7 +260,14 @@ export const routes: Routes = [
       ),
   },
   { path: 'product-category/:timestamp', ...placeholder('product-category'), ...guarded },
-  { path: 'product-category-menu/:timestamp', ...placeholder('categories'), ...guarded },
+  {
+    path: 'product-category-menu/:timestamp',
+    loadChildren: () =>
+      import('./shop/home/categories/shopping-categories.module').then(
+        (m) => m.ShoppingCategoriesPageModule,
+      ),
+    ...guarded,
+  },
   {
     path: 'channel-home/:timestamp',
     loadChildren: () =>
@@ -268,7 +275,14 @@ export const routes: Routes = [
     ...guarded,
   },
   { path: 'flagship-store/:timestamp', ...placeholder('flagship-store'), ...guarded },
-  { path: 'categories', ...placeholder('categories'), ...guarded },
+  {
+    path: 'categories',
+    loadChildren: () =>
+      import('./shop/home/categories/shopping-categories.module').then(
+        (m) => m.ShoppingCategoriesPageModule,
+      ),
+    ...guarded,
+  },
   {
     path: 'bucket-list/:timestamp',
     loadChildren: () =>

@@ -4,6 +4,7 @@ import { signOnPage } from '@environments/outside-pages';
 import { isCampaignSku } from './campaign-products';
 import { demoAccountOf, unauthorized } from './account.handlers';
 import cartCount from './fixtures/shop/cart-count.json' with { type: 'json' };
+import categoriesMenus from './fixtures/shop/categories-menus.json' with { type: 'json' };
 import floatAd from './fixtures/shop/float-ad.json' with { type: 'json' };
 import headerSearchText from './fixtures/shop/header-search-text.json' with { type: 'json' };
 import homeProducts from './fixtures/shop/home-products.json' with { type: 'json' };
@@ -91,6 +92,17 @@ export function shopReply(
   return HttpResponse.json({ status: 'Y', code: '', message: '', data, ...fields });
 }
 
+/** A menu bar of the demo stores; another store or menu has no slots. */
+function menubarOf(storeID: string, menu: string) {
+  const menus: Record<string, Record<string, unknown>> = categoriesMenus.menubar;
+  return menus[storeID]?.[menu] ?? { adJson: {} };
+}
+
+function menuDataOf(cateID: string) {
+  const data: Record<string, unknown> = categoriesMenus.menuData;
+  return data[cateID] ?? { adJson: {} };
+}
+
 function productOf(sku: string) {
   return products.find((product) => product.sku === sku);
 }
@@ -130,6 +142,18 @@ export const shopHandlers = [
   http.post(`${velmoSite}sso/checkKeyCloakToken`, signOn(velmoSite)),
   http.get(`${quillaSite}sso/login`, signedIn(quillaSite, 'Quilla 線上購物')),
   http.get(`${velmoSite}sso/login`, signedIn(velmoSite, 'Velmo')),
+
+  // The categories page: its menu file, the stores' menu bars and the rows' menu data.
+  http.get(`${AppSettings.announce}/quillaMenuBar.json`, () =>
+    HttpResponse.json(categoriesMenus.quillaMenuBar),
+  ),
+  http.get(`${shopApi}app/v3/menubar/index`, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    return HttpResponse.json(menubarOf(query.get('storeID') ?? '', query.get('menu') ?? ''));
+  }),
+  http.get(`${shopApi}app/v3/menubar/menuData`, ({ request }) =>
+    HttpResponse.json(menuDataOf(new URL(request.url).searchParams.get('cateID') ?? '')),
+  ),
 
   // The shop home, with and without "?version=3"; the flash sales end from today on.
   http.get(`${shopApi}app/v3/home`, () => HttpResponse.json(relativeDates(shopHome))),

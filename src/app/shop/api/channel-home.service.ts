@@ -77,6 +77,11 @@ function readSlot(value: unknown): AdSlot | undefined {
   if (Array.isArray(value)) {
     return records(value) as HomeMenuItem[];
   }
+  return readLayoutBlock(value);
+}
+
+/** An advertising slot's block: its lists kept as lists of records; anything but an object is none. */
+export function readLayoutBlock(value: unknown): AdLayoutBlock | undefined {
   if (!isRecord(value)) return undefined;
   const layoutAB = records(value['layoutAB'])?.map((entry) => ({
     ...entry,

@@ -79,7 +79,8 @@ function defined<T extends object>(fields: T): T {
   return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as T;
 }
 
-function linkOf(value: unknown): LinkActionRecord | undefined {
+/** A link record: an object with a text action; anything else is none. */
+export function linkOf(value: unknown): LinkActionRecord | undefined {
   return isRecord(value) && typeof value['action'] === 'string'
     ? (value as unknown as LinkActionRecord)
     : undefined;

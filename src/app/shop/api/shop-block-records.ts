@@ -98,6 +98,8 @@ export interface ShopCategoryNode {
   CP?: string;
   /** The category's code. */
   CC?: string;
+  /** The store the category belongs to ("Quilla", a channel code). */
+  ST?: string;
   /** Set for a promotion category, whose children show as text rows. */
   isPromotion?: boolean;
   subNodes?: ShopCategoryNode[];

@@ -27,6 +27,8 @@ export function smallCells(slot: AdLayoutBlock | null | undefined): ActivityCell
   if (!Array.isArray(banners)) return null;
   return goodEntries(banners).map((banner) => ({
     image: pictureOr(banner.mobileImageMediasUrl),
+    // A picture alone names its button.
+    name: banner.mainHeading ?? '',
     link: banner.link,
   }));
 }

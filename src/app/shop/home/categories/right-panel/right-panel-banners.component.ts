@@ -125,12 +125,12 @@ export function a4BoxOf(block: AdLayoutBlock): A4Box {
         <p class="a4-heading">{{ box.heading }}</p>
         @if (box.categoryImage) {
           <button type="button" class="picture" (click)="emitLink(box.link)">
-            <img [src]="box.categoryImage" alt="" />
+            <img [src]="box.categoryImage" [alt]="box.heading ?? ''" />
           </button>
         }
         @if (box.bannerImage) {
           <button type="button" class="picture" (click)="emitLink(box.link)">
-            <img [src]="box.bannerImage" alt="" />
+            <img [src]="box.bannerImage" [alt]="box.heading ?? ''" />
           </button>
         }
         @if (box.subHeading) {

@@ -1,29 +1,8 @@
-import type { LinkActionRecord } from '@shell/navigation/link-action-record';
-import type { AdBannerItem, AdLayoutBlock, ShopCategoryNode } from '@shop/api/shop-block-records';
-
-/** The entry button's target, read from the menu-bar reply. */
-export interface IndexUrl {
-  link?: LinkActionRecord;
-  linkName?: string;
-}
+import type { AdBannerItem, AdLayoutBlock } from '@shop/api/shop-block-records';
+import type { MenubarAdJson } from '@shop/api/shopping-categories.service';
 
 /** The adJson map of a menu-bar reply, with the slots the categories page copied into it. */
-export interface CategoryMenuAdJson {
-  QUILLA_Menu8?: AdLayoutBlock;
-  indexUrl?: IndexUrl;
-  QUILLA_Menu9?: AdLayoutBlock;
-  QUILLA_Menu10?: AdLayoutBlock;
-  category?: { CC?: string; subNodes?: ShopCategoryNode[] };
-  QUILLA_Menu2?: AdLayoutBlock;
-  CHANNEL_Menu4?: AdLayoutBlock;
-  CHANNEL_Menu5?: AdLayoutBlock;
-  QUILLA_A5?: AdLayoutBlock;
-  CHANNEL_A4_1?: AdLayoutBlock;
-  CHANNEL_A4_2?: AdLayoutBlock;
-  CHANNEL_A4_3?: AdLayoutBlock;
-  CHANNEL_A4_4?: AdLayoutBlock;
-  [slot: string]: unknown;
-}
+export type CategoryMenuAdJson = MenubarAdJson;
 
 /** The entry button's colour when neither the channel nor the category names a chain. */
 export const defaultButtonColour = '#ff5960';
