@@ -129,10 +129,11 @@ test.describe('the categories page in member mode', () => {
   test('the search tool opens the product search with the word', async ({ page }) => {
     await seedBrowserSession(page, 'member');
     await openCategories(page);
-    await page$(page).getByRole('searchbox', { name: '搜尋商品' }).click();
-    const box = page.locator('ion-modal input[type="search"]');
+    // Embedded in the header, the tool searches at once: no overlay opens.
+    const box = page$(page).getByRole('searchbox', { name: '搜尋商品' });
     await box.fill('電鑽');
     await box.press('Enter');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page).toHaveURL(
       new RegExp(`/product-search/\\d+\\?searchWord=${encodeURIComponent('電鑽')}`),
     );

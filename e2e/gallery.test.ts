@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, settled } from './support/a11y';
 import { expect, test } from './support/app';
 import { AppSettings } from '@environments/environment.demo';
-import { recordRequests } from './support/requests';
+import { recordRequests, signOnBackAddresses } from './support/requests';
 import { seedBrowserSession } from './support/session';
 
 async function openGallery(page: Page, who: 'member' | 'guest') {
@@ -164,6 +164,51 @@ test.describe("the gallery of the shop's list parts", () => {
     await expect(page.locator('.chips-result')).toHaveText('已套用：甲牌、100以下');
   });
 
+  test('the quick filter bar opens its panel under it; "確定" hands the list back', async ({
+    page,
+  }) => {
+    await openShopLists(page);
+    const bar = page.locator('app-shopping-filter-bar');
+    const options = page.locator('app-shopping-filter-bar-options');
+    await expect(bar.locator('.tab')).toHaveText(['品牌', '價格', '現貨']);
+
+    await bar.getByRole('button', { name: '品牌' }).click();
+    await expect(bar.getByRole('button', { name: '品牌' })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    await expect(options.locator('.value')).toHaveText(['甲牌(2)', '乙牌(1)']);
+    await expect(options.locator('.bottom')).toHaveText(['清除設定', '確定\u00a0\u00a0(3)']);
+    await expect(options.locator('.panel')).toHaveCSS('opacity', '1');
+    await settled(page);
+    await expectAccessible(page);
+
+    await options.getByRole('button', { name: '甲牌(2)' }).click();
+    await expect(options.getByRole('button', { name: '甲牌(2)' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await options.getByRole('button', { name: /^確定/ }).click();
+    await expect(page.locator('.quick-result')).toHaveText('已篩選：甲牌');
+    await expect(options.locator('.panel')).toHaveCount(0);
+
+    // A single-select value is taken at once; the mask closes a tab without a choice.
+    await bar.getByRole('button', { name: '現貨' }).click();
+    await expect(options.locator('.value .name')).toHaveText(['是', '否']);
+    await expect(options.locator('.bottom')).toHaveText(['清除設定', '確定\u00a0\u00a0(3)']);
+    await options.getByRole('button', { name: '是(3)' }).click();
+    await expect(page.locator('.quick-result')).toHaveText('已篩選：甲牌、是');
+    await bar.getByRole('button', { name: '價格' }).click();
+    await options.getByRole('button', { name: '100以下(1)' }).click();
+    await options.getByRole('button', { name: '關閉篩選' }).click();
+    await expect(options.locator('.panel')).toHaveCount(0);
+    await expect(bar.getByRole('button', { name: '價格' })).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
+    await expect(page.locator('.quick-result')).toHaveText('已篩選：甲牌、是');
+  });
+
   test("the result parts show the list's banner, path, child categories, notice and products", async ({
     page,
   }) => {
@@ -206,6 +251,26 @@ test.describe('the shop home blocks on the KELVRA channel layout', () => {
   const newProducts = (page: Page) => page.locator('app-shopping-recommend');
   const homeCard = (page: Page, name: string) =>
     page.locator('app-shopping-home-product-card', { hasText: name });
+
+  test("the brand strip's logo opens its channel home; its close hides the strip", async ({
+    page,
+  }) => {
+    await openShopBlocks(page, 'member');
+    const strip = page.locator('app-shopping-home-top-ad');
+    await expect(strip.locator('.logo img')).toHaveCount(5);
+    await expectAccessible(page);
+    // With the in-app shop off, a channel home leaves for the web shop by sign-on.
+    const backAddresses = signOnBackAddresses(page);
+    await strip.getByRole('button', { name: 'VELMO' }).click();
+    await expect.poll(() => backAddresses.length).toBe(1);
+
+    await page.goto('/demo-gallery/shop-blocks');
+    await strip.getByRole('button', { name: '關閉' }).click();
+    await expect(strip.locator('.top-ad')).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: '品牌列' })).toBeVisible();
+    await expect(strip.locator('.top-ad')).toHaveCount(0);
+  });
 
   test('the store slides, recommendations and option rows show their products', async ({
     page,

@@ -1,4 +1,4 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, OnInit, signal, viewChild } from '@angular/core';
 import type {
   FilterResultBanner,
   FilterResultLink,
@@ -8,7 +8,15 @@ import type { ProductListReplyData } from '@shop/api/product-list-records';
 import { ProductSearchService } from '@shop/api/product-search.service';
 import type { ProductCardItem } from '@shared-ui/product-cards/product-card-item';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
-import type { MultiFacetGroup } from '@shell/navigation/product-facet';
+import type {
+  FilterBarEntry,
+  FilterOptionsPanelState,
+  MultiFacetGroup,
+  ProductFacet,
+} from '@shell/navigation/product-facet';
+import { ProdFilterService } from '@shop/api/prod-filter.service';
+import { ShoppingFilterBarOptionsComponent } from '@shop/shared-ui/filter-bar/shopping-filter-bar-options.component';
+import { ShoppingFilterBarComponent } from '@shop/shared-ui/filter-bar/shopping-filter-bar.component';
 
 /** The names of the ticked values of each group's first facet. */
 const chosenNames = (groups: MultiFacetGroup[]) =>
@@ -28,12 +36,20 @@ const linkText = (link: LinkActionRecord) =>
 export class GalleryShopListsPage implements OnInit {
   private readonly productSearchService = inject(ProductSearchService);
   private readonly productCategoryService = inject(ProductCategoryService);
+  private readonly prodFilterService = inject(ProdFilterService);
+  readonly filterBar = viewChild(ShoppingFilterBarComponent);
+  private readonly filterPanel = viewChild(ShoppingFilterBarOptionsComponent);
 
   readonly search = signal<ProductListReplyData | undefined>(undefined);
   readonly category = signal<ProductListReplyData | undefined>(undefined);
   readonly selection = signal('');
   readonly tapped = signal('');
   readonly noticeTapped = signal(false);
+  readonly filterOptions = signal<FilterOptionsPanelState | undefined>(undefined);
+  readonly quickSelection = signal('無');
+
+  /** The bar's own copy of the facets, so the chips above keep theirs. */
+  readonly quickFacets = signal<ProductFacet[]>([]);
 
   readonly banners = computed<FilterResultBanner[]>(() =>
     (this.search()?.adData.searchBanners ?? []).flatMap((banner) =>
@@ -51,9 +67,16 @@ export class GalleryShopListsPage implements OnInit {
   readonly products = computed(() => (this.search()?.products ?? []) as ProductCardItem[]);
 
   ngOnInit(): void {
-    this.productSearchService
-      .searchProducts('電鑽', '', '', 0, '')
-      .subscribe({ next: (reply) => this.search.set(reply.data) });
+    this.productSearchService.searchProducts('電鑽', '', '', 0, '').subscribe({
+      next: (reply) => {
+        this.search.set(reply.data);
+        this.quickFacets.set(
+          this.prodFilterService.createNewProductFacets(
+            structuredClone(reply.data?.multiFacets ?? []),
+          ),
+        );
+      },
+    });
     this.productCategoryService
       .getProducts('C0101', 'KELVRA', 0, '', '')
       .subscribe({ next: (reply) => this.category.set(reply.data) });
@@ -61,6 +84,28 @@ export class GalleryShopListsPage implements OnInit {
 
   filter(groups: MultiFacetGroup[]): void {
     this.selection.set(chosenNames(groups).join('、') || '無');
+  }
+
+  /** As a list page hosts the bar: the panel opens under it, and follows each tab. */
+  scrollContent(entry: FilterBarEntry): void {
+    const bottom = this.filterBar()?.filterBar.nativeElement.getBoundingClientRect().bottom ?? 0;
+    this.filterOptions.set({
+      currentOptions: entry,
+      optionPosition: `${bottom}px`,
+      currentOptionsCount: entry.product.values.reduce((sum, value) => sum + (value.count ?? 0), 0),
+    });
+    if (entry.isOptionOpen) this.filterPanel()?.animationOpenOption();
+    else this.filterPanel()?.animationCloseOption();
+  }
+
+  /** A list page would load again; here the confirmed list comes back as the new list. */
+  quickFilter(facets: ProductFacet[]): void {
+    const names = facets.flatMap((facet) =>
+      facet.values.filter((value) => value.selected).map((value) => value.name),
+    );
+    this.quickSelection.set(names.join('、') || '無');
+    this.quickFacets.set(structuredClone(facets));
+    this.filterPanel()?.animationCloseOption();
   }
 
   linkTapped(link: LinkActionRecord): void {

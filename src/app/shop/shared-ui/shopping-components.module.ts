@@ -4,6 +4,7 @@ import { ActivityBlocksModule } from './activity/activity-blocks.module';
 import { CategoryAreasModule } from './category-areas/category-areas.module';
 import { BucketToolbarModule } from './bucket-toolbar/bucket-toolbar.module';
 import { FacetChipsModule } from './facet-chips/facet-chips.module';
+import { FilterBarModule } from './filter-bar/filter-bar.module';
 import { FilterResultsModule } from './filter-results/filter-results.module';
 import { HomeFilterModule } from './home-filter/home-filter.module';
 import { LimitTimeModule } from './limit-time/limit-time.module';
@@ -18,6 +19,7 @@ import { SvgIconModule } from './svg-icon/svg-icon.module';
 import { SearchToolModule } from './search-tool/search-tool.module';
 import { ShoppingTabBarModule } from './tab-bar/tab-bar.module';
 import { ToolBarsModule } from './tool-bars/tool-bars.module';
+import { TopAdModule } from './top-ad/top-ad.module';
 import { VelmoHeaderModule } from './velmo-header/velmo-header.module';
 import { VelmoContentModule } from './velmo-content/velmo-content.module';
 import { VelmoPartsModule } from './velmo/velmo.module';
@@ -48,6 +50,8 @@ const familyModules: Type<unknown>[] = [
   LimitTimeModule,
   OptionSlideModule,
   VelmoPartsModule,
+  FilterBarModule,
+  TopAdModule,
 ];
 
 /**
