@@ -146,7 +146,7 @@ test.describe("the gallery of the shop's list parts", () => {
     await expect(panel.getByRole('button', { name: '確定' })).toBeVisible();
     await settled(page);
     await expectAccessible(page);
-    await panel.getByRole('checkbox', { name: '甲牌(2)' }).check();
+    await panel.getByRole('checkbox', { name: '甲牌 (2)' }).check();
     await panel.getByRole('button', { name: '確定' }).click();
     await expect(page.locator('.chips-result')).toHaveText('已套用：甲牌');
     await expect(chips.locator('.chip.chosen')).toHaveText('品牌');
@@ -154,9 +154,9 @@ test.describe("the gallery of the shop's list parts", () => {
     await chips.getByRole('button', { name: '更多' }).click();
     const menu = page.locator('ion-modal app-shopping-filter-menu');
     await expect(menu).toContainText('商品篩選');
-    await expect(menu.getByRole('checkbox', { name: '甲牌(2)' })).toBeChecked();
+    await expect(menu.getByRole('checkbox', { name: '甲牌 (2)' })).toBeChecked();
     await menu.getByRole('button', { name: '價格' }).click();
-    await menu.getByRole('checkbox', { name: '100以下(1)' }).check();
+    await menu.getByRole('checkbox', { name: '100以下 (1)' }).check();
     await settled(page);
     await expectAccessible(page);
     await menu.getByRole('button', { name: '關閉' }).click();
@@ -183,8 +183,8 @@ test.describe("the gallery of the shop's list parts", () => {
     await settled(page);
     await expectAccessible(page);
 
-    await options.getByRole('button', { name: '甲牌(2)' }).click();
-    await expect(options.getByRole('button', { name: '甲牌(2)' })).toHaveAttribute(
+    await options.getByRole('button', { name: '甲牌 (2)' }).click();
+    await expect(options.getByRole('button', { name: '甲牌 (2)' })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
@@ -196,17 +196,17 @@ test.describe("the gallery of the shop's list parts", () => {
     await bar.getByRole('button', { name: '現貨' }).click();
     await expect(options.locator('.value .name')).toHaveText(['是', '否']);
     await expect(options.locator('.bottom')).toHaveText(['清除設定', '確定\u00a0\u00a0(3)']);
-    await options.getByRole('button', { name: '是(3)' }).click();
-    await expect(page.locator('.quick-result')).toHaveText('已篩選：甲牌、是');
+    await options.getByRole('button', { name: '是 (3)' }).click();
+    await expect(page.locator('.quick-result')).toHaveText('已篩選：甲牌、true');
     await bar.getByRole('button', { name: '價格' }).click();
-    await options.getByRole('button', { name: '100以下(1)' }).click();
+    await options.getByRole('button', { name: '100以下 (1)' }).click();
     await options.getByRole('button', { name: '關閉篩選' }).click();
     await expect(options.locator('.panel')).toHaveCount(0);
     await expect(bar.getByRole('button', { name: '價格' })).toHaveAttribute(
       'aria-expanded',
       'false',
     );
-    await expect(page.locator('.quick-result')).toHaveText('已篩選：甲牌、是');
+    await expect(page.locator('.quick-result')).toHaveText('已篩選：甲牌、true');
   });
 
   test("the result parts show the list's banner, path, child categories, notice and products", async ({
