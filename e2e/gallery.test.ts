@@ -146,7 +146,7 @@ test.describe("the gallery of the shop's list parts", () => {
     await expect(panel.getByRole('button', { name: '確定' })).toBeVisible();
     await settled(page);
     await expectAccessible(page);
-    await panel.getByRole('checkbox', { name: '甲牌 (2)' }).check();
+    await panel.getByRole('checkbox', { name: '甲牌(2)' }).check();
     await panel.getByRole('button', { name: '確定' }).click();
     await expect(page.locator('.chips-result')).toHaveText('已套用：甲牌');
     await expect(chips.locator('.chip.chosen')).toHaveText('品牌');
@@ -154,9 +154,9 @@ test.describe("the gallery of the shop's list parts", () => {
     await chips.getByRole('button', { name: '更多' }).click();
     const menu = page.locator('ion-modal app-shopping-filter-menu');
     await expect(menu).toContainText('商品篩選');
-    await expect(menu.getByRole('checkbox', { name: '甲牌 (2)' })).toBeChecked();
+    await expect(menu.getByRole('checkbox', { name: '甲牌(2)' })).toBeChecked();
     await menu.getByRole('button', { name: '價格' }).click();
-    await menu.getByRole('checkbox', { name: '100以下 (1)' }).check();
+    await menu.getByRole('checkbox', { name: '100以下(1)' }).check();
     await settled(page);
     await expectAccessible(page);
     await menu.getByRole('button', { name: '關閉' }).click();
