@@ -4,7 +4,7 @@ import type { AdLayoutBlock } from '@shop/api/shop-block-records';
 import { ChannelHomeService } from '@shop/api/channel-home.service';
 import { ShoppingService } from '@shop/api/shopping.service';
 import type { LimitBuyData } from '@shop/api/shop-block-records';
-import { adJsonOf, limitBuyOf, preparedSlot } from '@shop/api/web-shop-home-slots';
+import { adJsonOf, limitBuyOf, powerCardHeader, preparedSlot } from '@shop/api/web-shop-home-slots';
 import { mappingFake04 } from '@shop/api/channel-home-slots';
 import { powerCardColours } from '@shop/shared-ui/option-slide/shopping-power-card.component';
 import { svgIconNames } from '@shop/shared-ui/svg-icon/svg-icon.component';
@@ -77,15 +77,7 @@ export class GalleryShopBlocksPage implements OnInit {
     });
   }
 
-  /** The card's title and link text from its slot's first header. */
-  cardHeader(block: AdLayoutBlock | undefined) {
-    const header = block?.layoutData?.header?.[0];
-    return {
-      icon: header?.mobileImageMediasUrl ?? '',
-      title: header?.mainHeading ?? '',
-      subHeading: { subHeading: header?.subHeading, link: header?.link },
-    };
-  }
+  readonly cardHeader = powerCardHeader;
 
   headingOf(block: AdLayoutBlock | undefined): string {
     return block?.layoutAB?.[0]?.layoutABData?.layoutData?.header?.[0]?.mainHeading ?? '';

@@ -127,3 +127,13 @@ export function preparedSlot(adJson: WebShopHomeAd, code: string): AdLayoutBlock
   const prepare = preparations[code];
   return block && prepare ? prepare(block) : block;
 }
+
+/** A power card's title, link text and icon from its slot's first header. */
+export function powerCardHeader(block: AdLayoutBlock | undefined) {
+  const header = block?.layoutData?.header?.[0];
+  return {
+    title: header?.mainHeading ?? '',
+    subHeading: { subHeading: header?.subHeading, link: header?.link },
+    icon: header?.mobileImageMediasUrl ?? '',
+  };
+}

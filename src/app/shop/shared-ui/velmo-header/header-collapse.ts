@@ -40,6 +40,8 @@ export interface HeaderCollapseTargets {
   segmentRow: () => HTMLElement | undefined;
   /** The header's channel segment, faded while the header slides. */
   segment: () => HTMLElement | undefined;
+  /** The slide over which the segment fades; the whole row when not given. */
+  fadeOver?: number;
   /** Told each new amount, for a page that keeps it for others to read. */
   shrunk?: (shrinkAmt: number) => void;
 }
@@ -61,7 +63,9 @@ export function collapseHeaderOnScroll(
     const header = targets.header();
     if (header) header.style.transform = `translate3d(0, -${state.shrinkAmt}px, 0)`;
     const segment = targets.segment();
-    if (segment) segment.style.opacity = String(segmentOpacity(state.shrinkAmt, max));
+    if (segment) {
+      segment.style.opacity = String(segmentOpacity(state.shrinkAmt, targets.fadeOver ?? max));
+    }
     targets.shrunk?.(state.shrinkAmt);
   });
 }
