@@ -21,7 +21,7 @@ import { stubInputs } from '@testing/stub-component';
 import { ShoppingHomePage } from './shopping-home.page';
 
 @Component({ selector: 'app-velmo-header', template: '', standalone: false })
-class HeaderStub {
+class HeaderStubComponent {
   @Input() keyWord?: unknown;
   @Input() velmoHeaderSearchText?: string | null;
   @Output() goSearch = new EventEmitter();
@@ -35,7 +35,7 @@ class HeaderStub {
   template: '<ng-content></ng-content>',
   standalone: false,
 })
-class ContainerStub {
+class ContainerStubComponent {
   @Input() displayIcon?: boolean;
   @Input() displaySearchOptions?: boolean;
   @Input() reloadContentTimestamp?: number;
@@ -46,40 +46,40 @@ class ContainerStub {
 
 /* Block stand-ins: the inputs the page binds, and the link output. */
 @Component({ selector: 'app-shopping-home-filter', template: '', standalone: false })
-class HomeFilterStub {
+class HomeFilterStubComponent {
   @Input() homeMenu?: unknown;
   @Output() linkAction = new EventEmitter<LinkActionRecord | null>();
   @Output() toggleFilter = new EventEmitter<boolean>();
 }
 
 @Component({ selector: 'app-shopping-slide-block', template: '', standalone: false })
-class SlideBlockStub {
+class SlideBlockStubComponent {
   @Input() slideBlock?: unknown;
   @Output() linkAction = new EventEmitter<LinkActionRecord | null>();
 }
 
 @Component({ selector: 'app-shopping-recommend-brand', template: '', standalone: false })
-class BrandStub {
+class BrandStubComponent {
   @Input() A6Data?: unknown;
   @Output() linkAction = new EventEmitter<LinkActionRecord | null>();
 }
 
 @Component({ selector: 'app-shopping-option-slide', template: '', standalone: false })
-class OptionSlideStub {
+class OptionSlideStubComponent {
   @Input() A8Data?: unknown;
   @Input() A9Data?: unknown;
   @Output() linkAction = new EventEmitter<LinkActionRecord | null>();
 }
 
 @Component({ selector: 'app-shopping-recommend', template: '', standalone: false })
-class RecommendStub {
+class RecommendStubComponent {
   @Input() A26Data?: unknown;
   @Input() title?: unknown;
   @Output() linkAction = new EventEmitter<LinkActionRecord | null>();
 }
 
 @Component({ selector: 'app-shopping-store-slide', template: '', standalone: false })
-class StoreSlideStub {
+class StoreSlideStubComponent {
   @Input() A13Data?: unknown;
   @Input() storeTitle?: unknown;
   @Input() isBigSlide?: unknown;
@@ -91,13 +91,13 @@ class StoreSlideStub {
 }
 
 @Component({ selector: 'app-shopping-limit-time', template: '', standalone: false })
-class LimitTimeStub {
+class LimitTimeStubComponent {
   @Input() limitBuy?: unknown;
   @Output() linkAction = new EventEmitter<LinkActionRecord | null>();
 }
 
 @Component({ selector: 'app-shopping-power-card', template: '', standalone: false })
-class PowerCardStub {
+class PowerCardStubComponent {
   @Input() A10Data?: unknown;
   @Input() A11Data?: unknown;
   @Input() cardTitle?: unknown;
@@ -109,23 +109,23 @@ class PowerCardStub {
 }
 
 @Component({ selector: 'app-shopping-fab', template: '', standalone: false })
-class FabStub {
+class FabStubComponent {
   @Input() fabImgUrl?: unknown;
   @Input() fabActionLink?: unknown;
 }
 
 const stubs = [
-  HeaderStub,
-  ContainerStub,
-  HomeFilterStub,
-  SlideBlockStub,
-  BrandStub,
-  OptionSlideStub,
-  RecommendStub,
-  StoreSlideStub,
-  LimitTimeStub,
-  PowerCardStub,
-  FabStub,
+  HeaderStubComponent,
+  ContainerStubComponent,
+  HomeFilterStubComponent,
+  SlideBlockStubComponent,
+  BrandStubComponent,
+  OptionSlideStubComponent,
+  RecommendStubComponent,
+  StoreSlideStubComponent,
+  LimitTimeStubComponent,
+  PowerCardStubComponent,
+  FabStubComponent,
 ];
 
 const layoutAB = [{ layoutABName: 'A', layoutABData: { layoutData: { header: [{}] } } }];
@@ -201,7 +201,7 @@ function openPage({
   fixture.detectChanges();
   const container = fixture.debugElement.query(
     (node) => node.name === 'app-shopping-page-container',
-  ).componentInstance as ContainerStub;
+  ).componentInstance as ContainerStubComponent;
   const scroll = (scrollTop: number) => {
     container.scrollElement.emit({ scrollTop } as HTMLElement);
     fixture.detectChanges();
