@@ -6,6 +6,7 @@ import { BucketToolbarModule } from './bucket-toolbar/bucket-toolbar.module';
 import { FacetChipsModule } from './facet-chips/facet-chips.module';
 import { FilterBarModule } from './filter-bar/filter-bar.module';
 import { FilterResultsModule } from './filter-results/filter-results.module';
+import { HomeAdsModule } from './home-ads/home-ads.module';
 import { HomeFilterModule } from './home-filter/home-filter.module';
 import { LimitTimeModule } from './limit-time/limit-time.module';
 import { HomeProductCardModule } from './home-product-card/home-product-card.module';
@@ -52,6 +53,7 @@ const familyModules: Type<unknown>[] = [
   VelmoPartsModule,
   FilterBarModule,
   TopAdModule,
+  HomeAdsModule,
 ];
 
 /**
