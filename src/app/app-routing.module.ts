@@ -274,7 +274,14 @@ export const routes: Routes = [
       import('./shop/home/channel-home/channel-home.module').then((m) => m.ChannelHomePageModule),
     ...guarded,
   },
-  { path: 'flagship-store/:timestamp', ...placeholder('flagship-store'), ...guarded },
+  {
+    path: 'flagship-store/:timestamp',
+    loadChildren: () =>
+      import('./shop/home/flagship-store/flagship-store.module').then(
+        (m) => m.FlagshipStorePageModule,
+      ),
+    ...guarded,
+  },
   {
     path: 'categories',
     loadChildren: () =>

@@ -7,6 +7,7 @@ import cartCount from './fixtures/shop/cart-count.json' with { type: 'json' };
 import categoriesMenus from './fixtures/shop/categories-menus.json' with { type: 'json' };
 import floatAd from './fixtures/shop/float-ad.json' with { type: 'json' };
 import headerSearchText from './fixtures/shop/header-search-text.json' with { type: 'json' };
+import flagshipStores from './fixtures/shop/flagship-stores.json' with { type: 'json' };
 import homeProducts from './fixtures/shop/home-products.json' with { type: 'json' };
 import productDetails from './fixtures/shop/product-details.json' with { type: 'json' };
 import products from './fixtures/shop/products.json' with { type: 'json' };
@@ -137,6 +138,37 @@ function signedIn(site: string, siteName: string) {
   };
 }
 
+type FlagshipCode = keyof typeof flagshipStores.lists;
+const isFlagship = (code: string): code is FlagshipCode =>
+  Object.hasOwn(flagshipStores.lists, code);
+
+/** A page of a flagship brand's list: the chosen brands' products, "price" dearest first. */
+function flagshipPage(code: FlagshipCode, pageNo: number, sort: string, filter: string) {
+  const { pageSize, products: all, multiFacets, ...list } = flagshipStores.lists[code];
+  const chosen = new Set(filter.split(':').filter(Boolean));
+  const kept = all.filter((product) => !chosen.size || chosen.has(product.brand));
+  const amount = (text: string) => Number(text.replace(/\D/g, ''));
+  if (sort === 'price') kept.sort((a, b) => amount(b.salePrice) - amount(a.salePrice));
+  if (sort === 'sales') kept.reverse();
+  return {
+    ...list,
+    products: kept.slice(pageNo * pageSize, (pageNo + 1) * pageSize),
+    pagination: {
+      currentPage: pageNo,
+      numberOfPages: Math.ceil(kept.length / pageSize),
+      pageSize,
+      totalNumberOfResults: kept.length,
+    },
+    multiFacets: multiFacets.map((group) => ({
+      ...group,
+      items: group.items.map((facet) => ({
+        ...facet,
+        values: facet.values.map((value) => ({ ...value, selected: chosen.has(value.keyValue) })),
+      })),
+    })),
+  };
+}
+
 export const shopHandlers = [
   http.post(`${quillaSite}sso/checkKeyCloakToken`, signOn(quillaSite)),
   http.post(`${velmoSite}sso/checkKeyCloakToken`, signOn(velmoSite)),
@@ -245,6 +277,22 @@ export const shopHandlers = [
     const iid = new URL(request.url).searchParams.get('iid');
     const others = products.filter((product) => product.sku !== iid);
     return HttpResponse.json({ data: [others.map((product) => ({ itemid: product.sku }))] });
+  }),
+  // Flagship stores: BR01 in layout B, BR02 in layout A; any other brand has no slots.
+  http.get(`${shopApi}app/v3/brandCategory`, ({ request }) => {
+    const code = new URL(request.url).searchParams.get('brandCategory') ?? '';
+    const brands: Record<string, unknown> = flagshipStores.brands;
+    return HttpResponse.json(brands[code] ?? { adJson: {} });
+  }),
+  http.get(`${shopApi}app/v3/category`, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const code = query.get('category') ?? '';
+    if (!isFlagship(code)) return undefined;
+    const page = Number(query.get('pageNo')) || 0;
+    return shopReply(
+      flagshipPage(code, page, query.get('sort') ?? '', query.get('filter') ?? ''),
+      {},
+    );
   }),
   http.get(`${shopApi}app/v3/product/simple/`, () => shopReply({ products: [] }, {})),
   http.get(`${shopApi}app/v3/product/simple/:skus`, ({ params }) => {

@@ -77,7 +77,7 @@ export function linkOf(value: unknown): LinkActionRecord | undefined {
 
 const product = (entry: unknown) => (isRecord(entry) ? (entry as ListProduct) : undefined);
 
-function readCrumb(entry: unknown): CategoryCrumb | undefined {
+export function readCrumb(entry: unknown): CategoryCrumb | undefined {
   if (!isRecord(entry)) return undefined;
   const name = textOf(entry['name']);
   const link = linkOf(entry['link']);

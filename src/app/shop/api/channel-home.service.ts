@@ -97,17 +97,22 @@ export function readLayoutBlock(value: unknown): AdLayoutBlock | undefined {
   return block;
 }
 
-/** A reply without `data.adJson` has no slots; slots of another kind are left out. */
-export function readHomeDataReply(reply: unknown): HomeDataReply {
-  if (!isRecord(reply)) return unreadable('the channel layout', 'no object');
-  const data = reply['data'];
-  const given = isRecord(data) && isRecord(data['adJson']) ? data['adJson'] : {};
+/** The slots of an ad-code map; slots of another kind are left out. */
+export function readAdSlots(given: Record<string, unknown>): Record<string, AdSlot> {
   const adJson: Record<string, AdSlot> = {};
   for (const [code, value] of Object.entries(given)) {
     const slot = readSlot(value);
     if (slot) adJson[code] = slot;
   }
-  return { data: { adJson } };
+  return adJson;
+}
+
+/** A reply without `data.adJson` has no slots; slots of another kind are left out. */
+export function readHomeDataReply(reply: unknown): HomeDataReply {
+  if (!isRecord(reply)) return unreadable('the channel layout', 'no object');
+  const data = reply['data'];
+  const given = isRecord(data) && isRecord(data['adJson']) ? data['adJson'] : {};
+  return { data: { adJson: readAdSlots(given) } };
 }
 
 /** A reply without `data.headerData` has no logo. */
