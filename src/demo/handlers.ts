@@ -18,7 +18,7 @@ import { registerHandlers, resetDemoRegistration } from './register.handlers';
 import { shellHandlers } from './shell.handlers';
 import { listingsHandlers } from './listings.handlers';
 import { productHandlers, resetDemoReviews } from './product.handlers';
-import { resetDemoShop, shopHandlers } from './shop.handlers';
+import { flagshipStoreHandlers, resetDemoShop, shopHandlers } from './shop.handlers';
 import { shopSearchHandlers, visualProductHandlers } from './shop-search.handlers';
 import { shopListHandlers } from './shop-lists.handlers';
 import { storesHandlers } from './stores.handlers';
@@ -68,6 +68,8 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   // Before the list and shop handlers: it answers its own categories and leaves them the others.
   ...listingsHandlers,
+  // Before the list handlers, which answer every other category.
+  ...flagshipStoreHandlers,
   // Before the shop handlers: it answers the search page's rows and leaves them the others.
   ...shopListHandlers,
   // Before the product handlers, which answer every short-record request.

@@ -278,7 +278,20 @@ export const shopHandlers = [
     const others = products.filter((product) => product.sku !== iid);
     return HttpResponse.json({ data: [others.map((product) => ({ itemid: product.sku }))] });
   }),
-  // Flagship stores: BR01 in layout B, BR02 in layout A; any other brand has no slots.
+  http.get(`${shopApi}app/v3/product/simple/`, () => shopReply({ products: [] }, {})),
+  http.get(`${shopApi}app/v3/product/simple/:skus`, ({ params }) => {
+    const skus = String(params['skus']).split(',');
+    return shopReply({ products: skus.map(productOf).filter((product) => !!product) }, {});
+  }),
+  http.get(`${shopApi}app/v3/product/:sku`, ({ params }) => {
+    const sku = String(params['sku']);
+    const product = productOf(sku) ?? homeProductOf(sku) ?? wishedProductOf(sku);
+    return product ? shopReply(product, {}) : shopReply(null, { status: 'N', message: '查無商品' });
+  }),
+];
+
+/** Flagship stores: BR01 in layout B, BR02 in layout A; any other brand has no slots. */
+export const flagshipStoreHandlers = [
   http.get(`${shopApi}app/v3/brandCategory`, ({ request }) => {
     const code = new URL(request.url).searchParams.get('brandCategory') ?? '';
     const brands: Record<string, unknown> = flagshipStores.brands;
@@ -293,15 +306,5 @@ export const shopHandlers = [
       flagshipPage(code, page, query.get('sort') ?? '', query.get('filter') ?? ''),
       {},
     );
-  }),
-  http.get(`${shopApi}app/v3/product/simple/`, () => shopReply({ products: [] }, {})),
-  http.get(`${shopApi}app/v3/product/simple/:skus`, ({ params }) => {
-    const skus = String(params['skus']).split(',');
-    return shopReply({ products: skus.map(productOf).filter((product) => !!product) }, {});
-  }),
-  http.get(`${shopApi}app/v3/product/:sku`, ({ params }) => {
-    const sku = String(params['sku']);
-    const product = productOf(sku) ?? homeProductOf(sku) ?? wishedProductOf(sku);
-    return product ? shopReply(product, {}) : shopReply(null, { status: 'N', message: '查無商品' });
   }),
 ];
