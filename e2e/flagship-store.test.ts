@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
 import { expectAccessible, settled } from './support/a11y';
 import { expect, test } from './support/app';
+import { demoResponse } from './support/demo-route';
 import { recordRequests } from './support/requests';
 import { seedBrowserSession } from './support/session';
 
@@ -152,5 +153,59 @@ test.describe('the flagship store', () => {
     await expect(page.locator('ion-toast')).toContainText('網路異常');
     await expect(store(page).getByRole('heading', { name: '熱銷折扣推薦' })).toBeVisible();
     await expect(cardNames(page)).toHaveCount(0);
+  });
+
+  test("the tool bar's logo leads to the shop home, its box opens the search tool and searches", async ({
+    page,
+  }) => {
+    await openStore(page, 'cateid=BR01&channel=KELVRA');
+    const bar = store(page).locator('app-shopping-tool-bar');
+    await expect(bar.getByRole('button', { name: '商店首頁' }).locator('img')).toHaveCSS(
+      'height',
+      '42px',
+    );
+    await bar.getByRole('searchbox', { name: '搜尋商品' }).click();
+    const tool = page.locator('app-shopping-search-tool');
+    await expect(tool.getByRole('heading', { name: '最近搜尋紀錄' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page);
+    await tool.locator('input.box').fill('膠帶');
+    await tool.locator('input.box').press('Enter');
+    await expect(page).toHaveURL(/\/product-search\/\d+\?searchWord=%E8%86%A0%E5%B8%B6/);
+
+    await page.goBack();
+    await expect(store(page)).toBeVisible();
+    await store(page)
+      .locator('app-shopping-tool-bar')
+      .getByRole('button', { name: '商店首頁' })
+      .click();
+    await expect(page).toHaveURL(/\/shopping-home$/);
+  });
+
+  test('builds the sliders of the list cards near the screen only', async ({ page }) => {
+    await page.route(
+      (url) => url.href.startsWith(categoryAddress),
+      async (route) => {
+        const reply = (await demoResponse(route))!;
+        const body = await reply.json();
+        const product = body.data.products[0];
+        body.data.products = Array.from({ length: 300 }, (_, index) => ({
+          ...product,
+          sku: `MANY-${index}`,
+          name: `商品 ${index}`,
+        }));
+        await route.fulfill({ json: body });
+      },
+    );
+    await openStore(page, 'cateid=BR01&channel=KELVRA');
+    await expect(cardNames(page).first()).toHaveText('商品 0');
+    const drawn = await store(page).locator('.product-grid swiper-container').count();
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(40);
+    await store(page)
+      .locator('ion-content')
+      .evaluate((content) => (content as unknown as Scrolled).scrollToBottom(0));
+    await expect(cardNames(page).last()).toHaveText('商品 299');
+    await expect(cardNames(page).first()).not.toHaveText('商品 0');
   });
 });

@@ -1,19 +1,37 @@
-import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  AfterViewInit,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type ParamMap } from '@angular/router';
+import { catchError, map, of } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
+import { LoginUserService } from '@account/session/login-user.service';
+import { ModalActionService } from '@account/gates/modal-action.service';
+import type { ShopSearchEntry } from '@shared-ui/shopping-search-bar/search-records';
+import { rowWindow, type RowWindow } from '@shared-ui/windowing/row-window';
 import { TrackService } from '@shell/analytics/track.service';
 import { AlertService } from '@shell/dialogs/alert.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 import type { MultiFacetGroup, SortItem } from '@shell/navigation/product-facet';
+import { NavigationService } from '@shell/navigation/navigation.service';
 import { StatesService } from '@shell/navigation/states.service';
 import { joinBreadcrumbNames } from '@shell/text';
 import type { CategoryCrumb } from '@shop/api/category-page-records';
 import type { AdBannerItem, AdLayoutBlock, GdProductRecord } from '@shop/api/shop-block-records';
+import { ShoppingService } from '@shop/api/shopping.service';
 import type { BannerListEntry } from '@shop/shared-ui/home-ads/home-ad-records';
 import { productImage } from '@shop/shared-ui/option-block/option-rows';
+import { ShoppingPageContainerComponent } from '@shop/shared-ui/page-container/shopping-page-container.component';
 import type { FlagshipLayout } from './flagship-layout';
 import { getFilterSelectedJoinedString, hasNextPage } from './flagship-products';
 import {
@@ -30,6 +48,12 @@ export const flagshipSource = 'prodCate';
 interface PageLoader {
   complete(): Promise<void> | void;
 }
+
+/** Below its picture (as wide as the column) a list card holds its name and prices. */
+const cardTextHeight = 96;
+const gridGap = 8;
+/** Rows drawn above and below the screen: each holds two sliders. */
+const extraRows = 2;
 
 const looping = (slidesPerView: number, extra: SwiperOptions = {}): SwiperOptions => ({
   loop: true,
@@ -48,7 +72,7 @@ const looping = (slidesPerView: number, extra: SwiperOptions = {}): SwiperOption
   standalone: false,
   providers: [FlagshipStoreFlowService],
 })
-export class FlagshipStorePage implements OnInit {
+export class FlagshipStorePage implements OnInit, AfterViewInit {
   private readonly route = inject(ActivatedRoute);
   private readonly flow = inject(FlagshipStoreFlowService);
   private readonly linkActionService = inject(LinkActionService);
@@ -56,7 +80,14 @@ export class FlagshipStorePage implements OnInit {
   private readonly alertService = inject(AlertService);
   private readonly toastService = inject(ToastService);
   private readonly trackService = inject(TrackService);
+  private readonly navigationService = inject(NavigationService);
+  private readonly loginUserService = inject(LoginUserService);
+  private readonly modalActionService = inject(ModalActionService);
   private readonly destroyRef = inject(DestroyRef);
+
+  private readonly pageContainer = viewChild.required(ShoppingPageContainerComponent);
+  private readonly grid = viewChild<ElementRef<HTMLElement>>('grid');
+  private scroller?: HTMLElement;
 
   readonly options = looping(2.6);
   readonly optionsSales = looping(2.2);
@@ -79,6 +110,17 @@ export class FlagshipStorePage implements OnInit {
   /** The layout B "其他人也買了" row: no slot of the shop feeds it, so it stays hidden. */
   readonly alsoBought = signal<AdLayoutBlock | undefined>(undefined);
 
+  /** The tool bar's wish-list count; none while it cannot be read. */
+  readonly likeNumber = toSignal(
+    inject(ShoppingService)
+      .getShopData()
+      .pipe(
+        map((counts) => counts.likeNumber),
+        catchError(() => of(0)),
+      ),
+    { initialValue: 0 },
+  );
+
   readonly letter = computed(() => this.layout()?.letter ?? 'A');
   readonly showsNextPage = computed(() => hasNextPage(this.numberOfPages(), this.pageNo()));
   readonly productRows = computed(() => {
@@ -87,6 +129,18 @@ export class FlagshipStorePage implements OnInit {
     for (let i = 0; i < products.length; i += 2) rows.push(products.slice(i, i + 2));
     return rows;
   });
+
+  /** The list rows drawn: only those near the screen build their cards' sliders. */
+  readonly rowHeight = signal(300);
+  readonly range = signal<RowWindow>({ start: 0, end: extraRows * 3 });
+  readonly shownRows = computed(() => {
+    const { start, end } = this.range();
+    return this.productRows()
+      .slice(start, end)
+      .map((cells, i) => ({ index: start + i, cells }));
+  });
+  readonly gridOffset = computed(() => this.range().start * this.rowHeight());
+  readonly gridHeight = computed(() => this.productRows().length * this.rowHeight());
 
   readonly productImage = productImage;
 
@@ -115,9 +169,40 @@ export class FlagshipStorePage implements OnInit {
       .subscribe((query) => this.readQuery(query));
   }
 
+  ngAfterViewInit(): void {
+    void this.pageContainer()
+      .content.getScrollElement()
+      .then((scroller) => {
+        this.scroller = scroller;
+        // A plain listener: only a change of the drawn rows redraws.
+        const onScroll = () => this.measure();
+        scroller.addEventListener('scroll', onScroll, { passive: true });
+        this.destroyRef.onDestroy(() => scroller.removeEventListener('scroll', onScroll));
+        this.measure();
+      });
+  }
+
   ionViewWillEnter(): void {
     // The page shown last owns the tab bar.
     this.reloadContentTimestamp.set(Date.now());
+  }
+
+  goSearch(entry: ShopSearchEntry): void {
+    void this.navigationService.navigateForward(['/product-search', Date.now()], {
+      queryParams: {
+        searchWord: entry.searchText,
+        categoryCode: entry.searchCategory?.categoryCode,
+        bwq: entry.searchCategory?.bwq,
+      },
+    });
+  }
+
+  goBucketList(): void {
+    if (this.loginUserService.isVisitor) {
+      this.modalActionService.requestModalLogin().subscribe();
+      return;
+    }
+    void this.navigationService.navigateForward(['/bucket-list', Date.now()]);
   }
 
   linkAction(link: LinkActionRecord | '' | null | undefined): void {
@@ -172,6 +257,7 @@ export class FlagshipStorePage implements OnInit {
   /** The list again from its first page, in the current sort and filter. */
   private startFresh(): void {
     this.filteredProducts.set([]);
+    this.range.set({ start: 0, end: extraRows * 3 });
     this.pageNo.set(0);
     this.freshLoadRunning = true;
     this.flow.loadList(this.request(0));
@@ -223,5 +309,24 @@ export class FlagshipStorePage implements OnInit {
     this.filteredProducts.update((shown) => [...shown, ...page.products]);
     this.statesService.updateProductFacets(page.facets.map((facet) => ({ ...facet, fold: true })));
     this.numberOfPages.set(page.numberOfPages);
+    // The new rows may fall on screen once they are laid out.
+    requestAnimationFrame(() => this.measure());
+  }
+
+  /** Which list rows are on screen, with a few more on each side. */
+  private measure(): void {
+    const grid = this.grid()?.nativeElement;
+    if (!grid || !this.scroller) return;
+    const bounds = grid.getBoundingClientRect();
+    const width = bounds.width || window.innerWidth;
+    const height = Math.round((width - gridGap * 3) / 2) + cardTextHeight;
+    if (height !== this.rowHeight()) this.rowHeight.set(height);
+    const view = this.scroller.getBoundingClientRect();
+    const shown = rowWindow(view.top, this.scroller.clientHeight, bounds.top, height, extraRows);
+    const end = Math.max(shown.start, Math.min(this.productRows().length, shown.end));
+    const current = this.range();
+    if (current.start !== shown.start || current.end !== end) {
+      this.range.set({ start: shown.start, end });
+    }
   }
 }
