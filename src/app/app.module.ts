@@ -18,6 +18,7 @@ import { AppRoutingModule, opensGuarded } from './app-routing.module';
 import { SIGN_IN_PAGE } from '@account/gates/sign-in-page';
 import { APP_VIEW_PAGE } from '@shell/link-action/app-view-page';
 import { ADVISORY_PAGE } from '@shared-ui/modals/advisory-page';
+import { CART_SHEET_PAGE } from '@shared-ui/product-cards/cart-sheet-page';
 import { WALLET_MODAL_PAGES } from '@shared-ui/wallet-entry/wallet-modal-pages';
 import { WALLET_PAGES } from '@wallet/flows/wallet-page-classes';
 import { AppComponent } from './app.component';
@@ -59,6 +60,11 @@ import { MaintainService } from './shell/api/maintain.service';
       provide: ADVISORY_PAGE,
       useValue: () =>
         import('./member-services/advisory/advisory.module').then((m) => m.advisoryModalPage()),
+    },
+    {
+      provide: CART_SHEET_PAGE,
+      useValue: () =>
+        import('./shop/product/detail/cart-sheet/cart-sheet.module').then((m) => m.cartSheetPage()),
     },
     {
       provide: WALLET_MODAL_PAGES,

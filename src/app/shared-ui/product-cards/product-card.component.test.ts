@@ -14,10 +14,14 @@ import { ShopChange, ShoppingService } from '@shop/api/shopping.service';
 import { ZoneRuleDataService } from '@shop/state/zone-rule-data.service';
 import { fakeToasts } from '@testing/dialogs';
 import { fakeSignInGate } from '@testing/gates';
+import { flushAsync } from '@testing/flush-async';
+import { CART_SHEET_PAGE } from './cart-sheet-page';
 import { ProductCardComponent } from './product-card.component';
 import type { ProductCardItem } from './product-card-item';
 import { ProductCardsModule } from './product-cards.module';
 import { VerticalScrollProductCardComponent } from './vertical-scroll-product-card.component';
+
+class SheetStandIn {}
 
 function setUp(
   options: { visitor?: boolean; reply?: Observable<Outcome<ShopChange>>; signIn?: boolean } = {},
@@ -61,6 +65,7 @@ function setUp(
           }),
         },
       },
+      { provide: CART_SHEET_PAGE, useValue: () => Promise.resolve(SheetStandIn) },
       toasts.provider,
     ],
   });
@@ -158,13 +163,14 @@ describe('ProductCardComponent taps and picks', () => {
     expect(product.link?.param?.sectionName).toBe('熱銷');
   });
 
-  it('ignores taps on the card in optional-purchase mode and opens the sheet after the gate', () => {
+  it('ignores taps on the card in optional-purchase mode and opens the loaded sheet after the gate', async () => {
     const { card, fakes, product } = setUp();
     card.isOptional = true;
     card.openProduct();
     expect(fakes.linkActionService.linkAction).not.toHaveBeenCalled();
     card.chooseOptional(new Event('click'));
-    expect(fakes.modalService.createAndDisplayModal).toHaveBeenCalledWith(expect.anything(), {
+    await flushAsync();
+    expect(fakes.modalService.createAndDisplayModal).toHaveBeenCalledWith(SheetStandIn, {
       showBackdrop: true,
       backdropDismiss: true,
       cssClass: 'select-modal-long',

@@ -2,6 +2,7 @@ import {
   ChangeDetectorRef,
   Component,
   inject,
+  Injector,
   Input,
   OnDestroy,
   OnInit,
@@ -9,7 +10,7 @@ import {
 } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cartOutline, heart, heartOutline } from 'ionicons/icons';
-import { Subscription, switchMap } from 'rxjs';
+import { from, Subscription, switchMap } from 'rxjs';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { viewNameOfUrl } from '@shell/analytics/view-labels';
@@ -24,6 +25,7 @@ import { StatesService } from '@shell/navigation/states.service';
 import { redrawing } from '@shell/streams/redraw';
 import { ShopChange, ShoppingService } from '@shop/api/shopping.service';
 import { ZoneRuleDataService } from '@shop/state/zone-rule-data.service';
+import { CART_SHEET_PAGE } from './cart-sheet-page';
 import { LikeCartService } from './like-cart.service';
 import {
   analyticsPrice,
@@ -34,7 +36,6 @@ import {
   ProductPicture,
   productPicture,
 } from './product-card-item';
-import { ProductDetailShoppingCarComponent } from './product-detail-shopping-car.component';
 
 const readStored = (key: string): string | null => {
   try {
@@ -64,6 +65,7 @@ export class ProductCardComponent implements OnInit, OnDestroy {
   private readonly zoneRuleDataService = inject(ZoneRuleDataService);
   private readonly likeCartService = inject(LikeCartService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
   private zoneEvents?: Subscription;
 
   @Input() prodObj!: ProductCardItem;
@@ -161,15 +163,15 @@ export class ProductCardComponent implements OnInit, OnDestroy {
     this.modalActionService
       .signedInFirst()
       .pipe(
-        switchMap((member) =>
-          member
-            ? this.modalService.createAndDisplayModal(ProductDetailShoppingCarComponent, {
-                showBackdrop: true,
-                backdropDismiss: true,
-                cssClass: 'select-modal-long',
-                componentProps: { productDetail: this.prodObj, addCar: true, isActivity: true },
-              })
-            : [],
+        // Looked up on the tap, so that hosts whose tiles never open the sheet need not provide it.
+        switchMap((member) => (member ? from(this.injector.get(CART_SHEET_PAGE)()) : [])),
+        switchMap((sheet) =>
+          this.modalService.createAndDisplayModal(sheet, {
+            showBackdrop: true,
+            backdropDismiss: true,
+            cssClass: 'select-modal-long',
+            componentProps: { productDetail: this.prodObj, addCar: true, isActivity: true },
+          }),
         ),
       )
       .subscribe();

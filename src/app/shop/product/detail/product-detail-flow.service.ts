@@ -9,6 +9,7 @@ import type { Outcome } from '@shell/http/change-outcome';
 import { isRecord } from '@shell/http/reply-shape';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
+import { ToastService } from '@shell/dialogs/toast.service';
 import { logger } from '@shell/logging/logger';
 import { RouteStateService } from '@shell/navigation/route-state.service';
 import { StatesService } from '@shell/navigation/states.service';
@@ -78,6 +79,7 @@ export class ProductDetailFlowService {
   private readonly statesService = inject(StatesService);
   private readonly trackService = inject(TrackService);
   private readonly routeStateService = inject(RouteStateService);
+  private readonly toastService = inject(ToastService);
 
   /** One record request, its "view_item" event sent for each reply. */
   record(
@@ -148,6 +150,39 @@ export class ProductDetailFlowService {
     );
   }
 
+  /**
+   * The add-to-cart sheet's order, which outlives the sheet: the shopper learns how it went; buy now
+   * then opens the web-shop cart.
+   */
+  sheetOrder(request: AddToCartRequest, record: ProductDetailRecord, addCar: boolean): void {
+    this.shoppingService
+      .addToCart(request)
+      .pipe(withLoading(this.loadingService, '處理中...'))
+      .subscribe((outcome) => {
+        if (outcome.kind === 'ok') {
+          this.toastService.show('加入完成');
+          this.statesService.doRefreshShoppingToolbar();
+          this.trackAddToCart(record, request.qty);
+          if (!addCar) {
+            this.shoppingCartService.goWebShopCart();
+          }
+          return;
+        }
+        if (outcome.kind === 'refused' && outcome.message) {
+          this.toastService.show(outcome.message);
+          return;
+        }
+        if (outcome.kind === 'unknown') {
+          // The counts tell whether it went in.
+          this.statesService.doRefreshShoppingToolbar();
+        }
+        // The sheet has gone: without this the shopper would think the product is in the cart.
+        if (outcome.kind !== 'refused') {
+          this.toastService.show('網路異常');
+        }
+      });
+  }
+
   /** Registers (or withdraws) the arrival notice; a success writes the record's `isNotice`. */
   arrivalNotice(
     record: ProductDetailRecord,
@@ -201,8 +236,12 @@ export class ProductDetailFlowService {
   private addedToCart(record: ProductDetailRecord): void {
     this.shoppingCartService.goWebShopCart();
     this.statesService.doRefreshShoppingToolbar();
+    this.trackAddToCart(record, 1);
+  }
+
+  private trackAddToCart(record: ProductDetailRecord, quantity: number): void {
     this.trackService.trackEventWithParam('add_to_cart', {
-      quantity: 1,
+      quantity,
       item_name: record.name ?? '',
       currency: 'TWD',
       item_id: record.sku ?? '',

@@ -28,7 +28,6 @@ import {
   ProductDetailPaymentTypeOthersComponent,
   ProductDetailPaymentWayModalComponent,
 } from './blocks/payment-way-modal.component';
-import { ProductDetailProductStockModalComponent } from './blocks/product-stock-modal.component';
 import { ProductDetailRatingModalComponent } from './blocks/rating-modal.component';
 import { ProductDetailRatingComponent } from './blocks/rating.component';
 import { ProductDetailRatingSlidesComponent } from './blocks/rating-slides.component';
@@ -39,9 +38,8 @@ import { ProdcutDetailSlideBlockComponent } from './blocks/slide-block.component
 import { ProductDetailSpecModalComponent } from './blocks/spec-modal.component';
 import { ProductDetailStarsComponent } from './blocks/stars.component';
 import { ProductDetailPage } from './product-detail.page';
+import { CartSheetModule } from './cart-sheet/cart-sheet.module';
 import {
-  ProdcutAdditionalPurchasesComponent,
-  ProdcutBundlePurchasesComponent,
   ProductDetailArrivalNoticeButtonComponent,
   ProductDetailDiscountCouponModalComponent,
   ProductDetailShipInstallModalComponent,
@@ -70,9 +68,6 @@ import {
     ProductDetailRatingComponent,
     ProductDetailRatingModalComponent,
     ProductDetailStarsComponent,
-    ProductDetailProductStockModalComponent,
-    ProdcutBundlePurchasesComponent,
-    ProdcutAdditionalPurchasesComponent,
     ProductDetailDiscountCouponModalComponent,
     ProductDetailShipInstallModalComponent,
     ProductDetailTrackingButtonComponent,
@@ -94,6 +89,7 @@ import {
     IonSegmentButton,
     IonTitle,
     IonToolbar,
+    CartSheetModule,
     ShoppingComponentsModule,
     SwiperOptionsDirective,
     RouterModule.forChild([{ path: '', component: ProductDetailPage }]),

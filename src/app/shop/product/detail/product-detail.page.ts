@@ -15,7 +15,6 @@ import { ModalActionService } from '@account/gates/modal-action.service';
 import { LoginUserService } from '@account/session/login-user.service';
 import { SafeAreaService } from '@platform/platform-state/safe-area';
 import type { ProductCardItem } from '@shared-ui/product-cards/product-card-item';
-import { ProductDetailShoppingCarComponent } from '@shared-ui/product-cards/product-detail-shopping-car.component';
 import { TrackService } from '@shell/analytics/track.service';
 import { browserPresets } from '@shell/browser/browser-presets';
 import { BrowserService } from '@shell/browser/browser.service';
@@ -58,6 +57,7 @@ import {
   type SectionId,
 } from './product-page-rules';
 import { ProductDetailProductStockModalComponent } from './blocks/product-stock-modal.component';
+import { ProductDetailShoppingCarComponent } from './cart-sheet/shopping-car.component';
 import {
   ProductDetailDiscountCouponModalComponent,
   ProductDetailShipInstallModalComponent,

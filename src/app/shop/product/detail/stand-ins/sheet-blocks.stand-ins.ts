@@ -1,7 +1,5 @@
 import { Component, Input } from '@angular/core';
 import type {
-  AdditionalPurchaseItem,
-  BundleProductItem,
   DeliveryChoice,
   ProductCoupon,
   ProductDetailRecord,
@@ -10,34 +8,6 @@ import { StandInListModal } from './stand-in-list-modal';
 
 // STAND-INS for the blocks that come with the add-to-cart sheet: small, on the selectors and
 // inputs the page hands them.
-
-/** STAND-IN: the names of the bundle's parts. */
-@Component({
-  selector: 'app-prodcut-bundle-purchases',
-  template: `<ul class="stand-in-list">
-    @for (item of bundlePurchases ?? []; track $index) {
-      <li>{{ item.name }}</li>
-    }
-  </ul>`,
-  standalone: false,
-})
-export class ProdcutBundlePurchasesComponent {
-  @Input() bundlePurchases?: BundleProductItem[];
-}
-
-/** STAND-IN: the names of the add-ons. */
-@Component({
-  selector: 'app-prodcut-additional-purchases',
-  template: `<ul class="stand-in-list">
-    @for (item of additionalPurchases ?? []; track $index) {
-      <li>{{ item.name }}</li>
-    }
-  </ul>`,
-  standalone: false,
-})
-export class ProdcutAdditionalPurchasesComponent {
-  @Input() additionalPurchases?: AdditionalPurchaseItem[];
-}
 
 /** STAND-IN: the coupons' names. */
 @Component({
