@@ -5,7 +5,7 @@ import { expectAccessible, settled } from './support/a11y';
 import { expect, test } from './support/app';
 import { demoResponse } from './support/demo-route';
 import { deviceBrowsers } from './support/device';
-import { recordRequests } from './support/requests';
+import { cartPostsAndSignOns, recordRequests } from './support/requests';
 import { shownPage } from './support/screen';
 import { seedBrowserSession, seedDeviceSession, storeInBrowser } from './support/session';
 
@@ -267,15 +267,7 @@ test.describe('buy now', () => {
 
   test('posts one unit of P100, says "加入完成" and hands over to the cart', async ({ page }) => {
     await seedBrowserSession(page, 'member');
-    const posts: string[] = [];
-    page.on('request', (request) => {
-      if (request.url() === cartAdd && request.method() === 'POST') {
-        posts.push(request.postData() ?? '');
-      }
-      if (request.url().endsWith('/sso/checkKeyCloakToken')) {
-        posts.push('sign-on');
-      }
-    });
+    const posts = cartPostsAndSignOns(page);
     await openProduct(page, 'P100');
     await buyingBar(page).getByRole('button', { name: '立即購買' }).click();
     await expect(page.locator('ion-toast')).toContainText('加入完成');
@@ -459,7 +451,7 @@ test.describe('store stock and payment ways', () => {
     await openProduct(page, 'P100');
     await productPage(page).getByRole('button', { name: '實際貨況以門市庫存為準' }).click();
     const modal = page.locator('app-product-detail-product-stock-modal');
-    await expect(modal.locator('.display-name')).toHaveText(['Kelvra 內湖店', 'Kelvra 南港店']);
+    await expect(modal.locator('.display-name')).toHaveText(['信義店', '大安店']);
     expect(bodies).toEqual(['latitude=25.0618963&longitude=121.5746386']);
   });
 

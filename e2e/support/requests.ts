@@ -49,3 +49,18 @@ export function signOnBackAddresses(page: Page): string[] {
   });
   return backAddresses;
 }
+
+/** The shop's cart-add form bodies and the sign-ons (as "sign-on") sent from now on, in order. */
+export function cartPostsAndSignOns(page: Page): string[] {
+  const cartAdd = `${AppSettings.ecApiHost2}app/v3/cart/add`;
+  const posts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url() === cartAdd && request.method() === 'POST') {
+      posts.push(request.postData() ?? '');
+    }
+    if (request.url().endsWith('/sso/checkKeyCloakToken')) {
+      posts.push('sign-on');
+    }
+  });
+  return posts;
+}

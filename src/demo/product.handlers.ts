@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
 import { demoAccountOf } from './account.handlers';
-import { shopReply } from './shop.handlers';
+import { inDemoWishList, shopReply } from './shop.handlers';
 import details from './fixtures/shop/product-details.json' with { type: 'json' };
 import extras from './fixtures/shop/product-extras.json' with { type: 'json' };
 import homeProducts from './fixtures/shop/home-products.json' with { type: 'json' };
@@ -49,14 +49,15 @@ function withSaleDates(flashSale: Detail['flashSale']) {
   return flashSale;
 }
 
-/** The record as the member sees it now: their arrival notice and the sale's dates. */
+/** The record as the member sees it now: their arrival notice, wish list and the sale's dates. */
 function detailFor(product: Detail, request: Request) {
-  const noticed = demoAccountOf(request) === 'member' && noticedSkus.has(product.sku);
-  const flag = noticed ? 'Y' : 'N';
+  const member = demoAccountOf(request) === 'member';
+  const flag = member && noticedSkus.has(product.sku) ? 'Y' : 'N';
   return {
     ...product,
     isNotice: flag,
     isProductArrivalTracking: flag,
+    isTracking: member && inDemoWishList(product.sku) ? 'Y' : 'N',
     flashSale: withSaleDates(product.flashSale),
   };
 }
@@ -167,6 +168,18 @@ export const productHandlers = [
   http.post(`${shopApi}app/v3/customerCoupon/couponListForProduct`, async ({ request }) => {
     const sku = (await formOf(request)).get('productCode') ?? '';
     return HttpResponse.json(sku === 'P100' ? extras.coupons.P100 : []);
+  }),
+  // The Velmo records of the bundle members; other lists are the Velmo handlers'.
+  http.post(`${shopApi}app/v4/productList`, async ({ request }) => {
+    const body = (await request
+      .clone()
+      .json()
+      .catch(() => ({}))) as { skus?: unknown };
+    const skus = Array.isArray(body.skus) ? body.skus : [];
+    const members = extras.bundleMembers.filter((member) => skus.includes(member.sku));
+    return skus.length && members.length === skus.length
+      ? HttpResponse.json({ data: { skuData: members } })
+      : undefined;
   }),
   http.post(`${shopApi}store-pickup/:sku/pointOfServices`, async ({ params, request }) => {
     const form = await formOf(request);

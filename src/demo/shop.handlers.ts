@@ -53,6 +53,11 @@ function wishItemOf(sku: string): WishItem {
 }
 
 /** Whether the cart takes a product: the product pages' records, the cards', a wished one in stock. */
+/** Whether the demo member keeps the product in the wish list. */
+export function inDemoWishList(sku: string): boolean {
+  return wishList.some((item) => item.sku === sku);
+}
+
 function sellable(sku: string): boolean {
   return (
     !!productOf(sku) ||
