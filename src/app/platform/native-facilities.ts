@@ -7,6 +7,7 @@ import { AppInfoBridge } from './app-info/app-info-bridge';
 import { AppStoreBridge } from './app-store/app-store-bridge';
 import { AppAvailabilityBridge } from './app-availability/app-availability-bridge';
 import { BiometricsBridge } from './biometrics/biometrics-bridge';
+import { CalendarBridge } from './calendar/calendar-bridge';
 import { CameraBridge } from './camera/camera-bridge';
 import { DeviceDatabase } from './device-database/device-database';
 import { DialerBridge } from './dialer/dialer-bridge';
@@ -27,6 +28,7 @@ import { NativeAppInfoBridge } from './app-info/native-app-info-bridge';
 import { NativeAppStoreBridge } from './app-store/native-app-store-bridge';
 import { NativeAppAvailabilityBridge } from './app-availability/native-app-availability-bridge';
 import { NativeBiometricsBridge } from './biometrics/native-biometrics-bridge';
+import { NativeCalendarBridge } from './calendar/native-calendar-bridge';
 import { NativeCameraBridge } from './camera/native-camera-bridge';
 import { SqliteDeviceDatabase } from './device-database/sqlite-device-database';
 import { NativeDialerBridge } from './dialer/native-dialer-bridge';
@@ -71,4 +73,5 @@ export const nativeFacilities: FacilityRow[] = [
   [BiometricsBridge, NativeBiometricsBridge],
   [SystemSettingsBridge, NativeSystemSettingsBridge],
   [ShareBridge, NativeShareBridge],
+  [CalendarBridge, NativeCalendarBridge],
 ];

@@ -11,6 +11,8 @@ import { AppAvailabilityBridge } from './app-availability/app-availability-bridg
 import { BrowserAppAvailabilityBridge } from './app-availability/browser-app-availability-bridge';
 import { BiometricsBridge } from './biometrics/biometrics-bridge';
 import { BrowserBiometricsBridge } from './biometrics/browser-biometrics-bridge';
+import { BrowserCalendarBridge } from './calendar/browser-calendar-bridge';
+import { CalendarBridge } from './calendar/calendar-bridge';
 import { BrowserCameraBridge } from './camera/browser-camera-bridge';
 import { CameraBridge } from './camera/camera-bridge';
 import { DeviceDatabase } from './device-database/device-database';
@@ -72,6 +74,7 @@ const browserFacilities: FacilityRow[] = [
   [BiometricsBridge, BrowserBiometricsBridge],
   [SystemSettingsBridge, BrowserSystemSettingsBridge],
   [ShareBridge, BrowserShareBridge],
+  [CalendarBridge, BrowserCalendarBridge],
 ];
 
 /** The implementations picked for the platform the app runs on; a browser's unless told otherwise. */

@@ -1,6 +1,7 @@
 import { NgZone } from '@angular/core';
 import { Subject } from 'rxjs';
 import type { AnalyticsEntry } from '@platform/analytics/analytics-bridge';
+import type { CalendarEntry } from '@platform/calendar/calendar-bridge';
 import type {
   InAppBrowserEvent,
   InAppBrowserEventType,
@@ -50,7 +51,12 @@ export interface SimulatedDeviceSettings {
    * which the phone refuses them. Absent: a phone without biometrics.
    */
   biometrics?: { kind: string; unavailable?: -101 | -106 };
+  /** Whether the member lets the app use the calendar (true by default). */
+  calendarPermission?: boolean;
 }
+
+/** An entry the app made in the simulated phone's calendar. */
+export type SimulatedCalendarEntry = CalendarEntry & { firstReminderMinutes: number };
 
 /** A biometric prompt the app showed on the simulated phone. */
 export interface SimulatedBiometricPrompt {
@@ -121,6 +127,10 @@ export interface SimulatedDeviceHooks {
   shares(): ShareContent[];
   /** Makes the next share sheet fail to open. */
   failNextShare(): void;
+  /** The entries of the phone's calendar, oldest first. */
+  calendar(): SimulatedCalendarEntry[];
+  /** Makes the next calendar call (permission, entry or deletion) fail. */
+  failNextCalendarCall(): void;
 }
 
 /** An in-app browser the app opened on the simulated phone. */
@@ -170,6 +180,8 @@ export class SimulatedDevice {
   private readonly biometricWaiters: Array<(answer: SimulatedBiometricAnswer) => void> = [];
   readonly sharesMade: ShareContent[] = [];
   private shareFailures = 0;
+  readonly calendarEntries: SimulatedCalendarEntry[] = [];
+  private calendarFailures = 0;
   /** Set once the app runs, so that hook effects reach Angular's change detection. */
   zone?: NgZone;
 
@@ -218,6 +230,15 @@ export class SimulatedDevice {
       return false;
     }
     this.shareFailures--;
+    return true;
+  }
+
+  /** Whether the next calendar call is to fail; a failure set up is used once. */
+  takeCalendarFailure(): boolean {
+    if (this.calendarFailures === 0) {
+      return false;
+    }
+    this.calendarFailures--;
     return true;
   }
 
@@ -299,6 +320,10 @@ export class SimulatedDevice {
       shares: () => structuredClone(this.sharesMade),
       failNextShare: () => {
         this.shareFailures++;
+      },
+      calendar: () => structuredClone(this.calendarEntries),
+      failNextCalendarCall: () => {
+        this.calendarFailures++;
       },
     };
   }

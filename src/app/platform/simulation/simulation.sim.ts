@@ -15,6 +15,8 @@ import { AppStoreBridge } from '@platform/app-store/app-store-bridge';
 import { SimulatedAppStoreBridge } from '@platform/app-store/simulated-app-store-bridge';
 import { AppAvailabilityBridge } from '@platform/app-availability/app-availability-bridge';
 import { SimulatedAppAvailabilityBridge } from '@platform/app-availability/simulated-app-availability-bridge';
+import { CalendarBridge } from '@platform/calendar/calendar-bridge';
+import { SimulatedCalendarBridge } from '@platform/calendar/simulated-calendar-bridge';
 import { BiometricsBridge } from '@platform/biometrics/biometrics-bridge';
 import { SimulatedBiometricsBridge } from '@platform/biometrics/simulated-biometrics-bridge';
 import { CameraBridge } from '@platform/camera/camera-bridge';
@@ -77,6 +79,7 @@ const simulatedFacilities: Array<
   [BiometricsBridge, SimulatedBiometricsBridge],
   [SystemSettingsBridge, SimulatedSystemSettingsBridge],
   [ShareBridge, SimulatedShareBridge],
+  [CalendarBridge, SimulatedCalendarBridge],
 ];
 
 /**
