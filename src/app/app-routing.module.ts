@@ -296,7 +296,14 @@ export const routes: Routes = [
       import('./shop/product/bucket-list/bucket-list.module').then((m) => m.BucketListPageModule),
     ...guarded,
   },
-  { path: 'flash-sale', ...placeholder('flash-sale'), ...guarded },
+  {
+    path: 'flash-sale',
+    loadChildren: () =>
+      import('./shop/listings/flash-sale/flash-sale.module').then(
+        (m) => m.ShoppingFlashSalePageModule,
+      ),
+    ...guarded,
+  },
   { path: 'sales', ...placeholder('sales'), ...guarded },
   {
     path: 'product-search/:timestamp',

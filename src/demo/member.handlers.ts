@@ -5,7 +5,6 @@ import activities from './fixtures/member/activities.json' with { type: 'json' }
 import appCodes from './fixtures/member/app-codes.json' with { type: 'json' };
 import appMember from './fixtures/member/app-member.json' with { type: 'json' };
 import checkIn from './fixtures/member/check-in.json' with { type: 'json' };
-import flashSale from './fixtures/member/flash-sale.json' with { type: 'json' };
 import loginKey from './fixtures/member/login-key.json' with { type: 'json' };
 import memberCards from './fixtures/member/member-cards.json' with { type: 'json' };
 import onlineCouponsFixture from './fixtures/member/online-coupons.json' with { type: 'json' };
@@ -167,7 +166,6 @@ export const memberHandlers = [
     `${AppSettings.ecApiHost2}app/v3/customerCoupon/list`,
     forMember(() => HttpResponse.json(onlineCoupons)),
   ),
-  http.get(`${AppSettings.ecApiHost2}app/v3/flashSale`, () => HttpResponse.json(flashSale)),
   http.get(`${AppSettings.recomUrl}app/main`, ({ request }) => recommendationPage(request)),
   http.get(`${AppSettings.recomUrl}click`, () => new HttpResponse(null, { status: 204 })),
   // The code tables: the channel table, the visual-search options and the top-up switch.

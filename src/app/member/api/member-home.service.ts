@@ -8,6 +8,7 @@ import { commonGetTimeout } from '@shell/http/common-request.service';
 import { LoyaltyReply } from '@shell/http/loyalty-reply';
 import { failAfter } from '@shell/http/http-failure';
 import { webShopApiUrl, WebShopReply } from '@shop/api/web-shop-api';
+import { type FlashSaleData, readFlashSale } from './flash-sale-records';
 import {
   ActivityListReply,
   AppMmDeviceRecord,
@@ -128,11 +129,11 @@ export class MemberHomeService {
     return this.getActivities('P001_02');
   }
 
-  /** The flash-sale schedule `flashSale` and its banner `mbanner`. */
-  getFlashSale(): Observable<WebShopReply<{ flashSale?: unknown[]; mbanner?: unknown }>> {
-    return this.http.get<WebShopReply<{ flashSale?: unknown[]; mbanner?: unknown }>>(
-      webShopApiUrl('app/v3/flashSale'),
-    );
+  /** The flash-sale schedules `flashSale` and the banner `mbanner`, whatever the status. */
+  getFlashSale(): Observable<WebShopReply<FlashSaleData>> {
+    return this.http
+      .get<unknown>(webShopApiUrl('app/v3/flashSale'))
+      .pipe(failAfter(replyTimeout), map(readFlashSale));
   }
 
   /** Page 0 asks without pageNo; a later page sends the rec_id of the first reply. */
