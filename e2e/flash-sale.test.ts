@@ -87,6 +87,23 @@ test.describe('flash sale', () => {
     await expect(page).toHaveURL(/\/product-detail\/\d+\?sku=F2$/);
   });
 
+  test('the header leads to the search words and the wish list', async ({ page }) => {
+    await seedBrowserSession(page, 'member');
+    await openFlashSale(page);
+    const header = flashSalePage(page).locator('app-shopping-page-toolbar');
+    await expect(header.getByRole('textbox')).toHaveAttribute(
+      'placeholder',
+      '搜尋油漆、收納、燈具',
+    );
+    await header.getByRole('textbox').focus();
+    await expect(page).toHaveURL(/\/search-words\/\d+\?fromPage=FlashSalePage$/);
+    await page.goBack();
+    await flashSalePage(page)
+      .getByRole('button', { name: /^收藏清單/ })
+      .click();
+    await expect(page).toHaveURL(/\/bucket-list\/\d+$/);
+  });
+
   test('"提醒我" on Android puts one entry in the calendar; "取消提醒" takes it out', async ({
     page,
   }) => {
@@ -184,6 +201,8 @@ test.describe('flash sale', () => {
     // From 10 s before the end, one request a second until the reply brings another end.
     await page.clock.runFor(22_000);
     await expect.poll(() => asked).toBeGreaterThanOrEqual(4);
+    // The new end is two hours on: the count-down shows it, and the requests stop.
+    await expect(flashSalePage(page).locator('app-count-down')).toHaveText(/^\s*01\s*:/);
     const settledAsked = asked;
     await page.clock.runFor(5000);
     expect(asked).toBe(settledAsked);

@@ -1,3 +1,4 @@
+import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -13,6 +14,7 @@ import { ShoppingFlashSalePage } from './flash-sale.page';
     FlashSaleSchBottomStylePipe,
   ],
   imports: [
+    AsyncPipe,
     ShoppingComponentsModule,
     IonHeader,
     RouterModule.forChild([{ path: '', component: ShoppingFlashSalePage }]),
