@@ -304,7 +304,12 @@ export const routes: Routes = [
       ),
     ...guarded,
   },
-  { path: 'sales', ...placeholder('sales'), ...guarded },
+  {
+    path: 'sales',
+    loadChildren: () =>
+      import('./shop/listings/sales/sales.module').then((m) => m.ShoppingSalesPageModule),
+    ...guarded,
+  },
   {
     path: 'product-search/:timestamp',
     loadChildren: () =>

@@ -1,8 +1,6 @@
 import { Component, computed, inject, OnDestroy, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { catchError, EMPTY, Subject, Subscription, switchMap } from 'rxjs';
-import { ModalActionService } from '@account/gates/modal-action.service';
-import { LoginUserService } from '@account/session/login-user.service';
 import type { FlashSaleData, FlashSaleProduct } from '@member/api/flash-sale-records';
 import { MemberHomeService } from '@member/api/member-home.service';
 import { PlatformService } from '@platform/platform-state/platform.service';
@@ -13,8 +11,7 @@ import { LoadingService } from '@shell/dialogs/loading.service';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import { logger } from '@shell/logging/logger';
 import { NavigationService } from '@shell/navigation/navigation.service';
-import { ShoppingService } from '@shop/api/shopping.service';
-import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
+import { ListHeaderActions } from '../list-header-actions';
 import { isRunning, timerOf } from './flash-sale-rules';
 
 /**
@@ -34,20 +31,14 @@ export class ShoppingFlashSalePage implements OnDestroy {
   private readonly trackService = inject(TrackService);
   private readonly navigationService = inject(NavigationService);
   private readonly platformService = inject(PlatformService);
-  private readonly loginUserService = inject(LoginUserService);
-  private readonly modalActionService = inject(ModalActionService);
-  private readonly shoppingCartService = inject(ShoppingCartService);
-  private readonly shoppingService = inject(ShoppingService);
   private readonly router = inject(Router);
 
   readonly defaultImage = AppSettings.defaultImage;
-  readonly searchPlaceholder$ = this.shoppingService.getHeaderSearchText();
-  readonly shopData$ = this.shoppingService.getShopData();
 
   readonly data = signal<FlashSaleData | undefined>(undefined);
   readonly selected = signal(0);
   readonly reloadContentTimestamp = signal<number | undefined>(undefined);
-  readonly displaySearchOptions = signal(false);
+  readonly header = new ListHeaderActions('FlashSalePage');
 
   readonly schedules = computed(() => this.data()?.flashSale ?? []);
   readonly schedule = computed(() => this.schedules()[this.selected()]);
@@ -121,28 +112,5 @@ export class ShoppingFlashSalePage implements OnDestroy {
   openProduct(product: FlashSaleProduct): void {
     this.linkActionService.linkAction({ action: 'product', param: { sku: product.sku } });
     this.trackService.trackClick(this.router.url, '馬上搶');
-  }
-
-  /** A guest signs in first and stays; a member opens the wish list. */
-  goBucketList(): void {
-    if (this.loginUserService.isVisitor) {
-      this.modalActionService.requestModalLogin().subscribe();
-      return;
-    }
-    void this.navigationService.navigateForward(['/bucket-list', Date.now()]);
-  }
-
-  goShopCart(): void {
-    this.shoppingCartService.goWebShopCart();
-  }
-
-  goSearch(): void {
-    void this.navigationService.navigateForward(['/search-words', Date.now()], {
-      queryParams: { fromPage: 'FlashSalePage' },
-    });
-  }
-
-  toggleSearchOptions(): void {
-    this.displaySearchOptions.update((shown) => !shown);
   }
 }
