@@ -63,10 +63,11 @@ describe('app-shopping-sales-product-list', () => {
 
   it('shows the list price twice without a sale price, and the sale price before it', () => {
     const { rows } = render([product('A'), product('B', { salePrice: '$399' })]);
-    expect(rows().map((row) => row.querySelector('.row-prices')!.textContent!.trim())).toEqual([
-      '$500 $500',
-      '$399 $500',
-    ]);
+    expect(
+      rows().map((row) =>
+        row.querySelector('.row-prices')!.textContent!.replace(/\s+/g, ' ').trim(),
+      ),
+    ).toEqual(['$500 $500', '$399 $500']);
   });
 
   it('opens the row, and its heart and cart act without opening it', async () => {
