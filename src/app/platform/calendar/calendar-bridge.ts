@@ -17,11 +17,6 @@ export type CalendarEntryMatch = Pick<CalendarEntry, 'title' | 'start' | 'end'>;
 
 /** The phone's calendar: its permission, making entries and taking them out again. */
 export abstract class CalendarBridge {
-  /** The options an entry gets when the caller changes none. */
-  defaultOptions(): CalendarEntryOptions {
-    return { firstReminderMinutes: 60 };
-  }
-
   /** Whether the app may read the calendar; asks the member when the phone has not been told yet. */
   abstract hasReadPermission(): Promise<boolean>;
 
@@ -30,13 +25,4 @@ export abstract class CalendarBridge {
 
   /** Resolves once the entries matching the title and time range are gone. */
   abstract deleteEntry(match: CalendarEntryMatch): Promise<void>;
-}
-
-/** The instant of an entry's time text, in milliseconds; an unreadable text is refused. */
-export function instantOf(text: string): number {
-  const instant = Date.parse(text);
-  if (!Number.isFinite(instant)) {
-    throw new Error('not a calendar time');
-  }
-  return instant;
 }

@@ -9,8 +9,8 @@ import {
   CalendarEntry,
   CalendarEntryMatch,
   CalendarEntryOptions,
-  instantOf,
 } from './calendar-bridge';
+import { instantOf } from './calendar-time';
 
 type CalendarPlugin = Pick<
   CapacitorCalendarPlugin,

@@ -5,8 +5,8 @@ import {
   CalendarEntry,
   CalendarEntryMatch,
   CalendarEntryOptions,
-  instantOf,
 } from './calendar-bridge';
+import { instantOf } from './calendar-time';
 
 /** Keeps the entries in the simulated phone; a failure set up beforehand rejects the next call. */
 export class SimulatedCalendarBridge extends CalendarBridge {

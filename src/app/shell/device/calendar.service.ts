@@ -7,8 +7,9 @@ import { CalendarBridge, type CalendarEntryOptions } from '@platform/calendar/ca
 export class CalendarService {
   private readonly calendarBridge = inject(CalendarBridge);
 
+  /** The options an entry gets when the caller changes none. */
   getCalendarOptions(): CalendarEntryOptions {
-    return this.calendarBridge.defaultOptions();
+    return { firstReminderMinutes: 60 };
   }
 
   /** Asks for the read permission: the calendar grants no separate write permission to ask for. */
