@@ -240,6 +240,46 @@ test.describe("the gallery of the shop's list parts", () => {
     await expect(products).toContainText('甲牌 充電式電鑽 1號');
     await expectAccessible(page);
   });
+
+  test('the Velmo category parts: ticker, path, tiles, showcases and recommended groups', async ({
+    page,
+  }) => {
+    await openShopLists(page);
+    const velmo = page.locator('.gallery-velmo');
+    const tapped = page.locator('.link-tapped');
+    const ticker = velmo.locator('app-velmo-top-ad');
+    await expect(ticker.locator('.entry').first()).toHaveText('全館滿 $999 免運');
+    await ticker.getByRole('button', { name: '暫停輪播' }).click();
+    await ticker.getByRole('button', { name: '播放輪播' }).click();
+    await expect(ticker.getByRole('button', { name: '暫停輪播' })).toBeVisible();
+
+    const path = velmo.locator('app-velmo-category-breadcrumb');
+    await expect(path.locator('.count')).toHaveText('25件商品');
+    await expect(path.getByRole('heading', { name: '家居生活' })).toBeVisible();
+    await path.locator('.picture').click();
+    await expect(tapped).toHaveText('category V0101 Velmo');
+    await velmo
+      .locator('app-velmo-middle-category-list')
+      .getByRole('button', { name: '廚房餐具' })
+      .click();
+    await expect(tapped).toHaveText('category V02 Velmo');
+
+    const showcase = velmo.locator('app-velmo-middle-category-detail');
+    await expect(showcase.locator('app-velmo-product-card')).toHaveCount(2);
+    await showcase.getByRole('button', { name: '看收納用品全部(45)' }).click();
+    await expect(tapped).toHaveText('category V0101 Velmo');
+
+    const groups = velmo.locator('app-velmo-other-link .group');
+    await expect(groups.first().locator('.category')).toHaveCount(5);
+    await expect(groups.last().locator('.toggle')).toHaveCount(0);
+    await groups.first().getByRole('button', { name: 'show more' }).click();
+    await expect(groups.first().locator('.category')).toHaveCount(7);
+    await expect(groups.first().getByRole('button', { name: 'show less' })).toBeVisible();
+    await groups.first().getByRole('button', { name: '層架' }).click();
+    await expect(tapped).toHaveText('category V0106 Velmo');
+    await settled(page);
+    await expectAccessible(page);
+  });
 });
 
 test.describe('the shop home blocks on the KELVRA channel layout', () => {

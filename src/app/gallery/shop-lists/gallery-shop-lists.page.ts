@@ -6,6 +6,13 @@ import type {
 import { ProductCategoryService } from '@shop/api/product-category.service';
 import type { ProductListReplyData } from '@shop/api/product-list-records';
 import { ProductSearchService } from '@shop/api/product-search.service';
+import type { VelmoBannerBlock, VelmoCategoryData } from '@shop/api/velmo-records';
+import { VelmoService } from '@shop/api/velmo.service';
+import type {
+  VelmoCategoryTile,
+  VelmoRecommendGroup,
+  VelmoShowcase,
+} from '@shop/shared-ui/velmo/velmo-part-records';
 import type { ProductCardItem } from '@shared-ui/product-cards/product-card-item';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 import type {
@@ -39,6 +46,7 @@ export class GalleryShopListsPage implements OnInit {
   private readonly prodFilterService = inject(ProdFilterService);
   readonly filterBar = viewChild(ShoppingFilterBarComponent);
   private readonly filterPanel = viewChild(ShoppingFilterBarOptionsComponent);
+  private readonly velmoService = inject(VelmoService);
 
   readonly search = signal<ProductListReplyData | undefined>(undefined);
   readonly category = signal<ProductListReplyData | undefined>(undefined);
@@ -50,6 +58,18 @@ export class GalleryShopListsPage implements OnInit {
 
   /** The bar's own copy of the facets, so the chips above keep theirs. */
   readonly quickFacets = signal<ProductFacet[]>([]);
+  /** The demo's Velmo middle-level category, for the Velmo category parts. */
+  readonly velmo = signal<VelmoCategoryData['data'] | undefined>(undefined);
+  readonly velmoParts = computed(() => {
+    const content = this.velmo()?.contentData;
+    const ads = content?.categorySettingAds as Record<string, VelmoBannerBlock> | undefined;
+    return {
+      b02: ads?.['VELMO_Banner_B02'],
+      tiles: content?.middleCategoryList as VelmoCategoryTile[] | undefined,
+      showcases: content?.middleCategoryDetail as VelmoShowcase[] | undefined,
+      groups: content?.recommendedCategories as VelmoRecommendGroup[] | undefined,
+    };
+  });
 
   readonly banners = computed<FilterResultBanner[]>(() =>
     (this.search()?.adData.searchBanners ?? []).flatMap((banner) =>
@@ -80,6 +100,9 @@ export class GalleryShopListsPage implements OnInit {
     this.productCategoryService
       .getProducts('C0101', 'KELVRA', 0, '', '')
       .subscribe({ next: (reply) => this.category.set(reply.data) });
+    this.velmoService
+      .getVelmoCategory('V01')
+      .subscribe({ next: (reply) => this.velmo.set(reply.data) });
   }
 
   filter(groups: MultiFacetGroup[]): void {
