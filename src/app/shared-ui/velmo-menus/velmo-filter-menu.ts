@@ -37,8 +37,9 @@ export abstract class VelmoFilterMenu<S extends FilterMenuState> {
   /** What "確認" asks for, before the menu closes. */
   protected abstract confirmWith(service: S): void;
 
-  willOpen(): void {
-    void this.service();
+  /** Settles once the services are there, or have failed to come. */
+  async willOpen(): Promise<void> {
+    await this.service();
   }
 
   /** Back to the ticks the page handed over; the menu stays open. */

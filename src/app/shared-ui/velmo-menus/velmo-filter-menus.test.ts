@@ -149,8 +149,7 @@ describe('the Velmo filter menus', () => {
   it('clears back to the facets handed over, also at the first opening, and stays open', async () => {
     const { search, searchState, log } = await setUp();
     searchState.updateFilter([facetOf('顏色', 10, [0])]);
-    search.willOpen();
-    await flushAsync();
+    await search.willOpen();
     const shown = search.facets$.value;
     shown[0]!.values[0]!.selected = false;
     shown[0]!.values[3]!.selected = true;
@@ -169,8 +168,7 @@ describe('the Velmo filter menus', () => {
     const sorts = sortsOf();
     searchState.updateFilter([facetOf('c1', 2)]);
     searchState.updateSort(sorts);
-    search.willOpen();
-    await flushAsync();
+    await search.willOpen();
     search.facets$.value[0]!.values[1]!.selected = true;
     sorts[0]!.selected = false;
     sorts[2]!.selected = true;
@@ -186,8 +184,7 @@ describe('the Velmo filter menus', () => {
     categoryState.updateCategory('V0101');
     categoryState.updateFilter([facetOf('brand', 2)]);
     categoryState.updateSort(sortsOf());
-    category.willOpen();
-    await flushAsync();
+    await category.willOpen();
     category.facets$.value[0]!.values[0]!.selected = true;
     await category.confirm(closing);
     await flushAsync();
