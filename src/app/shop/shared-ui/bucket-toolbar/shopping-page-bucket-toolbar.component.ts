@@ -1,6 +1,6 @@
 import { Component, EventEmitter, input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { cartOutline, searchOutline } from 'ionicons/icons';
+import { cart, search } from 'ionicons/icons';
 
 /** The wish list's header: back, its title, and the search and cart buttons. */
 @Component({
@@ -13,14 +13,14 @@ import { cartOutline, searchOutline } from 'ionicons/icons';
       <ion-title>收藏清單</ion-title>
       <ion-buttons slot="end">
         <ion-button aria-label="搜尋" (click)="goSearch.emit()">
-          <ion-icon slot="icon-only" name="search-outline" aria-hidden="true"></ion-icon>
+          <ion-icon slot="icon-only" name="search" aria-hidden="true"></ion-icon>
         </ion-button>
         <ion-button
           class="cart-button"
           [attr.aria-label]="cartQuantity() > 0 ? '購物車 ' + cartQuantity() : '購物車'"
           (click)="goShopCart.emit()"
         >
-          <ion-icon slot="icon-only" name="cart-outline" aria-hidden="true"></ion-icon>
+          <ion-icon slot="icon-only" name="cart" aria-hidden="true"></ion-icon>
           @if (cartQuantity() > 0) {
             <span class="badge">{{ cartQuantity() }}</span>
           }
@@ -57,6 +57,6 @@ export class ShoppingPageBucketToolbarComponent {
   @Output() readonly goShopCart = new EventEmitter<void>();
 
   constructor() {
-    addIcons({ searchOutline, cartOutline });
+    addIcons({ search, cart });
   }
 }
