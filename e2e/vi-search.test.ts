@@ -210,15 +210,15 @@ test.describe('the visual search for a member', () => {
   test('a photo of orientation 1 is shown unturned; the search box opens the search words', async ({
     page,
   }) => {
+    // The demo's own answers this time.
     await seedDeviceSession(page, 'android', { database: { shoppingTabs: 'Y' } });
-    await answerUploads(page);
     await page.goto('/vi-search/0');
     await viSearchPage(page).getByRole('button', { name: '搜尋選項' }).click();
     await page.getByRole('button', { name: '從相簿選擇' }).click();
     await providePicture(page, photo(1));
     await expect(page).toHaveURL(/\/vi-search\/1$/);
     await expect(viSearchPage(page).locator('img.photo')).toHaveClass('photo');
-    await expect(cards(page).first()).toBeVisible();
+    await expect(cards(page).first()).toContainText('北歐風木質邊桌 1');
 
     await viSearchPage(page).getByRole('textbox').focus();
     await expect(page).toHaveURL(/\/search-words\/\d+$/);
