@@ -112,8 +112,12 @@ export interface ProductDetailRecord {
   stockLevel?: number;
   apiStockNote?: string;
   swatches?: ProductSwatch[];
+  /** The page's out-of-stock buttons' arrival notice: "Y" requested. */
   isNotice?: string;
+  /** The sold-out sale's arrival notice: "Y" requested. */
   isProductArrivalTracking?: string;
+  /** The wish-list state: "Y" in the list. */
+  isTracking?: string;
   flashSale?: ProductFlashSale;
   apiDiscounts?: TitledLink[];
   zoneRuleFlag?: unknown;

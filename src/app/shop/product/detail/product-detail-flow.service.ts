@@ -183,10 +183,15 @@ export class ProductDetailFlowService {
       });
   }
 
-  /** Registers (or withdraws) the arrival notice; a success writes the record's `isNotice`. */
+  /**
+   * Registers (or withdraws) the arrival notice; a success writes the record's flag of the button
+   * that asked: `isNotice` for the page's out-of-stock buttons, `isProductArrivalTracking` for the
+   * sold-out sale's.
+   */
   arrivalNotice(
     record: ProductDetailRecord,
     remove: boolean,
+    flag: 'isNotice' | 'isProductArrivalTracking' = 'isNotice',
   ): Observable<MemberStep<Outcome<ShopChange>>> {
     const sku = record.sku ?? '';
     return this.memberFirst(() =>
@@ -197,7 +202,7 @@ export class ProductDetailFlowService {
         withLoading(this.loadingService),
         tap((outcome) => {
           if (outcome.kind === 'ok') {
-            record.isNotice = remove ? 'N' : 'Y';
+            record[flag] = remove ? 'N' : 'Y';
           }
         }),
       ),

@@ -19,7 +19,12 @@ import { SwiperOptionsDirective } from '@shared-ui/slider/swiper-options.directi
 import { ShoppingComponentsModule } from '@shop/shared-ui/shopping-components.module';
 import { ProductDetailBasicInfoComponent } from './blocks/basic-info.component';
 import { ProductDetailBreadcrumbComponent } from './blocks/breadcrumb.component';
+import { ProductDetailDiscountCouponModalComponent } from './blocks/discount-coupon-modal.component';
 import { ProductDetailDiscountComponent } from './blocks/discount.component';
+import {
+  ProductDetailArrivalNoticeButtonComponent,
+  ProductDetailTrackingButtonComponent,
+} from './blocks/footer-buttons.component';
 import { ProductDetailLimitedTimeSaleComponent } from './blocks/limited-time-sale.component';
 import {
   ProductDetailPaymentTypeBonusDiscountComponent,
@@ -32,6 +37,7 @@ import { ProductDetailRatingModalComponent } from './blocks/rating-modal.compone
 import { ProductDetailRatingComponent } from './blocks/rating.component';
 import { ProductDetailRatingSlidesComponent } from './blocks/rating-slides.component';
 import { ProductDetailRelationListComponent } from './blocks/relation-list.component';
+import { ProductDetailShipInstallModalComponent } from './blocks/ship-install-modal.component';
 import { ProductDetailSkeletonScreenComponent } from './blocks/skeleton-screen.component';
 import { ProductDetailSlidesComponent } from './blocks/slides.component';
 import { ProdcutDetailSlideBlockComponent } from './blocks/slide-block.component';
@@ -39,12 +45,6 @@ import { ProductDetailSpecModalComponent } from './blocks/spec-modal.component';
 import { ProductDetailStarsComponent } from './blocks/stars.component';
 import { ProductDetailPage } from './product-detail.page';
 import { CartSheetModule } from './cart-sheet/cart-sheet.module';
-import {
-  ProductDetailArrivalNoticeButtonComponent,
-  ProductDetailDiscountCouponModalComponent,
-  ProductDetailShipInstallModalComponent,
-  ProductDetailTrackingButtonComponent,
-} from './stand-ins/sheet-blocks.stand-ins';
 
 /** The product page with its blocks and modals. */
 @NgModule({

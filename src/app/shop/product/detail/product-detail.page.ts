@@ -37,7 +37,9 @@ import { scrollContentOf } from '@shop/shared-ui/tab-bar/scroll-follow';
 import { ShoppingTabBarService } from '@shop/shared-ui/tab-bar/shopping-tab-bar.service';
 import { DevicePositionService } from '@stores/state/device-position.service';
 import type { Position } from '@stores/api/store-record';
+import { ProductDetailDiscountCouponModalComponent } from './blocks/discount-coupon-modal.component';
 import { ProductDetailPaymentWayModalComponent } from './blocks/payment-way-modal.component';
+import { ProductDetailShipInstallModalComponent } from './blocks/ship-install-modal.component';
 import { descriptionParts, type DescriptionHtml } from './description-parts';
 import {
   ProductDetailFlowService,
@@ -58,10 +60,6 @@ import {
 } from './product-page-rules';
 import { ProductDetailProductStockModalComponent } from './blocks/product-stock-modal.component';
 import { ProductDetailShoppingCarComponent } from './cart-sheet/shopping-car.component';
-import {
-  ProductDetailDiscountCouponModalComponent,
-  ProductDetailShipInstallModalComponent,
-} from './stand-ins/sheet-blocks.stand-ins';
 
 /** What a window message must be for the page to open it: an http(s) address as text. */
 export function webAddressOf(data: unknown): string | undefined {
