@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
+import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
 import { AppSettings } from '@environments/environment.demo';
 import { expectAccessible, settled } from './support/a11y';
 import { expect, test } from './support/app';
-import { cartPostsAndSignOns } from './support/requests';
-import { seedBrowserSession, seedDeviceSession } from './support/session';
+import { cartPostsAndSignOns, recordRequests } from './support/requests';
+import { seedBrowserSession, seedDeviceSession, storeInBrowser } from './support/session';
 
 const shopApi = AppSettings.ecApiHost2;
 const cartAdd = `${shopApi}app/v3/cart/add`;
@@ -172,5 +173,142 @@ test.describe('add-to-cart sheet', () => {
     await sheet(page).getByRole('button', { name: '立刻購買' }).click();
     await page.locator('ion-alert').getByRole('button', { name: '同意' }).click();
     await expect(page.locator('ion-toast')).toContainText('網路異常');
+  });
+});
+
+test.describe('coupons of the product', () => {
+  const couponRow = (page: Page) =>
+    page.locator('app-product-detail').getByRole('button', { name: '查看可使用的折價券' });
+  const coupons = (page: Page) => page.locator('app-product-detail-discount-coupon-modal');
+
+  test('a guest who closes the sign-in sees nothing; signed in, the record comes again, then the coupons', async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'guest');
+    const records = recordRequests(page, `${shopApi}app/v3/product/P100?`);
+    await openProduct(page, 'P100');
+    await couponRow(page).click();
+    const signIn = page.locator('ion-modal');
+    await signIn.getByRole('button', { name: '關閉' }).click();
+    await expect(signIn).toHaveCount(0);
+    await expect(coupons(page)).toHaveCount(0);
+
+    await couponRow(page).click();
+    await signIn.locator('input[placeholder="請輸入手機號碼"]').fill(demoMember.mobile);
+    await signIn.locator('input[placeholder="請輸入密碼"]').fill(demoMember.password);
+    await signIn.getByRole('button', { name: '登入', exact: true }).click();
+    await expect(coupons(page).getByText('本商品適用之折價券')).toBeVisible();
+    expect(records).toHaveLength(2);
+    await expect(coupons(page).locator('.product-price')).toHaveText('商品價格 $2,990');
+    await expect(coupons(page).locator('th')).toHaveText(['折價券金額', '折價面額', '折後價格']);
+    await expect(coupons(page).locator('tbody tr').first()).toContainText(
+      '2021/05/01 10:00 ～ 2021/05/31 23:59',
+    );
+    await expect(coupons(page).locator('tbody tr').first()).toContainText('餐椅 滿千折百');
+    await settled(page);
+    await expectAccessible(page);
+    await coupons(page).getByRole('button', { name: '關閉', exact: true }).click();
+    await expect(coupons(page)).toHaveCount(0);
+  });
+
+  test.describe('on a device an hour west of UTC', () => {
+    test.use({ timezoneId: 'Africa/Lagos' });
+
+    test('the times are Taiwan times shown in the device zone; P200 has none', async ({ page }) => {
+      await seedBrowserSession(page, 'member');
+      await openProduct(page, 'P100');
+      await couponRow(page).click();
+      await expect(coupons(page).locator('tbody tr').first()).toContainText(
+        '2021/05/01 03:00 ～ 2021/05/31 16:59',
+      );
+      await coupons(page).getByRole('button', { name: '關閉視窗' }).click();
+      await expect(coupons(page)).toHaveCount(0);
+
+      await openProduct(page, 'P200');
+      await couponRow(page).click();
+      await expect(coupons(page)).toContainText('無適用之折價券');
+      await expect(coupons(page).locator('.product-price')).toHaveCount(0);
+    });
+  });
+
+  test('"配送方式" lists the delivery modes with their descriptions', async ({ page }) => {
+    await seedBrowserSession(page, 'member');
+    await openProduct(page, 'P100');
+    await page.locator('app-product-detail .info-row', { hasText: '配送方式' }).click();
+    const modal = page.locator('app-product-detail-ship-install-modal');
+    await expect(modal.locator('h3')).toHaveText(['宅配到府', '門市取貨']);
+    await expect(modal).toContainText('下單後 3 至 5 個工作天送達。');
+    await settled(page);
+    await expectAccessible(page);
+    await modal.getByRole('button', { name: '關閉', exact: true }).click();
+    await expect(modal).toHaveCount(0);
+  });
+
+  test('a coupon leads to its link once the modal has gone', async ({ page }) => {
+    await seedBrowserSession(page, 'member');
+    await storeInBrowser(page, { shoppingTabs: 'Y' });
+    await openProduct(page, 'P100');
+    await couponRow(page).click();
+    await coupons(page)
+      .getByRole('button', { name: /餐椅 滿千折百/ })
+      .click();
+    await expect(coupons(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/product-filter\/\d+\?/);
+    expect(new URL(page.url()).searchParams.get('shopCategory')).toBe('COUPON-100');
+  });
+});
+
+test.describe('footer buttons', () => {
+  const heart = (page: Page) =>
+    buyingBar(page).locator('app-product-detail-tracking-button .heart');
+
+  test('P300: the heart fills on its own while the arrival notice keeps its state', async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'member');
+    const likeBodies: string[] = [];
+    page.on('request', (request) => {
+      if (request.url() === `${shopApi}app/v3/customerTracking/add`) {
+        likeBodies.push(request.postData() ?? '');
+      }
+    });
+    await openProduct(page, 'P300');
+    await expect(heart(page)).toHaveAttribute('aria-pressed', 'false');
+    await heart(page).click();
+    await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
+    expect(likeBodies).toEqual(['sku=P300']);
+    const notice = buyingBar(page).getByRole('button', { name: '補貨中，貨到通知' });
+    await expect(notice).toBeVisible();
+
+    await notice.click();
+    await expect(
+      buyingBar(page).getByRole('button', { name: '補貨中，已加貨到通知' }),
+    ).toBeVisible();
+    await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
+    await settled(page);
+    await expectAccessible(page);
+  });
+
+  test('a product already in the list says so and fills the heart', async ({ page }) => {
+    await seedBrowserSession(page, 'member');
+    await page.route(`${shopApi}app/v3/customerTracking/add`, (route) =>
+      route.fulfill({ json: { status: 'Y', code: '02', message: '' } }),
+    );
+    await openProduct(page, 'P300');
+    await heart(page).click();
+    await expect(page.locator('ion-alert')).toContainText('已在收藏清單');
+    await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('P600: the sold-out sale offers the arrival notice, which is then requested', async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'member');
+    await openProduct(page, 'P600');
+    await expect(buyingBar(page).getByRole('button', { name: '補貨中' })).toBeDisabled();
+    await buyingBar(page).getByRole('button', { name: '加入貨到通知' }).click();
+    await expect(buyingBar(page).getByRole('button', { name: '已加入貨到通知' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page);
   });
 });

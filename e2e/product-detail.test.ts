@@ -154,7 +154,7 @@ test.describe('product page', () => {
     ['out of stock', 'P300', ['補貨中，貨到通知']],
     ['a zone rule in a running sale', 'P400', ['前往任選活動', '最後 3 組｜立即搶購']],
     ['some stores only', 'P500', ['加入購物車', '立即購買', '限部分門市販售']],
-    ['a sold-out running sale', 'P600', ['補貨中，貨到通知']],
+    ['a running sale out of stock', 'P600', ['補貨中', '加入貨到通知']],
     ['an announced sale', 'P700', ['加入購物車', '立即購買']],
   ];
   for (const [state, sku, buttons] of matrix) {
@@ -239,7 +239,8 @@ test.describe('sale, arrival notice and coupons', () => {
     await signIn.getByRole('button', { name: '登入', exact: true }).click();
 
     const coupons = page.locator('app-product-detail-discount-coupon-modal');
-    await expect(coupons.locator('li')).toHaveText(['餐椅 滿千折百', '新會員 95 折']);
+    await expect(coupons.locator('tbody tr')).toHaveCount(2);
+    await expect(coupons.locator('tbody tr').nth(1)).toContainText('新會員 95 折');
     expect(sent).toHaveLength(2);
   });
 
@@ -248,10 +249,11 @@ test.describe('sale, arrival notice and coupons', () => {
     await openProduct(page, 'P100');
     await productPage(page).getByRole('button', { name: '查看可使用的折價券' }).click();
     const modal = page.locator('app-product-detail-discount-coupon-modal');
-    await expect(modal.locator('li')).toHaveText(['餐椅 滿千折百', '新會員 95 折']);
+    await expect(modal.locator('tbody tr')).toHaveCount(2);
+    await expect(modal.locator('tbody tr').first()).toContainText('餐椅 滿千折百');
     await settled(page);
     await expectAccessible(page);
-    await modal.getByRole('button', { name: '關閉' }).click();
+    await modal.getByRole('button', { name: '關閉', exact: true }).click();
     await expect(modal).toHaveCount(0);
 
     await page.route(`${shopApi}app/v3/customerCoupon/couponListForProduct`, (route) =>

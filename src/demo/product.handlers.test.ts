@@ -83,7 +83,7 @@ describe('demo product catalogue', () => {
       expect(countDownTarget(running.flashSale?.startDate)).toBeLessThan(now);
       expect(countDownTarget(running.flashSale?.endDate)).toBeGreaterThan(now);
     }
-    expect([p600.stockLevel, p600.flashSale?.qty]).toEqual([0, 0]);
+    expect([p600.stockLevel, p600.flashSale?.qty]).toEqual([0, 2]);
     expect(p700.flashSale?.status).toBe('ready');
     expect(countDownTarget(p700.flashSale?.startDate)).toBeGreaterThan(now + 20 * 3600000);
   });
@@ -135,6 +135,30 @@ describe('demo product catalogue', () => {
       ['Mon 9-21', 'Tue 9-21'],
       ['Mon 9-21', 'Tue 9-21'],
     ]);
+  });
+
+  it('answers the bundle members’ records, and leaves other lists to the Velmo shop', async () => {
+    const list = async (skus: string[]) => {
+      const reply = await getResponse(
+        handlers,
+        new Request(`${api}app/v4/productList`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ skus, siteId: 'Velmo' }),
+        }),
+      );
+      return (await reply!.json()).data.skuData.map((record: { sku: string }) => record.sku);
+    };
+    expect(await list(['B201', 'B211', 'B202', 'B212'])).toEqual(['B201', 'B211', 'B202', 'B212']);
+    expect(await list(['V1001'])).toEqual(['V1001']);
+  });
+
+  it('marks the record in the member’s wish list once it is added', async () => {
+    expect((await detail('P300')).isTracking).toBe('N');
+    await send('app/v3/customerTracking/add', { sku: 'P300' });
+    expect((await detail('P300')).isTracking).toBe('Y');
+    expect((await detail('P300')).isNotice).toBe('N');
+    await send('app/v3/customerTracking/remove', { sku: 'P300' });
   });
 
   it('gives the short records of catalogue and card products alike', async () => {

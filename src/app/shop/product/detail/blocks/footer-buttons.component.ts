@@ -77,16 +77,17 @@ export class ProductDetailArrivalNoticeButtonComponent implements OnChanges {
 /** The footer's cart icon with the cart's count, and the wish-list heart. */
 @Component({
   selector: 'app-product-detail-tracking-button',
-  template: `<button type="button" class="cart" aria-label="購物車" (click)="goCart()">
+  template: `<button type="button" class="cart" (click)="goCart()">
       <ion-icon name="cart-outline" aria-hidden="true"></ion-icon>
+      <span class="unseen">購物車</span>
       @if (reloadProductsInCart > 0) {
-        <span class="cart-count" aria-label="購物車商品數">{{ reloadProductsInCart }}</span>
+        <span class="cart-count">{{ reloadProductsInCart }}</span>
       }
     </button>
     <button
       type="button"
       class="heart"
-      [attr.aria-label]="liked() ? '移除收藏' : '加入收藏'"
+      aria-label="收藏"
       [attr.aria-pressed]="liked()"
       (click)="liked() ? removeLike() : addLike()"
     >
