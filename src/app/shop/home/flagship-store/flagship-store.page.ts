@@ -31,7 +31,6 @@ import type { AdBannerItem, AdLayoutBlock, GdProductRecord } from '@shop/api/sho
 import { ShoppingService } from '@shop/api/shopping.service';
 import type { BannerListEntry } from '@shop/shared-ui/home-ads/home-ad-records';
 import { productImage } from '@shop/shared-ui/option-block/option-rows';
-import { ShoppingPageContainerComponent } from '@shop/shared-ui/page-container/shopping-page-container.component';
 import type { FlagshipLayout } from './flagship-layout';
 import { getFilterSelectedJoinedString, hasNextPage } from './flagship-products';
 import {
@@ -85,7 +84,7 @@ export class FlagshipStorePage implements OnInit, AfterViewInit {
   private readonly modalActionService = inject(ModalActionService);
   private readonly destroyRef = inject(DestroyRef);
 
-  private readonly pageContainer = viewChild.required(ShoppingPageContainerComponent);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly grid = viewChild<ElementRef<HTMLElement>>('grid');
   private scroller?: HTMLElement;
 
@@ -170,16 +169,15 @@ export class FlagshipStorePage implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    void this.pageContainer()
-      .content.getScrollElement()
-      .then((scroller) => {
-        this.scroller = scroller;
-        // A plain listener: only a change of the drawn rows redraws.
-        const onScroll = () => this.measure();
-        scroller.addEventListener('scroll', onScroll, { passive: true });
-        this.destroyRef.onDestroy(() => scroller.removeEventListener('scroll', onScroll));
-        this.measure();
-      });
+    const content = this.host.nativeElement.querySelector('ion-content');
+    void content?.getScrollElement().then((scroller) => {
+      this.scroller = scroller;
+      // A plain listener: only a change of the drawn rows redraws.
+      const onScroll = () => this.measure();
+      scroller.addEventListener('scroll', onScroll, { passive: true });
+      this.destroyRef.onDestroy(() => scroller.removeEventListener('scroll', onScroll));
+      this.measure();
+    });
   }
 
   ionViewWillEnter(): void {
