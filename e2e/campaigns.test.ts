@@ -178,3 +178,128 @@ test.describe('promotion of type F', () => {
     await expectAccessible(page);
   });
 });
+
+const zoneAddress = (category: string, time = 1) =>
+  `/product-filter/${time}?shopCategory=${category}&zoneRuleFlag=true`;
+
+/** A stored zone pick of the demo's Z100 products. */
+const zonePick = (sku: string, qty: number, price: number, setUpTime: number) => ({
+  sku,
+  qty,
+  img: '/assets/imgs/defaultImg.png',
+  skuName: sku === 'ZP1' ? '任選收納箱' : '任選置物架',
+  category: 'Z100',
+  catePath: '',
+  totalPrice: price * qty,
+  setUpTime: String(setUpTime),
+});
+
+const card = (page: Page, name: string) =>
+  filterPage(page).locator('app-product-card').filter({ hasText: name });
+
+test.describe('zone rule', () => {
+  test('the campaign: cards to choose, slides, its rules and a footer that waits for picks', async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'member');
+    await page.goto(zoneAddress('Z100'));
+
+    const screen = filterPage(page);
+    await expect(card(page, '任選收納箱').getByRole('button', { name: '選購' })).toBeVisible();
+    await expect(screen.locator('app-product-card')).toHaveCount(3);
+    await expect(screen.getByRole('button', { name: '加入收藏' })).toHaveCount(0);
+    await expect(screen.locator('app-shopping-categories-slide-block swiper-slide')).toHaveCount(1);
+    await expect(screen.locator('.zone-headline')).toHaveText('任選3件，組合優惠價');
+    const footer = screen.locator('.zone-footer');
+    await expect(footer.locator('.zone-line')).toHaveText('差3件，目前已選購0件, 共計$0元');
+    await expect(footer.getByRole('button')).toHaveText(['已選商品', '未符合']);
+    await settled(page);
+    await expectAccessible(page);
+
+    await screen.locator('.zone-rule-row').click();
+    const rules = page.locator('app-product-filter-promotion-description-modal');
+    await expect(rules.locator('ion-title')).toHaveText('提醒您');
+    await expect(rules.locator('.rule-name')).toHaveText('任選3件 組合價');
+    await rules.getByRole('button', { name: '關閉' }).last().click();
+    await expect(rules).toHaveCount(0);
+  });
+
+  test('picks that meet the rule: the picks modal, the notice and one cart request', async ({
+    page,
+  }) => {
+    const now = Date.now();
+    await seedDeviceSession(page, 'android', {
+      database: {
+        zoneDataZ100: JSON.stringify([zonePick('ZP1', 2, 300, now), zonePick('ZP2', 1, 250, now)]),
+      },
+    });
+    const carts = cartForms(page, 'app/v3/cart/addZoneRule');
+    const signOns = signOnBackAddresses(page);
+    await page.goto(zoneAddress('Z100'));
+
+    const screen = filterPage(page);
+    const footer = screen.locator('.zone-footer');
+    await expect(footer.locator('.zone-line')).toHaveText('差0件，目前已選購3件, 共計$850元');
+    await expect(footer.getByRole('button')).toHaveText(['已選商品', '立即購買']);
+    await expect(card(page, '任選收納箱').locator('.product-picked')).toBeVisible();
+    await expect(card(page, '任選抱枕').locator('.product-picked')).toHaveCount(0);
+
+    await footer.getByRole('button', { name: '已選商品' }).click();
+    const picks = page.locator('app-product-filter-zone-product-modal');
+    await expect(picks.locator('.choose-count')).toHaveText('共3件');
+    await expect(picks.locator('.pick-qty')).toHaveText(['數量:2', '數量:1']);
+    await expect(picks.getByRole('button', { name: '移除商品' })).toHaveCount(2);
+    await expect(picks.locator('.zone-total')).toHaveText('共計 $850');
+    await settled(page);
+    await expectAccessible(page);
+    await picks.getByRole('button', { name: '關閉' }).last().click();
+    await expect(picks).toHaveCount(0);
+    await expect(footer.locator('.zone-line')).toHaveText('差0件，目前已選購3件, 共計$850元');
+
+    await footer.getByRole('button', { name: '立即購買' }).click();
+    const notice = page.locator('app-product-filter-zone-add-card-modal');
+    await expect(notice.locator('.notice-heading')).toHaveText('注意事項');
+    await expect(notice).toContainText('1.任選組合商品無法單一退換貨，退換貨詳情請參考購買須知');
+    await settled(page);
+    await expectAccessible(page);
+    await notice.getByRole('button', { name: '立即購買' }).click();
+
+    await expect(page.locator('ion-toast').filter({ hasText: '加入完成' })).toBeVisible();
+    expect(carts).toEqual([
+      [
+        ['category', 'Z100'],
+        ['catePath', ''],
+        ['zoneProds', '[{"sku":"ZP1","qty":2},{"sku":"ZP2","qty":1}]'],
+      ],
+    ]);
+    await expect.poll(() => signOns.length).toBe(1);
+    await expect(footer.locator('.zone-line')).toHaveText('差3件，目前已選購0件, 共計$0元');
+    expect(await storedLocally(page, 'zoneDataZ100')).toBe('[]');
+    await expect.poll(async () => (await deviceDatabase(page))['zoneDataZ100']).toBe('[]');
+    await expect(card(page, '任選收納箱').locator('.product-picked')).toHaveCount(0);
+  });
+
+  test('a stored list lasts 30 minutes on the clock: kept and renewed at 29, gone at 31', async ({
+    page,
+  }) => {
+    const start = new Date('2026-12-29T10:00:00+08:00').getTime();
+    await page.clock.install({ time: start });
+    await seedBrowserSession(page, 'member');
+    await storeInBrowser(
+      page,
+      { zoneDataZ100: JSON.stringify([zonePick('ZP1', 1, 300, start - 29 * 60000)]) },
+      { firstLoadOnly: true },
+    );
+    await page.goto(zoneAddress('Z100'));
+
+    const footer = filterPage(page).locator('.zone-footer .zone-line');
+    await expect(footer).toHaveText('差2件，目前已選購1件, 共計$300元');
+    const renewed = JSON.parse((await storedLocally(page, 'zoneDataZ100')) ?? '[]');
+    expect(Number(renewed[0].setUpTime)).toBeGreaterThanOrEqual(start);
+
+    await page.clock.fastForward('31:00');
+    await page.goto(zoneAddress('Z100', 2));
+    await expect(footer).toHaveText('差3件，目前已選購0件, 共計$0元');
+    expect(await storedLocally(page, 'zoneDataZ100')).toBeNull();
+  });
+});

@@ -1,4 +1,5 @@
 import {
+  AfterViewInit,
   Component,
   computed,
   ElementRef,
@@ -54,7 +55,7 @@ import {
   styleUrl: './promotion-f-mode.component.scss',
   standalone: false,
 })
-export class ProductFilterPromotionFComponent implements OnChanges, OnDestroy {
+export class ProductFilterPromotionFComponent implements OnChanges, AfterViewInit, OnDestroy {
   private readonly service = inject(ShoppingCategoriesProductFilterService);
   private readonly loginUserService = inject(LoginUserService);
   private readonly loadingService = inject(LoadingService);
@@ -98,6 +99,11 @@ export class ProductFilterPromotionFComponent implements OnChanges, OnDestroy {
       this.contentLevels.set(this.content.levelNoList);
       this.enterLevel(0);
     }
+  }
+
+  /** The mode starts once its reply is in, on the page shown. */
+  ngAfterViewInit(): void {
+    this.registerFooter();
   }
 
   ngOnDestroy(): void {
