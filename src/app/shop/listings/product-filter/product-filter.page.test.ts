@@ -13,6 +13,7 @@ import { readCategoryPage } from '@shop/api/category-page-records';
 import type { VelmoCategoryData } from '@shop/api/velmo-records';
 import { VelmoCategoryFilterService } from '@shop/state/velmo-category-filter.service';
 import { VelmoDataRefreshService } from '@shop/state/velmo-data-refresh.service';
+import { ZoneRuleDataService } from '@shop/state/zone-rule-data.service';
 import { fakeLoading, fakeToasts } from '@testing/dialogs';
 import {
   type ListLoad,
@@ -39,6 +40,7 @@ function setUp() {
   const toasts = fakeToasts();
   const velmo = { refreshed: [] as string[], data: new Subject<VelmoCategoryData>() };
   const dispatched: unknown[] = [];
+  const stored = new Map<string, unknown[]>();
   TestBed.configureTestingModule({
     providers: [
       toasts.provider,
@@ -71,7 +73,14 @@ function setUp() {
       },
       { provide: NavigationService, useValue: { navigateForward: async () => true } },
       { provide: TrackService, useValue: { trackResultWay: () => undefined } },
-      { provide: LoginUserService, useValue: {} },
+      {
+        provide: LoginUserService,
+        useValue: {
+          zoneDataKey: (category: string) => `zoneData${category}`,
+          campaignPicks: (key: string) => stored.get(key) ?? [],
+          setCampaignPicks: (key: string, list: unknown[]) => stored.set(key, list),
+        },
+      },
       { provide: SafeAreaService, useValue: { insetTexts: () => ({ top: '', bottom: '' }) } },
       { provide: LoadingService, useValue: fakeLoading().service },
     ],
@@ -84,6 +93,7 @@ function setUp() {
     velmo,
     dispatched,
     toasts,
+    stored,
     /** Answers the load asked last. */
     answer: (load: ListLoad) => replies.at(-1)?.next(load),
     query: (values: Record<string, string>) => query.next(convertToParamMap(values)),
@@ -125,6 +135,45 @@ describe('ShoppingCategoriesProductFilterPage', () => {
     bed.answer({ kind: 'refused', message: '分類已下架' });
     expect(bed.toasts.texts()).toEqual(['分類已下架']);
     expect(bed.screen.list()).toEqual([{ sku: 'A' }]);
+  });
+
+  it('a zone page lists the first variants under its key and takes picks only while shown', () => {
+    const bed = setUp();
+    const picks = TestBed.inject(ZoneRuleDataService);
+    const pick = (sku: string) => ({
+      zoneProds: {
+        sku,
+        qty: 1,
+        img: '',
+        skuName: sku,
+        category: 'Z1',
+        catePath: '',
+        totalPrice: 5,
+      },
+    });
+    bed.query({ shopCategory: 'Z1', zoneRuleFlag: 'true' });
+    bed.answer(
+      page({ currentCategoryData: { buyQty: 2 }, productsSup: [[{ sku: 'A1' }, { sku: 'A2' }]] }),
+    );
+    expect(bed.screen.list().map((item) => [item.sku, item['localZoneName']])).toEqual([
+      ['A1', 'zoneDataZ1'],
+    ]);
+
+    bed.screen.ionViewWillEnter();
+    picks.publishSomeData(pick('A1'));
+    bed.screen.ionViewWillLeave();
+    picks.publishSomeData(pick('A2'));
+
+    expect(bed.screen.zone.line()).toBe('差1件，目前已選購1件, 共計$5元');
+    expect((bed.stored.get('zoneDataZ1') as { sku: string }[]).map((p) => p.sku)).toEqual(['A1']);
+  });
+
+  it('a list page ignores picks and stores none', () => {
+    const bed = setUp();
+    bed.query({ shopCategory: 'C1' });
+    bed.screen.ionViewWillEnter();
+    TestBed.inject(ZoneRuleDataService).publishSomeData(undefined);
+    expect(bed.stored.size).toBe(0);
   });
 
   it('a Velmo query asks the Velmo data and no list', () => {
