@@ -40,14 +40,10 @@ import { VelmoHeaderComponent } from '@shop/shared-ui/velmo-header/velmo-header.
 import { VelmoCategoryFilterService } from '@shop/state/velmo-category-filter.service';
 import { VelmoDataRefreshService } from '@shop/state/velmo-data-refresh.service';
 import { ShoppingTabBarService } from '@shop/shared-ui/tab-bar/shopping-tab-bar.service';
-import { ModalService } from '@shell/dialogs/modal.service';
 import type { ResultBannerEntry } from './result-banners.component';
 import { ProductFilterPromotionFComponent } from './promotion-f-mode.component';
 import { readPromotionContent } from './promotion-f';
-import {
-  campaignTime,
-  ProductFilterPromotionDescriptionModalComponent,
-} from './promotion-description-modal.component';
+import { campaignTime } from './promotion-description-modal.component';
 import { ZoneRuleMode } from './zone-rule-mode';
 import { zoneListItems } from './zone-rule';
 import {
@@ -103,7 +99,6 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, AfterViewIni
   private readonly loadingService = inject(LoadingService);
   private readonly loginUserService = inject(LoginUserService);
   private readonly safeAreaService = inject(SafeAreaService);
-  private readonly modalService = inject(ModalService);
 
   @ViewChild(VelmoHeaderComponent) private header?: VelmoHeaderComponent;
   @ViewChild(ShoppingPageContainerComponent) private container?: ShoppingPageContainerComponent;
@@ -364,18 +359,6 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, AfterViewIni
   goMenuPage(): void {
     const { path, queryParams } = menuPageOf(this.channel());
     void this.navigationService.navigateForward(path, queryParams ? { queryParams } : undefined);
-  }
-
-  /** The zone campaign's rules. */
-  openRule(): void {
-    this.modalService
-      .createAndDisplayModal(ProductFilterPromotionDescriptionModalComponent, {
-        showBackdrop: true,
-        backdropDismiss: true,
-        cssClass: 'select-modal',
-        componentProps: { ruleDatas: this.reply()?.ruleDatas },
-      })
-      .subscribe();
   }
 
   /** The child categories' grid locks the content's scrolling while it is open. */

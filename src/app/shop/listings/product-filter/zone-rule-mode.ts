@@ -1,12 +1,13 @@
 import { computed, inject, signal } from '@angular/core';
 import { LoginUserService } from '@account/session/login-user.service';
 import { ModalService } from '@shell/dialogs/modal.service';
-import type { ZoneCondition } from '@shop/api/category-page-records';
+import type { CampaignRule, ZoneCondition } from '@shop/api/category-page-records';
 import {
   type ZonePick,
   type ZoneRuleEvent,
   ZoneRuleDataService,
 } from '@shop/state/zone-rule-data.service';
+import { ProductFilterPromotionDescriptionModalComponent } from './promotion-description-modal.component';
 import {
   ProductFilterZoneAddCardModalComponent,
   ProductFilterZoneProductModalComponent,
@@ -54,6 +55,16 @@ export class ZoneRuleMode {
 
   take(event: ZoneRuleEvent): void {
     if (this.listening && this.key) this.reorganizeZoneData(event);
+  }
+
+  /** The campaign's rules and what to mind. */
+  openRule(ruleDatas: CampaignRule[]): void {
+    this.modalService
+      .createAndDisplayModal(ProductFilterPromotionDescriptionModalComponent, {
+        ...modalOptions,
+        componentProps: { ruleDatas },
+      })
+      .subscribe();
   }
 
   /** The picks modal; the list it leaves becomes every listener's. */
