@@ -197,6 +197,34 @@ const zonePick = (sku: string, qty: number, price: number, setUpTime: number) =>
 const card = (page: Page, name: string) =>
   filterPage(page).locator('app-product-card').filter({ hasText: name });
 
+const sheet = (page: Page) => page.locator('app-product-detail-shopping-car');
+
+/** Picks a product through the add-to-cart sheet, in the number of pieces given. */
+async function pickInSheet(page: Page, name: string, pieces: string): Promise<void> {
+  await card(page, name).getByRole('button', { name: '選購' }).click();
+  if (pieces !== '1') {
+    await sheet(page)
+      .locator('ion-select')
+      .filter({ has: page.getByRole('button', { name: /^數量,/ }) })
+      .click();
+    const alert = page.locator('ion-alert');
+    await alert.getByRole('radio', { name: pieces, exact: true }).click();
+    await alert.getByRole('button', { name: '確定' }).click();
+    await expect(alert).toHaveCount(0);
+  }
+  await sheet(page).getByRole('button', { name: '加入購物車' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+}
+
+/** Any cart request sent from now on. */
+function cartRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${shopApi}app/v3/cart/add`)) sent.push(request.url());
+  });
+  return sent;
+}
+
 test.describe('zone rule', () => {
   test('the campaign: cards to choose, slides, its rules and a footer that waits for picks', async ({
     page,
@@ -277,6 +305,68 @@ test.describe('zone rule', () => {
     expect(await storedLocally(page, 'zoneDataZ100')).toBe('[]');
     await expect.poll(async () => (await deviceDatabase(page))['zoneDataZ100']).toBe('[]');
     await expect(card(page, '任選收納箱').locator('.product-picked')).toHaveCount(0);
+  });
+
+  test('picks through the sheet add up in the footer and tick their cards, sending nothing', async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'member');
+    const sent = cartRequests(page);
+    await page.goto(zoneAddress('Z100'));
+    const footer = filterPage(page).locator('.zone-footer');
+    await expect(footer.locator('.zone-line')).toHaveText('差3件，目前已選購0件, 共計$0元');
+
+    await pickInSheet(page, '任選收納箱', '2');
+    await expect(footer.locator('.zone-line')).toHaveText('差1件，目前已選購2件, 共計$600元');
+    await expect(card(page, '任選收納箱').locator('.product-picked')).toBeVisible();
+    await expect(footer.getByRole('button')).toHaveText(['已選商品', '未符合']);
+
+    await pickInSheet(page, '任選置物架', '1');
+    await expect(footer.locator('.zone-line')).toHaveText('差0件，目前已選購3件, 共計$850元');
+    await expect(footer.getByRole('button')).toHaveText(['已選商品', '立即購買']);
+    // Picking the same product again replaces its pick.
+    await pickInSheet(page, '任選收納箱', '1');
+    await expect(footer.locator('.zone-line')).toHaveText('差1件，目前已選購2件, 共計$550元');
+    const stored = JSON.parse((await storedLocally(page, 'zoneDataZ100')) ?? '[]');
+    expect(stored.map((pick: { sku: string; qty: number }) => [pick.sku, pick.qty])).toEqual([
+      ['ZP2', 1],
+      ['ZP1', 1],
+    ]);
+    expect(sent).toEqual([]);
+  });
+
+  test('a pick on a zone page above leaves the zone page below as it was', async ({ page }) => {
+    const now = Date.now();
+    const below = JSON.stringify([zonePick('ZP1', 1, 300, now)]);
+    await seedBrowserSession(page, 'member');
+    // The app's own shop screens, so that the slide's link opens a page here.
+    await storeInBrowser(page, { zoneDataZ100: below, shoppingTabs: 'Y' }, { firstLoadOnly: true });
+    await page.goto(zoneAddress('Z100'));
+    const lowerFooter = filterPage(page).locator('.zone-footer .zone-line');
+    await expect(lowerFooter).toHaveText('差2件，目前已選購1件, 共計$300元');
+    const renewed = await storedLocally(page, 'zoneDataZ100');
+
+    // The campaign slide leads to the amount zone Z200.
+    await filterPage(page)
+      .locator('app-shopping-categories-slide-block')
+      .getByRole('button', { name: '任選3件，組合優惠價' })
+      .click();
+    await expect(page).toHaveURL(/shopCategory=Z200/);
+    await expect(card(page, '滿額餐具組')).toBeVisible();
+    await settled(page);
+    await pickInSheet(page, '滿額餐具組', '1');
+    await expect(filterPage(page).locator('.zone-footer .zone-line')).toHaveText(
+      '差600元，目前已選購400元, 共計$400元',
+    );
+
+    expect(await storedLocally(page, 'zoneDataZ100')).toBe(renewed);
+    expect(JSON.parse((await storedLocally(page, 'zoneDataZ200')) ?? '[]')).toHaveLength(1);
+    await page.goBack();
+    await expect(page).toHaveURL(/shopCategory=Z100/);
+    await expect(filterPage(page)).toHaveCount(1);
+    await settled(page);
+    await expect(lowerFooter).toHaveText('差2件，目前已選購1件, 共計$300元');
+    await expect(card(page, '任選收納箱').locator('.product-picked')).toBeVisible();
   });
 
   test('a stored list lasts 30 minutes on the clock: kept and renewed at 29, gone at 31', async ({
