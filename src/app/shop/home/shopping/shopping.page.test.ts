@@ -1,6 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
+import {
+  ActivatedRoute,
+  convertToParamMap,
+  NavigationEnd,
+  Router,
+  type Event,
+} from '@angular/router';
+import { BehaviorSubject, type Subject } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { PlatformService, SystemUiBridge } from '@platform';
 import { NavigationService } from '@shell/navigation/navigation.service';
@@ -49,8 +55,13 @@ function openShoppingPage({ ios = false, query = {} as Record<string, string> } 
     page.ionViewDidEnter();
     fixture.detectChanges();
   };
+  const arrive = (url: string) => {
+    (router.events as Subject<Event>).next(new NavigationEnd(1, url, url));
+    fixture.detectChanges();
+  };
   return {
     fixture,
+    arrive,
     page,
     element,
     enter,
@@ -166,5 +177,20 @@ describe('ShoppingPage', () => {
     button('member').click();
     expect(navigated).toEqual(['/shopping/categories', '/shopping/sales']);
     expect(navigationService.navigateToRoot).toHaveBeenCalledWith('/member');
+  });
+
+  it.each([
+    { url: '/shopping/product-search/1', home: true, categories: false },
+    { url: '/shopping/product-filter/1?x=1', home: true, categories: false },
+    { url: '/shopping/vi-search', home: false, categories: true },
+    { url: '/shopping/categories', home: false, categories: true },
+    { url: '/product-search/1', home: false, categories: false },
+  ])('at $url marks home: $home, categories: $categories', ({ url, home, categories }) => {
+    const { element, arrive } = openShoppingPage();
+    arrive(url);
+    const selected = (tab: string) =>
+      element.querySelector<HTMLElement & { selected?: boolean }>(`ion-tab-button[tab="${tab}"]`)!
+        .selected;
+    expect([selected('home'), selected('categories')]).toEqual([home, categories]);
   });
 });
