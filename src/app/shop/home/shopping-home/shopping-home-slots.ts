@@ -24,8 +24,11 @@ export interface StoreSlideSlot {
 /** The slots of the web shop's older home, each ready for its block or missing. */
 export interface ShoppingHomeSlots {
   homeMenu?: HomeMenuItem[];
+  A1?: AdLayoutBlock;
+  A2?: AdLayoutBlock;
   slideBlock: SlideBlockRecord;
   A6?: AdLayoutBlock;
+  A7?: AdLayoutBlock;
   A8?: AdLayoutBlock;
   A9?: AdLayoutBlock;
   A26?: AdLayoutBlock;
@@ -33,6 +36,8 @@ export interface ShoppingHomeSlots {
   limitBuy?: LimitBuyData;
   A10?: AdLayoutBlock;
   A11?: AdLayoutBlock;
+  A12?: AdLayoutBlock;
+  A27?: AdLayoutBlock;
   A14: StoreSlideSlot[];
   floatingAd?: AdBannerItem;
 }
@@ -62,12 +67,15 @@ export function shoppingHomeSlotsOf(adJson: WebShopHomeAd): ShoppingHomeSlots {
   const banner = layoutSlot(adJson, 'quilla_FloatAdv')?.layoutData?.banner?.[0];
   return {
     homeMenu: menuSlot(adJson, 'QUILLA_HomeMenu'),
+    A1: layoutSlot(adJson, 'QUILLA_A1'),
+    A2: layoutSlot(adJson, 'QUILLA_A2'),
     slideBlock: {
       QUILLA_A3: layoutSlot(adJson, 'QUILLA_A3'),
       QUILLA_A4: layoutSlot(adJson, 'QUILLA_A4'),
       QUILLA_A5: layoutSlot(adJson, 'QUILLA_A5'),
     },
     A6: Array.isArray(A6?.categoryData) ? A6 : undefined,
+    A7: withLayoutData(preparedSlot(adJson, 'QUILLA_A7')),
     A8: preparedSlot(adJson, 'QUILLA_A8'),
     A9: preparedSlot(adJson, 'QUILLA_A9'),
     A26: preparedSlot(adJson, 'QUILLA_A26'),
@@ -79,6 +87,8 @@ export function shoppingHomeSlotsOf(adJson: WebShopHomeAd): ShoppingHomeSlots {
     limitBuy: limitBuyOf(adJson),
     A10: withLayoutData(preparedSlot(adJson, 'QUILLA_A10')),
     A11: withLayoutData(preparedSlot(adJson, 'QUILLA_A11')),
+    A12: preparedSlot(adJson, 'QUILLA_A12'),
+    A27: preparedSlot(adJson, 'QUILLA_A27'),
     A14: storeSlides(adJson, 'QUILLA_A14', 7)
       // From the fourth on, a slot shows only with its layout's header.
       .filter(

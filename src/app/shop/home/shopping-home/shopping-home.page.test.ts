@@ -108,6 +108,37 @@ class PowerCardStubComponent {
   @Output() linkAction = new EventEmitter<LinkActionRecord | null>();
 }
 
+@Component({ selector: 'app-shopping-home-banner-ad', template: '', standalone: false })
+class BannerAdStubComponent {
+  @Input() shopHomeData?: unknown;
+  @Output() linkAction = new EventEmitter<LinkActionRecord | null>();
+}
+
+@Component({ selector: 'app-shopping-home-utility', template: '', standalone: false })
+class UtilityStubComponent {
+  @Input() utilityData?: unknown;
+  @Output() linkAction = new EventEmitter<LinkActionRecord | null>();
+}
+
+@Component({ selector: 'app-shopping-special-subject', template: '', standalone: false })
+class SubjectStubComponent {
+  @Input() A7Data?: unknown;
+  @Output() linkAction = new EventEmitter<LinkActionRecord | null>();
+}
+
+@Component({ selector: 'app-shopping-everybody-favorite', template: '', standalone: false })
+class FavoriteStubComponent {
+  @Input() favoriteTitle?: unknown;
+  @Input() A12Data?: unknown;
+  @Input() A27Data?: unknown;
+  @Input() isLabel?: unknown;
+  @Input() isSubject?: unknown;
+  @Input() isText?: unknown;
+  @Input() isA12?: unknown;
+  @Input() isSku?: unknown;
+  @Output() linkAction = new EventEmitter<LinkActionRecord | null>();
+}
+
 @Component({ selector: 'app-shopping-fab', template: '', standalone: false })
 class FabStubComponent {
   @Input() fabImgUrl?: unknown;
@@ -126,6 +157,10 @@ const stubs = [
   LimitTimeStubComponent,
   PowerCardStubComponent,
   FabStubComponent,
+  BannerAdStubComponent,
+  UtilityStubComponent,
+  SubjectStubComponent,
+  FavoriteStubComponent,
 ];
 
 const layoutAB = [{ layoutABName: 'A', layoutABData: { layoutData: { header: [{}] } } }];
@@ -141,6 +176,8 @@ const homeAd = {
   QUILLA_A13_1: { layoutAB },
   QUILLA_A14_1: { layoutAB },
   QUILLA_Search2: { layoutData: { text: [{ mainHeading: '找電鑽' }] } },
+  QUILLA_A7: { layoutData: { header: [{}] } },
+  QUILLA_A27: { layoutData: { sku: [{ gdId: 'P1' }, { gdId: 'P2' }] } },
 };
 
 interface SetUp {
@@ -232,6 +269,15 @@ describe('ShoppingHomePage', () => {
       [0, 1],
       [0, 1],
     ]);
+  });
+
+  it('leaves out the topic without products; the favourite rows take their places in order', () => {
+    const { fixture } = openPage();
+    expect(count(fixture, 'app-shopping-special-subject')).toBe(0);
+    const [topics, bought] = stubInputs(fixture, 'app-shopping-everybody-favorite');
+    expect([topics['favoriteTitle'], topics['A12Data']]).toEqual(['發燒主題', undefined]);
+    const a27 = bought['A27Data'] as { layoutData: { sku: { queue: number }[] } };
+    expect(a27.layoutData.sku.map((sku) => sku.queue)).toEqual([0, 1]);
   });
 
   it('builds the lower groups as the content is scrolled, all four in one long scroll', () => {
