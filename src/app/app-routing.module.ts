@@ -182,7 +182,13 @@ export const routes: Routes = [
       import('./member-services/advisory/advisory.module').then((m) => m.AdvisoryPageModule),
     ...guarded,
   },
-  { path: 'physical-product-detail', ...placeholder('physical-product-detail') },
+  {
+    path: 'physical-product-detail',
+    loadChildren: () =>
+      import('./shop/product/physical-product-detail/physical-product-detail-page.module').then(
+        (m) => m.PhysicalProductDetailPageModule,
+      ),
+  },
   {
     path: 'clean',
     loadChildren: () =>

@@ -17,7 +17,11 @@ import { recordsHandlers, resetDemoRecords } from './records.handlers';
 import { registerHandlers, resetDemoRegistration } from './register.handlers';
 import { shellHandlers } from './shell.handlers';
 import { listingsHandlers } from './listings.handlers';
-import { productHandlers, resetDemoReviews } from './product.handlers';
+import {
+  physicalProductSignOnHandlers,
+  productHandlers,
+  resetDemoReviews,
+} from './product.handlers';
 import { flagshipStoreHandlers, resetDemoShop, shopHandlers } from './shop.handlers';
 import { shopSearchHandlers, visualProductHandlers } from './shop-search.handlers';
 import { shopListHandlers } from './shop-lists.handlers';
@@ -48,6 +52,8 @@ export function resetDemoBackend(): void {
 /** Every demo handler, one file per subsystem. The e2e journeys answer from the same list. */
 export const handlers: RequestHandler[] = [
   ...shellHandlers,
+  // Before the account and register handlers, which answer every other web-shop sign-on.
+  ...physicalProductSignOnHandlers,
   ...preferencesHandlers,
   ...accountHandlers,
   // Before the member and profile handlers: it answers some of their addresses for its members.

@@ -6,6 +6,7 @@ import details from './fixtures/shop/product-details.json' with { type: 'json' }
 import extras from './fixtures/shop/product-extras.json' with { type: 'json' };
 import homeProducts from './fixtures/shop/home-products.json' with { type: 'json' };
 import cardProducts from './fixtures/shop/products.json' with { type: 'json' };
+import physicalProducts from './fixtures/shop/physical-products.json' with { type: 'json' };
 
 const shopApi = AppSettings.ecApiHost2;
 
@@ -127,7 +128,36 @@ function arrivalNotice(noticed: boolean) {
  * The product pages' catalogue: records, reviews, arrival notices, coupons and pickup stores.
  * Before the shop handlers, which answer the other products of the demo.
  */
+/** The in-store record of a demo master number; "Error" for the unknown one, else left to others. */
+function physicalProductOf(code: string) {
+  if (code === physicalProducts.notFoundCode) {
+    return { status: 'Error' };
+  }
+  const webShopSku = code.slice(9);
+  const known =
+    code === physicalProducts.record.skuNumber ||
+    Object.hasOwn(physicalProducts.signOnStatuses, webShopSku);
+  return known ? { ...physicalProducts.record, skuNumber: code } : undefined;
+}
+
+/** Two in-store products whose web-shop sign-on is refused, "403" and "999". */
+export const physicalProductSignOnHandlers = [
+  http.post(`${AppSettings.ecApiHost}sso/checkKeyCloakToken`, async ({ request }) => {
+    const backurl = new URLSearchParams(await request.clone().text()).get('backurl') ?? '';
+    const statuses: Record<string, string> = physicalProducts.signOnStatuses;
+    const status = backurl.startsWith(`${AppSettings.ecApiHost}p/`)
+      ? statuses[backurl.slice(`${AppSettings.ecApiHost}p/`.length)]
+      : undefined;
+    return status ? HttpResponse.json({ status }) : undefined;
+  }),
+];
+
 export const productHandlers = [
+  // The in-store products' master records.
+  http.get(`${AppSettings.pcmHost}customers/getProductDataByCode`, ({ request }) => {
+    const record = physicalProductOf(new URL(request.url).searchParams.get('code') ?? '');
+    return record && HttpResponse.json(record);
+  }),
   http.get(`${shopApi}app/v3/product/simple/:skus`, ({ params }) => {
     const skus = String(params['skus']).split(',');
     const found = skus.flatMap((sku) => {

@@ -31,6 +31,11 @@ export function productShareLink(sku: string, siteId: string): ShareDeepLink {
   return `${AppSettings.firebaseDynamicLinkLink}?sku%3D${encodeURIComponent(sku)}%26channelId%3D${encodeURIComponent(siteId)}%26type%3DshareProduct`;
 }
 
+/** The link that opens the in-store product page of a product-master number. */
+export function physicalProductShareLink(skuNumber: string): ShareDeepLink {
+  return `${AppSettings.firebaseDynamicLinkLink}?sku%3D${encodeURIComponent(skuNumber)}%26type%3DshareSku`;
+}
+
 /**
  * The create request of a product: the fixed parts from the settings, the name unchanged (the body
  * is JSON), the image only when there is one.
