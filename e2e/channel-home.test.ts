@@ -201,7 +201,7 @@ test.describe('the channel homes of other codes', () => {
     const layouts = recordRequests(page, `${shopApi}app/v3/channelHome`);
     const velmo = recordRequests(page, `${shopApi}app/v4/brandCategory`);
     await openHome(page, 'channel=Velmo');
-    await expect(page.locator('app-velmo-content .velmo-ad').first()).toBeVisible();
+    await expect(page.locator('app-velmo-content app-velmo-top-ad .entry').first()).toBeVisible();
     await expect(page.locator('app-shopping-home-filter')).toHaveCount(0);
     await expect(page.locator('iframe.video')).toHaveCount(0);
     await expectAccessible(page);

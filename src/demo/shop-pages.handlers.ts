@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
 import { eventPage } from './fixtures/shop/event-page';
+import { velmoEdmPage } from './fixtures/shop/velmo-edm-page';
 import { videoPage } from './fixtures/shop/video-page';
 
 const quillaSite = AppSettings.ecApiHost;
+const velmoSite = `${AppSettings.velmoUrl.replace(/\/+$/, '')}/`;
 
 /**
  * A stand-in for the video service's player API: players that record what they are told (and each
@@ -39,6 +41,11 @@ export const videoPlayerStubScript = `(() => {
  */
 export const shopPageHandlers = [
   http.get(`${quillaSite}event/summer`, () => HttpResponse.html(eventPage(quillaSite))),
+  http.get(`${velmoSite}edm/:page`, ({ params }) =>
+    HttpResponse.html(
+      velmoEdmPage(params['page'] === 'home' ? 'Velmo 首頁精選' : 'Velmo 生活提案'),
+    ),
+  ),
   // The video service's embed page, as a still stand-in naming the video.
   http.get(`${AppSettings.videoEmbedPrefix}:id`, ({ params }) =>
     HttpResponse.html(videoPage(String(params['id']))),

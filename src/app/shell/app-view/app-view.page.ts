@@ -13,33 +13,15 @@ import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronBack, close } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { AppSettings } from '@environments/environment';
 import { isHttpsOnDomains } from '@platform/in-app-browser/web-address';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { isFramedAddress } from '@shell/link-action/framed-address';
-import { AppViewService } from './app-view.service';
-
-/** A window message of a framed page of the shop's site. */
-export interface IframeMessage {
-  type: string;
-  value?: unknown;
-}
-
-function isIframeMessage(data: unknown): data is IframeMessage {
-  return !!data && typeof data === 'object' && typeof (data as IframeMessage).type === 'string';
-}
-
-/** The absolute address of a message value, or none. */
-function absoluteAddress(value: unknown): URL | undefined {
-  if (typeof value !== 'string' || !value) {
-    return undefined;
-  }
-  try {
-    return new URL(value);
-  } catch {
-    return undefined;
-  }
-}
+import { AppViewService } from '@shell/link-action/app-view.service';
+import {
+  absoluteAddress,
+  framedSiteDomains,
+  isIframeMessage,
+} from '@shell/link-action/frame-messages';
 
 /**
  * A promotion page of the shop's site in a frame under the app's own header. The page may ask the
@@ -108,7 +90,7 @@ export class AppViewPage implements OnInit, OnDestroy {
     if (!own || event.source !== own) {
       return;
     }
-    if (!isHttpsOnDomains(event.origin, [AppSettings.webShopDomain, AppSettings.velmoDomain])) {
+    if (!isHttpsOnDomains(event.origin, framedSiteDomains())) {
       return;
     }
     if (!isIframeMessage(event.data)) {

@@ -22,7 +22,6 @@ import { ShoppingTabBarModule } from './tab-bar/tab-bar.module';
 import { ToolBarsModule } from './tool-bars/tool-bars.module';
 import { TopAdModule } from './top-ad/top-ad.module';
 import { VelmoHeaderModule } from './velmo-header/velmo-header.module';
-import { VelmoContentModule } from './velmo-content/velmo-content.module';
 import { VelmoPartsModule } from './velmo/velmo.module';
 
 /**
@@ -44,7 +43,6 @@ const familyModules: Type<unknown>[] = [
   HomeFilterModule,
   SlideBlockModule,
   CategoryAreasModule,
-  VelmoContentModule,
   BucketToolbarModule,
   ActivityBlocksModule,
   ToolBarsModule,

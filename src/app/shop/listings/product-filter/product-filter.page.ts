@@ -33,7 +33,8 @@ import { ProdFilterService } from '@shop/api/prod-filter.service';
 import type { ListProduct } from '@shop/api/product-list-records';
 import { linkRecordOf } from '@shop/api/product-records';
 import type { AdLayoutBlock } from '@shop/api/shop-block-records';
-import type { VelmoCategoryData } from '@shop/api/velmo-records';
+import type { VelmoCategoryData, VelmoProduct } from '@shop/api/velmo-records';
+import { VelmoRecentlyBrowsingService } from '@shop/api/velmo-recently-browsing.service';
 import { ShoppingPageContainerComponent } from '@shop/shared-ui/page-container/shopping-page-container.component';
 import { collapseHeaderOnScroll } from '@shop/shared-ui/velmo-header/header-collapse';
 import { VelmoHeaderComponent } from '@shop/shared-ui/velmo-header/velmo-header.component';
@@ -96,6 +97,7 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, AfterViewIni
   private readonly shoppingTabBarService = inject(ShoppingTabBarService);
   private readonly velmoDataRefreshService = inject(VelmoDataRefreshService);
   private readonly velmoCategoryFilterService = inject(VelmoCategoryFilterService);
+  private readonly velmoRecentlyBrowsingService = inject(VelmoRecentlyBrowsingService);
   private readonly loadingService = inject(LoadingService);
   private readonly loginUserService = inject(LoginUserService);
   private readonly safeAreaService = inject(SafeAreaService);
@@ -137,6 +139,9 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, AfterViewIni
   readonly tabBarHeight = signal(this.shoppingTabBarService.getTabBarHeight());
   /** The latest Velmo category data: the header's in every channel, the hosted page's on Velmo. */
   readonly velmoData = signal<VelmoCategoryData | undefined>(undefined);
+  /** The member's recently viewed Velmo products, asked once when a Velmo page first shows. */
+  readonly recentlyBrowsingProducts = signal<{ skuData?: VelmoProduct[] } | null>(null);
+  private browsingAsked = false;
 
   private sort = '';
   private filter = '';
@@ -384,6 +389,7 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, AfterViewIni
       next: (data) => {
         this.velmoData.set(data);
         this.endVelmoLoading();
+        if (this.hostedPage()) this.askRecentlyBrowsing();
         this.container?.scrollToTop();
       },
       error: (failure: unknown) => {
@@ -391,6 +397,19 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, AfterViewIni
         this.endVelmoLoading();
       },
     });
+  }
+
+  private askRecentlyBrowsing(): void {
+    if (this.browsingAsked) return;
+    this.browsingAsked = true;
+    const skus = this.loginUserService.velmoBrowsingHistory.filter((sku) => !!sku);
+    this.subscriptions.add(
+      this.velmoRecentlyBrowsingService.getRecentlyBrowsingProducts(skus).subscribe({
+        next: (reply) => this.recentlyBrowsingProducts.set(reply.data),
+        error: (failure: unknown) =>
+          logger.warn('the Velmo browsing history could not be read', failure),
+      }),
+    );
   }
 
   private endVelmoLoading(): void {

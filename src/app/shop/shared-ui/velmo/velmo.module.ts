@@ -1,6 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { SharedModule } from '@shared-ui/shared.module';
 import { SwiperOptionsDirective } from '@shared-ui/slider/swiper-options.directive';
 import { VelmoBannerCardComponent } from './velmo-banner-card.component';
+import { VelmoCategoryComponent } from './velmo-category.component';
+import { VelmoContentComponent } from './velmo-content.component';
+import { VelmoEdmFrameComponent } from './velmo-edm-frame.component';
 import { VelmoCategoryBreadcrumbComponent } from './velmo-category-breadcrumb.component';
 import { VelmoFilterSortComponent } from './velmo-filter-sort.component';
 import { VelmoMiddleCategoryDetailComponent } from './velmo-middle-category-detail.component';
@@ -22,12 +26,15 @@ const members = [
   VelmoMiddleCategoryListComponent,
   VelmoMiddleCategoryDetailComponent,
   VelmoOtherLinkComponent,
+  VelmoEdmFrameComponent,
+  VelmoContentComponent,
+  VelmoCategoryComponent,
 ];
 
-/** The Velmo product card, list and small parts that the shop's pages place. */
+/** The Velmo product card, list, small parts and pages that the shop's screens place. */
 @NgModule({
   declarations: members,
-  imports: [SwiperOptionsDirective],
+  imports: [SharedModule, SwiperOptionsDirective],
   exports: members,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
