@@ -126,6 +126,28 @@ test.describe('in-store product page', () => {
     await expect(page.locator('app-add-collection-modal')).toHaveCount(0);
   });
 
+  test('a record without 450x450 images shows only its text', async ({ page }) => {
+    await page.route(`${AppSettings.pcmHost}customers/**`, (route) =>
+      route.fulfill({
+        json: {
+          status: 'Success',
+          skuNumber: sku,
+          skuName: '無圖商品',
+          galleryImage01: [{ size: '1200x1200', url: 'assets/imgs/DIY.png' }],
+          description: '<p>僅有文字說明</p><script>window.ran = true</script>',
+        },
+      }),
+    );
+    await seedBrowserSession(page, 'member');
+    await openProduct(page, `skuNumber=${sku}&isBarcode=true`);
+    await expect(productPage(page).locator('.text')).toHaveText('僅有文字說明');
+    await expect(productPage(page).locator('swiper-container')).toHaveCount(0);
+    await expect(productPage(page).locator('.name, .tab')).toHaveCount(0);
+    await expect(footerButton(page)).toHaveText('加入收藏清單');
+    expect(await page.evaluate(() => (window as { ran?: boolean }).ran)).toBeUndefined();
+    await expectAccessible(page);
+  });
+
   test.describe('an unknown product', () => {
     for (const [name, answer] of [
       ['"Error"', { json: { status: 'Error' } }],

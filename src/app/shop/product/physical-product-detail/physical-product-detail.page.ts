@@ -30,6 +30,7 @@ import { BarcodeScannerService } from '@shared-ui/search-bar/barcode-scanner.ser
 import { shareSubject } from '@shop/product/detail/blocks/basic-info.component';
 import { PhysicalProductDetailPostService } from '@shop/product/physical-product-detail-post.service';
 import {
+  collectedSkuOf,
   imageAddressesOf,
   isInCollections,
   physicalProductQueryOf,
@@ -201,7 +202,7 @@ export class PhysicalProductDetailPage {
 
   private readCollected(record: PhysicalProductRecord): void {
     this.collected.set(false);
-    const sku = this.query.isBarcode ? record.skuNumber : this.query.skuNumber;
+    const sku = collectedSkuOf(this.query, record.skuNumber);
     this.memberRecommendService
       .getUserCollection()
       .pipe(catchError(() => EMPTY))

@@ -2,6 +2,7 @@ import type { CollectionList } from '@member/api/collection-records';
 import type { ProductMasterReply } from '@shop/api/product-master.service';
 import { readPhysicalProductRecord } from '@shop/api/physical-product-record';
 import {
+  collectedSkuOf,
   imageAddressesOf,
   isInCollections,
   physicalProductQueryOf,
@@ -71,6 +72,29 @@ describe('in-store product record', () => {
 
   it('knows the product in the web shop by the number without its first nine characters', () => {
     expect(webShopSkuOf('000000000123456789')).toBe('123456789');
+  });
+
+  it.each([
+    { opened: 'from a barcode', flags: { isBarcode: true }, collected: true },
+    { opened: 'from a QR code', flags: { isQRCode: true }, collected: false },
+    { opened: 'from a list', flags: { isLike: true }, collected: false },
+  ])('opened $opened, the mark follows the lists: $collected', ({ flags, collected }) => {
+    // The query names the nine-character code; the record the full master number.
+    const query = {
+      skuNumber: '123456789',
+      isBarcode: false,
+      isQRCode: false,
+      isLike: false,
+      ...flags,
+    };
+    const lists: CollectionList[] = [
+      {
+        colId: 1,
+        colName: 'a',
+        skuList: [{ sku: '000000000123456789', skuName: '', skuJpgLink1: '' }],
+      },
+    ];
+    expect(isInCollections(lists, collectedSkuOf(query, '000000000123456789'))).toBe(collected);
   });
 
   it('finds the sku in any of the lists joined', () => {

@@ -50,3 +50,8 @@ export function webShopSkuOf(skuNumber: string): string {
 export function isInCollections(lists: CollectionList[] | null | undefined, sku: string): boolean {
   return (lists ?? []).flatMap(({ skuList }) => skuList).some((entry) => entry.sku === sku);
 }
+
+/** The sku the lists are searched for: the record's when opened from a barcode, else the query's. */
+export function collectedSkuOf(query: PhysicalProductQuery, recordSku: string): string {
+  return query.isBarcode ? recordSku : query.skuNumber;
+}
