@@ -3,6 +3,7 @@ import demoMember from '../src/demo/fixtures/account/demo-member.json' with { ty
 import { AppSettings } from '@environments/environment.demo';
 import { expectAccessible, settled } from './support/a11y';
 import { expect, test } from './support/app';
+import { deviceBrowsers } from './support/device';
 import { cartPostsAndSignOns, recordRequests } from './support/requests';
 import { seedBrowserSession, seedDeviceSession, storeInBrowser } from './support/session';
 
@@ -58,6 +59,11 @@ test.describe('add-to-cart sheet', () => {
     await expect(sheet(page).getByRole('heading', { name: '優惠加購價' })).toBeVisible();
     await settled(page);
     await expectAccessible(page);
+
+    await sheet(page).getByRole('button', { name: '安裝說明' }).click();
+    await expect
+      .poll(async () => (await deviceBrowsers(page)).map(({ url, shown }) => ({ url, shown })))
+      .toEqual([{ url: 'https://www.quilla.test/installation', shown: true }]);
 
     await choose(page, selectOf(page, '數量'), '3');
     await expect(prices.locator('s')).toHaveText('$8,970');
@@ -310,5 +316,28 @@ test.describe('footer buttons', () => {
     await expect(buyingBar(page).getByRole('button', { name: '已加入貨到通知' })).toBeVisible();
     await settled(page);
     await expectAccessible(page);
+  });
+});
+
+test.describe('the sheet of a zone-rule list', () => {
+  test('"選購" opens the sheet, whose pick joins the list without a cart request', async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'member');
+    const posts = cartPostsAndSignOns(page);
+    await page.goto('/product-filter/1?shopCategory=Z100&zoneRuleFlag=true');
+    const card = page.locator('app-product-card', { hasText: '任選收納箱' });
+    await card.getByRole('button', { name: '選購' }).click();
+    await expect(sheet(page)).toContainText('任選收納箱');
+    await expect(sheet(page).locator('.prices')).toContainText('$300(售價已折)');
+    await settled(page);
+    await expectAccessible(page);
+
+    await choose(page, selectOf(page, '數量'), '2');
+    await expect(sheet(page).locator('.prices')).toContainText('$600(售價已折)');
+    await sheet(page).getByRole('button', { name: '加入購物車' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.locator('.zone-footer .zone-line')).toContainText('目前已選購2');
+    expect(posts).toEqual([]);
   });
 });
