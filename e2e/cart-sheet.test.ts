@@ -60,11 +60,6 @@ test.describe('add-to-cart sheet', () => {
     await settled(page);
     await expectAccessible(page);
 
-    await sheet(page).getByRole('button', { name: '安裝說明' }).click();
-    await expect
-      .poll(async () => (await deviceBrowsers(page)).map(({ url, shown }) => ({ url, shown })))
-      .toEqual([{ url: 'https://www.quilla.test/installation', shown: true }]);
-
     await choose(page, selectOf(page, '數量'), '3');
     await expect(prices.locator('s')).toHaveText('$8,970');
 
@@ -92,6 +87,18 @@ test.describe('add-to-cart sheet', () => {
     expect(posts).toEqual([
       'productCode=P100&changePoint=false&qty=3&catePath=LIV%2BDIN&deliveryMode=S001&deliveryCost=install&additionalPurchases=%5B%5D&bundleProducts=%5B%5D',
     ]);
+  });
+
+  test('on a phone "運送說明" and "安裝說明" open in the in-app browser', async ({ page }) => {
+    await seedDeviceSession(page, 'android');
+    await openProduct(page, 'P100');
+    await buyingBar(page).getByRole('button', { name: '加入購物車' }).click();
+    await sheet(page).getByRole('button', { name: '安裝說明' }).click();
+    await expect
+      .poll(async () => (await deviceBrowsers(page)).map(({ url, shown }) => ({ url, shown })))
+      .toEqual([{ url: 'https://www.quilla.test/installation', shown: true }]);
+    const [browser] = await deviceBrowsers(page);
+    expect(browser.options).toContain('closebuttoncaption=結束瀏覽');
   });
 
   test('P100 add-ons: the choices follow the main quantity, and a lower one lowers the add-on', async ({
