@@ -20,7 +20,7 @@ import { listingsHandlers } from './listings.handlers';
 import {
   physicalProductSignOnHandlers,
   productHandlers,
-  resetDemoReviews,
+  resetDemoProducts,
 } from './product.handlers';
 import { flagshipStoreHandlers, resetDemoShop, shopHandlers } from './shop.handlers';
 import { shopSearchHandlers, visualProductHandlers } from './shop-search.handlers';
@@ -46,7 +46,7 @@ export function resetDemoBackend(): void {
   resetToolRentDemo();
   resetDemoWallets();
   resetDemoShop();
-  resetDemoReviews();
+  resetDemoProducts();
 }
 
 /** Every demo handler, one file per subsystem. The e2e journeys answer from the same list. */

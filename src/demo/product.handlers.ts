@@ -17,9 +17,10 @@ const noticedSkus = new Set<string>();
 // The reviews the demo member has written, as sku and comment.
 const writtenReviews = new Set<string>();
 
-/** Forgets the reviews written, as a reload of the demo does. */
-export function resetDemoReviews(): void {
+/** Forgets the reviews written and the arrival notices, as a reload of the demo does. */
+export function resetDemoProducts(): void {
   writtenReviews.clear();
+  noticedSkus.clear();
 }
 
 const signInFirst = () => shopReply(null, { status: 'N', message: '請先登入會員' });
