@@ -3,7 +3,7 @@ import type {
   SimulatedCalendarEntry,
   SimulatedDeviceHooks,
 } from '@platform/simulation/simulated-device';
-import { flashSaleNow } from '../src/demo/listings.handlers';
+import { flashSaleNow } from '../src/demo/flash-sale-now';
 import { AppSettings } from '../src/environments/environment.e2e';
 import { expectAccessible, settled } from './support/a11y';
 import { expect, test } from './support/app';
@@ -27,13 +27,10 @@ const remindList = (page: Page) =>
 const taiwanTomorrow = () =>
   new Date(Date.now() + (24 + 8) * 3600 * 1000).toISOString().slice(0, 10);
 
-/** The demo has no record of the flash-sale products: its alert is closed before going back. */
+/** The product page of the first card's product, then back. */
 async function leaveProduct(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/product-detail\//);
-  await page
-    .getByRole('alertdialog', { name: '查無商品' })
-    .getByRole('button', { name: '確定' })
-    .click();
+  await expect(page.locator('app-product-detail')).toContainText('極靜音直流電風扇');
   await settled(page);
   await page.goBack();
 }
@@ -85,6 +82,7 @@ test.describe('flash sale', () => {
     await tabs(page).first().click();
     await cards(page).nth(1).getByRole('button', { name: '已售完' }).click();
     await expect(page).toHaveURL(/\/product-detail\/\d+\?sku=F2$/);
+    await expect(page.locator('app-product-detail')).toContainText('不鏽鋼保溫瓶');
   });
 
   test('the header leads to the search words and the wish list', async ({ page }) => {

@@ -81,6 +81,7 @@ test.describe('sales page', () => {
 
     await row(page, 'LED 護眼檯燈').getByRole('button', { name: 'LED 護眼檯燈' }).click();
     await expect(page).toHaveURL(/\/product-detail\/\d+\?sku=H04/);
+    await expect(page.locator('app-product-detail')).toContainText('LED 護眼檯燈');
   });
 
   test('"新品" starts its own list; a best-seller page that comes late never shows', async ({

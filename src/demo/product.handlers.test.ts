@@ -88,6 +88,29 @@ describe('demo product catalogue', () => {
     expect(countDownTarget(p700.flashSale?.startDate)).toBeGreaterThan(now + 20 * 3600000);
   });
 
+  it.each([
+    { list: 'the flash sale', sku: 'F2', name: '不鏽鋼保溫瓶', price: '$390', struck: '' },
+    {
+      list: 'the sales page',
+      sku: 'H01',
+      name: '極靜音直流電風扇 14吋',
+      price: '$1,990',
+      struck: '$2,490',
+    },
+    {
+      list: 'a flagship list',
+      sku: 'BR01-01',
+      name: '吊燈',
+      price: '$1,299,000',
+      struck: '$1,599,000',
+    },
+    { list: 'a flagship layout', sku: 'FS1', name: '桌燈', price: '$1,280', struck: '$1,680' },
+  ])('gives a product only $list shows a page of its own', async ({ sku, name, price, struck }) => {
+    const record = await detail(sku);
+    expect(record).toMatchObject({ sku, name, secondPrice: price, listPrice: struck });
+    expect(record.images?.length).toBeGreaterThan(0);
+  });
+
   it('leaves other products to the shop handlers', async () => {
     await expect(send('app/v3/product/100234567?version=3')).resolves.toMatchObject({
       status: 'Y',

@@ -6,6 +6,7 @@ import details from './fixtures/shop/product-details.json' with { type: 'json' }
 import extras from './fixtures/shop/product-extras.json' with { type: 'json' };
 import homeProducts from './fixtures/shop/home-products.json' with { type: 'json' };
 import cardProducts from './fixtures/shop/products.json' with { type: 'json' };
+import { listedProductOf } from './listed-products';
 import physicalProducts from './fixtures/shop/physical-products.json' with { type: 'json' };
 
 const shopApi = AppSettings.ecApiHost2;
@@ -65,11 +66,12 @@ function detailFor(product: Detail, request: Request) {
 }
 
 /**
- * A product of the channel layouts as a full record: its own fields over the shop's usual rows
- * (payment, delivery, warranty), so that its page shows sections and buttons.
+ * A product of the channel layouts, or one that only a list shows (flash sale, sales, flagship
+ * stores), as a full record: its own fields over the shop's usual rows (payment, delivery,
+ * warranty), so that its page shows sections and buttons.
  */
 function homeDetailOf(sku: string): Detail | undefined {
-  const product = homeProducts.find((home) => home.sku === sku);
+  const product = homeProducts.find((home) => home.sku === sku) ?? listedProductOf(sku);
   const usual = detailOf('P200');
   if (!product || !usual) {
     return undefined;

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
 import { signOnPage } from '@environments/outside-pages';
 import { isCampaignSku } from './campaign-products';
+import { listedProductOf } from './listed-products';
 import { demoAccountOf, unauthorized } from './account.handlers';
 import cartCount from './fixtures/shop/cart-count.json' with { type: 'json' };
 import categoriesMenus from './fixtures/shop/categories-menus.json' with { type: 'json' };
@@ -63,6 +64,7 @@ function sellable(sku: string): boolean {
     !!productOf(sku) ||
     productDetails.some((product) => product.sku === sku) ||
     !!homeProductOf(sku) ||
+    !!listedProductOf(sku) ||
     isCampaignSku(sku) ||
     !!wishedProductOf(sku)?.stockLevel
   );
