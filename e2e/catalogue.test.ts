@@ -4,7 +4,7 @@ import latestEvents from '../src/demo/fixtures/catalogue/latest-events.json' wit
 import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
 import { deviceBrowsers, pushMessage } from './support/device';
-import { openMemberTabOnPhone, shownPage, shownScreen } from './support/screen';
+import { openMemberTabOnPhone, shownPage } from './support/screen';
 import { seedBrowserSession } from './support/session';
 
 /** The page shown on top, once its header's title is the given one. */
@@ -267,6 +267,8 @@ test.describe('activity page', () => {
     await activity.locator('.activity-picture').click();
 
     await expect(page).toHaveURL(/\/physical-product-detail\?skuNumber=1000456$/);
-    await expect(shownScreen(page, 'physical-product-detail')).toBeVisible();
+    await expect(
+      page.locator('app-physical-product-detail:not(.ion-page-hidden) ion-title'),
+    ).toHaveText('商品細節');
   });
 });

@@ -4,36 +4,28 @@ import { openMemberTabOnPhone } from './support/screen';
 import { deviceBrowsers, pushMessage } from './support/device';
 
 test.describe('link records', () => {
-  for (const { link, title, path, query, state } of [
-    {
-      link: {
-        action: 'productDetails',
-        param: { skuNumber: '4710001', isBarcode: true, isQRCode: false, appPageName: 'x' },
-      },
-      title: 'physical-product-detail',
-      path: '/physical-product-detail',
-      query: '{"skuNumber":"4710001","isBarcode":"true","isQRCode":"false"}',
-      state: '{}',
-    },
-  ]) {
-    test(`a tapped "${link.action}" message opens ${path} with its query and state`, async ({
-      page,
-    }) => {
-      await openMemberTabOnPhone(page);
-      await pushMessage(page, { tap: true, link: JSON.stringify(link) });
+  test('a tapped "productDetails" message opens the in-store product page with its query', async ({
+    page,
+  }) => {
+    const link = {
+      action: 'productDetails',
+      param: { skuNumber: '4710001', isBarcode: true, isQRCode: false, appPageName: 'x' },
+    };
+    await openMemberTabOnPhone(page);
+    await pushMessage(page, { tap: true, link: JSON.stringify(link) });
 
-      await expect(page.locator('ion-router-outlet#main > app-member')).toHaveClass(
-        /ion-page-hidden/,
-      );
-      const screen = page
-        .locator('ion-router-outlet#main > .ion-page')
-        .filter({ has: page.getByRole('heading', { name: title, level: 1 }) });
-      await expect(screen.locator('.placeholder-path')).toHaveText(path);
-      await expect(screen.locator('.placeholder-query')).toHaveText(query);
-      await expect(screen.locator('.placeholder-state')).toHaveText(state);
-      await expectAccessible(page);
-    });
-  }
+    await expect(page.locator('ion-router-outlet#main > app-member')).toHaveClass(
+      /ion-page-hidden/,
+    );
+    await expect(page).toHaveURL(
+      /\/physical-product-detail\?skuNumber=4710001&isBarcode=true&isQRCode=false$/,
+    );
+    const screen = page.locator('ion-router-outlet#main > app-physical-product-detail');
+    await expect(screen.locator('ion-title')).toHaveText('商品細節');
+    // Opened by a scan: the collection footer shows.
+    await expect(screen.locator('.collect-button')).toHaveText('加入收藏清單');
+    await expectAccessible(page);
+  });
 });
 
 test.describe('sign-on links', () => {
