@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { AppSettings } from '@environments/environment.demo';
 import { setDemoCollections } from '../src/demo/collections.handlers';
 import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
@@ -164,11 +164,17 @@ test.describe('in-store product page', () => {
       });
     }
 
-    test('a failed request alerts "網路異常"', async ({ page }) => {
-      await page.route(`${AppSettings.pcmHost}customers/**`, (route) => route.abort());
-      await seedBrowserSession(page, 'member');
-      await openProduct(page, `skuNumber=${sku}`);
-      await expect(alertBox(page)).toContainText('網路異常', { timeout: 15000 });
-    });
+    for (const [name, fail] of [
+      ['a failed request', (route: Route) => route.abort()],
+      ['a server error without a body', (route: Route) => route.fulfill({ status: 500, body: '' })],
+    ] as const) {
+      test(`${name} alerts "網路異常", not an unknown product`, async ({ page }) => {
+        await page.route(`${AppSettings.pcmHost}customers/**`, fail);
+        await seedBrowserSession(page, 'member');
+        await openProduct(page, `skuNumber=${sku}`);
+        await expect(alertBox(page)).toContainText('網路異常', { timeout: 15000 });
+        await expect(alertBox(page)).not.toContainText('查無商品');
+      });
+    }
   });
 });

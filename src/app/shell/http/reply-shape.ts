@@ -12,13 +12,6 @@ export function unreadableReplyFailure(): HttpFailure {
   return { error: genericFailureText, errorBody: null };
 }
 
-/** Whether a failure is the one `unreadable` throws, not a failed request. */
-export function isUnreadableReplyFailure(failure: unknown): boolean {
-  return (
-    isRecord(failure) && failure['error'] === genericFailureText && failure['errorBody'] === null
-  );
-}
-
 /**
  * Throws the call's failure for an unreadable reply (inside a `map`, the stream fails with it).
  * The log names the call and what was wrong, never the reply.

@@ -4,6 +4,7 @@ import { catchError, defer, map, Observable, of, retry } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { failAfter } from '@shell/http/http-failure';
 import { isRecord, textOf, unreadable } from '@shell/http/reply-shape';
+import { logger } from '@shell/logging/logger';
 
 /** The product master's answer; status "Success" when it knows the code. */
 export interface ProductMasterReply {
@@ -19,16 +20,21 @@ export const productMasterAttemptTimeout = 5000;
 const furtherAttempts = 3;
 const attemptPause = 500;
 
-function readProductMasterReply(reply: unknown): ProductMasterReply {
-  if (!isRecord(reply) || textOf(reply['status']) === undefined) {
-    return unreadable('the product master', 'no status');
+/** A nine-character product number is asked with nine zeros first. */
+const byCodePath = (code: string) =>
+  `customers/getProductDataByCode?code=${encodeURIComponent(code.length === 9 ? `000000000${code}` : code)}&sys=crm`;
+
+function readableReply(reply: unknown): ProductMasterReply | undefined {
+  const status = isRecord(reply) ? textOf(reply['status']) : undefined;
+  if (!isRecord(reply) || status === undefined) {
+    return undefined;
   }
   const skuNumber = textOf(reply['skuNumber']);
-  return {
-    ...reply,
-    status: textOf(reply['status']) ?? '',
-    ...(skuNumber === undefined ? {} : { skuNumber }),
-  };
+  return { ...reply, status, ...(skuNumber === undefined ? {} : { skuNumber }) };
+}
+
+function readProductMasterReply(reply: unknown): ProductMasterReply {
+  return readableReply(reply) ?? unreadable('the product master', 'no status');
 }
 
 /** The product master's look-ups of scanned barcodes and product numbers. */
@@ -47,18 +53,35 @@ export class ProductMasterService {
 
   /** A product's master record; a nine-character product number is asked with nine zeros first. */
   getPCMData(kind: ProductMasterLookup, code: string): Observable<ProductMasterReply> {
-    const path =
+    return this.ask(
       kind === 'byCode'
-        ? `customers/getProductDataByCode?code=${encodeURIComponent(code.length === 9 ? `000000000${code}` : code)}`
-        : `customers/getProductDataByBarcode?barcode=${encodeURIComponent(code)}`;
-    return this.ask(`${path}&sys=crm`);
+        ? byCodePath(code)
+        : `customers/getProductDataByBarcode?barcode=${encodeURIComponent(code)}&sys=crm`,
+    );
+  }
+
+  /**
+   * The in-store page's record of a product number: none when the master does not know it
+   * ("Error") or answers in a shape it cannot read; the stream fails only when the request does.
+   */
+  getProductRecord(code: string): Observable<ProductMasterReply | undefined> {
+    return this.send(byCodePath(code)).pipe(
+      map((reply) => {
+        const read = readableReply(reply);
+        if (!read) logger.warn('unreadable reply of the product master: no status');
+        return read?.status === 'Error' ? undefined : read;
+      }),
+    );
   }
 
   private ask(path: string): Observable<ProductMasterReply> {
+    return this.send(path).pipe(map(readProductMasterReply));
+  }
+
+  private send(path: string): Observable<unknown> {
     return defer(() => this.http.get<unknown>(`${AppSettings.pcmHost}${path}`)).pipe(
       failAfter(productMasterAttemptTimeout),
       retry({ count: furtherAttempts, delay: attemptPause }),
-      map(readProductMasterReply),
     );
   }
 }

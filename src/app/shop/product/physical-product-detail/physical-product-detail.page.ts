@@ -19,14 +19,13 @@ import { openLoading, withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { SocialSharingService } from '@shell/device/social-sharing.service';
-import { isUnreadableReplyFailure } from '@shell/http/reply-shape';
 import { logger } from '@shell/logging/logger';
 import {
   readPhysicalProductRecord,
   type PhysicalProductRecord,
 } from '@shop/api/physical-product-record';
 import { physicalProductShareLink, shortLinkRequestOf } from '@shop/api/short-link.service';
-import { BarcodeScannerService } from '@shared-ui/search-bar/barcode-scanner.service';
+import { ProductMasterService } from '@shop/api/product-master.service';
 import { shareSubject } from '@shop/product/detail/blocks/basic-info.component';
 import { PhysicalProductDetailPostService } from '@shop/product/physical-product-detail-post.service';
 import {
@@ -51,7 +50,7 @@ type ProductLoad =
   standalone: false,
 })
 export class PhysicalProductDetailPage {
-  private readonly barcodeScannerService = inject(BarcodeScannerService);
+  private readonly productMasterService = inject(ProductMasterService);
   private readonly postService = inject(PhysicalProductDetailPostService);
   private readonly memberRecommendService = inject(MemberRecommendService);
   private readonly modalActionService = inject(ModalActionService);
@@ -117,19 +116,17 @@ export class PhysicalProductDetailPage {
   /** The product is asked once per page; a visit left before the answer asks again. */
   private load(): void {
     this.visit.add(
-      this.barcodeScannerService
-        .getPCMData('byCode', this.query.skuNumber)
+      this.productMasterService
+        .getProductRecord(this.query.skuNumber)
         .pipe(
-          map((reply): ProductLoad => {
-            const record = readPhysicalProductRecord(reply);
-            return record.status === 'Error' ? { kind: 'notFound' } : { kind: 'found', record };
-          }),
+          map((reply): ProductLoad =>
+            reply
+              ? { kind: 'found', record: readPhysicalProductRecord(reply) }
+              : { kind: 'notFound' },
+          ),
           catchError((failure: unknown) => {
             logger.error('the product master failed', failure);
-            // A reply of the wrong shape means no product, as "Error" does.
-            return of<ProductLoad>(
-              isUnreadableReplyFailure(failure) ? { kind: 'notFound' } : { kind: 'failed' },
-            );
+            return of<ProductLoad>({ kind: 'failed' });
           }),
           withLoading(this.loadingService, '查詢中...', { duration: 3000 }),
         )
