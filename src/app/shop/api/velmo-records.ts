@@ -29,13 +29,26 @@ export interface VelmoBannerItem {
   [field: string]: unknown;
 }
 
-/** An advertising block of a Velmo category reply: its pictures and its texts. */
+/** One group of a Velmo banner block: its heading, pictures, captions and products. */
+export interface VelmoBannerGroup {
+  header?: VelmoBannerItem[];
+  banner?: VelmoBannerItem[];
+  bigBanner?: VelmoBannerItem[];
+  smallBanner?: VelmoBannerItem[];
+  text?: VelmoBannerItem[];
+  sku?: VelmoProduct[];
+  [field: string]: unknown;
+}
+
+/** An advertising block of a Velmo category reply: its block-level lists and its groups. */
 export interface VelmoBannerBlock {
   layoutData?: {
+    header?: VelmoBannerItem[];
     banner?: VelmoBannerItem[];
     text?: VelmoBannerItem[];
     [field: string]: unknown;
   };
+  groupData?: VelmoBannerGroup[];
   [field: string]: unknown;
 }
 

@@ -2,6 +2,27 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { SharedModule } from '@shared-ui/shared.module';
 import { SwiperOptionsDirective } from '@shared-ui/slider/swiper-options.directive';
 import { VelmoBannerCardComponent } from './velmo-banner-card.component';
+import {
+  VelmoBannerEightComponent,
+  VelmoBannerFiveComponent,
+  VelmoBannerFourComponent,
+  VelmoBannerNineComponent,
+  VelmoBannerSevenComponent,
+  VelmoBannerSixComponent,
+  VelmoBannerThreeComponent,
+  VelmoBannerTwelveComponent,
+} from './velmo-banner-blocks.component';
+import {
+  VelmoBannerEighteenComponent,
+  VelmoBannerFourteenComponent,
+  VelmoBannerSeventeenComponent,
+  VelmoBannerSixteenComponent,
+} from './velmo-banner-products.component';
+import {
+  VelmoBannerElevenComponent,
+  VelmoBannerSlideComponent,
+  VelmoBannerTenComponent,
+} from './velmo-banner-sliders.component';
 import { VelmoCategoryComponent } from './velmo-category.component';
 import { VelmoContentComponent } from './velmo-content.component';
 import { VelmoEdmFrameComponent } from './velmo-edm-frame.component';
@@ -29,6 +50,21 @@ const members = [
   VelmoEdmFrameComponent,
   VelmoContentComponent,
   VelmoCategoryComponent,
+  VelmoBannerThreeComponent,
+  VelmoBannerFourComponent,
+  VelmoBannerFiveComponent,
+  VelmoBannerSixComponent,
+  VelmoBannerSevenComponent,
+  VelmoBannerEightComponent,
+  VelmoBannerNineComponent,
+  VelmoBannerSlideComponent,
+  VelmoBannerTenComponent,
+  VelmoBannerElevenComponent,
+  VelmoBannerTwelveComponent,
+  VelmoBannerFourteenComponent,
+  VelmoBannerSixteenComponent,
+  VelmoBannerSeventeenComponent,
+  VelmoBannerEighteenComponent,
 ];
 
 /** The Velmo product card, list, small parts and pages that the shop's screens place. */
