@@ -212,7 +212,12 @@ test.describe('product filter page, also-buy request', () => {
 
 test.describe('product filter page on Velmo', () => {
   const velmoCategory = `${AppSettings.ecApiHost2}app/v4/category?`;
-  const hosted = (page: Page) => filterPage(page).locator('.hosted-placeholder');
+  const hostedPage = (page: Page, type: 'small' | 'big') =>
+    filterPage(page).locator(`app-velmo-${type}-category`);
+  const crumb = (page: Page, type: 'small' | 'big', name: string) =>
+    hostedPage(page, type)
+      .locator('app-velmo-category-breadcrumb')
+      .getByRole('button', { name, exact: true });
 
   test('hosts the page of the category type; a Velmo link reloads in place, another channel opens a page', async ({
     page,
@@ -221,7 +226,7 @@ test.describe('product filter page on Velmo', () => {
     await storeInBrowser(page, { shoppingTabs: 'Y' });
     const asked = recordRequests(page, velmoCategory);
     await page.goto('/product-filter/1?shopCategory=V_LAST&channel=Velmo');
-    await expect(hosted(page)).toHaveAttribute('data-placeholder', 'lastCategory');
+    await expect(hostedPage(page, 'small')).toHaveCount(1);
     expect(asked.map((request) => request.url)).toEqual([
       `${velmoCategory}category=V_LAST&channel=Velmo`,
     ]);
@@ -229,8 +234,8 @@ test.describe('product filter page on Velmo', () => {
     await expectAccessible(page);
 
     const address = page.url();
-    await hosted(page).getByRole('button', { name: '家居生活' }).click();
-    await expect(hosted(page)).toHaveAttribute('data-placeholder', 'middleCategory');
+    await crumb(page, 'small', '家居生活').click();
+    await expect(hostedPage(page, 'big')).toHaveCount(1);
     expect(asked.at(-1)?.url).toBe(`${velmoCategory}category=V_MID&channel=Velmo`);
     expect(page.url()).toBe(address);
 
@@ -254,8 +259,8 @@ test.describe('product filter page on Velmo', () => {
           },
         }),
     );
-    await hosted(page).getByRole('button', { name: '收納用品' }).click();
-    await hosted(page).getByRole('button', { name: '凱福專區' }).click();
+    await crumb(page, 'big', '收納用品').click();
+    await crumb(page, 'small', '凱福專區').click();
     await expect(page).toHaveURL(/\/product-filter\/\d+\?.*shopCategory=K1.*channel=KELVRA/);
     expect(page.url()).not.toBe(address);
   });

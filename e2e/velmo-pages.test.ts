@@ -105,3 +105,94 @@ test.describe('the Velmo framed pages', () => {
     await expectAccessible(page);
   });
 });
+
+test.describe('the Velmo category pages', () => {
+  const listApi = `${shopApi}app/v4/category/getCategoryData?`;
+  const shownPage = (page: Page, type: 'big' | 'small') =>
+    page.locator(`app-shopping-categories-product-filter app-velmo-${type}-category`);
+
+  test('a middle category stacks its blocks in order, then tiles, showcases and links', async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'member');
+    await page.goto(`/product-filter/${Date.now()}?shopCategory=V_MID&channel=Velmo`);
+    const big = shownPage(page, 'big');
+    await expect(big.locator('app-velmo-banner-eighteen app-velmo-product-card')).toHaveCount(2);
+    const order = await big
+      .locator('app-velmo-banner-stack > *')
+      .evaluateAll((blocks) =>
+        blocks.map((block) => block.tagName.toLowerCase().slice('app-velmo-banner-'.length)),
+      );
+    expect(order).toEqual([
+      'three',
+      'four',
+      'five',
+      'six',
+      'eight',
+      'nine',
+      'ten',
+      'eleven',
+      'twelve',
+      'fourteen',
+      'fourteen',
+      'sixteen',
+      'seventeen',
+      'seven',
+      'eighteen',
+    ]);
+    await expect(big.locator('app-velmo-banner-ten swiper-container')).toHaveCount(1);
+    await expect(big.locator('app-velmo-middle-category-detail')).toContainText('看沙發全部(12)');
+    await expect(
+      big.locator('app-velmo-middle-category-detail app-velmo-product-card'),
+    ).toHaveCount(2);
+    await expect(big.getByText('產品分類')).toBeVisible();
+    await expect(big.getByRole('heading', { name: '相關分類推薦' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page);
+
+    const address = page.url();
+    await big
+      .locator('app-velmo-middle-category-list')
+      .first()
+      .getByRole('button', { name: '沙發' })
+      .click();
+    await expect(shownPage(page, 'small')).toHaveCount(1);
+    expect(page.url()).toBe(address);
+  });
+
+  test('a last-level category lists its products and filters them through the menu', async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'member');
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(listApi)) asked.push(request.url().slice(listApi.length));
+    });
+    await page.goto(`/product-filter/${Date.now()}?shopCategory=V_LAST&channel=Velmo`);
+    const small = shownPage(page, 'small');
+    await expect(small.locator('app-velmo-category-breadcrumb')).toContainText('45件商品');
+    await expect(small.getByRole('button', { name: '看更多商品(20/45)' })).toBeVisible();
+    await expect(small.getByText('產品分類')).toBeVisible();
+    await expect(small.locator('app-velmo-middle-category-detail')).toHaveCount(0);
+    await expect(small.getByText('相關分類推薦')).toHaveCount(0);
+    await settled(page);
+    await expectAccessible(page);
+
+    await small.getByRole('button', { name: /篩選 & 排序/ }).click();
+    const menu = page.locator('app-velmo-filter ion-menu');
+    await menu.getByRole('button', { name: '顏色(0)' }).click();
+    await menu.getByRole('checkbox', { name: /^米白/ }).check();
+    await menu.getByRole('button', { name: '座位數(0)' }).click();
+    await menu.getByRole('checkbox', { name: /^雙人/ }).check();
+    await menu.getByRole('button', { name: '確認' }).click();
+    await expect
+      .poll(() => asked.at(-1))
+      .toMatch(/^category=V_LAST&pageNo=0&sort=[^&]*&filter=c1%3Ak1%3Ac2%3Ak2&channel=Velmo$/);
+    const chips = small.locator('app-velmo-filter-sort .chip');
+    await expect(chips).toHaveCount(2);
+
+    await small.getByRole('button', { name: 'Clear All' }).click();
+    await expect.poll(() => asked.at(-1)).toMatch(/&filter=&channel=Velmo$/);
+    await expect(chips).toHaveCount(0);
+  });
+});

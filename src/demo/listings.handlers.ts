@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
 import { shopReply } from './shop.handlers';
+import { velmoCategoryList } from './velmo.handlers';
 import { groupProducts, isCampaignSku } from './campaign-products';
 import { flashSaleNow } from './flash-sale-now';
 import campaigns from './fixtures/shop/campaigns.json' with { type: 'json' };
@@ -220,6 +221,7 @@ export const listingsHandlers = [
     const contentData = {
       ...velmoCategories.categories[source as VelmoCategory],
       ...own,
+      ...velmoCategoryList(code),
       ...(Object.hasOwn(campaigns.promotions, code) ? promotionContent(code as PromotionCode) : {}),
       categoryCode: code,
     };

@@ -85,6 +85,14 @@ const storageCatalogue: Catalogue = {
   pageSize,
 };
 
+/** The last-level category that lists the sofas. */
+const sofaCategory = 'V_LAST';
+
+/** The first page of a category's own list, for the categories that list the sofas. */
+export function velmoCategoryList(code: string): ReturnType<typeof listPage> | undefined {
+  return code === sofaCategory ? listPage(sofaCatalogue, [], '', '0') : undefined;
+}
+
 /** The request's query, or nothing unless it holds every key the endpoint reads. */
 function queryOf(request: Request, keys: readonly string[]): URLSearchParams | undefined {
   const query = new URL(request.url).searchParams;
@@ -192,13 +200,10 @@ export const velmoHandlers = [
     }
     const products = query.get('category') === listCategory ? velmoProducts : [];
     const pairs = chosenPairs(query.get('filter') ?? '', ':');
+    const catalogue =
+      query.get('category') === sofaCategory ? sofaCatalogue : { ...storageCatalogue, products };
     return HttpResponse.json({
-      data: listPage(
-        { ...storageCatalogue, products },
-        pairs,
-        query.get('sort') ?? '',
-        query.get('pageNo'),
-      ),
+      data: listPage(catalogue, pairs, query.get('sort') ?? '', query.get('pageNo')),
     });
   }),
   http.get(`${shopApi}app/v4/category`, ({ request }) => {

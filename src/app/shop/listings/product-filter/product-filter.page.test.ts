@@ -66,7 +66,10 @@ function setUp() {
           refreshVelmoCategory: (code: string) => velmo.refreshed.push(code),
         },
       },
-      { provide: VelmoCategoryFilterService, useValue: { updateCategory: () => undefined } },
+      {
+        provide: VelmoCategoryFilterService,
+        useValue: { updateCategory: () => undefined, refreshProductData$: NEVER },
+      },
       {
         provide: LinkActionService,
         useValue: { linkAction: (...args: unknown[]) => dispatched.push(args) },

@@ -31,9 +31,15 @@ import type { CategoryPageReply } from '@shop/api/category-page-records';
 import type { FloatingAd } from '@shop/api/fab.service';
 import { ProdFilterService } from '@shop/api/prod-filter.service';
 import type { ListProduct } from '@shop/api/product-list-records';
-import { linkRecordOf } from '@shop/api/product-records';
 import type { AdLayoutBlock } from '@shop/api/shop-block-records';
-import type { VelmoCategoryData, VelmoProduct } from '@shop/api/velmo-records';
+import type {
+  VelmoCategoryData,
+  VelmoFacet,
+  VelmoPagination,
+  VelmoProduct,
+  VelmoSort,
+} from '@shop/api/velmo-records';
+import { MenuId, MenuService } from '@shell/device/menu.service';
 import { VelmoRecentlyBrowsingService } from '@shop/api/velmo-recently-browsing.service';
 import { ShoppingPageContainerComponent } from '@shop/shared-ui/page-container/shopping-page-container.component';
 import { collapseHeaderOnScroll } from '@shop/shared-ui/velmo-header/header-collapse';
@@ -73,6 +79,13 @@ interface PageLoader {
 
 const hostedPageTypes = new Set(['shopCategory', 'middleCategory', 'lastCategory']);
 
+interface VelmoListState {
+  facets?: VelmoFacet[];
+  sorts?: VelmoSort[];
+  products?: VelmoProduct[];
+  pagination?: VelmoPagination;
+}
+
 const titledRowCodes = ['Class_A09_1', 'Class_A09_2', 'Class_A09_3', 'Class_A09_4'];
 
 /**
@@ -98,6 +111,7 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, AfterViewIni
   private readonly velmoDataRefreshService = inject(VelmoDataRefreshService);
   private readonly velmoCategoryFilterService = inject(VelmoCategoryFilterService);
   private readonly velmoRecentlyBrowsingService = inject(VelmoRecentlyBrowsingService);
+  private readonly menuService = inject(MenuService);
   private readonly loadingService = inject(LoadingService);
   private readonly loginUserService = inject(LoginUserService);
   private readonly safeAreaService = inject(SafeAreaService);
@@ -142,6 +156,12 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, AfterViewIni
   /** The member's recently viewed Velmo products, asked once when a Velmo page first shows. */
   readonly recentlyBrowsingProducts = signal<{ skuData?: VelmoProduct[] } | null>(null);
   private browsingAsked = false;
+  /** The last-level list: the category reply's, until a filter change brings a fresh first page. */
+  readonly velmoList = signal<VelmoListState | undefined>(undefined);
+  readonly velmoFacets = computed(() => this.velmoList()?.facets);
+  readonly velmoSorts = computed(() => this.velmoList()?.sorts);
+  readonly velmoProducts = computed(() => this.velmoList()?.products);
+  readonly velmoPagination = computed(() => this.velmoList()?.pagination);
 
   private sort = '';
   private filter = '';
@@ -202,12 +222,6 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, AfterViewIni
     const pageType = this.velmoContent()?.pageType;
     return pageType && hostedPageTypes.has(pageType) ? pageType : undefined;
   });
-  readonly velmoLinks = computed(() =>
-    (this.velmoContent()?.apiBreadcrumb ?? []).flatMap((entry) => {
-      const link = linkRecordOf(entry?.appLink);
-      return link ? [{ title: entry.title ?? '', link }] : [];
-    }),
-  );
 
   constructor() {
     addIcons({ chevronForward });
@@ -216,6 +230,15 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, AfterViewIni
   ngOnInit(): void {
     this.trackService.trackResultWay('CateHomePage');
     this.listenVelmo();
+    this.subscriptions.add(
+      this.velmoCategoryFilterService.refreshProductData$.subscribe({
+        next: ({ data }) => {
+          const { facets, sorts, products, pagination } = data;
+          this.velmoList.set({ facets, sorts, products, pagination });
+        },
+        error: (failure: unknown) => logger.warn('the Velmo list could not be read', failure),
+      }),
+    );
     // Before the cards listen: they read the list this page stores.
     this.subscriptions.add(
       this.zone.events().subscribe((event) => {
@@ -388,6 +411,8 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, AfterViewIni
     this.velmoListening = this.velmoDataRefreshService.velmoCategoryData$.subscribe({
       next: (data) => {
         this.velmoData.set(data);
+        const { facets, sorts, products, pagination } = data.data.contentData;
+        this.velmoList.set({ facets, sorts, products, pagination });
         this.endVelmoLoading();
         if (this.hostedPage()) this.askRecentlyBrowsing();
         this.container?.scrollToTop();
@@ -397,6 +422,22 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, AfterViewIni
         this.endVelmoLoading();
       },
     });
+  }
+
+  /** The list's filter button: the menu edits the latest facets and sorts. */
+  openVelmoFilter(): void {
+    this.velmoCategoryFilterService.updateFilter(this.velmoList()?.facets ?? []);
+    this.velmoCategoryFilterService.updateSort(this.velmoList()?.sorts ?? []);
+    void this.menuService
+      .enable(MenuId.forCategoriesUse)
+      .then(() => this.menuService.open(MenuId.forCategoriesUse));
+  }
+
+  /** A removed chip or Clear All: the first page again with the marks as the list left them. */
+  refreshVelmoList(): void {
+    this.velmoCategoryFilterService.updateFilter(this.velmoList()?.facets ?? []);
+    this.velmoCategoryFilterService.updateFilterMainScreen();
+    this.velmoCategoryFilterService.refreshNewFilterSortData();
   }
 
   private askRecentlyBrowsing(): void {

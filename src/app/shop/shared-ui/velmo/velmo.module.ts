@@ -23,6 +23,12 @@ import {
   VelmoBannerSlideComponent,
   VelmoBannerTenComponent,
 } from './velmo-banner-sliders.component';
+import { VelmoBannerStackComponent } from './velmo-banner-stack.component';
+import {
+  VelmoBigCategoryComponent,
+  VelmoCategoryTopComponent,
+  VelmoSmallCategoryComponent,
+} from './velmo-category-pages.component';
 import { VelmoCategoryComponent } from './velmo-category.component';
 import { VelmoContentComponent } from './velmo-content.component';
 import { VelmoEdmFrameComponent } from './velmo-edm-frame.component';
@@ -65,6 +71,10 @@ const members = [
   VelmoBannerSixteenComponent,
   VelmoBannerSeventeenComponent,
   VelmoBannerEighteenComponent,
+  VelmoBannerStackComponent,
+  VelmoCategoryTopComponent,
+  VelmoBigCategoryComponent,
+  VelmoSmallCategoryComponent,
 ];
 
 /** The Velmo product card, list, small parts and pages that the shop's screens place. */
