@@ -9,16 +9,8 @@ import { VerticalScrollProductCardComponent } from './vertical-scroll-product-ca
 
 /** The product tile, placed only inside the two lists, and the lists the screens place. */
 @NgModule({
-  declarations: [
-    ProductCardComponent,
-    VerticalScrollProductCardComponent,
-    RowProductCardComponent,
-  ],
-  imports: [
-    CommonModule,
-    IonButton,
-    IonIcon,
-  ],
+  declarations: [ProductCardComponent, VerticalScrollProductCardComponent, RowProductCardComponent],
+  imports: [CommonModule, IonButton, IonIcon],
   exports: [VerticalScrollProductCardComponent, RowProductCardComponent, ProductCardComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
