@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { LoginUserService } from '@account/session/login-user.service';
 import { asRead } from '@shell/http/change-outcome';
+import { showCampaignCartAnswer } from './campaign-cart-answer';
 import { withLoading } from '@shell/dialogs/dialog-streams';
 import { LoadingService } from '@shell/dialogs/loading.service';
 import { ModalService } from '@shell/dialogs/modal.service';
@@ -133,24 +134,15 @@ export class ProductFilterPromotionFAddCardModalComponent implements OnInit {
       .pipe(withLoading(this.loadingService, '處理中...'))
       .subscribe((outcome) => {
         this.sending = false;
-        if (outcome.kind === 'refused') {
-          this.toastService.show(outcome.message);
-          return;
-        }
-        if (outcome.kind !== 'ok') {
-          this.statesService.doRefreshShoppingToolbar();
-          this.toastService.show('網路異常');
-          return;
-        }
-        this.toastService.show('加入完成');
-        this.statesService.doRefreshShoppingToolbar();
-        this.loginUserService.removeCampaignPicks(this.localPromoName);
-        for (const group of this.groupData.productList) {
-          group.groupCount = 0;
-          group.skuData = [];
-        }
-        this.shoppingCartService.goWebShopCart();
-        void this.modalService.closeModal();
+        showCampaignCartAnswer(outcome, this.toastService, this.statesService, () => {
+          this.loginUserService.removeCampaignPicks(this.localPromoName);
+          for (const group of this.groupData.productList) {
+            group.groupCount = 0;
+            group.skuData = [];
+          }
+          this.shoppingCartService.goWebShopCart();
+          void this.modalService.closeModal();
+        });
       });
   }
 

@@ -7,6 +7,7 @@ import { LoadingService } from '@shell/dialogs/loading.service';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { StatesService } from '@shell/navigation/states.service';
+import { showCampaignCartAnswer } from './campaign-cart-answer';
 import { ShoppingService } from '@shop/api/shopping.service';
 import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
 import type { ZonePick } from '@shop/state/zone-rule-data.service';
@@ -137,20 +138,11 @@ export class ProductFilterZoneAddCardModalComponent {
       .pipe(withLoading(this.loadingService, '處理中...'))
       .subscribe((outcome) => {
         this.sending = false;
-        if (outcome.kind === 'refused') {
-          this.toastService.show(outcome.message);
-          return;
-        }
-        if (outcome.kind !== 'ok') {
-          this.statesService.doRefreshShoppingToolbar();
-          this.toastService.show('網路異常');
-          return;
-        }
-        this.toastService.show('加入完成');
-        this.statesService.doRefreshShoppingToolbar();
-        this.loginUserService.removeCampaignPicks(this.localZoneName);
-        this.shoppingCartService.goWebShopCart();
-        void this.modalService.closeModal(this.zoneDates);
+        showCampaignCartAnswer(outcome, this.toastService, this.statesService, () => {
+          this.loginUserService.removeCampaignPicks(this.localZoneName);
+          this.shoppingCartService.goWebShopCart();
+          void this.modalService.closeModal(this.zoneDates);
+        });
       });
   }
 
