@@ -72,6 +72,17 @@ export function wishListAddPrice(product: LikeCartProduct, pageName: string): nu
   }
 }
 
+/** How the wish-list events price a product, added from a page and removed. */
+export interface WishListPricing {
+  added(product: LikeCartProduct, pageName: string): number;
+  removed(product: LikeCartProduct): number;
+}
+
+export const shopWishListPricing: WishListPricing = {
+  added: wishListAddPrice,
+  removed: (product) => firstPrice(product.pointPrice, product.secondPrice, product.firstPrice),
+};
+
 /** What the add-to-cart modal is opened with, from a product record and where it was shown. */
 export function addToCartModalInputs(
   record: LikeCartProduct,
@@ -125,25 +136,32 @@ export class LikeCartService {
   }
 
   /** Posts the add when subscribed and tells the member how it went; the caller gets the outcome. */
-  doAddLike(product: LikeCartProduct, pageName: string): Observable<Outcome<ShopChange>> {
+  doAddLike(
+    product: LikeCartProduct,
+    pageName: string,
+    pricing = shopWishListPricing,
+  ): Observable<Outcome<ShopChange>> {
     return defer(() => {
       const sku = skuOf(product);
       return this.shoppingService.addLikeProduct(sku).pipe(
         withLoading(this.loadingService, '載入中...', { duration: 3000 }),
-        tap((outcome) => this.likeAdded(product, pageName, sku, outcome)),
+        tap((outcome) => this.likeAdded(product, pageName, sku, outcome, pricing)),
       );
     });
   }
 
   /** Posts the removal when subscribed; a guest's stream ends at once and sends nothing. */
-  doRemoveLike(product: LikeCartProduct): Observable<Outcome<ShopChange>> {
+  doRemoveLike(
+    product: LikeCartProduct,
+    pricing = shopWishListPricing,
+  ): Observable<Outcome<ShopChange>> {
     return defer(() => {
       if (this.loginUserService.isVisitor) {
         return EMPTY;
       }
       return this.shoppingService.removeLikeProduct(skuOf(product)).pipe(
         withLoading(this.loadingService),
-        tap((outcome) => this.likeRemoved(product, outcome)),
+        tap((outcome) => this.likeRemoved(product, outcome, pricing)),
       );
     });
   }
@@ -218,21 +236,25 @@ export class LikeCartService {
       .subscribe({ error: (error: unknown) => logger.error('cannot open the cart modal', error) });
   }
 
-  buildAddToWishListEventParam(product: LikeCartProduct, pageName: string) {
+  buildAddToWishListEventParam(
+    product: LikeCartProduct,
+    pageName: string,
+    pricing = shopWishListPricing,
+  ) {
     return {
       item_id: textOf(product.sku),
       item_name: textOf(product.name),
       currency: 'TWD',
-      price: wishListAddPrice(product, pageName),
+      price: pricing.added(product, pageName),
       view_type: viewNameOfUrl(this.routeStateService.getCurrentUrl()),
     };
   }
 
-  buildRemoveFromWishListEventParam(product: LikeCartProduct) {
+  buildRemoveFromWishListEventParam(product: LikeCartProduct, pricing = shopWishListPricing) {
     return {
       item_id: textOf(product.sku),
       item_name: textOf(product.name),
-      price: firstPrice(product.pointPrice, product.secondPrice, product.firstPrice),
+      price: pricing.removed(product),
       currency: 'TWD',
     };
   }
@@ -242,6 +264,7 @@ export class LikeCartService {
     pageName: string,
     sku: string,
     outcome: Outcome<ShopChange>,
+    pricing: WishListPricing,
   ): void {
     if (outcome.kind === 'ok' || outcome.kind === 'refused') {
       this.trackService.trackEventWithParam('add_collect_list', {
@@ -256,16 +279,24 @@ export class LikeCartService {
       this.alertService.showDefaultMessage('已在收藏清單').subscribe();
       return;
     }
-    this.track('add_to_wishlist', () => this.buildAddToWishListEventParam(product, pageName));
+    this.track('add_to_wishlist', () =>
+      this.buildAddToWishListEventParam(product, pageName, pricing),
+    );
     this.toastService.show('已加入收藏清單');
     this.statesService.doRefreshShoppingToolbar();
   }
 
-  private likeRemoved(product: LikeCartProduct, outcome: Outcome<ShopChange>): void {
+  private likeRemoved(
+    product: LikeCartProduct,
+    outcome: Outcome<ShopChange>,
+    pricing: WishListPricing,
+  ): void {
     if (!this.succeeded(outcome)) {
       return;
     }
-    this.track('remove_from_wishlist', () => this.buildRemoveFromWishListEventParam(product));
+    this.track('remove_from_wishlist', () =>
+      this.buildRemoveFromWishListEventParam(product, pricing),
+    );
     this.statesService.doRefreshShoppingToolbar();
     this.toastService.show('已從收藏清單中移除');
   }

@@ -81,6 +81,17 @@ describe('VelmoService addresses', () => {
       send: (s: VelmoService): Observable<unknown> => s.getSearchFilter([], [], '0', keyword),
       url: `app/v4/search/getSearchProductData?sort=&channel=Velmo&bwq=channel%3AB0&q=${encoded}&text=${encoded}&page=0`,
     },
+    {
+      name: 'getVelmoProductDetail of a product',
+      send: (s: VelmoService): Observable<unknown> => s.getVelmoProductDetail('V1001'),
+      url: 'app/v4/product?channel=Velmo&sku=V1001&cateCode=&style=&size=',
+    },
+    {
+      name: 'getVelmoProductDetail of a variant',
+      send: (s: VelmoService): Observable<unknown> =>
+        s.getVelmoProductDetail('V1&2', '藍 / 灰', 'S+L', 'SO#FA'),
+      url: 'app/v4/product?channel=Velmo&sku=V1%262&cateCode=SO%23FA&style=%E8%97%8D%20%2F%20%E7%81%B0&size=S%2BL',
+    },
   ])('$name asks $url', ({ send, url }) => {
     const { service, http } = setUp();
     send(service).subscribe({ error: () => undefined });

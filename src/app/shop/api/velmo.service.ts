@@ -22,6 +22,7 @@ import {
   VelmoSearchData,
   VelmoSort,
 } from './velmo-records';
+import { readVelmoProductReply, type VelmoProductReply } from './velmo-product-records';
 import { webShopApiUrl } from './web-shop-api';
 
 const velmoChannel = 'Velmo';
@@ -144,6 +145,26 @@ export class VelmoService {
       ['page', String(page)],
     ]);
     return this.read(path).pipe(map((reply) => readVelmoListReply('the Velmo search list', reply)));
+  }
+
+  /**
+   * A Velmo product, or the variant named by the chosen style and size names; an absent name or
+   * category code is sent empty.
+   */
+  getVelmoProductDetail(
+    sku: string,
+    style = '',
+    size = '',
+    cateCode = '',
+  ): Observable<VelmoProductReply> {
+    const path = withQuery('app/v4/product', [
+      ['channel', velmoChannel],
+      ['sku', sku],
+      ['cateCode', cateCode],
+      ['style', style],
+      ['size', size],
+    ]);
+    return this.read(path).pipe(map(readVelmoProductReply));
   }
 
   /** The address of the chat page, for the Velmo pages' chat button. */

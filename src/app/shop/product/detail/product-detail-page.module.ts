@@ -45,6 +45,7 @@ import { ProductDetailSpecModalComponent } from './blocks/spec-modal.component';
 import { ProductDetailStarsComponent } from './blocks/stars.component';
 import { ProductDetailPage } from './product-detail.page';
 import { CartSheetModule } from './cart-sheet/cart-sheet.module';
+import { VelmoProductDetailModule } from './velmo/velmo-product-detail.module';
 
 /** The product page with its blocks and modals. */
 @NgModule({
@@ -92,6 +93,7 @@ import { CartSheetModule } from './cart-sheet/cart-sheet.module';
     CartSheetModule,
     ShoppingComponentsModule,
     SwiperOptionsDirective,
+    VelmoProductDetailModule,
     RouterModule.forChild([{ path: '', component: ProductDetailPage }]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
