@@ -4,7 +4,6 @@ import { from, Observable, of, switchMap } from 'rxjs';
 import { galleryRoutes } from './gallery/gallery-routes';
 import { RequestsInFlight } from './shell/http/requests-in-flight';
 import { MaintainGuard } from './shell/maintain/maintain.guard';
-import { placeholderRoute as placeholder } from './shell/placeholder/placeholder-route';
 
 /** The start page's next screens: loaded ahead, once the first screen is up and has its replies. */
 const preloaded: Route = { data: { preload: true } };
@@ -265,7 +264,14 @@ export const routes: Routes = [
         (m) => m.NewShoppingHomePageModule,
       ),
   },
-  { path: 'product-category/:timestamp', ...placeholder('product-category'), ...guarded },
+  {
+    path: 'product-category/:timestamp',
+    loadChildren: () =>
+      import('./shop/listings/product-category/product-category.module').then(
+        (m) => m.ProductCategoryPageModule,
+      ),
+    ...guarded,
+  },
   {
     path: 'product-category-menu/:timestamp',
     loadChildren: () =>

@@ -186,15 +186,16 @@ export const listingsHandlers = [
   }),
   http.get(`${shopApi}app/v3/category`, ({ request }) => {
     const query = new URL(request.url).searchParams;
-    if (!listedCodes.has(query.get('category') ?? '')) return undefined;
-    return shopReply(
-      categoryPage(
-        Number(query.get('pageNo')) || 0,
-        query.get('sort') ?? '',
-        query.get('filter') ?? '',
-      ),
-      {},
+    const code = query.get('category') ?? '';
+    if (!listedCodes.has(code)) return undefined;
+    const page = categoryPage(
+      Number(query.get('pageNo')) || 0,
+      query.get('sort') ?? '',
+      query.get('filter') ?? '',
     );
+    // The product category page asks version 2: C100 comes with its own path, children and banners.
+    const older = code === 'C100' && query.get('version') === '2' ? listing.C100version2 : {};
+    return shopReply({ ...page, ...older }, {});
   }),
   // The also-buy row of a category; other pages' recommendations go on.
   http.get(AppSettings.recHost, ({ request }) => {

@@ -1,12 +1,13 @@
 import { inject, signal } from '@angular/core';
 import { ModalActionService } from '@account/gates/modal-action.service';
+import type { ShopSearchEntry } from '@shared-ui/shopping-search-bar/search-records';
 import { LoginUserService } from '@account/session/login-user.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { ShoppingService } from '@shop/api/shopping.service';
 import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
 
 /**
- * What the shop list header of the flash-sale and sales pages shows and where its buttons lead.
+ * What the shop list header of the flash-sale, sales and category pages shows and where its buttons lead.
  * Made in a page's field initialiser, where it can inject.
  */
 export class ListHeaderActions {
@@ -41,6 +42,17 @@ export class ListHeaderActions {
       ['/search-words', Date.now()],
       this.fromPage ? { queryParams: { fromPage: this.fromPage } } : undefined,
     );
+  }
+
+  /** The search tool's result: the product search with its words and category. */
+  searchProducts(entry: ShopSearchEntry): void {
+    void this.navigationService.navigateForward(['/product-search', Date.now()], {
+      queryParams: {
+        searchWord: entry.searchText,
+        categoryCode: entry.searchCategory?.categoryCode,
+        bwq: entry.searchCategory?.bwq,
+      },
+    });
   }
 
   toggleSearchOptions(): void {

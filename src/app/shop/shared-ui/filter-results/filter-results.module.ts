@@ -1,4 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { WindowedProductCardsModule } from '@shared-ui/product-cards/windowed/windowed-product-cards.module';
 import { SharedModule } from '@shared-ui/shared.module';
 import { SwiperOptionsDirective } from '@shared-ui/slider/swiper-options.directive';
 import {
@@ -21,7 +22,7 @@ const parts = [
 @NgModule({
   declarations: parts,
   // The related-phrase row and the product grid come from the app-wide blocks.
-  imports: [SharedModule, SwiperOptionsDirective],
+  imports: [SharedModule, SwiperOptionsDirective, WindowedProductCardsModule],
   exports: parts,
   // The slider is a custom element of Swiper's, unknown to Angular.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

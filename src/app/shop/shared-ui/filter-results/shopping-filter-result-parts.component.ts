@@ -70,21 +70,36 @@ export class ShoppingFilterResultChildCategoriesComponent {
   @Output() readonly linkClick = new EventEmitter<LinkActionRecord>();
 }
 
-/** The list's products as the two-column grid, under "精選商品" when asked. */
+/**
+ * The list's products as the two-column grid, under "精選商品" when asked; a long list that grows
+ * page by page is windowed, drawn only around what is on screen.
+ */
 @Component({
   selector: 'app-shopping-filter-result-products',
   template: `@if (displayHeader) {
       <h2 class="result-heading">精選商品</h2>
     }
-    <app-vertical-scroll-product-card
-      bgColor="white"
-      prodNameFontSize="14px"
-      prodNameHeight="3em"
-      pageName="CateHomePage"
-      sectionName="精選商品"
-      [prodObjs]="filteredProducts"
-      [isOptional]="isOptional"
-    ></app-vertical-scroll-product-card>`,
+    @if (windowed) {
+      <app-windowed-product-card
+        bgColor="white"
+        prodNameFontSize="14px"
+        prodNameHeight="3em"
+        pageName="CateHomePage"
+        sectionName="精選商品"
+        [prodObjs]="filteredProducts"
+        [isOptional]="isOptional"
+      ></app-windowed-product-card>
+    } @else {
+      <app-vertical-scroll-product-card
+        bgColor="white"
+        prodNameFontSize="14px"
+        prodNameHeight="3em"
+        pageName="CateHomePage"
+        sectionName="精選商品"
+        [prodObjs]="filteredProducts"
+        [isOptional]="isOptional"
+      ></app-vertical-scroll-product-card>
+    }`,
   styleUrl: './shopping-filter-result-parts.component.scss',
   standalone: false,
 })
@@ -92,6 +107,7 @@ export class ShoppingFilterResultProductsComponent {
   @Input() displayHeader = false;
   @Input() filteredProducts: ProductCardItem[] | undefined = [];
   @Input() isOptional = false;
+  @Input() windowed = false;
 }
 
 /** What a filter that finds nothing shows; the button asks the page to drop every filter. */
