@@ -266,7 +266,8 @@ export class ProductCategoryPage implements OnInit, OnDestroy {
     const bar = this.stickyBar?.nativeElement;
     const header = this.pageHeader?.nativeElement;
     if (!bar || !header || !this.container) return;
-    const distance = Math.floor(bar.getBoundingClientRect().top) - header.getBoundingClientRect().bottom;
+    const distance =
+      Math.floor(bar.getBoundingClientRect().top) - header.getBoundingClientRect().bottom;
     if (distance > 0) await this.container.content.scrollByPoint(0, distance, barScrollMs);
   }
 }
