@@ -189,7 +189,7 @@ export class ProductDetailFlowService {
    * sold-out sale's.
    */
   arrivalNotice(
-    record: ProductDetailRecord,
+    record: Pick<ProductDetailRecord, 'sku' | 'isNotice' | 'isProductArrivalTracking'>,
     remove: boolean,
     flag: 'isNotice' | 'isProductArrivalTracking' = 'isNotice',
   ): Observable<MemberStep<Outcome<ShopChange>>> {

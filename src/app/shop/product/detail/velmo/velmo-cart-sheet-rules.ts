@@ -52,6 +52,23 @@ export interface VelmoSheetChoices {
   addons: AddonChoice[];
 }
 
+/** The style and size names of the options marked "Y"; none for a group without a mark. */
+export function selectedNamesOf(product: SheetProduct): { styleName?: string; sizeName?: string } {
+  const marked = (group: SwatchGroup | undefined) =>
+    group?.swatches?.find((option) => option.selected === 'Y')?.colorName;
+  return { styleName: marked(product.styleSwatches), sizeName: marked(product.sizeSwatches) };
+}
+
+/** The sku of the first variant with both names; none without one. */
+export function variantSkuOf(
+  variants: readonly SheetVariant[] | undefined,
+  styleName: string | undefined,
+  sizeName: string | undefined,
+): string | undefined {
+  return variants?.find((entry) => entry.styleName === styleName && entry.sizeName === sizeName)
+    ?.sku;
+}
+
 /** Every add-on on its first style, size and variant, quantity 1; unticked until the shopper ticks it. */
 export function openingAddons(product: SheetProduct): AddonChoice[] {
   return (product.additionalPurchases ?? []).map((addon) => {
