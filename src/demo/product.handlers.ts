@@ -7,6 +7,7 @@ import extras from './fixtures/shop/product-extras.json' with { type: 'json' };
 import homeProducts from './fixtures/shop/home-products.json' with { type: 'json' };
 import cardProducts from './fixtures/shop/products.json' with { type: 'json' };
 import { listedProductOf } from './listed-products';
+import { velmoWebShopRecordOf } from './velmo-products';
 import physicalProducts from './fixtures/shop/physical-products.json' with { type: 'json' };
 
 const shopApi = AppSettings.ecApiHost2;
@@ -27,8 +28,14 @@ export function resetDemoProducts(): void {
 const signInFirst = () => shopReply(null, { status: 'N', message: '請先登入會員' });
 
 function detailOf(sku: string): Detail | undefined {
-  return details.find((product) => product.sku === sku);
+  return (
+    details.find((product) => product.sku === sku) ??
+    (velmoWebShopRecordOf(sku) as unknown as Detail | undefined)
+  );
 }
+
+/** Whether the demo member has asked for the product's arrival notice. */
+export const noticedInDemo = (sku: string) => noticedSkus.has(sku);
 
 /** "yyyy-MM-dd HH:mm:ss" in Taiwan time, the shop's date form. */
 function shopDate(instant: number): string {

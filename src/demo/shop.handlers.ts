@@ -3,6 +3,7 @@ import { AppSettings } from '@environments/environment.demo';
 import { signOnPage } from '@environments/outside-pages';
 import { isCampaignSku } from './campaign-products';
 import { listedProductOf } from './listed-products';
+import { velmoWebShopRecordOf } from './velmo-products';
 import { demoAccountOf, unauthorized } from './account.handlers';
 import cartCount from './fixtures/shop/cart-count.json' with { type: 'json' };
 import categoriesMenus from './fixtures/shop/categories-menus.json' with { type: 'json' };
@@ -66,6 +67,7 @@ function sellable(sku: string): boolean {
     !!homeProductOf(sku) ||
     !!listedProductOf(sku) ||
     isCampaignSku(sku) ||
+    !!velmoWebShopRecordOf(sku) ||
     !!wishedProductOf(sku)?.stockLevel
   );
 }

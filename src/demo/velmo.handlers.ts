@@ -1,6 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@environments/environment.demo';
-import { demoMemberIdOf } from './account.handlers';
+import { demoAccountOf, demoMemberIdOf } from './account.handlers';
+import { noticedInDemo } from './product.handlers';
+import { inDemoWishList } from './shop.handlers';
+import { velmoProductOf } from './velmo-products';
 import demoMember from './fixtures/account/demo-member.json' with { type: 'json' };
 import velmoCategories from './fixtures/shop/velmo-categories.json' with { type: 'json' };
 import headerChannel from './fixtures/shop/velmo-header-channel.json' with { type: 'json' };
@@ -254,6 +257,22 @@ export const velmoHandlers = [
       relatedCategories: velmoCategories.relatedCategories,
       searchText: words,
     });
+  }),
+  // The products bought from the footer and the sheet, with the member's own flags.
+  http.get(`${shopApi}app/v4/product`, ({ request }) => {
+    const sku = new URL(request.url).searchParams.get('sku') ?? '';
+    const product = velmoProductOf(sku);
+    if (!product) {
+      return undefined;
+    }
+    const member = demoAccountOf(request) === 'member';
+    const flag = (on: boolean) => (member && on ? 'Y' : 'N');
+    const contentData = {
+      ...product,
+      isNotice: flag(noticedInDemo(sku)),
+      isTracking: flag(inDemoWishList(sku)),
+    };
+    return HttpResponse.json({ status: 'Y', message: '', data: { contentData } });
   }),
   http.get(`${shopApi}openWebChat`, () => HttpResponse.json({ rtnMsg: `${velmoSite}webchat` })),
 ];

@@ -147,6 +147,9 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
   readonly cartCount = signal(0);
   readonly section = signal<SectionId>('section1');
   readonly reviewsFolded = signal(true);
+  /** The Velmo body's last quantity and price choice, which its footer buys with. */
+  readonly velmoQty = signal<number | undefined>(undefined);
+  readonly velmoChangePoint = signal(false);
 
   readonly tabs = computed(() => sectionTabsOf(this.record()));
   readonly buttons = computed(() => {

@@ -1,3 +1,4 @@
+import type { VelmoAddon } from '@shop/api/velmo-product-records';
 import {
   addonLimit,
   addonVariantAfter,
@@ -5,7 +6,6 @@ import {
   openingAddons,
   openingSheetChoices,
   quantityWithin,
-  type SheetAddon,
   type SheetProduct,
   type VelmoSheetChoices,
   velmoSheetRequest,
@@ -14,7 +14,7 @@ import {
 const group = (...names: string[]) => ({ swatches: names.map((colorName) => ({ colorName })) });
 
 // Two colours in S, the blue one also in L.
-const addon: SheetAddon = {
+const addon: VelmoAddon = {
   styleSwatches: group('灰', '藍'),
   sizeSwatches: group('S', 'L'),
   swatches: [
@@ -26,7 +26,6 @@ const addon: SheetAddon = {
 const product: SheetProduct = {
   sku: 'V1001',
   catePath: 'SOFA+LIV',
-  stockLevel: 4,
   styleSwatches: group('灰', '藍'),
   sizeSwatches: group('S', 'L'),
   swatches: [{ sku: 'V1001', styleName: '灰', sizeName: 'S' }],
@@ -52,7 +51,7 @@ describe('the Velmo add-to-cart sheet', () => {
     });
     // No variant of both first names: the first variant stands for it.
     const odd = { ...addon, sizeSwatches: group('M') };
-    expect(openingAddons({ additionalPurchases: [odd] })[0].variant?.sku).toBe('VA1');
+    expect(openingAddons({ ...product, additionalPurchases: [odd] })[0].variant?.sku).toBe('VA1');
   });
 
   it.each<[string, SheetProduct, Partial<VelmoSheetChoices>, string | undefined]>([
@@ -134,7 +133,7 @@ describe('the Velmo add-to-cart sheet', () => {
       { sku: 'A', limitBuy, stockLevel },
       { sku: 'B', limitBuy: 50, stockLevel: 50 },
     ];
-    expect(addonLimit({ swatches: variants }, quantity)).toBe(most);
+    expect(addonLimit({ ...addon, swatches: variants }, quantity)).toBe(most);
   });
 
   it.each<[string, { styleName: string } | { sizeName: string }, string, string, string]>([

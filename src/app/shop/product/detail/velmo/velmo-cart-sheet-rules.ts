@@ -1,43 +1,25 @@
 import type { AddToCartRequest } from '@shop/api/cart-requests';
 import type { PickupStoreChoice } from '@shop/api/product-records';
+import type {
+  VelmoAddon,
+  VelmoProductDetail,
+  VelmoSwatchGroup,
+  VelmoVariant,
+} from '@shop/api/velmo-product-records';
 import { noStore, pickupMode } from '../cart-sheet/cart-sheet-rules';
 
-// Provisional shapes of the Velmo record until its own types are there.
-interface SwatchOption {
-  colorName?: string;
-  selected?: string;
-}
-interface SwatchGroup {
-  swatches?: SwatchOption[];
-}
-export interface SheetVariant {
-  sku?: string;
-  styleName?: string;
-  sizeName?: string;
-  limitBuy?: number;
-  stockLevel?: number;
-}
-export interface SheetAddon {
-  styleSwatches?: SwatchGroup;
-  sizeSwatches?: SwatchGroup;
-  swatches?: SheetVariant[];
-}
-export interface SheetProduct {
-  sku?: string;
-  catePath?: string;
-  stockLevel?: number;
-  styleSwatches?: SwatchGroup;
-  sizeSwatches?: SwatchGroup;
-  swatches?: SheetVariant[];
-  additionalPurchases?: SheetAddon[];
-}
+/** What the sheet's rules read of the product. */
+export type SheetProduct = Pick<
+  VelmoProductDetail,
+  'sku' | 'catePath' | 'styleSwatches' | 'sizeSwatches' | 'swatches' | 'additionalPurchases'
+>;
 
 /** One add-on as the shopper has set it up: only a ticked one with a quantity is ordered. */
 export interface AddonChoice {
   ticked: boolean;
   styleName?: string;
   sizeName?: string;
-  variant?: SheetVariant;
+  variant?: VelmoVariant;
   quantity: number;
 }
 
@@ -53,32 +35,34 @@ export interface VelmoSheetChoices {
 }
 
 /** The style and size names of the options marked "Y"; none for a group without a mark. */
-export function selectedNamesOf(product: SheetProduct): { styleName?: string; sizeName?: string } {
-  const marked = (group: SwatchGroup | undefined) =>
-    group?.swatches?.find((option) => option.selected === 'Y')?.colorName;
+export function selectedNamesOf(
+  product: Pick<VelmoProductDetail, 'styleSwatches' | 'sizeSwatches'>,
+): { styleName?: string; sizeName?: string } {
+  const marked = (group: VelmoSwatchGroup) =>
+    group.swatches.find((option) => option.selected === 'Y')?.colorName;
   return { styleName: marked(product.styleSwatches), sizeName: marked(product.sizeSwatches) };
 }
 
 /** The sku of the first variant with both names; none without one. */
 export function variantSkuOf(
-  variants: readonly SheetVariant[] | undefined,
+  variants: readonly VelmoVariant[],
   styleName: string | undefined,
   sizeName: string | undefined,
 ): string | undefined {
-  return variants?.find((entry) => entry.styleName === styleName && entry.sizeName === sizeName)
+  return variants.find((entry) => entry.styleName === styleName && entry.sizeName === sizeName)
     ?.sku;
 }
 
 /** Every add-on on its first style, size and variant, quantity 1; unticked until the shopper ticks it. */
 export function openingAddons(product: SheetProduct): AddonChoice[] {
-  return (product.additionalPurchases ?? []).map((addon) => {
-    const styleName = addon.styleSwatches?.swatches?.[0]?.colorName;
-    const sizeName = addon.sizeSwatches?.swatches?.[0]?.colorName;
+  return product.additionalPurchases.map((addon) => {
+    const styleName = addon.styleSwatches.swatches[0]?.colorName;
+    const sizeName = addon.sizeSwatches.swatches[0]?.colorName;
     // Without a variant of both first names the first variant stands for the add-on.
     const variant =
-      addon.swatches?.find(
+      addon.swatches.find(
         (entry) => entry.styleName === styleName && entry.sizeName === sizeName,
-      ) ?? addon.swatches?.[0];
+      ) ?? addon.swatches[0];
     return { ticked: false, styleName, sizeName, variant, quantity: 1 };
   });
 }
@@ -87,8 +71,8 @@ export function openingAddons(product: SheetProduct): AddonChoice[] {
  * How many of an add-on the + button may reach: its first variant's stock when that variant's
  * purchase limit equals it, else the limit per unit times the sheet's quantity.
  */
-export function addonLimit(addon: SheetAddon, sheetQuantity: number): number {
-  const first = addon.swatches?.[0];
+export function addonLimit(addon: VelmoAddon, sheetQuantity: number): number {
+  const first = addon.swatches[0];
   const stock = first?.stockLevel ?? 0;
   const limitBuy = first?.limitBuy ?? 0;
   return limitBuy === stock ? stock : limitBuy * sheetQuantity;
@@ -99,14 +83,14 @@ export function addonLimit(addon: SheetAddon, sheetQuantity: number): number {
  * chosen name, else the first with the tapped name; none at all keeps the variant it had.
  */
 export function addonVariantAfter(
-  addon: SheetAddon,
+  addon: VelmoAddon,
   choice: AddonChoice,
   tapped: { styleName: string } | { sizeName: string },
 ): AddonChoice {
   const byStyle = 'styleName' in tapped;
   const styleName = byStyle ? tapped.styleName : choice.styleName;
   const sizeName = byStyle ? choice.sizeName : tapped.sizeName;
-  const variants = addon.swatches ?? [];
+  const variants = addon.swatches;
   const variant =
     variants.find((entry) => entry.styleName === styleName && entry.sizeName === sizeName) ??
     variants.find((entry) =>
@@ -131,9 +115,9 @@ export function checkVelmoOrder(
   choices: VelmoSheetChoices,
 ): VelmoSheetCheck {
   const unchosen =
-    (!!product.styleSwatches?.swatches?.length && !choices.styleName) ||
-    (!!product.sizeSwatches?.swatches?.length && !choices.sizeName);
-  if (product.swatches?.length && unchosen) {
+    (!!product.styleSwatches.swatches.length && !choices.styleName) ||
+    (!!product.sizeSwatches.swatches.length && !choices.sizeName);
+  if (product.swatches.length && unchosen) {
     return { kind: 'refused', toast: '請選擇商品規格' };
   }
   if (!choices.quantity) {
@@ -152,7 +136,7 @@ export function velmoSheetRequest(
   changePoint: boolean,
 ): AddToCartRequest {
   return {
-    productCode: product.sku ?? '',
+    productCode: product.sku,
     changePoint,
     qty: choices.quantity,
     catePath: product.catePath ?? '',

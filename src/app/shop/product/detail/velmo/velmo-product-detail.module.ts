@@ -1,11 +1,38 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SwiperOptionsDirective } from '@shared-ui/slider/swiper-options.directive';
 import { ShoppingComponentsModule } from '@shop/shared-ui/shopping-components.module';
+import { VelmoProductDetailShoppingCartComponent } from './cart-sheet/velmo-product-detail-shopping-cart.component';
+import { VelmoQuantityStepperComponent } from './cart-sheet/velmo-quantity-stepper.component';
+import { VelmoProductDetailFooterComponent } from './footer/velmo-product-detail-footer.component';
 
 /** The Velmo layout of the product page: its body, footer and sheet. */
 @NgModule({
-  declarations: [],
-  imports: [ShoppingComponentsModule],
-  exports: [],
+  declarations: [
+    VelmoProductDetailFooterComponent,
+    VelmoProductDetailShoppingCartComponent,
+    VelmoQuantityStepperComponent,
+  ],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonSelect,
+    IonSelectOption,
+    IonToolbar,
+    ShoppingComponentsModule,
+    SwiperOptionsDirective,
+  ],
+  exports: [VelmoProductDetailFooterComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class VelmoProductDetailModule {}

@@ -23,14 +23,14 @@ import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
 import { DevicePositionService } from '@stores/state/device-position.service';
 import type { Position } from '@stores/api/store-record';
 import type { SwiperOptions } from 'swiper/types';
-import { ProductDetailProductStockModalComponent } from '../../blocks/product-stock-modal.component';
-import { noStore, pickupMode } from '../../cart-sheet/cart-sheet-rules';
-import { cartSheetSettings } from '../../cart-sheet/shopping-car.component';
+import { ProductDetailProductStockModalComponent } from '@shop/product/detail/blocks/product-stock-modal.component';
+import { noStore, pickupMode } from '@shop/product/detail/cart-sheet/cart-sheet-rules';
+import { cartSheetSettings } from '@shop/product/detail/cart-sheet/shopping-car.component';
 import {
   ProductDetailFlowService,
   type ModalRead,
   type StoreStock,
-} from '../../product-detail-flow.service';
+} from '@shop/product/detail/product-detail-flow.service';
 import { VelmoBuyingService } from '../velmo-buying.service';
 import {
   addonLimit,
@@ -87,7 +87,9 @@ export class VelmoProductDetailShoppingCartComponent implements OnInit, AfterVie
   @Input() changePoint = false;
 
   readonly product = signal<VelmoProductDetail>(emptyVelmoProduct());
-  readonly choices = signal<VelmoSheetChoices>(openingSheetChoices({}, { quantity: 1 }));
+  readonly choices = signal<VelmoSheetChoices>(
+    openingSheetChoices(emptyVelmoProduct(), { quantity: 1 }),
+  );
   readonly stores = signal<StoreStock[] | undefined>(undefined);
 
   readonly disableStyleSlide = computed(() => isSingle(this.product().styleSwatches, '單一款式'));
@@ -329,7 +331,9 @@ export class VelmoProductDetailShoppingCartComponent implements OnInit, AfterVie
 
   private updateAddon(at: number, change: (choice: AddonChoice) => AddonChoice): void {
     this.update({
-      addons: this.choices().addons.map((choice, index) => (index === at ? change(choice) : choice)),
+      addons: this.choices().addons.map((choice, index) =>
+        index === at ? change(choice) : choice,
+      ),
     });
   }
 

@@ -2,17 +2,20 @@ import { Component, computed, inject, input, OnDestroy, signal } from '@angular/
 import { switchMap } from 'rxjs';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { ModalService } from '@shell/dialogs/modal.service';
-import type { VelmoProductDetail } from '@shop/api/velmo-product-records';
+import { isEmptyVelmoProduct, type VelmoProductDetail } from '@shop/api/velmo-product-records';
 import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
-import { cartSheetSettings } from '../../cart-sheet/shopping-car.component';
-import { ProductDetailFlowService, productPageName } from '../../product-detail-flow.service';
+import { cartSheetSettings } from '@shop/product/detail/cart-sheet/shopping-car.component';
+import {
+  ProductDetailFlowService,
+  productPageName,
+} from '@shop/product/detail/product-detail-flow.service';
 import {
   VelmoProductDetailShoppingCartComponent,
   type VelmoSheetResult,
 } from '../cart-sheet/velmo-product-detail-shopping-cart.component';
 import { VelmoBuyingService } from '../velmo-buying.service';
 import { selectedNamesOf, variantSkuOf } from '../velmo-cart-sheet-rules';
-import { velmoBuyNowRequest, velmoFooterButtonsOf } from '../velmo-footer-rules';
+import { footerQuantityOf, velmoBuyNowRequest, velmoFooterButtonsOf } from '../velmo-footer-rules';
 import { VelmoProductDetailService } from '../velmo-product-detail.service';
 
 /**
@@ -36,7 +39,7 @@ export class VelmoProductDetailFooterComponent implements OnDestroy {
 
   readonly apiStockNote = input<string | undefined>(undefined);
   readonly velmoChangePoint = input(false);
-  readonly velmoQty = input(1);
+  readonly velmoQty = input(1, { transform: footerQuantityOf });
 
   readonly productDetail = signal<VelmoProductDetail | undefined>(undefined);
   // The flags are written into the shared record; each write is counted here.
@@ -54,6 +57,10 @@ export class VelmoProductDetailFooterComponent implements OnDestroy {
   private sizeName?: string;
   private readonly following = this.velmoProductDetailService.productDetail$.subscribe(
     (product) => {
+      // A reply without a product leaves the bar as it was.
+      if (isEmptyVelmoProduct(product)) {
+        return;
+      }
       if (product.swatches.length) {
         ({ styleName: this.styleName, sizeName: this.sizeName } = selectedNamesOf(product));
       }
@@ -81,7 +88,9 @@ export class VelmoProductDetailFooterComponent implements OnDestroy {
           member ? this.velmoProductDetailService.doAddLike(product, productPageName) : [],
         ),
       )
-      .subscribe((outcome) => this.written(outcome.kind === 'ok', () => (product.isTracking = 'Y')));
+      .subscribe((outcome) =>
+        this.written(outcome.kind === 'ok', () => (product.isTracking = 'Y')),
+      );
   }
 
   removeLike(): void {
@@ -91,7 +100,9 @@ export class VelmoProductDetailFooterComponent implements OnDestroy {
     }
     this.velmoProductDetailService
       .doRemoveLike(product)
-      .subscribe((outcome) => this.written(outcome.kind === 'ok', () => (product.isTracking = 'N')));
+      .subscribe((outcome) =>
+        this.written(outcome.kind === 'ok', () => (product.isTracking = 'N')),
+      );
   }
 
   /** Opens the add-to-cart sheet; closed with its names, the variant of those names is fetched. */
