@@ -15,6 +15,7 @@ describe('demo list answers', () => {
     { q: '電鑽', page: 2, bwq: '', count: 8, pages: 3 },
     { q: '電鑽', page: 0, bwq: 'brand:乙牌|', count: 8, pages: 1 },
     { q: '膠帶', page: 0, bwq: '', count: 2, pages: 1 },
+    { q: '收納箱', page: 24, bwq: '', count: 8, pages: 25 },
     { q: 'xyz', page: 0, bwq: '', count: 0, pages: 1 },
   ])('"$q" page $page with "$bwq": $count products of $pages pages', async (asked) => {
     const query = `q=${encodeURIComponent(asked.q)}&bwq=${encodeURIComponent(asked.bwq)}&sort=&page=${asked.page}&categoryCode=`;

@@ -53,11 +53,33 @@ function listPage(products: ListProduct[], chosen: Set<string>, sort: string, pa
   };
 }
 
-const keywordList = (q: string) =>
-  (lists.keywords as Record<string, { products: ListProduct[] } | undefined>)[q]?.products ?? [];
+/** "收納箱" finds 200 products: a list long enough to scroll through 25 pages. */
+const storageBoxes: ListProduct[] = Array.from({ length: 200 }, (_, index) => {
+  const sku = String(310000001 + index);
+  const brand = index % 3 === 0 ? '乙牌' : '甲牌';
+  const price = `$${(199 + (index % 12) * 50).toLocaleString('en-US')}`;
+  return {
+    sku,
+    code: sku,
+    name: `${brand} 收納箱 ${index + 1}號`,
+    channel: 'KELVRA',
+    brand,
+    imgList: ['/assets/imgs/defaultImg.png'],
+    salePrice: price,
+    listPrice: price,
+    link: { action: 'product', param: { sku, channel: 'KELVRA' } },
+  };
+});
+
+function keywordList(q: string): ListProduct[] {
+  if (q === '收納箱') return storageBoxes;
+  return (
+    (lists.keywords as Record<string, { products: ListProduct[] } | undefined>)[q]?.products ?? []
+  );
+}
 
 export const shopListHandlers = [
-  // The keyword search: "電鑽" has three pages, "膠帶" one, any other keyword none.
+  // The keyword search: "電鑽" has three pages, "收納箱" 25, "膠帶" one, any other keyword none.
   http.get(`${shopApi}app/v3/search/`, ({ request }) => {
     const query = new URL(request.url).searchParams;
     const products = keywordList(query.get('q') ?? '');

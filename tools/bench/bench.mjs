@@ -10,9 +10,23 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
-import { initialScripts, routeChunks, sizeOf } from './bundle-sizes.mjs';
+import { initialScripts, pageChunk, routeChunks, sizeOf } from './bundle-sizes.mjs';
+import { heapGrowth, WARM_UP_TRIPS } from './heap.mjs';
 import { formatReport } from './report.mjs';
 import { probe } from './probe.mjs';
+import {
+  BARCODE,
+  CHANNEL,
+  PRODUCT,
+  ROAD_PAGES,
+  SCROLL,
+  SCROLLED_RESULTS,
+  SEARCH_WORD,
+  SHOP_ROADS,
+  scrollLoad,
+  shopRoadLoad,
+  signInLoad,
+} from './roads.mjs';
 
 const APP = {
   name: 'app',
@@ -27,13 +41,10 @@ const BLANK = {
   labels: ['登入', '註冊'],
 };
 const CARD_PATH = '/member/membership-card';
-const BARCODE = 'app-barcode svg';
 // A start load ends once the main thread has had no long task for this long after the target
 // showed; a card load once the barcode has stayed uncovered for this long.
 const QUIET_MS = 2000;
 const LIMIT_MS = 30_000;
-const WARM_UP_TRIPS = 10;
-const HEAP_READING_EVERY = 10;
 
 const { values: options } = parseArgs({
   options: {
@@ -89,29 +100,61 @@ const backend = await loadDemoBackend();
 if (options['dry-run']) {
   await checkDemoBackend();
   for (const target of [APP, BLANK]) initialScripts(target.dir);
-  console.log('bench: dry run: both builds, their scripts and the demo replies are in place.');
+  for (const tag of ROAD_PAGES) pageChunk(APP.dir, tag);
+  console.log(
+    'bench: dry run: both builds, their scripts, the road pages and the demo replies are in place.',
+  );
   process.exit(0);
 }
 
-/** A token request of the production build gets the demo endpoint's answer. */
-async function checkDemoBackend() {
-  const { authHost, authClientId, authClientSecret } = backend.productionSettings;
-  const reply = await backend.demoReply({
+/** The requests of the production build that the loads and roads depend on, as the app sends them. */
+function demoChecks() {
+  const { authHost, authClientId, authClientSecret, ecApiHost2 } = backend.productionSettings;
+  const token = (username, password) => ({
     url: authHost,
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: new TextEncoder().encode(
       new URLSearchParams({
         grant_type: 'password',
-        username: 'nobody',
-        password: 'wrong',
+        username,
+        password,
         client_id: authClientId,
         client_secret: authClientSecret,
       }).toString(),
     ),
   });
-  if (reply?.status !== 400) {
-    fail(`the demo handlers do not answer ${authHost} (got ${reply?.status ?? 'nothing'})`);
+  const read = (url) => ({ url, method: 'GET', headers: {} });
+  const data = (reply) => JSON.parse(new TextDecoder().decode(reply.body)).data;
+  const word = encodeURIComponent(SEARCH_WORD);
+  const { mobile, password } = backend.demoMember;
+  return [
+    { request: token('nobody', 'wrong'), answered: (reply) => reply.status === 400 },
+    { request: token(mobile, password), answered: (reply) => reply.status === 200 },
+    {
+      request: read(`${ecApiHost2}app/v3/search/?q=${word}&bwq=&sort=&page=0&categoryCode=`),
+      answered: (reply) => data(reply)?.pagination?.totalNumberOfResults === SCROLLED_RESULTS,
+    },
+    {
+      request: read(`${ecApiHost2}app/v3/channelHome?${CHANNEL}`),
+      answered: (reply) => data(reply)?.adJson !== undefined,
+    },
+    {
+      request: read(`${ecApiHost2}app/v3/product/${new URLSearchParams(PRODUCT).get('sku')}`),
+      answered: (reply) => data(reply)?.images?.length > 0,
+    },
+  ];
+}
+
+async function checkDemoBackend() {
+  for (const { request, answered } of demoChecks()) {
+    const reply = await backend.demoReply(request);
+    if (!reply || !answered(reply)) {
+      const what = `${request.method} ${request.url.split('?')[0]}`;
+      fail(
+        `the demo handlers do not answer ${what} as the benchmark needs (${reply?.status ?? 'nothing'})`,
+      );
+    }
   }
 }
 
@@ -188,7 +231,8 @@ async function waitSettled(page, what) {
   try {
     await page.waitForFunction(settled, QUIET_MS, { timeout: LIMIT_MS, polling: 100 });
   } catch {
-    throw new Error(`${what} did not show within ${LIMIT_MS / 1000} s`);
+    const path = new URL(page.url()).pathname;
+    throw new Error(`${what} did not show within ${LIMIT_MS / 1000} s (at ${path})`);
   }
 }
 
@@ -248,66 +292,6 @@ async function cardLoad(browser, app) {
   }
 }
 
-/** Used heap growth per member home ⇄ card round trip, by taps, after a warm-up. */
-async function heapGrowth(browser, app) {
-  const context = await phone(browser, app.origin);
-  try {
-    const page = await context.newPage();
-    await backend.seedBrowserSession(page, 'member');
-    const cdp = await context.newCDPSession(page);
-    await page.goto(`${app.origin}/member/home`);
-    const cardButton = page.locator('app-member-home button[aria-label="會員卡"]');
-    const backButton = page.locator('app-member-membership-card ion-back-button');
-    const roundTrip = async () => {
-      await cardButton.click();
-      await page.waitForFunction(
-        // A boolean, not the element: a returned element stays held by its handle, and with it
-        // the whole card page it belonged to.
-        (barcode) =>
-          !!document.querySelector('app-member')?.classList.contains('ion-page-hidden') &&
-          !!document.querySelector(barcode)?.querySelector('rect'),
-        BARCODE,
-      );
-      await backButton.click();
-      await page.waitForFunction(
-        () =>
-          !document.querySelector('app-member-membership-card') &&
-          !document.querySelector('app-member')?.classList.contains('ion-page-hidden'),
-      );
-    };
-    const usedHeap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    };
-    for (let trip = 0; trip < WARM_UP_TRIPS; trip++) await roundTrip();
-    // A reading every ten trips; the slope through all of them is steadier than two end points.
-    const readings = [{ trips: 0, used: await usedHeap() }];
-    for (let trip = 1; trip <= roundTrips; trip++) {
-      await roundTrip();
-      if (trip % HEAP_READING_EVERY === 0 || trip === roundTrips) {
-        readings.push({ trips: trip, used: await usedHeap() });
-      }
-    }
-    return { readings, perRoundTrip: slope(readings) };
-  } finally {
-    await context.close();
-  }
-}
-
-/** Least-squares growth of the used heap per trip. */
-function slope(readings) {
-  const mean = (key) => readings.reduce((sum, reading) => sum + reading[key], 0) / readings.length;
-  const [trips, used] = [mean('trips'), mean('used')];
-  let covariance = 0;
-  let variance = 0;
-  for (const reading of readings) {
-    covariance += (reading.trips - trips) * (reading.used - used);
-    variance += (reading.trips - trips) ** 2;
-  }
-  return covariance / variance;
-}
-
 const version = (name) =>
   JSON.parse(readFileSync(`node_modules/${name}/package.json`, 'utf8')).version;
 
@@ -318,16 +302,37 @@ try {
     target.origin = await serve(target);
   }
   browser = await chromium.launch(backend.journeyConfig.use.launchOptions);
-  const loads = { app: [], blank: [], card: [] };
+  const lab = {
+    backend,
+    origin: APP.origin,
+    labels: APP.labels,
+    waitSettled,
+    blocking,
+    async open(target) {
+      const context = await phone(browser, APP.origin);
+      // Without a target (the heap trips): neither the probe nor a slowed CPU.
+      const page = target ? await openPage(context, target, cpuRate) : await context.newPage();
+      return { context, page };
+    },
+  };
+  const loads = { app: [], blank: [], card: [], signIn: [], roads: [], scroll: [] };
   for (let run = 0; run < runs; run++) {
     // Alternate who goes first, so that neither always meets a warmer machine.
     const order = run % 2 === 0 ? [APP, BLANK] : [BLANK, APP];
     for (const target of order) loads[target.name].push(await startLoad(browser, target));
     loads.card.push(await cardLoad(browser, APP));
+    loads.signIn.push(await signInLoad(lab));
+    const roads = {};
+    for (const road of SHOP_ROADS) {
+      roads[`${road.name}Cold`] = await shopRoadLoad(lab, road, false);
+      roads[`${road.name}FromHome`] = await shopRoadLoad(lab, road, true);
+    }
+    loads.roads.push(roads);
+    loads.scroll.push(await scrollLoad(lab));
     process.stderr.write(`bench: run ${run + 1} of ${runs} done\n`);
   }
   process.stderr.write(`bench: ${WARM_UP_TRIPS} + ${roundTrips} home ⇄ card round trips\n`);
-  const heap = await heapGrowth(browser, APP);
+  const heap = await heapGrowth(lab, roundTrips);
   const results = {
     conditions: {
       runs,
@@ -335,6 +340,8 @@ try {
       roundTrips,
       warmUpTrips: WARM_UP_TRIPS,
       quietMs: QUIET_MS,
+      scrolledResults: SCROLLED_RESULTS,
+      scrollSpeed: SCROLL.pixelsPerSecond,
       viewport: backend.journeyConfig.use.viewport,
       chromium: browser.version(),
       angular: version('@angular/core'),

@@ -1,6 +1,6 @@
 // Sizes of a build's JavaScript, read from its files: what index.html loads and what those files
 // import statically (the CLI lists only some of them as modulepreload links).
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -38,6 +38,20 @@ export function initialScripts(dir) {
   return withStaticImports(dir, named);
 }
 
+/** Whether a built file defines the component of a selector. */
+function defines(dir, file, tag) {
+  const code = readFileSync(join(dir, file), 'utf8');
+  // The minifier may quote the selector with backticks.
+  return ['"', '`'].some((quote) => code.includes(`selectors:[[${quote}${tag}${quote}]]`));
+}
+
+/** The built file that defines the component of a selector. */
+export function pageChunk(dir, tag) {
+  const file = readdirSync(dir).find((name) => name.endsWith('.js') && defines(dir, name, tag));
+  if (!file) throw new Error(`no script in ${dir} defines <${tag}>`);
+  return file;
+}
+
 /**
  * The start route's chunks: of the files fetched before its page showed, those that lead by static
  * imports to the page's component (found by its selector), with what they import, less the initial
@@ -45,12 +59,7 @@ export function initialScripts(dir) {
  */
 export function routeChunks(dir, fetched, initial, pageTag) {
   const lazy = fetched.filter((file) => !initial.has(file));
-  // The minifier may quote the selector with backticks.
-  const selectors = ['"', '`'].map((quote) => `selectors:[[${quote}${pageTag}${quote}]]`);
-  const pageFile = lazy.find((file) => {
-    const code = readFileSync(join(dir, file), 'utf8');
-    return selectors.some((selector) => code.includes(selector));
-  });
+  const pageFile = lazy.find((file) => defines(dir, file, pageTag));
   if (!pageFile) throw new Error(`no chunk fetched before the start page defines <${pageTag}>`);
   const found = new Set();
   for (const file of lazy) {

@@ -4,11 +4,12 @@
 import { getResponse } from 'msw';
 import journeyConfig from '../../playwright.config';
 import { seedBrowserSession } from '../../e2e/support/session';
+import demoMember from '../../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
 import { handlers } from '../../src/demo/handlers';
 import { AppSettings as production } from '../../src/environments/environment';
 import { AppSettings as demo } from '../../src/environments/environment.demo';
 
-export { journeyConfig, seedBrowserSession };
+export { demoMember, journeyConfig, seedBrowserSession };
 export { answerFromDemo } from '../../e2e/support/demo-route';
 
 /** Origins of the production settings and the demo origin at the same place in the demo record. */

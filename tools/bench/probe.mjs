@@ -3,13 +3,17 @@
 
 /**
  * Records on `window.__bench`: the largest paint, long tasks, when the first page entered the
- * route outlet, when the target (the given button labels, or a drawn barcode) was first seen, when
- * a loading indicator first showed after that, and since when the target has been visible with no
- * loading indicator over it.
+ * route outlet, when the last tap or key press came, when the target was first seen, when a
+ * loading indicator first showed after that, and since when the target has been visible with no
+ * loading indicator over it. The target is the given button labels, a drawn barcode, or elements
+ * matching each of the `shown` selectors (pictures loaded, no text reading `pending`); the
+ * benchmark replaces `target` and clears the times when a road moves on to its next screen.
  */
 export function probe(target) {
   if (window.top !== window) return;
   const state = {
+    target,
+    inputAt: undefined,
     lcp: undefined,
     longTasks: [],
     pageInsertedAt: undefined,
@@ -30,6 +34,9 @@ export function probe(target) {
   observe('longtask', (entry) =>
     state.longTasks.push({ start: entry.startTime, duration: entry.duration }),
   );
+  for (const type of ['click', 'keydown']) {
+    addEventListener(type, (event) => event.isTrusted && (state.inputAt = event.timeStamp), true);
+  }
 
   // The first page entering the outlet marks the end of the start route's own loading: the
   // router's preloading of other routes begins after that, once the navigation has ended.
@@ -60,17 +67,23 @@ export function probe(target) {
       box.left < innerWidth
     );
   };
-  const targetShown = target.labels
-    ? () => {
-        const buttons = [...document.querySelectorAll('ion-button, button')].filter(shown);
-        return target.labels.every((label) =>
-          buttons.some((button) => button.textContent.trim() === label),
-        );
-      }
-    : () =>
-        [...document.querySelectorAll(target.barcode)].some(
-          (svg) => svg.querySelectorAll('rect').length > 1 && shown(svg),
-        );
+  const ready = (element) =>
+    shown(element) &&
+    (element.localName !== 'img' || (element.complete && element.naturalWidth > 0)) &&
+    (state.target.pending === undefined || element.textContent.trim() !== state.target.pending);
+  const targetShown = () => {
+    const { labels, barcode, shown: selectors } = state.target;
+    if (labels) {
+      const buttons = [...document.querySelectorAll('ion-button, button')].filter(shown);
+      return labels.every((label) => buttons.some((button) => button.textContent.trim() === label));
+    }
+    if (barcode) {
+      return [...document.querySelectorAll(barcode)].some(
+        (svg) => svg.querySelectorAll('rect').length > 1 && shown(svg),
+      );
+    }
+    return selectors.every((selector) => [...document.querySelectorAll(selector)].some(ready));
+  };
   const covered = () =>
     [...document.querySelectorAll('ion-loading')].some(
       (loading) => !loading.classList.contains('overlay-hidden'),

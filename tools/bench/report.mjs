@@ -8,6 +8,7 @@ export function median(values) {
 }
 
 const kB = (bytes) => (bytes === undefined ? '—' : `${(bytes / 1000).toFixed(1)} kB`);
+const signed = (count) => (count > 0 ? `+${count}` : String(count));
 const ms = (value) => (value === undefined ? '—' : `${Math.round(value)} ms`);
 
 /** Goals the app is held to; `met` gets the app's and the blank app's median. */
@@ -17,6 +18,15 @@ const GOALS = {
   buttons: { text: '≤ 1.1 × blank', met: (app, blank) => app <= 1.1 * blank },
   tbt: { text: '≤ blank', met: (app, blank) => app <= blank },
   card: { text: '≤ 1000 ms', met: (app) => app <= 1000 },
+  shopRoad: { text: '≤ 1.5 × blank', met: (app, blank) => app <= 1.5 * blank },
+  scrollTask: { text: '≤ 100 ms', met: (app) => app <= 100 },
+  heap: { text: '≤ 5 kB', met: (app) => app <= 5000 },
+};
+
+const ROAD_LABELS = {
+  search: 'search word → first result',
+  channel: 'channel home first blocks',
+  product: 'product pictures and price',
 };
 
 function row(label, format, app, blank, goal) {
@@ -40,6 +50,15 @@ function table(rows) {
 
 export function formatReport({ conditions: c, initial, loads, heap, unanswered }) {
   const of = (list, key) => median(list.map((entry) => entry[key]));
+  const blankStart = of(loads.blank, 'buttonsVisible');
+  const roadRows = Object.entries(ROAD_LABELS).flatMap(([road, label]) =>
+    [
+      ['Cold', 'cold, stored session'],
+      ['FromHome', 'from member home'],
+    ].map(([start, how]) =>
+      row(`${label} (${how})`, ms, of(loads.roads, road + start), blankStart, GOALS.shopRoad),
+    ),
+  );
   const routeOf = (list, key) => median(list.map((entry) => entry.route[key]));
   const covered = loads.card.filter((load) => load.loadingAfterDrawn !== undefined);
   const rows = [
@@ -82,8 +101,16 @@ export function formatReport({ conditions: c, initial, loads, heap, unanswered }
       undefined,
       GOALS.card,
     ),
+    row('sign-in tap → member home figures', ms, of(loads.signIn, 'figuresShown')),
+    ...roadRows,
+    row('scroll: total blocking time', ms, of(loads.scroll, 'tbt')),
+    row('scroll: longest task', ms, of(loads.scroll, 'longestTask'), undefined, GOALS.scrollTask),
+    row('scroll: longest frame', ms, of(loads.scroll, 'longestFrame')),
     row('heap growth per home ⇄ card trip', kB, heap.perRoundTrip),
+    row('  of it compiled code', kB, heap.codePerRoundTrip),
+    row('  of it JS objects', kB, heap.objectsPerRoundTrip, undefined, GOALS.heap),
   ];
+  const tasksOver100 = loads.scroll.reduce((sum, load) => sum + load.tasksOver100, 0);
   const chunkFiles = median(loads.app.map((load) => load.routeFiles.length));
   return [
     '',
@@ -103,11 +130,27 @@ export function formatReport({ conditions: c, initial, loads, heap, unanswered }
     '- card: a stored member session and a direct load of the membership card; "drawn" is the first',
     '  frame with the barcode SVG drawn and in view, "visible, uncovered" the frame from which it',
     `  stayed so with no ion-loading shown (${c.quietMs / 1000} s).`,
+    '- sign-in: a cold load of the start page, its 登入, then the sign-in page filled in; from the tap',
+    "  on its 登入 to the first frame showing the member home's three figures (points, coupons).",
+    '- shop roads, with a stored member session: "cold" loads the road\'s address; "from member home"',
+    '  first loads the member home, waits until it has settled, then navigates in the app (the',
+    "  router, as a link would). Search: from the search word's Enter on the search words page to the",
+    "  first result's picture; channel home: its menu and first slide picture; product: its first",
+    '  picture and price. Times from navigation start (cold) or from the navigation or key press; the',
+    "  blank column repeats the blank app's start buttons visible, the goal's yardstick.",
+    `- scroll: the product search's ${c.scrolledResults} results for one word, scrolled from the top at`,
+    `  ${c.scrollSpeed} px/s (further after a late frame) until the last page has come and the list`,
+    `  has ended; long tasks and frames in that time, CPU slowed ${c.cpuRate}×.`,
     `- heap: used JS heap after forced GC, read every 10 of ${c.roundTrips} home ⇄ card trips by taps after`,
     `  ${c.warmUpTrips} warm-up trips, CPU not slowed; growth per trip is the slope through the readings.`,
+    '  Of it, from a heap snapshot halfway through the warm-up and one after the last trip:',
+    "  compiled code (bytecode, optimized machine code and V8's tables for them) and JS objects;",
+    "  native objects (the DOM, the browser's records) are left out.",
     '',
     table(rows),
     '',
+    `Long tasks over 100 ms while scrolling: ${tasksOver100} in ${loads.scroll.length} scrolls.`,
+    `Over the ${c.roundTrips} measured trips: DOM nodes ${signed(heap.nodesGrowth)}, event listeners ${signed(heap.listenersGrowth)}.`,
     covered.length
       ? `A loading indicator showed over the drawn barcode in ${covered.length} of ${loads.card.length} card loads` +
         ` (median from ${ms(of(covered, 'loadingAfterDrawn'))} to ${ms(of(covered, 'barcodeVisible'))}).`
