@@ -94,7 +94,10 @@ async function expectNext(page, target) {
   }, target);
 }
 
-/** An in-app navigation to an address, as the router makes it for a link; the road starts now. */
+/**
+ * An in-app navigation to an address through the browser history (the router replaces the page
+ * shown, where a link would push over it); the road starts now.
+ */
 function navigateInApp(address) {
   window.__bench.inputAt = performance.now();
   history.pushState(null, '', address);
