@@ -1,4 +1,5 @@
 import type { Locator, Page, Route } from '@playwright/test';
+import type { SimulatedDeviceHooks } from '@platform/simulation/simulated-device';
 import { AppSettings } from '@environments/environment.demo';
 import { expectAccessible, settled } from './support/a11y';
 import { expect, test } from './support/app';
@@ -73,6 +74,15 @@ async function tickInFilterSheet(page: Page, value: string): Promise<Locator> {
   await sheet.getByRole('checkbox', { name: value }).click();
   return sheet;
 }
+
+type DeviceWindow = Window & { __domiraDevice: SimulatedDeviceHooks };
+
+const screens = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as DeviceWindow).__domiraDevice
+      .analytics()
+      .flatMap((entry) => (entry.kind === 'screen' ? [entry.name] : [])),
+  );
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 
@@ -170,6 +180,18 @@ test.describe('product category page', () => {
       'category=C100&channel=null&pageNo=0&sort=&filter=brand%3Ax&&version=2',
     );
     await expect(quickBar(page).getByRole('button', { name: '品牌' })).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
+
+    // "商品排序" closes the open tab before its sheet opens.
+    await quickBar(page).getByRole('button', { name: '顏色' }).click();
+    await expect(optionPanel(page).locator('.panel')).toHaveCSS('opacity', '1');
+    await stickyBar(page).getByRole('button', { name: '商品排序' }).click();
+    await expect(page.locator('ion-modal app-product-sort-conditions')).toBeVisible();
+    await expect(optionPanel(page).locator('.panel')).toHaveCount(0);
+    // Under the sheet the page is hidden from the accessibility tree.
+    await expect(quickBar(page).locator('.tab', { hasText: '顏色' })).toHaveAttribute(
       'aria-expanded',
       'false',
     );
@@ -291,5 +313,6 @@ test.describe('product category page on a phone', () => {
     expect(await deviceEvents(page, 'view_item_list')).toEqual([
       { params: { item_category: 'C100' } },
     ]);
+    expect(await screens(page)).toEqual(['商品分類#C100']);
   });
 });

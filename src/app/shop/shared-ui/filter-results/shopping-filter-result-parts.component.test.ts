@@ -119,6 +119,23 @@ describe('the filter result parts', () => {
     },
   );
 
+  it('windows a long list on request, with the same settings', () => {
+    const products: [] = [];
+    const { fixture, all } = render(ShoppingFilterResultProductsComponent, {
+      filteredProducts: products,
+      windowed: true,
+    });
+    expect(all('app-vertical-scroll-product-card')).toHaveLength(0);
+    // Its inputs are signals: read each one.
+    const grid = stubInputs(fixture, 'app-windowed-product-card')[0] as Record<
+      string,
+      () => unknown
+    >;
+    expect(
+      ['prodObjs', 'pageName', 'sectionName', 'isOptional'].map((name) => grid[name]!()),
+    ).toEqual([products, 'CateHomePage', '精選商品', false]);
+  });
+
   it('says a filter found nothing, and its button asks to clear every filter', () => {
     const { root, part } = render(ShoppingSearchNoticeComponent);
     expect(Array.from(root.querySelectorAll('p'), (line) => line.textContent?.trim())).toEqual([
