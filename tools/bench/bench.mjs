@@ -340,6 +340,7 @@ try {
       roundTrips,
       warmUpTrips: WARM_UP_TRIPS,
       quietMs: QUIET_MS,
+      roads: SHOP_ROADS.map(({ name, label }) => ({ name, label })),
       scrolledResults: SCROLLED_RESULTS,
       scrollSpeed: SCROLL.pixelsPerSecond,
       viewport: backend.journeyConfig.use.viewport,

@@ -42,7 +42,7 @@ export async function heapGrowth(lab, roundTrips) {
     // is taken halfway through the warm-up, so that the readings never see that dip.
     let before;
     for (let trip = 0; trip < WARM_UP_TRIPS; trip++) {
-      if (trip === WARM_UP_TRIPS / 2) before = await snapshotSizes(cdp);
+      if (trip === WARM_UP_TRIPS / 2) before = snapshotSizes(await takeSnapshot(cdp));
       await roundTrip();
     }
     // A reading every ten trips; the slope through all of them is steadier than two end points.
@@ -53,7 +53,7 @@ export async function heapGrowth(lab, roundTrips) {
         readings.push(await reading(trip));
       }
     }
-    const after = await snapshotSizes(cdp);
+    const after = snapshotSizes(await takeSnapshot(cdp));
     const snapshotTrips = WARM_UP_TRIPS / 2 + roundTrips;
     const [first, last] = [readings[0], readings.at(-1)];
     return {
@@ -69,19 +69,24 @@ export async function heapGrowth(lab, roundTrips) {
   }
 }
 
-/**
- * Bytes in a heap snapshot of the page: compiled code (V8's code objects, bytecode and optimized
- * machine code, and its own tables for them, which grow as hot functions are optimized) and the
- * JavaScript objects. Native objects (the DOM, the browser's records, DevTools' copies of the
- * replies the benchmark routes) are left out.
- */
-async function snapshotSizes(cdp) {
+/** A heap snapshot of the page, as the text DevTools sends it in chunks. */
+async function takeSnapshot(cdp) {
   const chunks = [];
   const collect = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  return chunks.join('');
+}
+
+/**
+ * Bytes in a heap snapshot: compiled code (V8's code objects, bytecode and optimized machine code,
+ * and its own tables for them, which grow as hot functions are optimized) and the JavaScript
+ * objects. Native objects (the DOM, the browser's records, DevTools' copies of the replies the
+ * benchmark routes) are left out.
+ */
+export function snapshotSizes(text) {
+  const { snapshot, nodes, strings } = JSON.parse(text);
   const fields = snapshot.meta.node_fields;
   const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
   const types = snapshot.meta.node_types[typeAt];
@@ -96,7 +101,7 @@ async function snapshotSizes(cdp) {
 }
 
 /** Least-squares growth of the used heap per trip. */
-function slope(readings) {
+export function slope(readings) {
   const mean = (key) => readings.reduce((sum, reading) => sum + reading[key], 0) / readings.length;
   const [trips, used] = [mean('trips'), mean('used')];
   let covariance = 0;

@@ -23,12 +23,6 @@ const GOALS = {
   heap: { text: '≤ 5 kB', met: (app) => app <= 5000 },
 };
 
-const ROAD_LABELS = {
-  search: 'search word → first result',
-  channel: 'channel home first blocks',
-  product: 'product pictures and price',
-};
-
 function row(label, format, app, blank, goal) {
   const ratio = app !== undefined && blank ? `${(app / blank).toFixed(2)}` : '';
   const mark = goal && app !== undefined ? (goal.met(app, blank) ? 'pass' : 'FAIL') : '';
@@ -51,7 +45,7 @@ function table(rows) {
 export function formatReport({ conditions: c, initial, loads, heap, unanswered }) {
   const of = (list, key) => median(list.map((entry) => entry[key]));
   const blankStart = of(loads.blank, 'buttonsVisible');
-  const roadRows = Object.entries(ROAD_LABELS).flatMap(([road, label]) =>
+  const roadRows = c.roads.flatMap(({ name: road, label }) =>
     [
       ['Cold', 'cold, stored session'],
       ['FromHome', 'from member home'],

@@ -49,6 +49,7 @@ export const ROAD_PAGES = [
 export const SHOP_ROADS = [
   {
     name: 'search',
+    label: 'search word → first result',
     address: () => `/search-words/${Date.now()}`,
     opens: SHOWS.searchBox,
     // The figure is from the search word's Enter to the first result's picture.
@@ -62,11 +63,13 @@ export const SHOP_ROADS = [
   },
   {
     name: 'channel',
+    label: 'channel home first blocks',
     address: () => `/channel-home/${Date.now()}?${CHANNEL}`,
     shows: SHOWS.channelBlocks,
   },
   {
     name: 'product',
+    label: 'product pictures and price',
     address: () => `/product-detail/${Date.now()}?${PRODUCT}`,
     shows: SHOWS.product,
   },
