@@ -7,7 +7,8 @@
  * loading indicator first showed after that, and since when the target has been visible with no
  * loading indicator over it. The target is the given button labels, a drawn barcode, or elements
  * matching each of the `shown` selectors (pictures loaded, no text reading `pending`); the
- * benchmark replaces `target` and clears the times when a road moves on to its next screen.
+ * benchmark replaces `target` and clears the times when a road moves on to its next screen, and
+ * sets none while it measures a scroll.
  */
 export function probe(target) {
   if (window.top !== window) return;
@@ -90,6 +91,9 @@ export function probe(target) {
     );
 
   const frame = () => {
+    requestAnimationFrame(frame);
+    // No target: nothing is looked up, so that a measured scroll pays for no layout of ours.
+    if (!state.target) return;
     const now = performance.now();
     const seen = targetShown();
     const hidden = covered();
@@ -97,7 +101,6 @@ export function probe(target) {
     if (hidden && state.seenAt !== undefined) state.coveredAfterSeen ??= now;
     if (seen && !hidden) state.readyAt ??= now;
     else state.readyAt = undefined;
-    requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }

@@ -196,6 +196,7 @@ export async function scrollLoad(lab) {
     await lab.backend.seedBrowserSession(page, 'member');
     await page.goto(`${lab.origin}${SCROLL.address()}`, { waitUntil: 'commit' });
     await lab.waitSettled(page, 'the product search results');
+    await expectNext(page, null);
     const { content, pixelsPerSecond, limitMs } = SCROLL;
     const { start, end, longestFrame } = await page.evaluate(scrollThrough, {
       content,
