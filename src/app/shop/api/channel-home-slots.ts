@@ -211,12 +211,16 @@ export function mappingBrand(slot: AdLayoutBlock | undefined): AdLayoutBlock | u
 /** Video ids the embed page takes; anything else is never put in a frame address. */
 const videoIdPattern = /^[A-Za-z0-9_-]{6,20}$/;
 
+/** The embed address of a video with the player's query; "" for no or a bad id. */
+export function videoEmbedAddress(id: unknown, query: string): string {
+  return typeof id === 'string' && videoIdPattern.test(id)
+    ? `${AppSettings.videoEmbedPrefix}${encodeURIComponent(id)}?${query}`
+    : '';
+}
+
 /** The embed address of the video named by a banner's `mainHeading`; "" for no or a bad id. */
 export function videoAddressOf(banner: AdBannerItem | undefined): string {
-  const id = banner?.mainHeading;
-  return typeof id === 'string' && videoIdPattern.test(id)
-    ? `${AppSettings.videoEmbedPrefix}${encodeURIComponent(id)}?controls=0`
-    : '';
+  return videoEmbedAddress(banner?.mainHeading, 'controls=0');
 }
 
 /** A slot's banners cut to the first six, as a new slot. */

@@ -88,3 +88,19 @@ function partsOf(description: string, base: string): DescriptionPart[] {
     return part ? [part] : [];
   });
 }
+
+/** A tap inside an HTML run: a link posts its address, as the shop's pages do, for the page to open. */
+export function postDescriptionLink(
+  event: Event,
+  part: DescriptionHtml,
+  container: HTMLElement,
+  view: Window | null,
+): void {
+  const anchor = (event.target as Element | null)?.closest?.('a');
+  if (!anchor || !container.contains(anchor)) {
+    return;
+  }
+  event.preventDefault();
+  const index = [...container.querySelectorAll('a')].indexOf(anchor);
+  view?.innerPostMessage?.(part.links[index] ?? '');
+}

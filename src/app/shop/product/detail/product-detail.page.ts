@@ -40,7 +40,7 @@ import type { Position } from '@stores/api/store-record';
 import { ProductDetailDiscountCouponModalComponent } from './blocks/discount-coupon-modal.component';
 import { ProductDetailPaymentWayModalComponent } from './blocks/payment-way-modal.component';
 import { ProductDetailShipInstallModalComponent } from './blocks/ship-install-modal.component';
-import { descriptionParts, type DescriptionHtml } from './description-parts';
+import { descriptionParts, postDescriptionLink, type DescriptionHtml } from './description-parts';
 import {
   ProductDetailFlowService,
   productPageName,
@@ -415,13 +415,7 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
 
   /** A tap inside the description: its links post their address, as the shop's pages do. */
   descriptionTap(event: Event, part: DescriptionHtml, container: HTMLElement): void {
-    const anchor = (event.target as Element | null)?.closest?.('a');
-    if (!anchor || !container.contains(anchor)) {
-      return;
-    }
-    event.preventDefault();
-    const index = [...container.querySelectorAll('a')].indexOf(anchor);
-    this.document.defaultView?.innerPostMessage?.(part.links[index] ?? '');
+    postDescriptionLink(event, part, container, this.document.defaultView);
   }
 
   /**

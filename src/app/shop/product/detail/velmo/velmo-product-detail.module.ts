@@ -9,13 +9,20 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SwiperOptionsDirective } from '@shared-ui/slider/swiper-options.directive';
 import { ShoppingComponentsModule } from '@shop/shared-ui/shopping-components.module';
+import { ProductDetailSkeletonModule } from '../blocks/skeleton-screen.module';
 import { VelmoProductDetailShoppingCartComponent } from './cart-sheet/velmo-product-detail-shopping-cart.component';
 import { VelmoQuantityStepperComponent } from './cart-sheet/velmo-quantity-stepper.component';
 import { VelmoProductDetailFooterComponent } from './footer/velmo-product-detail-footer.component';
+import { VelmoProductDetailBreadcrumbComponent } from './velmo-product-detail-breadcrumb.component';
+import { VelmoProductDetailComponent } from './velmo-product-detail.component';
+import { VelmoYoutubePlayerComponent } from './velmo-youtube-player.component';
 
 /** The Velmo layout of the product page: its body, footer and sheet. */
 @NgModule({
   declarations: [
+    VelmoProductDetailComponent,
+    VelmoProductDetailBreadcrumbComponent,
+    VelmoYoutubePlayerComponent,
     VelmoProductDetailFooterComponent,
     VelmoProductDetailShoppingCartComponent,
     VelmoQuantityStepperComponent,
@@ -29,10 +36,11 @@ import { VelmoProductDetailFooterComponent } from './footer/velmo-product-detail
     IonSelect,
     IonSelectOption,
     IonToolbar,
+    ProductDetailSkeletonModule,
     ShoppingComponentsModule,
     SwiperOptionsDirective,
   ],
-  exports: [VelmoProductDetailFooterComponent],
+  exports: [VelmoProductDetailComponent, VelmoProductDetailFooterComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class VelmoProductDetailModule {}
