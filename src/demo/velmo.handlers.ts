@@ -10,6 +10,8 @@ import headerChannel from './fixtures/shop/velmo-header-channel.json' with { typ
 import velmoPage from './fixtures/shop/velmo-header.json' with { type: 'json' };
 import velmoProducts from './fixtures/shop/velmo-products.json' with { type: 'json' };
 import velmoSofas from './fixtures/shop/velmo-sofas.json' with { type: 'json' };
+import extras from './fixtures/shop/product-extras.json' with { type: 'json' };
+import { velmoPageSkus, velmoProductPage } from './velmo-product-pages';
 
 const shopApi = AppSettings.ecApiHost2;
 const velmoSite = `${AppSettings.velmoUrl.replace(/\/+$/, '')}/`;
@@ -186,8 +188,44 @@ function found(words: string): Catalogue {
   };
 }
 
+/** The Velmo record of a product page: the sofa's variants, or a listed product's colours. */
+const velmoPageOf = (query: URLSearchParams) =>
+  velmoProductPage(query, [...velmoProducts, ...sofas]);
+const isVelmoPage = (sku: string) =>
+  velmoPageSkus.includes(sku) || !!velmoPageOf(new URLSearchParams({ sku }));
+
+/**
+ * What the product page asks of a Velmo product besides its Velmo record: the page's own record,
+ * the stores that hold it and its coupons. Ahead of the product handlers, which know none of them.
+ */
+export const velmoProductPageHandlers = [
+  http.get(`${shopApi}app/v3/product/:sku`, ({ params }) => {
+    const record = velmoPageOf(new URLSearchParams({ sku: String(params['sku']) }));
+    return record
+      ? HttpResponse.json({
+          status: 'Y',
+          data: { ...record, siteId: 'Velmo', apiStockNote: '' },
+        })
+      : undefined;
+  }),
+  http.post(`${shopApi}store-pickup/:sku/pointOfServices`, ({ params }) =>
+    isVelmoPage(String(params['sku'])) ? HttpResponse.json({ data: extras.stores }) : undefined,
+  ),
+  http.post(`${shopApi}app/v3/customerCoupon/couponListForProduct`, async ({ request }) => {
+    const form = new URLSearchParams(await request.clone().text());
+    return isVelmoPage(form.get('productCode') ?? '')
+      ? HttpResponse.json(extras.coupons.P100)
+      : undefined;
+  }),
+];
+
 /** The Velmo shop: home, categories of each page type, lists, search and chat. */
 export const velmoHandlers = [
+  http.get(`${shopApi}app/v4/product`, ({ request }) => {
+    const query = queryOf(request, ['channel', 'sku', 'cateCode', 'style', 'size']);
+    const record = query ? velmoPageOf(query) : undefined;
+    return record ? HttpResponse.json({ status: 'Y', data: { contentData: record } }) : undefined;
+  }),
   http.get(`${shopApi}app/v4/brandCategory`, ({ request }) =>
     queryOf(request, ['brandCategory'])
       ? page(request, { edmData: velmoCategories.categories.shopCategory.edmData })

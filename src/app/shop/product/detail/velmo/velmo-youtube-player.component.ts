@@ -12,6 +12,7 @@ export const playerQuery =
   selector: 'app-velmo-youtube-player',
   template: `
     <header class="bar">
+      <h2 class="title">商品影片</h2>
       <button type="button" class="close" aria-label="關閉影片" (click)="close()">
         <img src="assets/svg0429/icon-48-x-48-close-w.svg" alt="" width="24" height="24" />
       </button>
@@ -38,6 +39,15 @@ export const playerQuery =
       min-height: 48px;
       padding: 0 8px;
       background: #000000;
+    }
+    // Names the dialog for a screen reader; the bar shows only the close icon.
+    .title {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      margin: 0;
+      overflow: hidden;
+      clip-path: inset(50%);
     }
     .close {
       display: flex;

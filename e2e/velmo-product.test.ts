@@ -1,0 +1,185 @@
+import type { Page } from '@playwright/test';
+import demoMember from '../src/demo/fixtures/account/demo-member.json' with { type: 'json' };
+import { AppSettings } from '@environments/environment.demo';
+import { expectAccessible, settled } from './support/a11y';
+import { expect, test } from './support/app';
+import { deviceBrowsers } from './support/device';
+import { demoResponse } from './support/demo-route';
+import { recordRequests } from './support/requests';
+import { seedBrowserSession, seedDeviceSession, storeInBrowser } from './support/session';
+
+const shopApi = AppSettings.ecApiHost2;
+const velmoProductApi = `${shopApi}app/v4/product?`;
+const playerQuery =
+  'playsinline=1&autoplay=1&controls=1&disablekb=1&modestbranding=1&fs=1&enablejsapi=1';
+
+const body = (page: Page) => page.locator('app-velmo-product-detail');
+const openVelmoProduct = (page: Page, sku: string) =>
+  page.goto(`/product-detail/${Date.now()}?sku=${sku}&channel=velmo`);
+
+const storedList = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), key);
+
+test.describe('the Velmo product page body', () => {
+  test('a member sees the sofa, plays its video, picks blue and checks the stores', async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'member');
+    const sent = recordRequests(page, velmoProductApi);
+    const ownRecord = recordRequests(page, `${shopApi}app/v3/product/V1001`);
+    await openVelmoProduct(page, 'V1001');
+
+    const content = body(page);
+    await expect(content.getByRole('heading', { name: '三人座沙發' })).toBeVisible();
+    expect(sent.map(({ url }) => url.slice(shopApi.length))).toEqual([
+      'app/v4/product?channel=Velmo&sku=V1001&cateCode=&style=&size=',
+    ]);
+    expect(ownRecord.map(({ url }) => url.slice(shopApi.length))).toEqual([
+      'app/v3/product/V1001?version=3&channel=velmo',
+    ]);
+    // The web shop's own sections are not shown.
+    await expect(page.getByRole('tablist', { name: '商品頁區塊' })).toHaveCount(0);
+    await expect(page.locator('app-product-detail-breadcrumb')).toHaveCount(0);
+
+    await expect(content.locator('.ticker-text').first()).toHaveText('全館滿 $999 免運');
+    await expect(content.locator('app-velmo-product-detail-breadcrumb')).toHaveText(/沙發$/);
+    await expect(content.getByText('商品編號：V1001')).toBeVisible();
+    await expect(content.locator('.thumbs .thumb')).toHaveCount(5);
+    await expect(content.locator('.thumbs .thumb').nth(0)).toHaveAccessibleName('AR 實境');
+    await expect(content.locator('.thumbs .thumb').nth(1)).toHaveAccessibleName('商品影片');
+    await expect(content.locator('.thumbs .thumb').nth(2)).toHaveAccessibleName('第 1 張圖片');
+    await expect(content.getByRole('heading', { name: '顏色：灰' })).toBeVisible();
+    await expect(content.getByRole('heading', { name: '尺寸：S' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page);
+
+    await content.getByRole('button', { name: '商品影片' }).click();
+    const player = page.locator('app-velmo-youtube-player');
+    await expect(player.locator('iframe')).toHaveAttribute(
+      'src',
+      `${AppSettings.videoEmbedPrefix}AbCdEfGh_12?${playerQuery}`,
+    );
+    await expect(player.locator('iframe')).toHaveAttribute('title', 'YouTube video player');
+    await settled(page);
+    await expectAccessible(page);
+    await player.getByRole('button', { name: '關閉影片' }).click();
+    await expect(player).toHaveCount(0);
+
+    await content.getByRole('button', { name: '藍', exact: true }).click();
+    await expect(content.getByText('商品編號：V1002')).toBeVisible();
+    expect(sent.at(-1)?.url.slice(shopApi.length)).toBe(
+      'app/v4/product?channel=Velmo&sku=V1002&cateCode=SOFA&style=%E8%97%8D&size=S',
+    );
+    await expect(content.getByRole('heading', { name: '顏色：藍' })).toBeVisible();
+    await expect(content.getByRole('button', { name: 'L', exact: true })).toBeDisabled();
+    await expect(content.getByRole('button', { name: 'S', exact: true })).toBeEnabled();
+
+    const prices = content.getByRole('radiogroup', { name: '付款價格' });
+    await expect(prices.getByRole('radio')).toHaveCount(2);
+    await expect(prices.getByRole('button', { name: '如何獲得Kelvra會員點數？' })).toBeVisible();
+
+    const quantity = content.getByRole('spinbutton', { name: '數量' });
+    await quantity.fill('99');
+    await quantity.press('Enter');
+    await quantity.blur();
+    await expect(quantity).toHaveValue('4');
+    await expect(content.getByRole('button', { name: '增加數量' })).toBeDisabled();
+
+    await content.getByRole('button', { name: /門市貨況/ }).click();
+    const stores = page.locator('app-product-detail-product-stock-modal');
+    await expect(stores).toContainText('信義店');
+    await expect(stores).toContainText('大安店');
+    await settled(page);
+    await expectAccessible(page);
+
+    expect(JSON.parse((await storedList(page, 'velmoBrowsingHistory')) ?? 'null')).toEqual([
+      'V1002',
+      'V1001',
+    ]);
+    expect(await storedList(page, 'historyProdLocalStorage')).toBeNull();
+  });
+
+  test('a guest’s coupon list waits for the next product after signing in', async ({ page }) => {
+    await seedBrowserSession(page, 'guest');
+    await openVelmoProduct(page, 'V1001');
+    const content = body(page);
+    await content.getByRole('button', { name: '查看可使用的折價券' }).click();
+    const signIn = page.locator('ion-modal');
+    await expect(signIn.getByRole('heading', { name: '登入', level: 1 })).toBeVisible();
+    await signIn.locator('input[placeholder="請輸入手機號碼"]').fill(demoMember.mobile);
+    await signIn.locator('input[placeholder="請輸入密碼"]').fill(demoMember.password);
+    await signIn.getByRole('button', { name: '登入', exact: true }).click();
+    await expect(signIn).toHaveCount(0);
+
+    const coupons = page.locator('app-product-detail-discount-coupon-modal');
+    await settled(page);
+    await expect(coupons).toHaveCount(0);
+
+    const couponAsks: string[] = [];
+    page.on('request', (request) => {
+      if (request.url() === `${shopApi}app/v3/customerCoupon/couponListForProduct`) {
+        couponAsks.push(request.postData() ?? '');
+      }
+    });
+    await content.getByRole('button', { name: 'L', exact: true }).click();
+    await expect(content.getByText('商品編號：V1003')).toBeVisible();
+    await expect(coupons.getByText('本商品適用之折價券')).toBeVisible();
+    expect(couponAsks).toEqual(['productCode=V1003']);
+    await settled(page);
+    await expectAccessible(page);
+  });
+
+  test('a video id of another form leaves the frame blank and runs nothing', async ({ page }) => {
+    await seedBrowserSession(page, 'member');
+    await page.route(`${velmoProductApi}*`, async (route) => {
+      const reply = await demoResponse(route);
+      const json = (await reply!.json()) as { data: { contentData: Record<string, unknown> } };
+      json.data.contentData['youtubeKey'] = 'x" onload="alert(1)';
+      await route.fulfill({ json });
+    });
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openVelmoProduct(page, 'V1001');
+    await body(page).getByRole('button', { name: '商品影片' }).click();
+    const frame = page.locator('app-velmo-youtube-player iframe');
+    await expect(frame).toHaveAttribute('src', 'about:blank');
+    await settled(page);
+    expect(dialogs).toEqual([]);
+  });
+
+  test('the history slider shows what was viewed before this page', async ({ page }) => {
+    await seedBrowserSession(page, 'member');
+    await storeInBrowser(page, { velmoBrowsingHistory: JSON.stringify(['VS002']) });
+    await openVelmoProduct(page, 'V1001');
+    const history = body(page).locator('app-velmo-view-history');
+    await expect(history.locator('app-velmo-banner-card')).toHaveText([/皮革沙發 2/]);
+    expect(JSON.parse((await storedList(page, 'velmoBrowsingHistory')) ?? 'null')).toEqual([
+      'V1001',
+      'VS002',
+    ]);
+  });
+
+  test('on a phone the AR page, the points page and the purchase notes open in the browser', async ({
+    page,
+  }) => {
+    await seedDeviceSession(page, 'android');
+    await openVelmoProduct(page, 'V1001');
+    const content = body(page);
+    for (const name of ['AR 實境', '如何獲得Kelvra會員點數？', '購買須知', '購買貼心叮嚀']) {
+      await content.getByRole('button', { name }).click();
+      await page.getByRole('button', { name: '結束瀏覽' }).click();
+    }
+    const velmoSite = `${AppSettings.velmoUrl.replace(/\/+$/, '')}/`;
+    await expect
+      .poll(async () => (await deviceBrowsers(page)).map(({ url, shown }) => ({ url, shown })))
+      .toEqual([
+        { url: `${velmoSite}ar/V1001`, shown: true },
+        { url: `${AppSettings.ecApiHost}memberBonus/Info?noHeaderFooter=0`, shown: true },
+        { url: `${velmoSite}notes`, shown: true },
+        { url: `${velmoSite}notes`, shown: true },
+      ]);
+  });
+});
