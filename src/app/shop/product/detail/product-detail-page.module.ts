@@ -38,7 +38,7 @@ import { ProductDetailRatingComponent } from './blocks/rating.component';
 import { ProductDetailRatingSlidesComponent } from './blocks/rating-slides.component';
 import { ProductDetailRelationListComponent } from './blocks/relation-list.component';
 import { ProductDetailShipInstallModalComponent } from './blocks/ship-install-modal.component';
-import { ProductDetailSkeletonModule } from './blocks/skeleton-screen.module';
+import { ProductDetailPagePartsModule } from './blocks/page-parts.module';
 import { ProductDetailSlidesComponent } from './blocks/slides.component';
 import { ProdcutDetailSlideBlockComponent } from './blocks/slide-block.component';
 import { ProductDetailSpecModalComponent } from './blocks/spec-modal.component';
@@ -90,7 +90,7 @@ import { VelmoProductDetailModule } from './velmo/velmo-product-detail.module';
     IonTitle,
     IonToolbar,
     CartSheetModule,
-    ProductDetailSkeletonModule,
+    ProductDetailPagePartsModule,
     ShoppingComponentsModule,
     SwiperOptionsDirective,
     VelmoProductDetailModule,

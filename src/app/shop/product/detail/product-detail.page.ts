@@ -40,7 +40,6 @@ import type { Position } from '@stores/api/store-record';
 import { ProductDetailDiscountCouponModalComponent } from './blocks/discount-coupon-modal.component';
 import { ProductDetailPaymentWayModalComponent } from './blocks/payment-way-modal.component';
 import { ProductDetailShipInstallModalComponent } from './blocks/ship-install-modal.component';
-import { descriptionParts, postDescriptionLink, type DescriptionHtml } from './description-parts';
 import {
   ProductDetailFlowService,
   productPageName,
@@ -142,7 +141,6 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
   readonly record = signal<ProductDetailRecord | undefined>(undefined);
   // The blocks write the member's flags into the one record; each write is counted here.
   private readonly recordWrites = signal(0);
-  readonly descriptionParts = signal<ReturnType<typeof descriptionParts>>([]);
   readonly viewedProducts = signal<ProductCardItem[]>([]);
   readonly cartCount = signal(0);
   readonly section = signal<SectionId>('section1');
@@ -413,11 +411,6 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
     });
   }
 
-  /** A tap inside the description: its links post their address, as the shop's pages do. */
-  descriptionTap(event: Event, part: DescriptionHtml, container: HTMLElement): void {
-    postDescriptionLink(event, part, container, this.document.defaultView);
-  }
-
   /**
    * Only the app's own text messages (what `innerPostMessage` posts) while the page is shown, and
    * only web addresses: a frame of the description, or a page lower in the stack, opens nothing.
@@ -444,7 +437,6 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
     }
     this.lastAlert = undefined;
     const { record } = outcome;
-    this.descriptionParts.set(descriptionParts(record.description, this.document.baseURI));
     this.record.set(record);
     if (record.siteId === 'Quilla') {
       this.selectSegment('/');

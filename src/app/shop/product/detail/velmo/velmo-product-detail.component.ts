@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/common';
 import {
   Component,
   computed,
@@ -37,7 +36,6 @@ import { DevicePositionService } from '@stores/state/device-position.service';
 import { ProductDetailPaymentWayModalComponent } from '../blocks/payment-way-modal.component';
 import { ProductDetailProductStockModalComponent } from '../blocks/product-stock-modal.component';
 import { ProductDetailShipInstallModalComponent } from '../blocks/ship-install-modal.component';
-import { descriptionParts, postDescriptionLink, type DescriptionHtml } from '../description-parts';
 import { ProductDetailFlowService } from '../product-detail-flow.service';
 import { VelmoBrowsingHistoryService } from './velmo-browsing-history.service';
 import { VelmoProductDetailService } from './velmo-product-detail.service';
@@ -91,7 +89,6 @@ const sliders = {
   standalone: false,
 })
 export class VelmoProductDetailComponent implements OnInit, OnDestroy {
-  private readonly document = inject(DOCUMENT);
   private readonly velmoProductDetailService = inject(VelmoProductDetailService);
   private readonly velmoBrowsingHistoryService = inject(VelmoBrowsingHistoryService);
   private readonly velmoService = inject(VelmoService);
@@ -120,7 +117,6 @@ export class VelmoProductDetailComponent implements OnInit, OnDestroy {
   readonly detailSlideActiveIndex = signal(0);
   readonly isPopupImage = signal(false);
   readonly popupImage = signal('');
-  readonly descriptionParts = signal<ReturnType<typeof descriptionParts>>([]);
   readonly tickerAds = signal<NonNullable<VelmoHeaderData['shopAds']>['groupData']>([]);
   readonly recentlyViewed = signal<{ skuData: VelmoProduct[] } | undefined>(undefined);
 
@@ -314,10 +310,6 @@ export class VelmoProductDetailComponent implements OnInit, OnDestroy {
     this.linkActionService.linkAction(record);
   }
 
-  descriptionTap(event: Event, part: DescriptionHtml, container: HTMLElement): void {
-    postDescriptionLink(event, part, container, this.document.defaultView);
-  }
-
   private received(record: VelmoProductDetail): void {
     // A reply without a product keeps what is shown (the placeholder at first).
     if (isEmptyVelmoProduct(record)) {
@@ -329,7 +321,6 @@ export class VelmoProductDetailComponent implements OnInit, OnDestroy {
       this.styleName.set(selectedName(record.styleSwatches));
       this.sizeName.set(selectedName(record.sizeSwatches));
     }
-    this.descriptionParts.set(descriptionParts(record.description, this.document.baseURI));
     this.velmoBrowsingHistoryService.setBrowsingHistory(record.sku);
   }
 

@@ -9,7 +9,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SwiperOptionsDirective } from '@shared-ui/slider/swiper-options.directive';
 import { ShoppingComponentsModule } from '@shop/shared-ui/shopping-components.module';
-import { ProductDetailSkeletonModule } from '../blocks/skeleton-screen.module';
+import { ProductDetailPagePartsModule } from '../blocks/page-parts.module';
 import { VelmoProductDetailShoppingCartComponent } from './cart-sheet/velmo-product-detail-shopping-cart.component';
 import { VelmoQuantityStepperComponent } from './cart-sheet/velmo-quantity-stepper.component';
 import { VelmoProductDetailFooterComponent } from './footer/velmo-product-detail-footer.component';
@@ -36,7 +36,7 @@ import { VelmoYoutubePlayerComponent } from './velmo-youtube-player.component';
     IonSelect,
     IonSelectOption,
     IonToolbar,
-    ProductDetailSkeletonModule,
+    ProductDetailPagePartsModule,
     ShoppingComponentsModule,
     SwiperOptionsDirective,
   ],
