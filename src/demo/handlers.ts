@@ -29,7 +29,7 @@ import { storesHandlers } from './stores.handlers';
 import { shopPageHandlers } from './shop-pages.handlers';
 import { resetToolRentDemo, toolRentHandlers } from './tool-rent.handlers';
 import { walletMoneyHandlers } from './wallet-money.handlers';
-import { velmoHandlers, velmoProductPageHandlers } from './velmo.handlers';
+import { velmoHandlers } from './velmo.handlers';
 import { resetDemoWallets, walletHandlers } from './wallet.handlers';
 
 /** Starts every in-memory demo state afresh, as a reload of the demo does. */
@@ -80,8 +80,6 @@ export const handlers: RequestHandler[] = [
   ...shopListHandlers,
   // Before the product handlers, which answer every short-record request.
   ...visualProductHandlers,
-  // Before the product handlers: the product page's requests of a Velmo product.
-  ...velmoProductPageHandlers,
   // Before the shop handlers: it answers the product pages' products and leaves them the others.
   ...productHandlers,
   ...shopHandlers,

@@ -1,5 +1,7 @@
 import { AppSettings } from '@environments/environment.demo';
 import details from './fixtures/shop/velmo-product-details.json' with { type: 'json' };
+import velmoProducts from './fixtures/shop/velmo-products.json' with { type: 'json' };
+import { sofas } from './velmo-listed';
 
 const velmoSite = `${AppSettings.velmoUrl.replace(/\/+$/, '')}/`;
 
@@ -10,13 +12,24 @@ interface Variant {
 }
 
 /** What a listed product gives its page: its name, prices and colour swatches. */
-export interface ListedVelmoProduct {
+interface ListedVelmoProduct {
   sku: string;
   name: string;
   firstPrice?: unknown;
   secondPrice?: unknown;
   swatches?: { sku?: string; name?: string; colorImage?: string }[];
 }
+
+const listed: readonly ListedVelmoProduct[] = [...velmoProducts, ...sofas];
+
+/** A page's record, with the fields the web-shop record of the product page takes from it. */
+export type VelmoPageRecord = Record<string, unknown> & {
+  sku: string;
+  name: string;
+  catePath: string;
+  images: string[];
+  stockLevel: number;
+};
 
 interface Choices {
   name: string;
@@ -59,10 +72,7 @@ function listedChoices(product: ListedVelmoProduct): Choices {
  * blue S, V1003 grey L, no blue L), or a listed product in its colours. Both names, when given,
  * pick the variant; otherwise the sku does. None for another sku.
  */
-export function velmoProductPage(
-  query: URLSearchParams,
-  listed: readonly ListedVelmoProduct[],
-): Record<string, unknown> | undefined {
+export function velmoProductPage(query: URLSearchParams): VelmoPageRecord | undefined {
   const sku = query.get('sku') ?? '';
   const product = listed.find(
     (entry) => entry.sku === sku || entry.swatches?.some((swatch) => swatch.sku === sku),
@@ -113,6 +123,3 @@ export function velmoProductPage(
     swatches: choices.variants,
   };
 }
-
-/** The skus the page above answers, besides the listed products'. */
-export const velmoPageSkus: readonly string[] = details.variants.map((variant) => variant.sku);

@@ -1,11 +1,12 @@
 import buying from './fixtures/shop/velmo-buying.json' with { type: 'json' };
+import { velmoProductPage } from './velmo-product-pages';
 
 type BuyingSku = keyof typeof buying.products;
 const isBuyingSku = (sku: string): sku is BuyingSku => Object.hasOwn(buying.products, sku);
 
-/** The version-4 record of a Velmo product the demo sells. */
+/** The version-4 record of a Velmo product the demo sells: a bought one, the sofa or a listed one. */
 export function velmoProductOf(sku: string) {
-  return isBuyingSku(sku) ? buying.products[sku] : undefined;
+  return isBuyingSku(sku) ? buying.products[sku] : velmoProductPage(new URLSearchParams({ sku }));
 }
 
 /**

@@ -10,8 +10,8 @@ import headerChannel from './fixtures/shop/velmo-header-channel.json' with { typ
 import velmoPage from './fixtures/shop/velmo-header.json' with { type: 'json' };
 import velmoProducts from './fixtures/shop/velmo-products.json' with { type: 'json' };
 import velmoSofas from './fixtures/shop/velmo-sofas.json' with { type: 'json' };
-import extras from './fixtures/shop/product-extras.json' with { type: 'json' };
-import { velmoPageSkus, velmoProductPage } from './velmo-product-pages';
+import { sofas, type VelmoProduct } from './velmo-listed';
+import { velmoProductPage } from './velmo-product-pages';
 
 const shopApi = AppSettings.ecApiHost2;
 const velmoSite = `${AppSettings.velmoUrl.replace(/\/+$/, '')}/`;
@@ -24,8 +24,6 @@ const lastCategory = velmoCategories.categories[listCategory];
 
 type Facet = (typeof lastCategory.facets)[number];
 type Sort = (typeof lastCategory.sorts)[number];
-/** A product with the facet keys it is found by (`brand`, `c1`, ...). */
-type VelmoProduct = { sku: string; name: string; secondPrice: string } & Record<string, unknown>;
 
 /** What a list is paged, filtered and sorted over. */
 interface Catalogue {
@@ -34,53 +32,6 @@ interface Catalogue {
   sorts: readonly Sort[];
   pageSize: number;
 }
-
-const productLink = (sku: string) => ({ action: 'product', param: { sku, channel: 'Velmo' } });
-
-/**
- * The 45 sofas of the search "沙發": the first in five colours, the second in three, each colour
- * a product of its own; found by colour (`c1`) and seats (`c2`).
- */
-const sofas: VelmoProduct[] = Array.from({ length: 45 }, (_, index) => {
-  const sku = `VS${String(index + 1).padStart(3, '0')}`;
-  const model = `${velmoSofas.models[index % velmoSofas.models.length]} ${index + 1}`;
-  const colours = velmoSofas.colours.slice(0, [5, 3][index] ?? 1);
-  const price = 9900 + index * 500;
-  return {
-    sku,
-    name: model,
-    c1: `k${(index % 10) + 1}`,
-    c2: `k${(index % 3) + 1}`,
-    appLink: productLink(sku),
-    swatches: colours.map((colour, at) => {
-      const colourSku = at === 0 ? sku : `${sku}-${at + 1}`;
-      return {
-        sku: colourSku,
-        image: '/assets/imgs/shopVelmo.png',
-        colorImage: '/assets/imgs/shopVelmo.png',
-        name: `${model} ${colour}`,
-        appLink: productLink(colourSku),
-      };
-    }),
-    tags: [],
-    firstPrice: `$${(price + 3000).toLocaleString('en-US')}`,
-    firstPriceName: '原價',
-    secondPrice: `$${price.toLocaleString('en-US')}`,
-    secondPriceName: '特價',
-    ...(index % 4 === 0 ? { pointPrice: `${price / 10}點`, pointPriceName: '點數價' } : {}),
-    apiDiscounts:
-      index === 0
-        ? [
-            {
-              title: '滿 $30,000 折 $3,000',
-              linkApp: { action: 'category', param: { shopcategory: 'V01', channel: 'Velmo' } },
-            },
-          ]
-        : [],
-    mddiscounts: index % 2 === 0 ? '會員再享 95 折' : '',
-    isTracking: 'N',
-  };
-});
 
 const sofaCatalogue: Catalogue = { ...velmoSofas, products: sofas };
 const storageCatalogue: Catalogue = {
@@ -188,44 +139,8 @@ function found(words: string): Catalogue {
   };
 }
 
-/** The Velmo record of a product page: the sofa's variants, or a listed product's colours. */
-const velmoPageOf = (query: URLSearchParams) =>
-  velmoProductPage(query, [...velmoProducts, ...sofas]);
-const isVelmoPage = (sku: string) =>
-  velmoPageSkus.includes(sku) || !!velmoPageOf(new URLSearchParams({ sku }));
-
-/**
- * What the product page asks of a Velmo product besides its Velmo record: the page's own record,
- * the stores that hold it and its coupons. Ahead of the product handlers, which know none of them.
- */
-export const velmoProductPageHandlers = [
-  http.get(`${shopApi}app/v3/product/:sku`, ({ params }) => {
-    const record = velmoPageOf(new URLSearchParams({ sku: String(params['sku']) }));
-    return record
-      ? HttpResponse.json({
-          status: 'Y',
-          data: { ...record, siteId: 'Velmo', apiStockNote: '' },
-        })
-      : undefined;
-  }),
-  http.post(`${shopApi}store-pickup/:sku/pointOfServices`, ({ params }) =>
-    isVelmoPage(String(params['sku'])) ? HttpResponse.json({ data: extras.stores }) : undefined,
-  ),
-  http.post(`${shopApi}app/v3/customerCoupon/couponListForProduct`, async ({ request }) => {
-    const form = new URLSearchParams(await request.clone().text());
-    return isVelmoPage(form.get('productCode') ?? '')
-      ? HttpResponse.json(extras.coupons.P100)
-      : undefined;
-  }),
-];
-
 /** The Velmo shop: home, categories of each page type, lists, search and chat. */
 export const velmoHandlers = [
-  http.get(`${shopApi}app/v4/product`, ({ request }) => {
-    const query = queryOf(request, ['channel', 'sku', 'cateCode', 'style', 'size']);
-    const record = query ? velmoPageOf(query) : undefined;
-    return record ? HttpResponse.json({ status: 'Y', data: { contentData: record } }) : undefined;
-  }),
   http.get(`${shopApi}app/v4/brandCategory`, ({ request }) =>
     queryOf(request, ['brandCategory'])
       ? page(request, { edmData: velmoCategories.categories.shopCategory.edmData })
@@ -296,10 +211,11 @@ export const velmoHandlers = [
       searchText: words,
     });
   }),
-  // The products bought from the footer and the sheet, with the member's own flags.
+  // A Velmo product, or the variant its style and size names pick, with the member's own flags.
   http.get(`${shopApi}app/v4/product`, ({ request }) => {
-    const sku = new URL(request.url).searchParams.get('sku') ?? '';
-    const product = velmoProductOf(sku);
+    const query = new URL(request.url).searchParams;
+    const sku = query.get('sku') ?? '';
+    const product = velmoProductPage(query) ?? velmoProductOf(sku);
     if (!product) {
       return undefined;
     }
