@@ -162,6 +162,27 @@ test.describe('the Velmo product page body', () => {
     ]);
   });
 
+  test('a sofa of the Velmo search opens in its colours and switches to another', async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'member');
+    const sent = recordRequests(page, velmoProductApi);
+    await openVelmoProduct(page, 'VS001-2');
+    const content = body(page);
+    await expect(content.getByRole('heading', { name: '北歐布沙發 1 灰藍' })).toBeVisible();
+    await expect(content.getByRole('heading', { name: '顏色：灰藍' })).toBeVisible();
+    await expect(content.locator('.style-option')).toHaveCount(5);
+    // One size only: no size picker.
+    await expect(content.getByRole('heading', { name: /^尺寸/ })).toHaveCount(0);
+    await content.getByRole('button', { name: '米白', exact: true }).click();
+    await expect(content.getByText('商品編號：VS001', { exact: true })).toBeVisible();
+    expect(sent.at(-1)?.url).toContain(
+      `sku=VS001&cateCode=SOFA&style=${encodeURIComponent('米白')}&size=${encodeURIComponent('單一規格')}`,
+    );
+    await settled(page);
+    await expectAccessible(page);
+  });
+
   test('on a phone the AR page, the points page and the purchase notes open in the browser', async ({
     page,
   }) => {

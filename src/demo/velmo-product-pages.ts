@@ -1,6 +1,7 @@
 import { AppSettings } from '@environments/environment.demo';
 import details from './fixtures/shop/velmo-product-details.json' with { type: 'json' };
 import velmoProducts from './fixtures/shop/velmo-products.json' with { type: 'json' };
+import webShopProducts from './fixtures/shop/products.json' with { type: 'json' };
 import { sofas } from './velmo-listed';
 
 const velmoSite = `${AppSettings.velmoUrl.replace(/\/+$/, '')}/`;
@@ -122,4 +123,23 @@ export function velmoProductPage(query: URLSearchParams): VelmoPageRecord | unde
     },
     swatches: choices.variants,
   };
+}
+
+/** A web-shop product shared on the Velmo channel: its name, picture and prices, no choices. */
+export function webShopProductOnVelmo(sku: string): Record<string, unknown> | undefined {
+  const product = webShopProducts.find((entry) => entry.sku === sku);
+  return (
+    product && {
+      sku,
+      name: product.name,
+      images: product.imgList,
+      firstPriceName: '原價',
+      firstPrice: product.firstPrice,
+      secondPriceName: '特價',
+      secondPrice: product.secondPrice,
+      salePrice: product.salePrice,
+      stockLevel: product.stockLevel,
+      cateCode: '',
+    }
+  );
 }

@@ -11,7 +11,7 @@ import velmoPage from './fixtures/shop/velmo-header.json' with { type: 'json' };
 import velmoProducts from './fixtures/shop/velmo-products.json' with { type: 'json' };
 import velmoSofas from './fixtures/shop/velmo-sofas.json' with { type: 'json' };
 import { sofas, type VelmoProduct } from './velmo-listed';
-import { velmoProductPage } from './velmo-product-pages';
+import { velmoProductPage, webShopProductOnVelmo } from './velmo-product-pages';
 
 const shopApi = AppSettings.ecApiHost2;
 const velmoSite = `${AppSettings.velmoUrl.replace(/\/+$/, '')}/`;
@@ -215,7 +215,7 @@ export const velmoHandlers = [
   http.get(`${shopApi}app/v4/product`, ({ request }) => {
     const query = new URL(request.url).searchParams;
     const sku = query.get('sku') ?? '';
-    const product = velmoProductPage(query) ?? velmoProductOf(sku);
+    const product = velmoProductPage(query) ?? velmoProductOf(sku) ?? webShopProductOnVelmo(sku);
     if (!product) {
       return undefined;
     }

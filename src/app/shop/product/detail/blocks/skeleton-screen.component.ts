@@ -4,7 +4,7 @@ import { PlatformService } from '@platform/platform-state/platform.service';
 /** The product layout in placeholder bars, while the record loads. */
 @Component({
   selector: 'app-product-detail-skeleton-screen',
-  template: `<div class="skeleton" aria-busy="true" aria-label="載入中">
+  template: `<div class="skeleton" role="status" aria-busy="true" aria-label="載入中">
     <div class="block"><app-skeleton-item></app-skeleton-item></div>
     <app-skeleton-item [height]="width + 'px'"></app-skeleton-item>
     <div class="block">
