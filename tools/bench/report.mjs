@@ -101,8 +101,8 @@ export function formatReport({ conditions: c, initial, loads, heap, unanswered }
     row('scroll: longest task', ms, of(loads.scroll, 'longestTask'), undefined, GOALS.scrollTask),
     row('scroll: longest frame', ms, of(loads.scroll, 'longestFrame')),
     row('heap growth per home ⇄ card trip', kB, heap.perRoundTrip),
-    row('  of it compiled code', kB, heap.codePerRoundTrip),
-    row('  of it JS objects', kB, heap.objectsPerRoundTrip, undefined, GOALS.heap),
+    row('  snapshots: compiled code per trip', kB, heap.codePerRoundTrip),
+    row('  snapshots: JS objects per trip', kB, heap.objectsPerRoundTrip, undefined, GOALS.heap),
   ];
   const tasksOver100 = loads.scroll.reduce((sum, load) => sum + load.tasksOver100, 0);
   const chunkFiles = median(loads.app.map((load) => load.routeFiles.length));
@@ -137,9 +137,10 @@ export function formatReport({ conditions: c, initial, loads, heap, unanswered }
     `  has ended; long tasks and frames in that time, CPU slowed ${c.cpuRate}×.`,
     `- heap: used JS heap after forced GC, read every 10 of ${c.roundTrips} home ⇄ card trips by taps after`,
     `  ${c.warmUpTrips} warm-up trips, CPU not slowed; growth per trip is the slope through the readings.`,
-    '  Of it, from a heap snapshot halfway through the warm-up and one after the last trip:',
-    "  compiled code (bytecode, optimized machine code and V8's tables for them) and JS objects;",
-    "  native objects (the DOM, the browser's records) are left out.",
+    '  Snapshots: a heap snapshot halfway through the warm-up and one after the last trip (so',
+    `  ${c.warmUpTrips / 2} trips more, early ones, when code grows fastest); the growth per trip of compiled`,
+    "  code (bytecode, optimized machine code and V8's tables for them) and of JS objects; native",
+    "  objects (the DOM, the browser's records) are left out.",
     '',
     table(rows),
     '',
