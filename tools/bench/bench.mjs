@@ -18,7 +18,7 @@ import {
   BARCODE,
   CHANNEL,
   PRODUCT,
-  ROAD_PAGES,
+  ROAD_COMPONENTS,
   SCROLL,
   SCROLLED_RESULTS,
   SEARCH_WORD,
@@ -99,10 +99,14 @@ const backend = await loadDemoBackend();
 
 if (options['dry-run']) {
   await checkDemoBackend();
-  for (const target of [APP, BLANK]) initialScripts(target.dir);
-  for (const tag of ROAD_PAGES) pageChunk(APP.dir, tag);
+  try {
+    for (const target of [APP, BLANK]) initialScripts(target.dir);
+    for (const tag of ROAD_COMPONENTS) pageChunk(APP.dir, tag);
+  } catch (error) {
+    fail(error.message);
+  }
   console.log(
-    'bench: dry run: both builds, their scripts, the road pages and the demo replies are in place.',
+    "bench: dry run: both builds, their scripts, the roads' components and the demo replies are in place.",
   );
   process.exit(0);
 }

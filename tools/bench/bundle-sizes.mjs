@@ -45,7 +45,7 @@ function defines(dir, file, tag) {
   return ['"', '`'].some((quote) => code.includes(`selectors:[[${quote}${tag}${quote}]]`));
 }
 
-/** The built file that defines the component of a selector. */
+/** The built file that defines the component of a selector (the first found). */
 export function pageChunk(dir, tag) {
   const file = readdirSync(dir).find((name) => name.endsWith('.js') && defines(dir, name, tag));
   if (!file) throw new Error(`no script in ${dir} defines <${tag}>`);

@@ -16,7 +16,9 @@ const SHOWS = {
   loginFields: { shown: ['app-login input[placeholder="請輸入密碼"]'] },
   // A figure reads "--" until its reply has come.
   figures: {
-    shown: [1, 2, 3].map((n) => `app-member-home-coupons .bar-entry:nth-child(${n}) .figure`),
+    shown: [1, 2, 3].map(
+      (n) => `app-member-home app-member-home-coupons .bar-entry:nth-child(${n}) .figure`,
+    ),
     pending: '--',
   },
   searchBox: { shown: ['app-search-words ion-searchbar input'] },
@@ -35,14 +37,11 @@ const SHOWS = {
   },
 };
 
-/** The pages the roads open (their selectors), each in a lazy chunk of its own. */
-export const ROAD_PAGES = [
-  'app-login',
-  'app-member-home',
-  'app-search-words',
-  'app-product-search',
-  'app-channel-home',
-  'app-product-detail',
+/** The components the roads wait for (by selector), each defined in some chunk of the build. */
+export const ROAD_COMPONENTS = [
+  ...new Set(
+    Object.values(SHOWS).flatMap(({ shown }) => shown.join(' ').match(/\bapp-[a-z0-9-]+/g)),
+  ),
 ];
 
 /** The shop's roads, each from a cold load with a stored session and from the member home. */
