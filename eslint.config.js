@@ -98,6 +98,12 @@ export default tseslint.config(
                 'Import each UI-kit piece from its own entry (@ionic/angular/ion-button, ...): the package index puts every component a screen uses into one chunk that every screen waits for.',
               allowTypeImports: true,
             },
+            {
+              name: '@ionic/angular/common',
+              message:
+                'Take the piece from its own entry (@ionic/angular/config, ...) or src/vendor/ionic-common.ts: this index also brings the form controls, and @angular/forms with them, into whatever loads it.',
+              allowTypeImports: true,
+            },
           ],
         },
       ],
@@ -106,6 +112,15 @@ export default tseslint.config(
   {
     files: ['src/app/platform/**/*.ts', 'capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  // The two files that stand for the UI kit's shared layer (see their comments).
+  {
+    files: ['src/vendor/ionic-common.deep.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/vendor/ionic-common.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   // Zoneless: what a callback sets on a page or component must be a signal or mark the view.
   {

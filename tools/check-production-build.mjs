@@ -1,5 +1,6 @@
 // Fails when the production build carries anything of the demo backend, the simulated device or
-// the debug console.
+// the debug console, or when the UI kit's route outlet put in place by the build is no longer the
+// package's own file but for where it takes its base class.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -43,6 +44,21 @@ const found = files(BUILD, /\.(js|html|css)$/).flatMap((path) => {
   const content = readFileSync(path, 'utf8');
   return forbidden.filter((text) => content.includes(text)).map((text) => `${path}: ${text}`);
 });
+
+// The outlet's stand-in (angular.json fileReplacements) differs from the package's file only in
+// its header and the import of its base class; after an upgrade of the kit it is copied again.
+const OUTLET = 'node_modules/@ionic/angular/dist/standalone/navigation/router-outlet.js';
+const OUTLET_STAND_IN = 'src/vendor/ion-router-outlet.js';
+const outletAsReplaced = readFileSync(OUTLET, 'utf8')
+  .replace("from '@ionic/angular/common';", "from './ionic-common';")
+  .replace(/\n\/\/# sourceMappingURL=.*$/, '\n');
+const standIn = readFileSync(OUTLET_STAND_IN, 'utf8').replace(/^(\/\/.*\n)+/, '');
+if (standIn !== outletAsReplaced) {
+  console.error(
+    `${OUTLET_STAND_IN} is no longer ${OUTLET} with its base class taken from its own file.`,
+  );
+  process.exit(1);
+}
 
 if (found.length > 0) {
   console.error(`The production build holds demo or simulation code:\n${found.join('\n')}`);

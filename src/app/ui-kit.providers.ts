@@ -5,9 +5,10 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { ConfigToken } from '@ionic/angular/config';
 import { initialize } from '@ionic/core/components';
 import type { IonicConfig } from '@ionic/core/components';
+import { AngularDelegate, provideComponentInputBinding } from '../vendor/ionic-common';
 
 /**
  * What `provideIonicAngular()` sets up, less its modal and popover controllers: those two bring
