@@ -105,6 +105,39 @@ test.describe('the start page', () => {
     expect(sent.filter((address) => address === versionListAddress)).toHaveLength(1);
   });
 
+  test('once it has stayed still, the sign-in page and the member tab with its home load ahead, and no other screen', async ({
+    page,
+  }) => {
+    const scripts: Response[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) {
+        scripts.push(response);
+      }
+    });
+    await page.goto('/');
+    await expectWaysIn(page);
+    await expectAccessible(page);
+
+    const texts = new Map<Response, Promise<string>>();
+    const fetched = async (selector: string) => {
+      for (const script of scripts) {
+        if (!texts.has(script)) {
+          texts.set(script, script.text());
+        }
+        if ((await texts.get(script))!.includes(`"${selector}"`)) {
+          return true;
+        }
+      }
+      return false;
+    };
+    const ahead = ['app-login', 'app-member', 'app-member-home'];
+    await expect
+      .poll(() => Promise.all(ahead.map(fetched)), { timeout: 15_000 })
+      .toEqual([true, true, true]);
+    expect(await fetched('app-register')).toBe(false);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test('shows "網路異常" and no buttons when the version list cannot be fetched', async ({
     page,
   }) => {

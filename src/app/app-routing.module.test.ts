@@ -1,5 +1,6 @@
+import { createNgModule, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { provideRouter, Router, ROUTES, Routes } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { QuillaLoginPage } from '@account/quilla-login/quilla-login.page';
 import { firstValueFrom, of } from 'rxjs';
@@ -8,8 +9,11 @@ import {
   NextScreensPreloading,
   opensGuarded,
   routes,
+  stillBeforePreloading,
 } from './app-routing.module';
+import { MemberPageModule } from '@member/tab/member.module';
 import { MaintainService } from './shell/api/maintain.service';
+import { isPreloaded, preloaded } from './shell/navigation/preloaded-route';
 import { RequestsInFlight } from './shell/http/requests-in-flight';
 
 /** The route table with a maintenance window that is open or not; counts the guard's look-ups. */
@@ -90,13 +94,28 @@ describe('the route table', { timeout: 20_000 }, () => {
   });
 });
 
+/** The full paths of the marked routes in a table, its children and the member shell's table. */
+function preloadedPaths(table: Routes, injector: EnvironmentInjector, prefix = ''): string[] {
+  return table.flatMap((route) => {
+    const path = [prefix, route.path].filter(Boolean).join('/');
+    const own = isPreloaded(route) ? [path] : [];
+    const children = route.children ? preloadedPaths(route.children, injector, path) : [];
+    return [...own, ...children];
+  });
+}
+
 describe('preloading', () => {
-  it('loads ahead only the start page next screens, sign-in and the member tab', () => {
-    const marked = routes.filter((route) => route.data?.['preload']).map((route) => route.path);
-    expect(marked).toEqual(['login', 'member']);
+  it('loads ahead only the sign-in page, the member tab shell and its home', () => {
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    const injector = TestBed.inject(EnvironmentInjector);
+    const memberTable = createNgModule(MemberPageModule, injector).injector.get(ROUTES).flat();
+    expect([
+      ...preloadedPaths(routes, injector),
+      ...preloadedPaths(memberTable, injector, 'member'),
+    ]).toEqual(['login', 'member', 'member/home']);
   });
 
-  it('loads a marked route once the browser is idle with no request under way, and leaves the others', async () => {
+  it('loads the marked routes once the screen shown has had its replies and stayed still, and leaves the others', async () => {
     const strategy = TestBed.inject(NextScreensPreloading);
     const inFlight = TestBed.inject(RequestsInFlight);
     const load = vi.fn(() => of('loaded'));
@@ -107,16 +126,22 @@ describe('preloading', () => {
     try {
       // The screen shown still waits for a reply.
       inFlight.started();
-      const loaded = firstValueFrom(
-        strategy.preload({ path: 'login', data: { preload: true } }, load),
-      );
+      const loaded = firstValueFrom(strategy.preload({ path: 'login', ...preloaded }, load));
       // Without an idle callback (jsdom, older web views) it waits a moment instead.
       await vi.advanceTimersByTimeAsync(1000);
       expect(load).not.toHaveBeenCalled();
       inFlight.ended();
-      await vi.advanceTimersByTimeAsync(200);
+      await vi.advanceTimersByTimeAsync(200 + stillBeforePreloading - 100);
+      expect(load).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(100 + 200);
       expect(await loaded).toBe('loaded');
       expect(load).toHaveBeenCalledOnce();
+
+      // A marked child of a route loaded ahead follows at once.
+      const child = firstValueFrom(strategy.preload({ path: 'home', ...preloaded }, load));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(await child).toBe('loaded');
+      expect(load).toHaveBeenCalledTimes(2);
     } finally {
       vi.useRealTimers();
     }

@@ -4,9 +4,7 @@ import { from, Observable, of, switchMap } from 'rxjs';
 import { galleryRoutes } from './gallery/gallery-routes';
 import { RequestsInFlight } from './shell/http/requests-in-flight';
 import { MaintainGuard } from './shell/maintain/maintain.guard';
-
-/** The start page's next screens: loaded ahead, once the first screen is up and has its replies. */
-const preloaded: Route = { data: { preload: true } };
+import { isPreloaded, preloaded } from './shell/navigation/preloaded-route';
 
 /** Passes the maintenance guard, also when the address already shown is asked for again. */
 const guarded: Route = { canActivate: [MaintainGuard], runGuardsAndResolvers: 'always' };
@@ -417,19 +415,31 @@ function matchesStart(route: Route, segments: string[]): boolean {
   );
 }
 
+/** How long the screen shown stays quiet before the next screens load. */
+export const stillBeforePreloading = 3000;
+
 /**
- * Preloads only the routes marked for it, and only once the browser is idle with no request under
- * way after a navigation: loading every screen ahead would compete with the one shown, and with
- * handling the replies it waits for, for the network and the CPU.
+ * Preloads only the routes marked for it (the sign-in page, the member tab shell and its home),
+ * and only once the screen shown has had its replies and stayed still for a while: the next
+ * screens are some hundreds of kilobytes that would compete with it for the network and the CPU,
+ * and a person reads the start page before tapping on. A screen asked for sooner loads as always.
  */
 @Injectable({ providedIn: 'root' })
 export class NextScreensPreloading implements PreloadingStrategy {
   private readonly requestsInFlight = inject(RequestsInFlight);
+  // One still moment serves every marked route, so the home loads as soon as its shell has.
+  private still?: Promise<void>;
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return route.data?.['preload']
-      ? from(this.requestsInFlight.quiet()).pipe(switchMap(load))
+    return isPreloaded(route)
+      ? from((this.still ??= this.screenStill())).pipe(switchMap(load))
       : of(null);
+  }
+
+  private async screenStill(): Promise<void> {
+    await this.requestsInFlight.quiet();
+    await new Promise((resolve) => setTimeout(resolve, stillBeforePreloading));
+    await this.requestsInFlight.quiet();
   }
 }
 

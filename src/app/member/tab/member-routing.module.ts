@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { preloaded } from '@shell/navigation/preloaded-route';
 import { MemberPage } from './member.page';
 
 // The four tab pages show inside the shell, above its tab bar; the others replace the shell.
@@ -13,6 +14,8 @@ const routes: Routes = [
         path: 'home',
         loadChildren: () =>
           import('@member/home/member-home.module').then((m) => m.MemberHomePageModule),
+        // The shell opens on it: loaded ahead with the shell.
+        ...preloaded,
       },
       {
         path: 'discount',
