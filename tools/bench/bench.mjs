@@ -242,6 +242,12 @@ async function waitSettled(page, what) {
 
 const blocking = (tasks) => tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
 
+/** Every script fetched so far, once each. */
+function settledScripts(dir, scripts) {
+  const files = [...new Set(scripts.map((script) => script.file))];
+  return { settledFiles: files.length, settled: sizeOf(dir, files) };
+}
+
 /** One cold load of a start page. */
 async function startLoad(browser, target) {
   const context = await phone(browser, target.origin);
@@ -271,6 +277,7 @@ async function startLoad(browser, target) {
       longTasks: state.longTasks.length,
       routeFiles,
       route: sizeOf(target.dir, routeFiles),
+      ...settledScripts(target.dir, state.scripts),
     };
   } finally {
     await context.close();

@@ -21,6 +21,7 @@ const GOALS = {
   shopRoad: { text: '≤ 1.5 × blank', met: (app, blank) => app <= 1.5 * blank },
   scrollTask: { text: '≤ 100 ms', met: (app) => app <= 100 },
   heap: { text: '≤ 5 kB', met: (app) => app <= 5000 },
+  settledRaw: { text: '≤ 1.3 × blank', met: (app, blank) => app <= 1.3 * blank },
 };
 
 function row(label, format, app, blank, goal) {
@@ -72,6 +73,13 @@ export function formatReport({ conditions: c, initial, loads, heap, unanswered }
       routeOf(loads.app, 'gzip'),
       routeOf(loads.blank, 'gzip'),
     ),
+    row(
+      'JS fetched by settled, raw',
+      kB,
+      median(loads.app.map((load) => load.settled.raw)),
+      median(loads.blank.map((load) => load.settled.raw)),
+      GOALS.settledRaw,
+    ),
     row('start largest paint', ms, of(loads.app, 'lcp'), of(loads.blank, 'lcp')),
     row(
       'start buttons visible',
@@ -117,6 +125,8 @@ export function formatReport({ conditions: c, initial, loads, heap, unanswered }
     '- start route chunk set: of the JS fetched before the start page entered the route outlet (the',
     "  router's preloading starts after that), the files that lead by static imports to the page's",
     `  component, with their static imports, less the initial JS (app: ${chunkFiles} files).`,
+    '- JS fetched by settled: every script the start page had fetched when the start load ended',
+    `  (see total blocking time; app: ${median(loads.app.map((load) => load.settledFiles))} files).`,
     '- buttons visible: from the first frame in which every start button (app: 登入, 註冊,',
     '  訪客身份登入; blank: 登入, 註冊) is rendered in the viewport, with no loading indicator shown.',
     '- total blocking time: the sum of (duration − 50 ms) over long tasks from navigation start',
