@@ -6,6 +6,7 @@ import { expect, test } from './support/app';
 import { deviceBrowsers } from './support/device';
 import { demoResponse } from './support/demo-route';
 import { recordRequests } from './support/requests';
+import { shownPage } from './support/screen';
 import { seedBrowserSession, seedDeviceSession, storeInBrowser } from './support/session';
 
 const shopApi = AppSettings.ecApiHost2;
@@ -181,6 +182,27 @@ test.describe('the Velmo product page body', () => {
     );
     await settled(page);
     await expectAccessible(page);
+  });
+
+  test('a series product opens over the page, which still shows its own on the way back', async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'member');
+    // The in-app shop: a product opens its own page over this one.
+    await storeInBrowser(page, { shoppingTabs: 'Y' });
+    await openVelmoProduct(page, 'V1001');
+    await expect(body(page).getByText('商品編號：V1001')).toBeVisible();
+    await body(page).getByRole('button', { name: '系列商品 1' }).click();
+    await expect(page.locator('app-product-detail.ion-page-hidden')).toHaveCount(1);
+    await expect(shownPage(page).getByText('商品編號：V1003')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.locator('app-product-detail')).toHaveCount(1);
+    await expect(shownPage(page).getByText('商品編號：V1001')).toBeVisible();
+    expect(JSON.parse((await storedList(page, 'velmoBrowsingHistory')) ?? 'null')).toEqual([
+      'V1003',
+      'V1001',
+    ]);
   });
 
   test('on a phone the AR page, the points page and the purchase notes open in the browser', async ({

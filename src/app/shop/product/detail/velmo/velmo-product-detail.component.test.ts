@@ -179,6 +179,31 @@ describe('the Velmo product page body', () => {
     expect(context.text('.picker-heading')).toBe('顏色：灰');
   });
 
+  it('keeps its product while another page lies over it in the outlet', async () => {
+    const context = setUp();
+    context.asked()[0].flush(reply(sofa('V1001', '灰', 'S')));
+    await context.redraw();
+    const outlet = document.body.appendChild(document.createElement('div'));
+    const own = outlet.appendChild(document.createElement('div'));
+    own.className = 'ion-page';
+    own.appendChild(context.element);
+    const upper = outlet.appendChild(document.createElement('div'));
+    upper.className = 'ion-page';
+    const fetchOther = () => {
+      TestBed.inject(VelmoProductDetailService).getVelmoProductDetail('V1009').subscribe();
+      context.asked()[0].flush(reply(sofa('V1009', '灰', 'S', { name: '單人椅' })));
+    };
+    fetchOther();
+    await context.redraw();
+    expect(context.text('.name')).toBe('三人座沙發');
+
+    upper.remove();
+    fetchOther();
+    await context.redraw();
+    expect(context.text('.name')).toBe('單人椅');
+    outlet.remove();
+  });
+
   it('steps the quantity between 0 and the stock and emits each change', async () => {
     const context = setUp();
     context.asked()[0].flush(reply(sofa('V1001', '灰', 'S', { stockLevel: 2 })));

@@ -37,6 +37,7 @@ import { ProductDetailPaymentWayModalComponent } from '../blocks/payment-way-mod
 import { ProductDetailProductStockModalComponent } from '../blocks/product-stock-modal.component';
 import { ProductDetailShipInstallModalComponent } from '../blocks/ship-install-modal.component';
 import { ProductDetailFlowService } from '../product-detail-flow.service';
+import { coveredByAnotherPage } from './covered-page';
 import { VelmoBrowsingHistoryService } from './velmo-browsing-history.service';
 import { VelmoProductDetailService } from './velmo-product-detail.service';
 import {
@@ -99,6 +100,7 @@ export class VelmoProductDetailComponent implements OnInit, OnDestroy {
   private readonly browserService = inject(BrowserService);
   private readonly modalService = inject(ModalService);
   private readonly toastService = inject(ToastService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Output() readonly velmoQty = new EventEmitter<number>();
   @Output() readonly velmoChangePoint = new EventEmitter<boolean>();
@@ -147,7 +149,11 @@ export class VelmoProductDetailComponent implements OnInit, OnDestroy {
 
   constructor() {
     this.life.add(
-      this.velmoProductDetailService.productDetail$.subscribe((record) => this.received(record)),
+      this.velmoProductDetailService.productDetail$.subscribe((record) => {
+        if (!coveredByAnotherPage(this.host.nativeElement)) {
+          this.received(record);
+        }
+      }),
     );
     // Only the body's latest request counts; the footer's and the sheet's are not cancelled.
     this.life.add(
