@@ -35,6 +35,17 @@ export function bodiesSent<T = unknown>(page: Page, address: string, method: str
   return bodies;
 }
 
+/** The form bodies posted from now on to exactly `address`, in order. */
+export function formsPosted(page: Page, address: string): string[] {
+  const forms: string[] = [];
+  page.on('request', (request) => {
+    if (request.url() === address && request.method() === 'POST') {
+      forms.push(request.postData() ?? '');
+    }
+  });
+  return forms;
+}
+
 /** The bodies of the wallet requests sent from now on to `path` of the wallet host. */
 export const walletPosts = (page: Page, path: string) =>
   bodiesSent<Record<string, unknown>>(page, `${AppSettings.payCodeApiHost}${path}`, 'POST');

@@ -5,7 +5,6 @@ import {
   checkVelmoOrder,
   openingAddons,
   openingSheetChoices,
-  quantityWithin,
   type SheetProduct,
   type VelmoSheetChoices,
   velmoSheetRequest,
@@ -58,20 +57,20 @@ describe('the Velmo add-to-cart sheet', () => {
     [
       'no style, whatever else is missing',
       product,
-      { styleName: undefined, quantity: 0, deliveryMode: 'pickup' },
+      { styleName: '', quantity: 0, deliveryMode: 'pickup' },
       '請選擇商品規格',
     ],
-    ['no size', product, { sizeName: undefined }, '請選擇商品規格'],
+    ['no size', product, { sizeName: '' }, '請選擇商品規格'],
     [
       'no names, without variants',
       { ...product, swatches: [] },
-      { styleName: undefined, sizeName: undefined },
+      { styleName: '', sizeName: '' },
       undefined,
     ],
     [
       'no names, with variants but no options',
       { ...product, styleSwatches: group(), sizeSwatches: { swatches: [] } },
-      { styleName: undefined, sizeName: undefined },
+      { styleName: '', sizeName: '' },
       undefined,
     ],
     [
@@ -148,16 +147,5 @@ describe('the Velmo add-to-cart sheet', () => {
       sizeName,
       sku,
     ]);
-  });
-
-  it.each([
-    ['99', 4, 4],
-    ['2.7', 4, 2],
-    ['-3', 4, 0],
-    ['', 4, 0],
-    ['abc', 4, 0],
-    [3, 0, 0],
-  ])('a typed %s within 0 to %s reads %s', (typed, most, read) => {
-    expect(quantityWithin(typed, most)).toBe(read);
   });
 });

@@ -1,11 +1,6 @@
 import type { AddToCartRequest } from '@shop/api/cart-requests';
 import type { PickupStoreChoice } from '@shop/api/product-records';
-import type {
-  VelmoAddon,
-  VelmoProductDetail,
-  VelmoSwatchGroup,
-  VelmoVariant,
-} from '@shop/api/velmo-product-records';
+import type { VelmoAddon, VelmoProductDetail, VelmoVariant } from '@shop/api/velmo-product-records';
 import { noStore, pickupMode } from '../cart-sheet/cart-sheet-rules';
 
 /** What the sheet's rules read of the product. */
@@ -25,32 +20,14 @@ export interface AddonChoice {
 
 /** What the shopper has set up in the sheet. */
 export interface VelmoSheetChoices {
-  styleName?: string;
-  sizeName?: string;
+  /** "" while none is chosen, as for the size. */
+  styleName: string;
+  sizeName: string;
   quantity: number;
   /** The chosen delivery mode's code; "" while none is chosen. */
   deliveryMode: string;
   store: PickupStoreChoice;
   addons: AddonChoice[];
-}
-
-/** The style and size names of the options marked "Y"; none for a group without a mark. */
-export function selectedNamesOf(
-  product: Pick<VelmoProductDetail, 'styleSwatches' | 'sizeSwatches'>,
-): { styleName?: string; sizeName?: string } {
-  const marked = (group: VelmoSwatchGroup) =>
-    group.swatches.find((option) => option.selected === 'Y')?.colorName;
-  return { styleName: marked(product.styleSwatches), sizeName: marked(product.sizeSwatches) };
-}
-
-/** The sku of the first variant with both names; none without one. */
-export function variantSkuOf(
-  variants: readonly VelmoVariant[],
-  styleName: string | undefined,
-  sizeName: string | undefined,
-): string | undefined {
-  return variants.find((entry) => entry.styleName === styleName && entry.sizeName === sizeName)
-    ?.sku;
 }
 
 /** Every add-on on its first style, size and variant, quantity 1; unticked until the shopper ticks it. */
@@ -98,12 +75,6 @@ export function addonVariantAfter(
     ) ??
     choice.variant;
   return { ...choice, styleName, sizeName, variant };
-}
-
-/** A typed quantity as a whole number from 0 to the most allowed; anything else counts as 0. */
-export function quantityWithin(typed: unknown, most: number): number {
-  const value = Math.floor(Number(typed));
-  return Number.isFinite(value) ? Math.min(Math.max(value, 0), Math.max(most, 0)) : 0;
 }
 
 /** Where sending ends: a refusal with its toast, or the form to add. */
@@ -157,8 +128,8 @@ export function openingSheetChoices(
   given: { styleName?: string; sizeName?: string; quantity: number },
 ): VelmoSheetChoices {
   return {
-    styleName: given.styleName,
-    sizeName: given.sizeName,
+    styleName: given.styleName ?? '',
+    sizeName: given.sizeName ?? '',
     quantity: given.quantity,
     deliveryMode: '',
     store: noStore,

@@ -17,7 +17,6 @@ import {
   emptyVelmoProduct,
   type VelmoAddon,
   type VelmoProductDetail,
-  type VelmoSwatchGroup,
 } from '@shop/api/velmo-product-records';
 import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
 import { DevicePositionService } from '@stores/state/device-position.service';
@@ -38,23 +37,26 @@ import {
   checkVelmoOrder,
   openingAddons,
   openingSheetChoices,
-  quantityWithin,
-  selectedNamesOf,
   type AddonChoice,
   type VelmoSheetChoices,
-  variantSkuOf,
   velmoSheetRequest,
 } from '../velmo-cart-sheet-rules';
 import { VelmoProductDetailService } from '../velmo-product-detail.service';
+import {
+  boundedQuantity,
+  hidesPicker,
+  optionDisabled,
+  selectedName,
+  singleSize,
+  singleStyle,
+  variantOf,
+} from '../velmo-product-rules';
 
 /** What the sheet closes with: the style and size chosen in it. */
 export interface VelmoSheetResult {
   styleName?: string;
   sizeName?: string;
 }
-
-/** A group that stands for no choice: its first option is named so. */
-const isSingle = (group: VelmoSwatchGroup, name: string) => group.swatches[0]?.colorName === name;
 
 /**
  * The Velmo add-to-cart sheet: style and size (each fetching its variant), quantity, delivery mode
@@ -92,8 +94,10 @@ export class VelmoProductDetailShoppingCartComponent implements OnInit, AfterVie
   );
   readonly stores = signal<StoreStock[] | undefined>(undefined);
 
-  readonly disableStyleSlide = computed(() => isSingle(this.product().styleSwatches, '單一款式'));
-  readonly disableSizeSlide = computed(() => isSingle(this.product().sizeSwatches, '單一規格'));
+  readonly disableStyleSlide = computed(() =>
+    hidesPicker(this.product().styleSwatches, singleStyle),
+  );
+  readonly disableSizeSlide = computed(() => hidesPicker(this.product().sizeSwatches, singleSize));
   readonly total = computed(() => {
     const product = this.product();
     if (this.changePoint) {
@@ -141,15 +145,15 @@ export class VelmoProductDetailShoppingCartComponent implements OnInit, AfterVie
 
   /** Whether no variant has the style with the current size (or the size with the current style). */
   styleUnavailable(styleName: string): boolean {
-    return !variantSkuOf(this.product().swatches, styleName, this.choices().sizeName);
+    return optionDisabled(this.product().swatches, 'style', styleName, this.choices());
   }
 
   sizeUnavailable(sizeName: string): boolean {
-    return !variantSkuOf(this.product().swatches, this.choices().styleName, sizeName);
+    return optionDisabled(this.product().swatches, 'size', sizeName, this.choices());
   }
 
   chooseStyle(styleName: string): void {
-    const sku = variantSkuOf(this.product().swatches, styleName, this.choices().sizeName);
+    const sku = variantOf(this.product().swatches, { ...this.choices(), styleName })?.sku;
     if (sku) {
       this.update({ styleName });
       this.loadVariant(sku);
@@ -157,7 +161,7 @@ export class VelmoProductDetailShoppingCartComponent implements OnInit, AfterVie
   }
 
   chooseSize(sizeName: string): void {
-    const sku = variantSkuOf(this.product().swatches, this.choices().styleName, sizeName);
+    const sku = variantOf(this.product().swatches, { ...this.choices(), sizeName })?.sku;
     if (sku) {
       this.update({ sizeName });
       this.loadVariant(sku);
@@ -166,7 +170,7 @@ export class VelmoProductDetailShoppingCartComponent implements OnInit, AfterVie
 
   changeQuantity(quantity: number): void {
     const most = this.product().stockLevel ?? 0;
-    const kept = quantityWithin(quantity, most);
+    const kept = boundedQuantity(quantity, most);
     const addons = this.product().additionalPurchases;
     // An add-on never stays above what the new quantity allows.
     this.update({
@@ -235,7 +239,7 @@ export class VelmoProductDetailShoppingCartComponent implements OnInit, AfterVie
 
   changeAddonQuantity(at: number, quantity: number): void {
     const most = this.addonLimits()[at] ?? 0;
-    this.updateAddon(at, (choice) => ({ ...choice, quantity: quantityWithin(quantity, most) }));
+    this.updateAddon(at, (choice) => ({ ...choice, quantity: boundedQuantity(quantity, most) }));
   }
 
   sendOrder(): void {
@@ -299,7 +303,12 @@ export class VelmoProductDetailShoppingCartComponent implements OnInit, AfterVie
         const product = reply.data?.contentData ?? emptyVelmoProduct();
         this.product.set(product);
         this.update({
-          ...(product.swatches.length ? selectedNamesOf(product) : {}),
+          ...(product.swatches.length
+            ? {
+                styleName: selectedName(product.styleSwatches),
+                sizeName: selectedName(product.sizeSwatches),
+              }
+            : {}),
           addons: openingAddons(product),
         });
       });

@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { quantityWithin } from '../velmo-cart-sheet-rules';
+import { boundedQuantity } from '../velmo-product-rules';
 
 /** − and + around a field that can be typed into; what is typed is kept from 0 to `most`. */
 @Component({
@@ -42,7 +42,7 @@ export class VelmoQuantityStepperComponent {
   }
 
   typed(field: HTMLInputElement): void {
-    const value = quantityWithin(field.value, this.most());
+    const value = boundedQuantity(field.value, this.most());
     // The field shows what is kept even when the quantity itself does not change.
     field.value = String(value);
     this.changed.emit(value);

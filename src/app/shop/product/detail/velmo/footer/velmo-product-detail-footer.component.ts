@@ -14,9 +14,9 @@ import {
   type VelmoSheetResult,
 } from '../cart-sheet/velmo-product-detail-shopping-cart.component';
 import { VelmoBuyingService } from '../velmo-buying.service';
-import { selectedNamesOf, variantSkuOf } from '../velmo-cart-sheet-rules';
 import { footerQuantityOf, velmoBuyNowRequest, velmoFooterButtonsOf } from '../velmo-footer-rules';
 import { VelmoProductDetailService } from '../velmo-product-detail.service';
+import { selectedName, variantOf } from '../velmo-product-rules';
 
 /**
  * The Velmo product page's bottom bar: the web-shop cart, the wish-list heart, the sheet, buy now,
@@ -62,7 +62,8 @@ export class VelmoProductDetailFooterComponent implements OnDestroy {
         return;
       }
       if (product.swatches.length) {
-        ({ styleName: this.styleName, sizeName: this.sizeName } = selectedNamesOf(product));
+        this.styleName = selectedName(product.styleSwatches);
+        this.sizeName = selectedName(product.sizeSwatches);
       }
       this.productDetail.set(product);
     },
@@ -167,7 +168,7 @@ export class VelmoProductDetailFooterComponent implements OnDestroy {
   private reloadProductDetail(product: VelmoProductDetail): void {
     const { styleName, sizeName } = this;
     if (styleName && sizeName) {
-      product.sku = variantSkuOf(product.swatches, styleName, sizeName) ?? product.sku;
+      product.sku = variantOf(product.swatches, { styleName, sizeName })?.sku ?? product.sku;
     }
     this.velmoProductDetailService
       .getVelmoProductDetail(product.sku, styleName, sizeName, product.cateCode)
