@@ -256,6 +256,22 @@ test.describe('Velmo product footer', () => {
     expect(likes).toEqual(['sku=V1001']);
   });
 
+  test('back from a product opened over it, the bar acts on its own product again', async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'member');
+    await storeInBrowser(page, { shoppingTabs: 'Y' });
+    const likes = formsPosted(page, `${shopApi}app/v3/customerTracking/add`);
+    await openVelmo(page, 'V1001');
+    await body(page).getByRole('button', { name: '系列商品 1' }).click();
+    await expect(shownPage(page).getByText('商品編號：V1003')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('app-product-detail')).toHaveCount(1);
+    await footer(page).getByRole('button', { name: '收藏' }).click();
+    await expect(toast(page)).toContainText('已加入收藏清單');
+    expect(likes).toEqual(['sku=V1001']);
+  });
+
   test('V2001 out of stock registers the arrival notice, and a second tap withdraws it', async ({
     page,
   }) => {

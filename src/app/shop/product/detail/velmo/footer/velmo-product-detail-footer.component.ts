@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, OnDestroy, signal } from '@angular/core';
+import { Component, computed, ElementRef, inject, input, OnDestroy, signal } from '@angular/core';
 import { switchMap } from 'rxjs';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { ModalService } from '@shell/dialogs/modal.service';
@@ -13,6 +13,7 @@ import {
   VelmoProductDetailShoppingCartComponent,
   type VelmoSheetResult,
 } from '../cart-sheet/velmo-product-detail-shopping-cart.component';
+import { coveredByAnotherPage } from '../covered-page';
 import { VelmoBuyingService } from '../velmo-buying.service';
 import { footerQuantityOf, velmoBuyNowRequest, velmoFooterButtonsOf } from '../velmo-footer-rules';
 import { VelmoProductDetailService } from '../velmo-product-detail.service';
@@ -36,6 +37,7 @@ export class VelmoProductDetailFooterComponent implements OnDestroy {
   private readonly shoppingCartService = inject(ShoppingCartService);
   private readonly flow = inject(ProductDetailFlowService);
   private readonly buying = inject(VelmoBuyingService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly apiStockNote = input<string | undefined>(undefined);
   readonly velmoChangePoint = input(false);
@@ -57,8 +59,8 @@ export class VelmoProductDetailFooterComponent implements OnDestroy {
   private sizeName?: string;
   private readonly following = this.velmoProductDetailService.productDetail$.subscribe(
     (product) => {
-      // A reply without a product leaves the bar as it was.
-      if (isEmptyVelmoProduct(product)) {
+      // A reply without a product, or one for a page opened over this one, leaves the bar as it was.
+      if (isEmptyVelmoProduct(product) || coveredByAnotherPage(this.host.nativeElement)) {
         return;
       }
       if (product.swatches.length) {
