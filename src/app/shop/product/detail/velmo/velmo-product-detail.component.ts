@@ -193,7 +193,7 @@ export class VelmoProductDetailComponent implements OnInit, OnDestroy {
   }
 
   choose(kind: ChoiceKind, option: VelmoSwatchOption): void {
-    if (this.isDisabled(kind, option)) {
+    if (this.isDisabled(kind, option.colorName)) {
       return;
     }
     (kind === 'style' ? this.styleName : this.sizeName).set(option.colorName);
@@ -208,10 +208,14 @@ export class VelmoProductDetailComponent implements OnInit, OnDestroy {
     this.reload.next();
   }
 
-  isDisabled(kind: ChoiceKind, option: VelmoSwatchOption): boolean {
+  isDisabled(kind: ChoiceKind, name: string): boolean {
     const names = { styleName: this.styleName(), sizeName: this.sizeName() };
-    return optionDisabled(this.productDetail()?.swatches ?? [], kind, option.colorName, names);
+    return optionDisabled(this.productDetail()?.swatches ?? [], kind, name, names);
   }
+
+  // Arrow fields keep `this` when the pickers call them.
+  readonly styleUnavailable = (name: string): boolean => this.isDisabled('style', name);
+  readonly sizeUnavailable = (name: string): boolean => this.isDisabled('size', name);
 
   decrease(): void {
     this.setQuantity(this.quantity() - 1);

@@ -13,6 +13,7 @@ import { ProductDetailPagePartsModule } from '../blocks/page-parts.module';
 import { VelmoProductDetailShoppingCartComponent } from './cart-sheet/velmo-product-detail-shopping-cart.component';
 import { VelmoQuantityStepperComponent } from './cart-sheet/velmo-quantity-stepper.component';
 import { VelmoProductDetailFooterComponent } from './footer/velmo-product-detail-footer.component';
+import { VelmoSwatchPickerComponent } from './swatch-picker/velmo-swatch-picker.component';
 import { VelmoProductDetailBreadcrumbComponent } from './velmo-product-detail-breadcrumb.component';
 import { VelmoProductDetailComponent } from './velmo-product-detail.component';
 import { VelmoYoutubePlayerComponent } from './velmo-youtube-player.component';
@@ -26,6 +27,7 @@ import { VelmoYoutubePlayerComponent } from './velmo-youtube-player.component';
     VelmoProductDetailFooterComponent,
     VelmoProductDetailShoppingCartComponent,
     VelmoQuantityStepperComponent,
+    VelmoSwatchPickerComponent,
   ],
   imports: [
     IonButton,

@@ -144,13 +144,11 @@ export class VelmoProductDetailShoppingCartComponent implements OnInit, AfterVie
   }
 
   /** Whether no variant has the style with the current size (or the size with the current style). */
-  styleUnavailable(styleName: string): boolean {
-    return optionDisabled(this.product().swatches, 'style', styleName, this.choices());
-  }
+  readonly styleUnavailable = (styleName: string): boolean =>
+    optionDisabled(this.product().swatches, 'style', styleName, this.choices());
 
-  sizeUnavailable(sizeName: string): boolean {
-    return optionDisabled(this.product().swatches, 'size', sizeName, this.choices());
-  }
+  readonly sizeUnavailable = (sizeName: string): boolean =>
+    optionDisabled(this.product().swatches, 'size', sizeName, this.choices());
 
   chooseStyle(styleName: string): void {
     const sku = variantOf(this.product().swatches, { ...this.choices(), styleName })?.sku;
