@@ -27,7 +27,7 @@ const GATES = ['account/gates', 'shared-ui/modals'];
 // wallet's shared roads (its sheets, the card binding, the pay-status stream).
 const FLOWS = ['shell/link-action', 'shop/cart', 'wallet/flows'];
 // The blocks every screen may place: the app's and, in its own folder, the shop's.
-const SHARED_UI = ['shared-ui', 'shop/shared-ui', 'shell/placeholder'];
+const SHARED_UI = ['shared-ui', 'shop/shared-ui'];
 const ORCHESTRATORS = [
   'shell/push',
   'shell/short-links',
