@@ -1,6 +1,7 @@
 // The first-load benchmark: the production build beside a blank app of the same versions, in
 // Chromium with the CPU slowed, replies answered by the demo handlers. Prints one table of medians.
-// Usage: npm run bench -- [--runs 5] [--cpu 4] [--round-trips 50] [--json file] [--dry-run]
+// Usage: npm run bench -- [--runs 5] [--cpu 4] [--round-trips 50] [--only card,channel]
+//   [--app dist/other/browser] [--json file] [--dry-run]
 // It measures and reports; it never fails because a figure misses its goal.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -52,14 +53,24 @@ const { values: options } = parseArgs({
     cpu: { type: 'string', default: '4' },
     'round-trips': { type: 'string', default: '50' },
     json: { type: 'string' },
+    only: { type: 'string' },
+    app: { type: 'string' },
     'dry-run': { type: 'boolean', default: false },
   },
 });
 const jsonFile = options.json && resolve(options.json);
+// Another build of the app (a copy of an earlier one, say) to measure beside the blank app.
+if (options.app) APP.dir = resolve(options.app);
 process.chdir(fileURLToPath(new URL('../..', import.meta.url)));
 const runs = positive('runs');
 const cpuRate = positive('cpu');
 const roundTrips = positive('round-trips');
+// The start loads always run: the blank app's start is every ratio's yardstick.
+const PARTS = ['card', 'signin', ...SHOP_ROADS.map((road) => road.name), 'scroll', 'heap'];
+const only = options.only?.split(',').map((part) => part.trim());
+const unknownPart = only?.find((part) => !PARTS.includes(part));
+if (unknownPart !== undefined) fail(`--only takes some of ${PARTS.join(', ')}; not ${unknownPart}`);
+const measures = (part) => !only || only.includes(part);
 
 function positive(name) {
   const value = Number(options[name]);
@@ -331,24 +342,28 @@ try {
     // Alternate who goes first, so that neither always meets a warmer machine.
     const order = run % 2 === 0 ? [APP, BLANK] : [BLANK, APP];
     for (const target of order) loads[target.name].push(await startLoad(browser, target));
-    loads.card.push(await cardLoad(browser, APP));
-    loads.signIn.push(await signInLoad(lab));
+    if (measures('card')) loads.card.push(await cardLoad(browser, APP));
+    if (measures('signin')) loads.signIn.push(await signInLoad(lab));
     const roads = {};
-    for (const road of SHOP_ROADS) {
+    for (const road of SHOP_ROADS.filter((road) => measures(road.name))) {
       roads[`${road.name}Cold`] = await shopRoadLoad(lab, road, false);
       roads[`${road.name}FromHome`] = await shopRoadLoad(lab, road, true);
     }
     loads.roads.push(roads);
-    loads.scroll.push(await scrollLoad(lab));
+    if (measures('scroll')) loads.scroll.push(await scrollLoad(lab));
     process.stderr.write(`bench: run ${run + 1} of ${runs} done\n`);
   }
-  process.stderr.write(`bench: ${WARM_UP_TRIPS} + ${roundTrips} home ⇄ card round trips\n`);
-  const heap = await heapGrowth(lab, roundTrips);
+  let heap = {};
+  if (measures('heap')) {
+    process.stderr.write(`bench: ${WARM_UP_TRIPS} + ${roundTrips} home ⇄ card round trips\n`);
+    heap = await heapGrowth(lab, roundTrips);
+  }
   const results = {
     conditions: {
       runs,
       cpuRate,
       roundTrips,
+      only,
       warmUpTrips: WARM_UP_TRIPS,
       quietMs: QUIET_MS,
       roads: SHOP_ROADS.map(({ name, label }) => ({ name, label })),

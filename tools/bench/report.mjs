@@ -15,9 +15,10 @@ const ms = (value) => (value === undefined ? '—' : `${Math.round(value)} ms`);
 const GOALS = {
   initialRaw: { text: '≤ 500 kB', met: (app) => app <= 500_000 },
   routeRaw: { text: '≤ 150 kB', met: (app) => app <= 150_000 },
-  buttons: { text: '≤ 1.1 × blank', met: (app, blank) => app <= 1.1 * blank },
+  buttons: { text: '≤ 0.9 × blank', met: (app, blank) => app <= 0.9 * blank },
+  lcp: { text: '≤ 1.0 × blank', met: (app, blank) => app <= blank },
   tbt: { text: '≤ blank', met: (app, blank) => app <= blank },
-  card: { text: '≤ 1000 ms', met: (app) => app <= 1000 },
+  card: { text: '≤ 1.1 × blank', met: (app, blank) => app <= 1.1 * blank },
   shopRoad: { text: '≤ 1.5 × blank', met: (app, blank) => app <= 1.5 * blank },
   scrollTask: { text: '≤ 100 ms', met: (app) => app <= 100 },
   heap: { text: '≤ 5 kB', met: (app) => app <= 5000 },
@@ -80,7 +81,7 @@ export function formatReport({ conditions: c, initial, loads, heap, unanswered }
       median(loads.blank.map((load) => load.settled.raw)),
       GOALS.settledRaw,
     ),
-    row('start largest paint', ms, of(loads.app, 'lcp'), of(loads.blank, 'lcp')),
+    row('start largest paint', ms, of(loads.app, 'lcp'), of(loads.blank, 'lcp'), GOALS.lcp),
     row(
       'start buttons visible',
       ms,
@@ -100,7 +101,7 @@ export function formatReport({ conditions: c, initial, loads, heap, unanswered }
       'card barcode visible, uncovered',
       ms,
       of(loads.card, 'barcodeVisible'),
-      undefined,
+      blankStart,
       GOALS.card,
     ),
     row('sign-in tap → member home figures', ms, of(loads.signIn, 'figuresShown')),
@@ -133,7 +134,8 @@ export function formatReport({ conditions: c, initial, loads, heap, unanswered }
     `  until the main thread has had no long task for ${c.quietMs / 1000} s after the buttons were visible.`,
     '- card: a stored member session and a direct load of the membership card; "drawn" is the first',
     '  frame with the barcode SVG drawn and in view, "visible, uncovered" the frame from which it',
-    `  stayed so with no ion-loading shown (${c.quietMs / 1000} s).`,
+    `  stayed so with no ion-loading shown (${c.quietMs / 1000} s); its blank column repeats the blank`,
+    "  app's start buttons visible, the goal's yardstick.",
     '- sign-in: a cold load of the start page, its 登入, then the sign-in page filled in; from the tap',
     "  on its 登入 to the first frame showing the member home's three figures (points, coupons).",
     '- shop roads, with a stored member session: "cold" loads the road\'s address; "from member home"',
@@ -152,14 +154,30 @@ export function formatReport({ conditions: c, initial, loads, heap, unanswered }
     "  code (bytecode, optimized machine code and V8's tables for them) and of JS objects; native",
     "  objects (the DOM, the browser's records) are left out.",
     '',
-    table(rows),
+    // A part left out by --only has no rows.
+    table(c.only ? rows.filter((cells) => cells[1] !== '—') : rows),
     '',
-    `Long tasks over 100 ms while scrolling: ${tasksOver100} in ${loads.scroll.length} scrolls.`,
-    `Over the ${c.roundTrips} measured trips: DOM nodes ${signed(heap.nodesGrowth)}, event listeners ${signed(heap.listenersGrowth)}.`,
-    covered.length
-      ? `A loading indicator showed over the drawn barcode in ${covered.length} of ${loads.card.length} card loads` +
-        ` (median from ${ms(of(covered, 'loadingAfterDrawn'))} to ${ms(of(covered, 'barcodeVisible'))}).`
-      : `No loading indicator showed over the drawn barcode (${loads.card.length} card loads).`,
+    ...(c.only ? [`Measured only the start loads and ${c.only.join(', ')}.`] : []),
+    ...(loads.scroll.length
+      ? [
+          `Long tasks over 100 ms while scrolling: ${tasksOver100} in ${loads.scroll.length} scrolls.`,
+        ]
+      : []),
+    ...(heap.nodesGrowth !== undefined
+      ? [
+          `Over the ${c.roundTrips} measured trips: DOM nodes ${signed(heap.nodesGrowth)}, event listeners ${signed(heap.listenersGrowth)}.`,
+        ]
+      : []),
+    ...(loads.card.length === 0
+      ? []
+      : covered.length
+        ? [
+            `A loading indicator showed over the drawn barcode in ${covered.length} of ${loads.card.length} card loads` +
+              ` (median from ${ms(of(covered, 'loadingAfterDrawn'))} to ${ms(of(covered, 'barcodeVisible'))}).`,
+          ]
+        : [
+            `No loading indicator showed over the drawn barcode (${loads.card.length} card loads).`,
+          ]),
     ...(unanswered.length
       ? [`Requests no demo handler answered (failed as offline): ${unanswered.join(', ')}`]
       : []),
