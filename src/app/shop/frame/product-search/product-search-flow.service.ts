@@ -8,6 +8,7 @@ import { logger } from '@shell/logging/logger';
 import type { ProductCardItem } from '@shared-ui/product-cards/product-card-item';
 import type { ProductListReplyData } from '@shop/api/product-list-records';
 import { ProductSearchService, SearchRecommendationPid } from '@shop/api/product-search.service';
+import { FirstPagePrefetchService } from './first-page-prefetch.service';
 
 /** Why a page of the list is asked: the first search, a chip filter, a sort chip, the next page. */
 export type SearchReason = 'start' | 'filter' | 'sort' | 'page';
@@ -42,6 +43,7 @@ export interface RecommendedRow {
 export class ProductSearchFlowService {
   private readonly productSearchService = inject(ProductSearchService);
   private readonly loadingService = inject(LoadingService);
+  private readonly firstPagePrefetch = inject(FirstPagePrefetchService);
   private readonly requests = new Subject<SearchRequest>();
 
   readonly outcomes$: Observable<SearchOutcome> = this.requests.pipe(
@@ -89,7 +91,10 @@ export class ProductSearchFlowService {
 
   private ask(request: SearchRequest): Observable<SearchOutcome> {
     const { q, bwq, sort, page, categoryCode } = request;
-    return this.productSearchService.searchProducts(q, bwq, sort, page, categoryCode).pipe(
+    const early = request.reason === 'start' ? this.firstPagePrefetch.take(request) : undefined;
+    const reply$ =
+      early ?? this.productSearchService.searchProducts(q, bwq, sort, page, categoryCode);
+    return reply$.pipe(
       withLoading(this.loadingService),
       asRead<ProductListReplyData>('Y'),
       map((outcome): SearchOutcome => {

@@ -22,6 +22,7 @@ import { VelmoProductFilterService } from '@shop/state/velmo-product-filter.serv
 import { CallLog } from '@testing/call-log';
 import { fakeDialogs } from '@testing/dialogs';
 import { stubInputs } from '@testing/stub-component';
+import { FirstPagePrefetchService } from './first-page-prefetch.service';
 import { ProductSearchSkeletonComponent } from './product-search-skeleton.component';
 import { ProductSearchPage } from './product-search.page';
 
@@ -155,7 +156,11 @@ interface Closing {
 
 async function setUp(
   query: string,
-  { visitor = false, closing = { role: 'cancel' } as Closing } = {},
+  {
+    visitor = false,
+    closing = { role: 'cancel' } as Closing,
+    prefetched = undefined as string | undefined,
+  } = {},
 ) {
   const log = new CallLog();
   const dialogs = fakeDialogs(log);
@@ -266,6 +271,7 @@ async function setUp(
       },
     ],
   });
+  if (prefetched !== undefined) TestBed.inject(FirstPagePrefetchService).start(prefetched);
   await TestBed.inject(Router).navigateByUrl(`/product-search/1?${query}`);
   const fixture = TestBed.createComponent(ProductSearchPage);
   const page = fixture.componentInstance;
@@ -349,6 +355,17 @@ describe('ProductSearchPage', () => {
         ['refreshVelmoSearch', '燈'],
       ]);
     });
+  });
+
+  it.each([
+    { name: 'the same word: taken, not asked again', word: 'x', asked: ['x|||0|'] },
+    { name: 'another word: asked again', word: 'y', asked: ['y|||0|', 'x|||0|'] },
+  ])('a first page asked by the search words page, $name', async ({ word, asked }) => {
+    const t = await setUp('searchWord=x&throughSearchPage=true', { prefetched: word });
+    expect(t.asked.map((a) => a.query)).toEqual(asked);
+    await t.answer(asked.length - 1, listData(['1', '2']));
+    expect(t.shown()).toEqual(['1', '2']);
+    expect(t.events()).toHaveLength(1);
   });
 
   it('sends the "search" event for the first plain reply only, and asks the rows of page 0', async () => {

@@ -123,10 +123,13 @@ describe('SearchWordsPage', () => {
       word: '收納',
       isAutocomplete: false,
     },
-  ])('$name', ({ typed, word, isAutocomplete }) => {
-    const { page, navigation } = open();
+  ])('$name, its first result page asked at once', ({ typed, word, isAutocomplete }) => {
+    const { page, navigation, http } = open();
     page.onInput(typed);
     page.doSearchKeyword(false);
+    http.expectOne(
+      webShopApiUrl(`app/v3/search/?q=${encodeURIComponent(word)}&bwq=&sort=&page=0&categoryCode=`),
+    );
     expect(navigation.navigateForward).toHaveBeenCalledWith(
       ['/product-search', expect.any(Number)],
       {

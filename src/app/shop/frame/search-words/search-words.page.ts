@@ -17,6 +17,7 @@ import { SearchWordsService } from '@shop/api/search-words.service';
 import { TrackService } from '@shell/analytics/track.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { RouteStateService } from '@shell/navigation/route-state.service';
+import { FirstPagePrefetchService } from '../product-search/first-page-prefetch.service';
 
 /** Related keywords wait until the text has stayed unchanged this long. */
 export const keywordPause = 500;
@@ -35,6 +36,7 @@ export class SearchWordsPage implements OnInit {
   private readonly navigationService = inject(NavigationService);
   private readonly routeStateService = inject(RouteStateService);
   private readonly route = inject(ActivatedRoute);
+  private readonly firstPagePrefetch = inject(FirstPagePrefetchService);
   private readonly searchBox = viewChild<IonSearchbar>('searchBox');
 
   readonly searchKeyword$ = new ReplaySubject<string>(1);
@@ -94,6 +96,8 @@ export class SearchWordsPage implements OnInit {
   /** Searches the box's text, or the shop's suggested text when the box is empty. */
   doSearchKeyword(isAutocomplete: boolean): void {
     const searchWord = this.keyword() || this.headerSearchText();
+    // The results are asked now, not once the result page's code has come.
+    this.firstPagePrefetch.start(searchWord);
     void this.navigationService.navigateForward(['/product-search', Date.now()], {
       queryParams: {
         searchWord,
