@@ -133,26 +133,26 @@ describe('withLoading', () => {
     expect(indicators.created[0].options).toEqual({ message: '載入中...', duration: 3000 });
   });
 
-  it('never shows the indicator of a reply that came before it was made', async () => {
+  it('closes the indicator of a reply that came before it had shown', async () => {
     const { indicators, loadingService } = setUp();
     of(1).pipe(withLoading(loadingService, '處理中')).subscribe();
     await flushAsync();
-    expect(indicators.created.map((indicator) => indicator.calls)).toEqual([['remove']]);
+    expect(indicators.created.map((indicator) => indicator.calls)).toEqual([
+      ['present', 'dismiss'],
+    ]);
     expect(indicators.created[0].options).toMatchObject({ message: '處理中' });
   });
 
-  it.each([
-    { when: 'before it was made', wait: false, calls: ['remove'] },
-    { when: 'once made', wait: true, calls: ['present', 'dismiss', 'dismiss'] },
-  ])('openLoading closed $when: $calls', async ({ wait, calls }) => {
+  it('openLoading shows at once; closed before it has shown, it closes once shown', async () => {
     const { indicators, loadingService } = setUp();
     const close = openLoading(loadingService);
     expect(indicators.created).toHaveLength(0);
-    if (wait) await flushAsync();
     close();
     close();
     await flushAsync();
-    expect(indicators.created.map((indicator) => indicator.calls)).toEqual([calls]);
+    expect(indicators.created.map((indicator) => indicator.calls)).toEqual([
+      ['present', 'dismiss', 'dismiss'],
+    ]);
   });
 
   it('closes the indicator when the page leaves before the reply', async () => {

@@ -13,20 +13,11 @@ export function openLoading(
   message = '載入中...',
   options: LoadingOptions = {},
 ): () => void {
-  let closed = false;
-  const shown = loadingService.createLoading(message, options).then((indicator) => {
-    // Closed before it was even made: showing it now would only flash over what is already there.
-    if (closed) {
-      indicator.remove();
-      return undefined;
-    }
-    return indicator.present().then(() => indicator);
-  });
+  const shown = loadingService
+    .createLoading(message, options)
+    .then((indicator) => indicator.present().then(() => indicator));
   shown.catch((error) => logger.error('cannot show the loading indicator', error));
-  return () => {
-    closed = true;
-    void shown.then((indicator) => indicator?.dismiss()).catch(() => undefined);
-  };
+  return () => void shown.then((indicator) => indicator.dismiss()).catch(() => undefined);
 }
 
 /**

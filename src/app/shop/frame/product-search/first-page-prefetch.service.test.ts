@@ -27,7 +27,20 @@ function setUp() {
 describe('FirstPagePrefetchService', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('asks the first page at once and hands its reply, also one that came first, over once', () => {
+  it('asks the first page at once and hands its reply over once, with whether it has come', () => {
+    const { prefetch, asked } = setUp();
+    prefetch.start('收納箱');
+    const taken = prefetch.take(plain);
+    expect(taken?.answered).toBe(false);
+    const replies: unknown[] = [];
+    taken?.reply.subscribe((reply) => replies.push(reply));
+    asked[0].reply.next({ status: 'Y', data: 'page 0' });
+    asked[0].reply.complete();
+    expect(replies).toEqual([{ status: 'Y', data: 'page 0' }]);
+    expect(taken?.answered).toBe(true);
+  });
+
+  it('hands a reply that came before the result page over too', () => {
     const { prefetch, asked } = setUp();
     prefetch.start('收納箱');
     expect(asked.map((a) => a.query)).toEqual(['收納箱|||0|']);
@@ -35,7 +48,9 @@ describe('FirstPagePrefetchService', () => {
     asked[0].reply.complete();
 
     const replies: unknown[] = [];
-    prefetch.take(plain)?.subscribe((reply) => replies.push(reply));
+    const taken = prefetch.take(plain);
+    expect(taken?.answered).toBe(true);
+    taken?.reply.subscribe((reply) => replies.push(reply));
     expect(replies).toEqual([{ status: 'Y', data: 'page 0' }]);
     expect(prefetch.take(plain)).toBeUndefined();
   });
@@ -66,7 +81,7 @@ describe('FirstPagePrefetchService', () => {
     prefetch.start('收納箱');
     asked[0].reply.error(new Error('offline'));
     const failures: unknown[] = [];
-    prefetch.take(plain)?.subscribe({ error: (failure) => failures.push(failure) });
+    prefetch.take(plain)?.reply.subscribe({ error: (failure) => failures.push(failure) });
     expect(failures).toHaveLength(1);
   });
 });

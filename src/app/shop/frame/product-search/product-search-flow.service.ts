@@ -92,10 +92,13 @@ export class ProductSearchFlowService {
   private ask(request: SearchRequest): Observable<SearchOutcome> {
     const { q, bwq, sort, page, categoryCode } = request;
     const early = request.reason === 'start' ? this.firstPagePrefetch.take(request) : undefined;
-    const reply$ =
-      early ?? this.productSearchService.searchProducts(q, bwq, sort, page, categoryCode);
+    // A first page that has already come needs no indicator: it would only flash over the list.
+    const reply$ = early?.answered
+      ? early.reply
+      : (
+          early?.reply ?? this.productSearchService.searchProducts(q, bwq, sort, page, categoryCode)
+        ).pipe(withLoading(this.loadingService));
     return reply$.pipe(
-      withLoading(this.loadingService),
       asRead<ProductListReplyData>('Y'),
       map((outcome): SearchOutcome => {
         if (outcome.kind === 'ok') {

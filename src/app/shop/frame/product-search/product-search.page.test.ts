@@ -160,6 +160,7 @@ async function setUp(
     visitor = false,
     closing = { role: 'cancel' } as Closing,
     prefetched = undefined as string | undefined,
+    beforePage = (() => undefined) as (asked: Asked[]) => void,
   } = {},
 ) {
   const log = new CallLog();
@@ -272,6 +273,7 @@ async function setUp(
     ],
   });
   if (prefetched !== undefined) TestBed.inject(FirstPagePrefetchService).start(prefetched);
+  beforePage(asked);
   await TestBed.inject(Router).navigateByUrl(`/product-search/1?${query}`);
   const fixture = TestBed.createComponent(ProductSearchPage);
   const page = fixture.componentInstance;
@@ -366,6 +368,20 @@ describe('ProductSearchPage', () => {
     await t.answer(asked.length - 1, listData(['1', '2']));
     expect(t.shown()).toEqual(['1', '2']);
     expect(t.events()).toHaveLength(1);
+    expect(t.log.calls.filter(([name]) => name === 'loading.present')).toHaveLength(1);
+  });
+
+  it('a first page that came before the page shows at once, with no indicator over it', async () => {
+    const t = await setUp('searchWord=x&throughSearchPage=true', {
+      prefetched: 'x',
+      beforePage: (asked) => {
+        asked[0].reply.next({ status: 'Y', message: '', data: listData(['1', '2']) });
+        asked[0].reply.complete();
+      },
+    });
+    expect(t.asked).toHaveLength(1);
+    expect(t.shown()).toEqual(['1', '2']);
+    expect(t.log.calls.filter(([name]) => String(name).startsWith('loading'))).toEqual([]);
   });
 
   it('sends the "search" event for the first plain reply only, and asks the rows of page 0', async () => {
