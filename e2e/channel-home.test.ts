@@ -163,6 +163,9 @@ test.describe('the KELVRA channel home', () => {
     await seedBrowserSession(page, 'member');
     await openHome(page, 'channel=KELVRA');
     await expect(page.locator('ion-toast', { hasText: '網路異常' })).toBeVisible();
+    // The page stays as it was drawn without slots: the video's empty frame at its foot.
+    await expect(page.locator('iframe.video')).toHaveCount(1);
+    await expect(page.locator('iframe.video')).not.toHaveAttribute('src', /.*/);
   });
 
   test('a video id that is not one leaves the frame empty', async ({ page }) => {

@@ -14,6 +14,7 @@ import { ActivatedRoute } from '@angular/router';
 import { map } from 'rxjs';
 import { SafeAreaService } from '@platform/platform-state/safe-area';
 import { ToastService } from '@shell/dialogs/toast.service';
+import { whenIdle } from '@shell/streams/when-idle';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 import { NavigationService } from '@shell/navigation/navigation.service';
@@ -79,6 +80,8 @@ export class ChannelHomePage implements OnInit, AfterViewInit {
   /** The Velmo data: one request for the page, whatever the code. */
   readonly velmo = toSignal(this.flow.velmo$);
 
+  /** The blocks below the first screen, drawn once the first screen's have been. */
+  readonly laterBlocks = signal(false);
   readonly isVelmo = computed(() => this.channel() === velmoCode);
   readonly variantB = computed(() => isVariantB(this.channel()));
   readonly showsCategoryBlock = computed(() => categoryBlockCodes.has(this.channel()));
@@ -98,9 +101,11 @@ export class ChannelHomePage implements OnInit, AfterViewInit {
       switch (outcome.kind) {
         case 'layout':
           this.layout.set(outcome.layout);
+          this.drawLaterBlocks();
           return;
         case 'layoutFailed':
           this.toastService.show('網路異常');
+          this.drawLaterBlocks();
           return;
         case 'hotKeywords':
           this.velmoHotKeywords.set(outcome.keywords);
@@ -133,6 +138,12 @@ export class ChannelHomePage implements OnInit, AfterViewInit {
     // The page shown last owns the tab bar; the header marks this page's channel.
     this.reloadContentTimestamp.set(Date.now());
     this.velmoHeaderComponent().velmoHeaderSegment.value = `/${this.channel()}`;
+  }
+
+  private drawLaterBlocks(): void {
+    if (!this.laterBlocks()) {
+      void whenIdle().then(() => this.laterBlocks.set(true));
+    }
   }
 
   get tabBarHeight(): number {
