@@ -16,19 +16,26 @@ export class SwiperOptionsDirective implements AfterViewInit, OnDestroy {
   @Input({ required: true }) appSwiperOptions!: SwiperOptions;
 
   ngAfterViewInit(): void {
+    // A defined but unstarted slider shows none of its slides: with Swiper there, start it now.
+    if (customElements.get('swiper-container')) {
+      this.start();
+      return;
+    }
     void loadSwiperElements().then(() => {
-      if (this.destroyed) return;
-      const container = this.element.nativeElement;
-      const { injectStyles, ...options } = this.appSwiperOptions;
-      Object.assign(container, options);
-      // A slider's own styles come after the modules' ones, which they may override.
-      if (injectStyles)
-        container.injectStyles = [...(container.injectStyles ?? []), ...injectStyles];
-      container.initialize();
+      if (!this.destroyed) this.start();
     });
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
+  }
+
+  private start(): void {
+    const container = this.element.nativeElement;
+    const { injectStyles, ...options } = this.appSwiperOptions;
+    Object.assign(container, options);
+    // A slider's own styles come after the modules' ones, which they may override.
+    if (injectStyles) container.injectStyles = [...(container.injectStyles ?? []), ...injectStyles];
+    container.initialize();
   }
 }

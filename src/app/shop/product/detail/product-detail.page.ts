@@ -26,6 +26,7 @@ import { LinkActionService } from '@shell/link-action/link-action.service';
 import { logger } from '@shell/logging/logger';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { StatesService } from '@shell/navigation/states.service';
+import { whenIdle } from '@shell/streams/when-idle';
 import type { ProductDetailRecord } from '@shop/api/product-records';
 import { ShoppingService, type ShopChange } from '@shop/api/shopping.service';
 import type { VelmoHeaderData } from '@shop/api/velmo-records';
@@ -145,6 +146,8 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
   readonly cartCount = signal(0);
   readonly section = signal<SectionId>('section1');
   readonly reviewsFolded = signal(true);
+  /** The blocks below the first screen, drawn once the first screen's have been. */
+  readonly laterBlocks = signal(false);
   /** The Velmo body's last quantity and price choice, which its footer buys with. */
   readonly velmoQty = signal<number | undefined>(undefined);
   readonly velmoChangePoint = signal(false);
@@ -438,6 +441,9 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
     this.lastAlert = undefined;
     const { record } = outcome;
     this.record.set(record);
+    if (!this.laterBlocks()) {
+      void whenIdle().then(() => this.laterBlocks.set(true));
+    }
     if (record.siteId === 'Quilla') {
       this.selectSegment('/');
     }
