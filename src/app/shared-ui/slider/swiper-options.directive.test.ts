@@ -30,26 +30,40 @@ function render() {
   return { fixture, container };
 }
 
+/** Renders as before Swiper's elements are defined (another test may have defined them). */
+function renderBeforeSwiper() {
+  const lookup = vi.spyOn(customElements, 'get').mockReturnValue(undefined);
+  try {
+    return render();
+  } finally {
+    lookup.mockRestore();
+  }
+}
+
 describe('SwiperOptionsDirective', () => {
   beforeAll(prepareJsdomForSliders);
 
-  // Swiper is defined once per document: this test meets it not yet defined, the next one defined.
-  it('starts a slider with its options once Swiper has loaded, and leaves one removed alone', async () => {
-    const removed = render();
-    removed.fixture.componentInstance.shown.set(false);
-    removed.fixture.detectChanges();
-    const shown = render();
-    expect(shown.container.swiper).toBeUndefined();
+  it('starts the slider with its options once Swiper has loaded', async () => {
+    const { container } = renderBeforeSwiper();
+    expect(container.swiper).toBeUndefined();
     await loadSwiperElements();
     await Promise.resolve();
-    expect(shown.container.swiper?.params.pagination).toMatchObject({ clickable: true });
-    expect(shown.container.swiper?.slides).toHaveLength(2);
-    expect(removed.container.isConnected).toBe(false);
-    expect(removed.container.swiper).toBeUndefined();
+    expect(container.swiper?.params.pagination).toMatchObject({ clickable: true });
+    expect(container.swiper?.slides).toHaveLength(2);
   });
 
-  it('with Swiper already defined, starts the slider with the view', () => {
-    expect(customElements.get('swiper-container')).toBeDefined();
+  it('leaves a slider removed before Swiper came alone', async () => {
+    const { fixture, container } = renderBeforeSwiper();
+    fixture.componentInstance.shown.set(false);
+    fixture.detectChanges();
+    await loadSwiperElements();
+    await Promise.resolve();
+    expect(container.isConnected).toBe(false);
+    expect(container.swiper).toBeUndefined();
+  });
+
+  it('with Swiper already defined, starts the slider with the view', async () => {
+    await loadSwiperElements();
     const { container } = render();
     expect(container.swiper?.params.pagination).toMatchObject({ clickable: true });
     expect(container.swiper?.slides).toHaveLength(2);
