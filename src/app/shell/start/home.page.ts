@@ -43,8 +43,25 @@ export class HomePage {
 
   /** The sign-in group shows once the token check has found no usable member session. */
   readonly showLoginBtn = signal(false);
+  /** Whether the next entry is the first, whose checks already run. */
+  private firstEntry = true;
+
+  constructor() {
+    // The kit reports the first entry only once the page has been drawn; started here, the checks
+    // end in time for the buttons to come with that first drawing.
+    this.checkOnEntry();
+  }
 
   ionViewWillEnter(): void {
+    if (this.firstEntry) {
+      this.firstEntry = false;
+      return;
+    }
+    this.checkOnEntry();
+  }
+
+  /** The version gate, then the token check; every entry runs them again. */
+  private checkOnEntry(): void {
     combineLatest([from(this.readVersionCode()), this.versionService.getVersion()])
       .pipe(takeUntil(this.leave$))
       .subscribe({
