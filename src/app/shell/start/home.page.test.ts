@@ -223,6 +223,24 @@ describe('HomePage version gate', () => {
     await vi.waitFor(() => expect(opened.shortLinks).toHaveBeenCalledOnce());
   });
 
+  it('checks once per entry, the first from the moment the page is made', async () => {
+    let asked = 0;
+    const opened = openPage({ reply: defer(() => (asked++, of(versionList()))) });
+    // The kit reports the first entry only after the page has been drawn: the buttons come first.
+    await flushAsync();
+    opened.fixture.detectChanges();
+    expect(opened.texts()).toEqual(['登入', '註冊', '訪客身份登入']);
+
+    await opened.enter();
+    expect(asked).toBe(1);
+    expect(opened.macAddressReads).toHaveBeenCalledOnce();
+
+    opened.page.ionViewWillLeave();
+    await opened.enter();
+    expect(asked).toBe(2);
+    expect(opened.macAddressReads).toHaveBeenCalledTimes(2);
+  });
+
   it('off a device runs the token check without comparing', async () => {
     const opened = openPage({ reply: of(versionList(android(99999), ios(99999))) });
     await opened.enter();
