@@ -394,9 +394,30 @@ export const routes: Routes = [
  * route without the guard, no match) counts as not guarded.
  */
 export function opensGuarded(url: UrlTree): boolean {
-  const segments = url.root.children['primary']?.segments.map((segment) => segment.path) ?? [];
-  const route = routes.find((each) => matchesStart(each, segments));
+  const route = routes.find((each) => matchesStart(each, pathOf(url)));
   return route?.canActivate?.includes(MaintainGuard) ?? false;
+}
+
+/**
+ * Starts loading the module of the screen at this address (a top-level redirect followed), so
+ * that its scripts travel while the start-up steps the first navigation waits for still run; the
+ * router's own load then meets the same module. A failed load is the router's to report.
+ */
+export function loadOpeningScreen(url: UrlTree): void {
+  let segments = pathOf(url);
+  let route = routes.find((each) => matchesStart(each, segments));
+  if (typeof route?.redirectTo === 'string' && !route.redirectTo.startsWith('/')) {
+    segments = route.redirectTo.split('/').filter(Boolean);
+    route = routes.find((each) => matchesStart(each, segments));
+  }
+  const loading = route?.loadChildren?.();
+  if (loading instanceof Promise) {
+    loading.catch(() => undefined);
+  }
+}
+
+function pathOf(url: UrlTree): string[] {
+  return url.root.children['primary']?.segments.map((segment) => segment.path) ?? [];
 }
 
 function matchesStart(route: Route, segments: string[]): boolean {

@@ -14,7 +14,7 @@ import { DefaultUrlSerializer, RouteReuseStrategy, Router } from '@angular/route
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { AppRoutingModule, opensGuarded } from './app-routing.module';
+import { AppRoutingModule, loadOpeningScreen, opensGuarded } from './app-routing.module';
 import { SIGN_IN_PAGE } from '@account/gates/sign-in-page';
 import { APP_VIEW_PAGE } from '@shell/link-action/app-view-page';
 import { ADVISORY_PAGE } from '@shared-ui/modals/advisory-page';
@@ -80,10 +80,11 @@ import { MaintainService } from './shell/api/maintain.service';
 export class AppModule {}
 
 /**
- * Opens the device storage, then sends the first request the opening screen waits for, so that
- * its reply travels while that screen loads: on the start page the version list (taken on its
- * first entry), on a guarded screen the maintenance check (taken by its guard). Then starts the
- * first navigation.
+ * Sends the first request the opening screen waits for, so that its reply travels while that
+ * screen loads: on a guarded screen the maintenance check (taken by its guard) and the screen's
+ * module at once, since neither needs the stored session; on the start page the version list
+ * (taken on its first entry) once the device storage is open, since it carries the stored token.
+ * Then starts the first navigation.
  */
 function startUpStorageAndEarlyRequests(): Promise<void> {
   const versionService = inject(VersionService);
@@ -91,15 +92,19 @@ function startUpStorageAndEarlyRequests(): Promise<void> {
   const router = inject(Router);
   const address = inject(Location).path();
   const openedAtStart = ['', '/home'].includes(address.split(/[?#]/)[0]);
-  const openedGuarded = opensGuarded(new DefaultUrlSerializer().parse(address));
+  const opening = new DefaultUrlSerializer().parse(address);
+  const openedGuarded = opensGuarded(opening);
+  loadOpeningScreen(opening);
+  if (openedGuarded) {
+    maintainService.sendEarly();
+  }
   return openDeviceStorage().then(() => {
     if (openedAtStart) {
       versionService.sendEarly();
-    } else if (openedGuarded) {
-      maintainService.sendEarly();
     }
-    // The opening screen's module is asked for now, and one task boundary lets that request
-    // leave before the root view's long build; the router shows the screen once both are done.
+    // The router asks for the opening screen's module again (already on its way), and one task
+    // boundary lets any request leave before the root view's long build; the router shows the
+    // screen once both are done.
     router.initialNavigation();
     return new Promise<void>((resolve) => setTimeout(resolve));
   });
