@@ -77,32 +77,35 @@ test.describe('the start page', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
-  test('sends the version list request as the app starts, before the start page has loaded', async ({
+  test('sends the version list request as the app starts, before the start page is built', async ({
     page,
   }) => {
-    const sent: string[] = [];
-    page.on('request', (request) => sent.push(request.url()));
-    const scripts: Response[] = [];
-    page.on('response', (response) => {
-      if (response.url().endsWith('.js')) {
-        scripts.push(response);
+    // The start page's code may come before the request (it is asked for at once); its page
+    // is built only after the request has gone, else it would send its own.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('app-home')) {
+          (window as { startPageBuiltAt?: number }).startPageBuiltAt = Date.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const versionRequests: Request[] = [];
+    page.on('request', (request) => {
+      if (request.url() === versionListAddress) {
+        versionRequests.push(request);
       }
     });
     await page.goto('/');
     await expectWaysIn(page);
 
-    const startPageCode: string[] = [];
-    for (const script of scripts) {
-      if ((await script.text()).includes('"app-home"')) {
-        startPageCode.push(script.url());
-      }
-    }
-    expect(startPageCode).toHaveLength(1);
-    const versionList = sent.indexOf(versionListAddress);
-    expect(versionList).toBeGreaterThan(-1);
-    expect(versionList).toBeLessThan(sent.indexOf(startPageCode[0]));
     // One request for the one entry.
-    expect(sent.filter((address) => address === versionListAddress)).toHaveLength(1);
+    expect(versionRequests).toHaveLength(1);
+    await versionRequests[0].response();
+    const builtAt = await page.evaluate(
+      () => (window as { startPageBuiltAt?: number }).startPageBuiltAt,
+    );
+    expect(versionRequests[0].timing().startTime).toBeLessThan(builtAt!);
   });
 
   test('once it has stayed still, the sign-in page and the member tab with its home load ahead, and no other screen', async ({

@@ -1,11 +1,12 @@
 import { createNgModule, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router, ROUTES, Routes } from '@angular/router';
+import { DefaultUrlSerializer, provideRouter, Router, ROUTES, Routes } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { QuillaLoginPage } from '@account/quilla-login/quilla-login.page';
 import { firstValueFrom, of } from 'rxjs';
 import {
   AppRoutingModule,
+  loadOpeningScreen,
   NextScreensPreloading,
   opensGuarded,
   routes,
@@ -91,6 +92,41 @@ describe('the route table', { timeout: 20_000 }, () => {
     await router.navigateByUrl('/member');
     expect(await settle(router)).toBe('/member/home');
     expect(maintainService.checkMaintainStaus).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the opening screen loaded ahead of the first navigation', () => {
+  const serializer = new DefaultUrlSerializer();
+
+  /** Puts counting loaders on the top-level routes for the test, and takes them off after it. */
+  function countingLoaders() {
+    const originals = routes.map((route) => route.loadChildren);
+    const loaded: string[] = [];
+    routes.forEach((route) => {
+      if (route.loadChildren) {
+        route.loadChildren = () => {
+          loaded.push(route.path ?? '');
+          return Promise.reject(new Error('not loaded in this test'));
+        };
+      }
+    });
+    onTestFinished(() => routes.forEach((route, index) => (route.loadChildren = originals[index])));
+    return loaded;
+  }
+
+  it.each([
+    { url: '/channel-home/1714550400000?channel=KELVRA', loads: ['channel-home/:timestamp'] },
+    { url: '/member/membership-card', loads: ['member/membership-card'] },
+    { url: '/member/home', loads: ['member'] },
+    { url: '/', loads: ['home'] },
+    { url: '/maintain', loads: ['maintain'] },
+    { url: '/no-such-screen', loads: [] },
+  ])('at $url loads $loads', async ({ url, loads }) => {
+    const loaded = countingLoaders();
+    loadOpeningScreen(serializer.parse(url));
+    expect(loaded).toEqual(loads);
+    // A failed load is left to the router's own: nothing is thrown or left unhandled.
+    await Promise.resolve();
   });
 });
 
