@@ -59,6 +59,10 @@ interface Setup {
   guestSignIn?: Observable<OAuthTokenReply>;
 }
 
+// The roads' services load apart from the page: loaded once here, a busy machine's first import
+// does not outlast the waits below.
+beforeAll(() => import('./home-roads'));
+
 /** The start page over fakes that record what it asked of them. */
 function openPage(setup: Setup = {}) {
   const log: string[] = [];
@@ -388,6 +392,8 @@ describe('HomePage ways in', () => {
       (element: Element) => element.textContent?.trim() === button,
     ) as HTMLElement;
     control.click();
+    // The taps' services load apart from the first drawing.
+    await flushAsync();
     expect(opened.navigation.navigateForward).toHaveBeenCalledExactlyOnceWith(address);
   });
 
@@ -395,6 +401,7 @@ describe('HomePage ways in', () => {
     const opened = openPage();
     await opened.enter();
     (opened.fixture.nativeElement.querySelector('button.visitor-login') as HTMLElement).click();
+    await flushAsync();
 
     expect(opened.auth.getTokenData).toHaveBeenCalledExactlyOnceWith(
       AppSettings.guestUser.username,
@@ -416,6 +423,7 @@ describe('HomePage ways in', () => {
     const opened = openPage({ guestSignIn: throwError(() => failure) });
     await opened.enter();
     opened.page.visitorLogin();
+    await flushAsync();
 
     expect(opened.toasts).toEqual(['手機號碼或密碼錯誤']);
     expect(opened.session).not.toHaveProperty('accessToken');

@@ -3,19 +3,26 @@ import { combineLatest, from, repeat, Subject, takeUntil, tap } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { logger } from '@shell/logging/logger';
 import { LoginUserService } from '@account/session/login-user.service';
-import { AuthService } from '@account/token/auth.service';
-import { ForcedSignOutService, refreshFailedNote } from '@account/token/forced-sign-out.service';
-import { MemberService } from '@member/api/member.service';
 import { AppStoreBridge } from '@platform/app-store/app-store-bridge';
 import { PlatformService } from '@platform/platform-state/platform.service';
-import { AlertService } from '@shell/dialogs/alert.service';
-import { LoadingService } from '@shell/dialogs/loading.service';
 import { ToastService } from '@shell/dialogs/toast.service';
-import { NavigationService } from '@shell/navigation/navigation.service';
 import { AppVersionService } from '@shell/device/app-version.service';
+import { whenIdle } from '@shell/streams/when-idle';
+import type * as HomeRoads from './home-roads';
 import { MacaddressService } from './macaddress.service';
 import { versionAllowed } from './version-gate';
 import { AppVersionEntry, VersionService } from './version.service';
+
+/** The services of the roads beyond the first drawing. */
+interface RoadServices {
+  auth: HomeRoads.AuthService;
+  member: HomeRoads.MemberService;
+  forcedSignOut: HomeRoads.ForcedSignOutService;
+  navigation: HomeRoads.NavigationService;
+  alert: HomeRoads.AlertService;
+  loading: HomeRoads.LoadingService;
+  refreshFailedNote: string;
+}
 
 /** The first screen: the version gate, then the stored sign-in or the three ways in. */
 @Component({
@@ -30,14 +37,8 @@ export class HomePage {
   private readonly macaddressService = inject(MacaddressService);
   private readonly platformService = inject(PlatformService);
   private readonly loginUserService = inject(LoginUserService);
-  private readonly authService = inject(AuthService);
-  private readonly memberService = inject(MemberService);
-  private readonly forcedSignOutService = inject(ForcedSignOutService);
   private readonly injector = inject(Injector);
-  private readonly navigationService = inject(NavigationService);
-  private readonly alertService = inject(AlertService);
   private readonly toastService = inject(ToastService);
-  private readonly loadingService = inject(LoadingService);
   private readonly appStoreBridge = inject(AppStoreBridge);
   private readonly leave$ = new Subject<void>();
 
@@ -45,8 +46,14 @@ export class HomePage {
   readonly showLoginBtn = signal(false);
   /** Whether the next entry is the first, whose checks already run. */
   private firstEntry = true;
+  private roads?: Promise<RoadServices>;
 
   constructor() {
+    const session = this.loginUserService;
+    if (this.platformService.isDevice() || (session.accessToken && !session.isVisitor)) {
+      // Their roads come right after the version list: loaded while it travels.
+      this.roadServices().catch(() => undefined);
+    }
     // The kit reports the first entry only once the page has been drawn; started here, the checks
     // end in time for the buttons to come with that first drawing.
     this.checkOnEntry();
@@ -70,7 +77,7 @@ export class HomePage {
           this.listenToShortLinks();
         },
         error: () => {
-          void this.loadingService.dismiss();
+          this.onRoad(({ loading }) => void loading.dismiss());
           this.toastService.showErrorMessage().subscribe();
         },
       });
@@ -96,16 +103,20 @@ export class HomePage {
   }
 
   userLogin(): void {
-    void this.navigationService.navigateForward('/login');
+    this.onRoad(({ navigation }) => void navigation.navigateForward('/login'));
   }
 
   userRegister(): void {
-    void this.navigationService.navigateForward('/register');
+    this.onRoad(({ navigation }) => void navigation.navigateForward('/register'));
   }
 
   visitorLogin(): void {
+    this.onRoad((services) => this.signInAsGuest(services));
+  }
+
+  private signInAsGuest({ auth, navigation }: RoadServices): void {
     const { username, password } = AppSettings.guestUser;
-    this.authService.getTokenData(username, password).subscribe({
+    auth.getTokenData(username, password).subscribe({
       next: (reply) => {
         const session = this.loginUserService;
         session.kcToken = JSON.stringify(reply);
@@ -114,8 +125,8 @@ export class HomePage {
         session.isVisitor = true;
         session.visitorViewLogin = '0';
         session.visitorViewRegister = '0';
-        this.authService.saveGuestExpiresIn(reply);
-        void this.navigationService.navigateForward('/member');
+        auth.saveGuestExpiresIn(reply);
+        void navigation.navigateForward('/member');
       },
       error: () => this.toastService.showErrorMessage('手機號碼或密碼錯誤').subscribe(),
     });
@@ -127,32 +138,65 @@ export class HomePage {
       // A guest chooses again at every launch.
       this.showLoginBtn.set(true);
       void this.macaddressService.localStorageWifiMacaddress();
+      // Loaded once the buttons are up, for the tap that follows.
+      void whenIdle().then(() => this.roadServices().catch(() => undefined));
       return;
     }
-    if (this.authService.tokenExpired()) {
-      this.authService.refreshNewToken(session.refreshToken ?? '').subscribe({
+    this.onRoad((services) => this.checkMemberToken(services));
+  }
+
+  private checkMemberToken({ auth, member, navigation, loading, ...services }: RoadServices): void {
+    const session = this.loginUserService;
+    if (auth.tokenExpired()) {
+      auth.refreshNewToken(session.refreshToken ?? '').subscribe({
         next: () => {
-          void this.navigationService.navigateForward('/member');
-          void this.loadingService.dismiss();
+          void navigation.navigateForward('/member');
+          void loading.dismiss();
         },
         error: () => {
           // The failure may quote the token request: only the fixed line is written.
           logger.info('換 token 失敗');
           this.showLoginBtn.set(true);
-          this.postAppUseStorage(refreshFailedNote);
+          // The forced sign-out: the record (never a token) to the member services and the crash log.
+          void services.forcedSignOut
+            .signOut(services.refreshFailedNote)
+            .finally(() => void loading.dismiss());
         },
       });
       return;
     }
-    this.memberService.appMember();
-    this.memberService.appWebInfoLogin();
-    void this.navigationService.navigateToRoot('/member/home', { replaceUrl: true });
-    void this.loadingService.dismiss();
+    member.appMember();
+    member.appWebInfoLogin();
+    void navigation.navigateToRoot('/member/home', { replaceUrl: true });
+    void loading.dismiss();
   }
 
-  /** The forced sign-out: the record (never a token) to the member services and the crash log. */
-  private postAppUseStorage(note: string): void {
-    void this.forcedSignOutService.signOut(note).finally(() => void this.loadingService.dismiss());
+  /** Loads the roads' services once; a failed load is tried again at the next call. */
+  private roadServices(): Promise<RoadServices> {
+    this.roads ??= import('./home-roads').then(
+      (roads) => ({
+        auth: this.injector.get(roads.AuthService),
+        member: this.injector.get(roads.MemberService),
+        forcedSignOut: this.injector.get(roads.ForcedSignOutService),
+        navigation: this.injector.get(roads.NavigationService),
+        alert: this.injector.get(roads.AlertService),
+        loading: this.injector.get(roads.LoadingService),
+        refreshFailedNote: roads.refreshFailedNote,
+      }),
+      (error: unknown) => {
+        this.roads = undefined;
+        throw error;
+      },
+    );
+    return this.roads;
+  }
+
+  /** Takes a road once its services are there; a failed load says so, as a lost request would. */
+  private onRoad(road: (services: RoadServices) => void): void {
+    this.roadServices().then(road, (error: unknown) => {
+      logger.error('could not load the start page roads', error);
+      this.toastService.showErrorMessage().subscribe();
+    });
   }
 
   private passVersionGate(appVersionCode: number, entries: AppVersionEntry[]): void {
@@ -169,12 +213,16 @@ export class HomePage {
         this.goDownload(entry.appUrl);
       }
     }
-    void this.loadingService.dismiss();
+    this.onRoad(({ loading }) => void loading.dismiss());
   }
 
   /** The update alert comes back after every close, so an outdated app cannot be used. */
   private goDownload(appUrl: string): void {
-    this.alertService
+    this.onRoad(({ alert }) => this.showUpdateAlert(alert, appUrl));
+  }
+
+  private showUpdateAlert(alert: RoadServices['alert'], appUrl: string): void {
+    alert
       .createAndShowAlert('版本過舊，請更新APP', [{ text: '前往更新' }])
       .pipe(
         tap(() => this.openStorePage(appUrl)),
