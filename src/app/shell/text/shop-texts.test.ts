@@ -22,6 +22,7 @@ describe('price texts', () => {
     { text: '$1,299,000', amount: 1299000, plain: '1299000', shown: '$1,299,000' },
     { text: '1299000', amount: 1299000, plain: '1299000', shown: '$1,299,000' },
     { text: '990', amount: 990, plain: '990', shown: '$990' },
+    { text: '$1,234.5678', amount: 1234.5678, plain: '1234.5678', shown: '$1,234.568' },
     { text: '', amount: undefined, plain: '', shown: '' },
     { text: '特價?', amount: undefined, plain: '特價?', shown: '特價?' },
     { text: '$特價?', amount: undefined, plain: '特價?', shown: '$特價?' },

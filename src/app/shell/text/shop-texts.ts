@@ -23,13 +23,16 @@ export function plainPriceText(text: string): string {
   return text.replace('$', '').replaceAll(',', '');
 }
 
+// One formatter for every price: `toLocaleString` builds a new one on each call.
+const groupedAmount = new Intl.NumberFormat('en-US');
+
 /**
  * A price text as the shop shows it: "$" and the amount with thousands separators; a text that
  * holds no number ("特價?") as it is.
  */
 export function shownPrice(text: string | null | undefined): string {
   const amount = priceAmount(text);
-  return amount === undefined ? (text ?? '') : `$${amount.toLocaleString('en-US')}`;
+  return amount === undefined ? (text ?? '') : `$${groupedAmount.format(amount)}`;
 }
 
 /**

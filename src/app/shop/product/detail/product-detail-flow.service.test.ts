@@ -190,6 +190,18 @@ describe('the record', () => {
   });
 });
 
+describe('the record sent ahead', () => {
+  it('is read as a reply of its own, and no other request goes', async () => {
+    const { log, flow } = setUp();
+    const sent = of({ status: 'Y', data: { ...chair, name: '早到的椅子' } });
+    expect(await firstValueFrom(flow.record('P100', 'KELVRA', undefined, sent))).toEqual({
+      kind: 'record',
+      record: { ...chair, name: '早到的椅子' },
+    });
+    expect(log.calls.filter(([name]) => name === 'getProductDetail')).toEqual([]);
+  });
+});
+
 describe('the viewed products', () => {
   it('looks the history up, then adds this product', async () => {
     const { log, session, flow } = setUp({ history: [{ sku: 'P200' }] });

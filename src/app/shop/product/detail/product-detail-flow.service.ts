@@ -23,6 +23,7 @@ import {
   type ProductDetailRecord,
 } from '@shop/api/product-records';
 import { ShoppingService, type ShopChange } from '@shop/api/shopping.service';
+import type { WebShopReply } from '@shop/api/web-shop-api';
 import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
 import type { Position } from '@stores/api/store-record';
 import { historyWith } from './product-page-rules';
@@ -81,13 +82,14 @@ export class ProductDetailFlowService {
   private readonly routeStateService = inject(RouteStateService);
   private readonly toastService = inject(ToastService);
 
-  /** One record request, its "view_item" event sent for each reply. */
+  /** One record request (or one sent already), its "view_item" event sent for each reply. */
   record(
     sku: string,
     channel: string | undefined,
     sectionName?: string,
+    sent?: Observable<WebShopReply<ProductDetailRecord>>,
   ): Observable<RecordOutcome> {
-    return this.productDetailService.getProductDetail(sku, channel).pipe(
+    return (sent ?? this.productDetailService.getProductDetail(sku, channel)).pipe(
       map((reply): RecordOutcome => {
         const record = reply.status === 'Y' ? (reply.data ?? {}) : undefined;
         const params = record && this.trackService.buildViewItemEventParam(record, sectionName);

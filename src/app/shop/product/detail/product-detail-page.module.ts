@@ -43,6 +43,7 @@ import { ProductDetailSlidesComponent } from './blocks/slides.component';
 import { ProdcutDetailSlideBlockComponent } from './blocks/slide-block.component';
 import { ProductDetailSpecModalComponent } from './blocks/spec-modal.component';
 import { ProductDetailStarsComponent } from './blocks/stars.component';
+import { askRecordEarly, earlyRecordKey } from './ask-record-early';
 import { ProductDetailPage } from './product-detail.page';
 import { CartSheetModule } from './cart-sheet/cart-sheet.module';
 import { VelmoProductDetailModule } from './velmo/velmo-product-detail.module';
@@ -94,7 +95,9 @@ import { VelmoProductDetailModule } from './velmo/velmo-product-detail.module';
     ShoppingComponentsModule,
     SwiperOptionsDirective,
     VelmoProductDetailModule,
-    RouterModule.forChild([{ path: '', component: ProductDetailPage }]),
+    RouterModule.forChild([
+      { path: '', component: ProductDetailPage, resolve: { [earlyRecordKey]: askRecordEarly } },
+    ]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -38,6 +38,7 @@ import { scrollContentOf } from '@shop/shared-ui/tab-bar/scroll-follow';
 import { ShoppingTabBarService } from '@shop/shared-ui/tab-bar/shopping-tab-bar.service';
 import { DevicePositionService } from '@stores/state/device-position.service';
 import type { Position } from '@stores/api/store-record';
+import { takeEarlyRecord } from './ask-record-early';
 import { ProductDetailDiscountCouponModalComponent } from './blocks/discount-coupon-modal.component';
 import { ProductDetailPaymentWayModalComponent } from './blocks/payment-way-modal.component';
 import { ProductDetailShipInstallModalComponent } from './blocks/ship-install-modal.component';
@@ -131,7 +132,8 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
 
   @ViewChild(VelmoHeaderComponent) private header?: VelmoHeaderComponent;
 
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly route = inject(ActivatedRoute);
+  private readonly query = this.route.snapshot.queryParamMap;
   readonly sku = this.query.get('sku') ?? '';
   private readonly channel = this.query.get('channel') ?? undefined;
   private readonly sectionName = this.query.get('sectionName') ?? undefined;
@@ -255,7 +257,9 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
 
   /** Fetches the record again, as at opening. */
   load(): void {
-    this.flow.record(this.sku, this.channel, this.sectionName).subscribe((outcome) => {
+    // A load after a navigation here takes the request its route sent ahead.
+    const sent = takeEarlyRecord(this.route.snapshot.data);
+    this.flow.record(this.sku, this.channel, this.sectionName, sent).subscribe((outcome) => {
       this.delivered(outcome);
     });
   }
