@@ -1,5 +1,13 @@
-import { inject, Injectable, NgModule } from '@angular/core';
-import { PreloadingStrategy, Route, RouterModule, Routes, UrlTree } from '@angular/router';
+import { inject, Injectable, Injector, NgModule } from '@angular/core';
+import {
+  CanMatchFn,
+  PreloadingStrategy,
+  Route,
+  Router,
+  RouterModule,
+  Routes,
+  UrlTree,
+} from '@angular/router';
 import { from, Observable, of, switchMap } from 'rxjs';
 import { galleryRoutes } from './gallery/gallery-routes';
 import { RequestsInFlight } from './shell/http/requests-in-flight';
@@ -12,6 +20,21 @@ const guarded: Route = { canActivate: [MaintainGuard], runGuardsAndResolvers: 'a
 const maintain: Route = {
   path: 'maintain',
   loadChildren: () => import('./shell/maintain/maintain.module').then((m) => m.MaintainPageModule),
+};
+
+/**
+ * The app opened on the membership card asks for the cards while the card's files load; the
+ * card's own resolver takes the request over once the guards have let it through.
+ */
+const askCardsAhead: CanMatchFn = () => {
+  if (!inject(Router).navigated) {
+    const injector = inject(Injector);
+    import('./member/api/membership-card.service')
+      .then((m) => injector.get(m.MembershipCardService).sendAhead())
+      // The screen sends its own request then.
+      .catch(() => undefined);
+  }
+  return true;
 };
 
 // The first match wins; ":timestamp" segments make each visit a new address.
@@ -50,6 +73,7 @@ export const routes: Routes = [
   // The card opens straight from a stored session: it must not wait for the member tab's module.
   {
     path: 'member/membership-card',
+    canMatch: [askCardsAhead],
     loadChildren: () =>
       import('./member/card/member-membership-card.module').then(
         (m) => m.MemberMembershipCardPageModule,

@@ -15,6 +15,8 @@ export class MembershipCardService {
   private readonly http = inject(HttpClient);
   /** The cards asked for while the screen was still being built, until the screen takes them. */
   private readonly early = new EarlyRequest<LoyaltyReply<MemberCardRecord[]>>();
+  /** The cards asked for while the screen's files load, until its route has let it through. */
+  private readonly ahead = new EarlyRequest<LoyaltyReply<MemberCardRecord[]>>();
 
   /**
    * The cards in reply order; callers read data without looking at the status. The first call
@@ -24,9 +26,20 @@ export class MembershipCardService {
     return this.early.take() ?? this.request();
   }
 
-  /** Sends the request now, so that its reply travels while the screen is built. */
+  /**
+   * Sends the request now, so that its reply travels while the screen is built; one sent by
+   * `sendAhead` is taken over instead.
+   */
   sendEarly(): void {
-    this.early.send(this.request());
+    this.early.send(this.ahead.take() ?? this.request());
+  }
+
+  /**
+   * Sends the request before the screen's route is known to open (its guards may send the app
+   * elsewhere): no call gets its outcome until `sendEarly` takes it over.
+   */
+  sendAhead(): void {
+    this.ahead.send(this.request());
   }
 
   private request(): Observable<LoyaltyReply<MemberCardRecord[]>> {

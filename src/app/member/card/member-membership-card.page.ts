@@ -1,6 +1,19 @@
 import { Component, computed, ErrorHandler, inject, OnDestroy, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { catchError, defer, EMPTY, map, Observable, of, shareReplay, Subscription } from 'rxjs';
+import {
+  catchError,
+  defaultIfEmpty,
+  defer,
+  EMPTY,
+  from,
+  map,
+  Observable,
+  of,
+  shareReplay,
+  Subscription,
+  switchMap,
+  take,
+} from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 import { MemberProfileService } from '@account/api/member-profile.service';
 import { LoginUserService } from '@account/session/login-user.service';
@@ -111,8 +124,16 @@ export class MemberMembershipCardPage implements OnDestroy {
     let counts = false;
     let left = false;
     const settled = () => points && counts;
-    const visit: Subscription = this.memberHomeFiguresService
-      .loadFigures({ askCrossCoupons: true, showLoading: false })
+    // The figures wait until the cards' frame is painted: their requests would hold it up.
+    const visit: Subscription = this.membershipCards$
+      .pipe(
+        take(1),
+        defaultIfEmpty([]),
+        switchMap(() => from(afterNextPaint())),
+        switchMap(() =>
+          this.memberHomeFiguresService.loadFigures({ askCrossCoupons: true, showLoading: false }),
+        ),
+      )
       .subscribe((update) => {
         if ('memberBonusTotal' in update) {
           this.memberBonusTotal.set(update.memberBonusTotal);
@@ -133,4 +154,9 @@ export class MemberMembershipCardPage implements OnDestroy {
       }
     };
   }
+}
+
+/** Resolves once the next frame has been painted. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
