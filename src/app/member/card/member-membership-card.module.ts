@@ -7,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CouponsBarModule } from '@shared-ui/coupons-bar/coupons-bar.module';
 import { SwiperOptionsDirective } from '@shared-ui/slider/swiper-options.directive';
 import { CodesModule } from '@shared-ui/codes/codes.module';
 import { MemberMembershipCardPage } from './member-membership-card.page';
@@ -18,7 +17,6 @@ import { askCardsWhenOpenedOnCard } from './ask-cards-early';
   imports: [
     CodesModule,
     CommonModule,
-    CouponsBarModule,
     SwiperOptionsDirective,
     IonBackButton,
     IonButtons,

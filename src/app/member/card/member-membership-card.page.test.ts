@@ -201,6 +201,7 @@ describe('app-member-membership-card', () => {
     });
     await show();
     (element.querySelector('.more-details') as HTMLElement).click();
+    await flushAsync();
     expect(browser.goWebOnline).toHaveBeenCalledWith('memberCardRule');
   });
 

@@ -24,6 +24,21 @@ describe('app-barcode', () => {
     expect(element.querySelector('.barcode-text')).toBeNull();
   });
 
+  it('draws the bars once when first shown', () => {
+    TestBed.configureTestingModule({ imports: [CodesModule] });
+    const fixture = TestBed.createComponent(BarcodeComponent);
+    const svg = (fixture.nativeElement as HTMLElement).querySelector('svg') as SVGSVGElement;
+    const changes = new MutationObserver(() => undefined);
+    changes.observe(svg, { childList: true });
+    fixture.componentRef.setInput('value', '2900012345678');
+    fixture.detectChanges();
+    // A second drawing would first take away the bars of the first.
+    const records = changes.takeRecords();
+    changes.disconnect();
+    expect(records.some((record) => record.removedNodes.length > 0)).toBe(false);
+    expect(svg.querySelectorAll('rect').length).toBeGreaterThan(10);
+  });
+
   it('draws a different number when the card changes', () => {
     const { fixture, svg } = drawBarcode('2900012345678');
     const bars = svg.innerHTML;

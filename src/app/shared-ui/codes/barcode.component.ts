@@ -45,6 +45,8 @@ export class BarcodeComponent implements OnInit, OnChanges {
   @ViewChild('bars', { static: true }) bars!: ElementRef<SVGSVGElement>;
 
   drawn = true;
+  /** What the bars show: the first pass runs both hooks, and the bars are drawn once. */
+  private drawnValue?: string;
 
   // Drawn before the view is checked, so that the fallback text shows in the same pass.
   ngOnInit(): void {
@@ -58,6 +60,10 @@ export class BarcodeComponent implements OnInit, OnChanges {
   }
 
   private draw(): void {
-    this.drawn = drawCode128(this.bars.nativeElement, this.value ?? '');
+    const value = this.value ?? '';
+    if (value !== this.drawnValue) {
+      this.drawnValue = value;
+      this.drawn = drawCode128(this.bars.nativeElement, value);
+    }
   }
 }
