@@ -8,14 +8,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SwiperOptionsDirective } from '@shared-ui/slider/swiper-options.directive';
-import { CodesModule } from '@shared-ui/codes/codes.module';
+import { BarcodeModule } from '@shared-ui/codes/barcode.module';
 import { MemberMembershipCardPage } from './member-membership-card.page';
 import { askCardsWhenOpenedOnCard } from './ask-cards-early';
 
 @NgModule({
   declarations: [MemberMembershipCardPage],
   imports: [
-    CodesModule,
+    BarcodeModule,
     CommonModule,
     SwiperOptionsDirective,
     IonBackButton,

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { BarcodeComponent } from './barcode.component';
+import { BarcodeModule } from './barcode.module';
 import { QrCodeComponent } from './qr-code.component';
 
 /** The codes a till or another phone scans off the screen. */
 @NgModule({
-  declarations: [BarcodeComponent, QrCodeComponent],
-  exports: [BarcodeComponent, QrCodeComponent],
+  declarations: [QrCodeComponent],
+  imports: [BarcodeModule],
+  exports: [BarcodeModule, QrCodeComponent],
 })
 export class CodesModule {}
