@@ -7,6 +7,7 @@ import onlineCoupons from '../src/demo/fixtures/member/online-coupons.json' with
 import { AppSettings } from '@environments/environment.demo';
 import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/app';
+import { signOnBackAddresses } from './support/requests';
 import { seedBrowserSession } from './support/session';
 
 const cardPage = (page: Page) => page.locator('app-member-membership-card');
@@ -86,6 +87,15 @@ test.describe('membership card', () => {
 
     await card.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/member\/home$/);
+  });
+
+  test('"了解更多細節" opens the card rules on the shop site, signed in', async ({ page }) => {
+    await seedBrowserSession(page, 'member');
+    const backAddresses = signOnBackAddresses(page);
+    await page.goto('/member/membership-card');
+
+    await cardPage(page).getByRole('button', { name: '了解更多細節' }).click();
+    await expect.poll(() => backAddresses).toEqual([`${AppSettings.ecApiHost}memberCardRule`]);
   });
 
   test('two cards show two slides with bullets; a bullet shows the other card', async ({
