@@ -1,9 +1,9 @@
 import {
   AfterViewInit,
+  ChangeDetectorRef,
   Component,
   computed,
   DestroyRef,
-  effect,
   ElementRef,
   inject,
   input,
@@ -11,7 +11,7 @@ import {
   signal,
 } from '@angular/core';
 import { LinkActionService } from '@shell/link-action/link-action.service';
-import { rowWindow } from '@shared-ui/windowing/row-window';
+import { RowWindow, rowWindow, stepTowards } from '@shared-ui/windowing/row-window';
 import type { ProductCardItem, SearchAdItem } from '../product-card-item';
 
 /** One place of the grid: an ad tile or a product. */
@@ -22,6 +22,9 @@ const cardTextHeight = 170;
 const gridPadding = 8;
 /** Rows drawn above and below the screen, so that a fling shows no gap. */
 const extraRows = 3;
+
+/** The row height for a list this wide: a column's width for the picture, and the card's texts. */
+const rowHeightFor = (width: number) => Math.round((width - gridPadding * 3) / 2) + cardTextHeight;
 
 /** The element the page scrolls: the UI kit keeps it in the content's shadow root. */
 function scrollerOf(host: HTMLElement): HTMLElement | undefined {
@@ -46,7 +49,11 @@ export class WindowedProductCardComponent implements OnInit, AfterViewInit {
   private readonly linkActionService = inject(LinkActionService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private scroller?: HTMLElement;
+  /** The scroller's top on screen and its height, read when it is laid out anew. */
+  private view = { top: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight };
+  private stepQueued = false;
 
   readonly prodObjs = input<ProductCardItem[] | null | undefined>([]);
   readonly bgColor = input('white');
@@ -79,56 +86,95 @@ export class WindowedProductCardComponent implements OnInit, AfterViewInit {
     return rows;
   });
 
-  /** The rows drawn: from `first` up to (not including) `last`. */
-  readonly range = signal({ first: 0, last: extraRows * 2 });
+  /** The rows drawn: from `start` up to (not including) `end`. */
+  readonly range = signal<RowWindow>({ start: 0, end: 0 });
   readonly shownRows = computed(() => {
-    const { first, last } = this.range();
+    const { start, end } = this.range();
     return this.rows()
-      .slice(first, last)
-      .map((cells, i) => ({ index: first + i, cells }));
+      .slice(start, end)
+      .map((cells, i) => ({ index: start + i, cells }));
   });
-  readonly offset = computed(() => this.range().first * this.rowHeight());
+  readonly offset = computed(() => this.range().start * this.rowHeight());
   readonly totalHeight = computed(() => this.rows().length * this.rowHeight());
-
-  constructor() {
-    // New rows (a next page) may fall on screen: measure again once they are laid out.
-    effect(() => {
-      this.rows();
-      requestAnimationFrame(() => this.measure());
-    });
-  }
 
   ngOnInit(): void {
     const length = (this.prodObjs() ?? []).length;
     const taken = Math.min(this.ads().length, length);
     if (taken > 0) this.cut.set({ from: length - taken, to: length });
-    const width = this.host.nativeElement.getBoundingClientRect().width || window.innerWidth;
-    this.rowHeight.set(Math.round((width - gridPadding * 3) / 2) + cardTextHeight);
+    // Nothing is laid out yet: the window's width until the list is measured, and the rows one
+    // screen holds, so that the first frame creates no more cards than it can show.
+    const height = rowHeightFor(window.innerWidth);
+    this.rowHeight.set(height);
+    this.range.set({ start: 0, end: Math.ceil(this.view.height / height) });
   }
 
   ngAfterViewInit(): void {
-    this.scroller = scrollerOf(this.host.nativeElement);
+    const host = this.host.nativeElement;
+    this.scroller = scrollerOf(host);
     const target: HTMLElement | Window = this.scroller ?? window;
     // A plain listener: only a change of the drawn rows redraws.
-    const onScroll = () => this.measure();
+    const onScroll = () => this.step();
     target.addEventListener('scroll', onScroll, { passive: true });
-    this.destroyRef.onDestroy(() => target.removeEventListener('scroll', onScroll));
-    this.measure();
+    // Sizes are read after layout, never forcing one: the list's width and height (a next page),
+    // the scroller's place and height, and what sits above the list.
+    let measured = false;
+    const resized = new ResizeObserver(() => {
+      this.measureView();
+      const height = rowHeightFor(host.getBoundingClientRect().width);
+      const resizedRows = height !== this.rowHeight();
+      this.rowHeight.set(height);
+      const moved = this.step();
+      // The first measure is drawn before its frame is painted, so that the first frame shows
+      // no rows missing or out of place; later ones (a next page) wait for a frame of their own.
+      if (!measured && (moved || resizedRows)) this.changeDetector.detectChanges();
+      measured = true;
+    });
+    for (const element of [host, host.parentElement, this.scroller]) {
+      if (element) resized.observe(element);
+    }
+    this.destroyRef.onDestroy(() => {
+      target.removeEventListener('scroll', onScroll);
+      resized.disconnect();
+    });
   }
 
-  /** Which rows are on screen, with a few more on each side. */
-  private measure(): void {
+  /** The scroller's place and height; the window's without a scroller. */
+  private measureView(): void {
+    this.view = this.scroller
+      ? { top: this.scroller.getBoundingClientRect().top, height: this.scroller.clientHeight }
+      : { top: 0, height: window.innerHeight };
+  }
+
+  /**
+   * Moves the drawn rows a step towards those on screen with a few more on each side, and asks
+   * for another step next frame until they are all drawn. True when the drawn rows changed.
+   */
+  private step(): boolean {
     const height = this.rowHeight();
+    const count = this.rows().length;
     const top = this.host.nativeElement.getBoundingClientRect().top;
-    const viewTop = this.scroller?.getBoundingClientRect().top ?? 0;
-    const viewHeight = this.scroller?.clientHeight ?? window.innerHeight;
-    const shown = rowWindow(viewTop, viewHeight, top, height, extraRows);
-    const first = shown.start;
-    const last = Math.min(this.rows().length, shown.end);
+    const clamp = ({ start, end }: RowWindow): RowWindow => ({
+      start: Math.min(start, count),
+      end: Math.min(end, count),
+    });
+    const { top: viewTop, height: viewHeight } = this.view;
+    const wanted = clamp(rowWindow(viewTop, viewHeight, top, height, extraRows));
+    const visible = clamp(rowWindow(viewTop, viewHeight, top, height, 0));
     const current = this.range();
-    if (current.first !== first || current.last !== last) {
-      this.range.set({ first, last: Math.max(first, last) });
-    }
+    const next = stepTowards(current, wanted, visible);
+    if (next.start !== wanted.start || next.end !== wanted.end) this.queueStep();
+    if (next.start === current.start && next.end === current.end) return false;
+    this.range.set(next);
+    return true;
+  }
+
+  private queueStep(): void {
+    if (this.stepQueued) return;
+    this.stepQueued = true;
+    requestAnimationFrame(() => {
+      this.stepQueued = false;
+      if (!this.destroyRef.destroyed) this.step();
+    });
   }
 
   openAd(ad: SearchAdItem): void {
