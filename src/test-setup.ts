@@ -3,7 +3,8 @@ import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
 
 // Browser pieces jsdom lacks that the UI kit reaches for (the date picker watches its own
-// visibility): inert stand-ins that never report, as for an element that is never on screen.
+// visibility), and the windowed list's size watch: inert stand-ins that never report, as for an
+// element that is never on screen.
 if (!('IntersectionObserver' in globalThis)) {
   class InertIntersectionObserver implements IntersectionObserver {
     readonly root = null;
@@ -18,6 +19,14 @@ if (!('IntersectionObserver' in globalThis)) {
     }
   }
   globalThis.IntersectionObserver = InertIntersectionObserver;
+}
+if (!('ResizeObserver' in globalThis)) {
+  class InertResizeObserver implements ResizeObserver {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  }
+  globalThis.ResizeObserver = InertResizeObserver;
 }
 
 // A reply time-out that a test leaves running would fire during a later test and fail the run as an
