@@ -55,4 +55,36 @@ describe('MembershipCardService', () => {
     expect(second).toEqual([reply('later')]);
     http.verify();
   });
+
+  it.each([
+    { taken: true, cards: 'ahead' },
+    // The guards sent the app elsewhere: a later screen must not get the old outcome.
+    { taken: false, cards: 'later' },
+  ])('a request sent ahead reaches a screen only when taken over ($taken)', ({ taken, cards }) => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    const http = TestBed.inject(HttpTestingController);
+    const service = TestBed.inject(MembershipCardService);
+    const address = `${AppSettings.apiHost}crmapi/crm/customer/getMmCard`;
+    const reply = (vipNo: string) => ({
+      status: 'SUCCESS',
+      data: [{ vipNo, cardType: '0' }],
+      message: '',
+      errorCode: '',
+    });
+    service.sendAhead();
+    http.expectOne(address).flush(reply('ahead'));
+    if (taken) {
+      service.sendEarly();
+    }
+
+    const shown: unknown[] = [];
+    service.getMemberCards().subscribe((each) => shown.push(each));
+    if (!taken) {
+      http.expectOne(address).flush(reply('later'));
+    }
+    expect(shown).toEqual([reply(cards)]);
+    http.verify();
+  });
 });

@@ -3,8 +3,9 @@ import { ResolveFn, Router } from '@angular/router';
 import { MembershipCardService } from '@member/api/membership-card.service';
 
 /**
- * When the app opens on the membership card, its cards are asked for as soon as the guard has let
- * the navigation through, so that they travel while the page is built.
+ * When the app opens on the membership card, its cards travel while the page is built: the
+ * request sent as the route matched is taken over once the guard has let the navigation through,
+ * or one is sent now.
  */
 export const askCardsWhenOpenedOnCard: ResolveFn<boolean> = () => {
   if (!inject(Router).navigated) {

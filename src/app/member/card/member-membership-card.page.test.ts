@@ -1,6 +1,6 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Observable, of, ReplaySubject, throwError } from 'rxjs';
+import { Observable, of, ReplaySubject, Subject, throwError } from 'rxjs';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { MemberProfileService } from '@account/api/member-profile.service';
 import { LoginUserService } from '@account/session/login-user.service';
@@ -267,6 +267,19 @@ describe('app-member-membership-card', () => {
       'member',
     ]);
     expect(sent.filter((name) => name === 'bonus')).toEqual(['bonus', 'bonus']);
+  });
+
+  it('asks for the figures and the standing only once the cards have come', async () => {
+    const cards = new Subject<ReturnType<typeof loyalty<MemberCardRecord[]>>>();
+    const { show, sent, figures, fixture } = openPage({ cards });
+    await show();
+    expect(sent).toEqual(['cards']);
+    cards.next(loyalty([{ vipNo: '2900012345678', cardType: '0' }]));
+    await flushAsync(20);
+    fixture.detectChanges();
+    expect(sent).toContain('bonus');
+    expect(sent).toContain('member');
+    expect(figures()).toEqual(['170', '--', '--']);
   });
 
   it('keeps the figures back for a member not in good standing', async () => {
