@@ -282,6 +282,16 @@ describe('app-member-membership-card', () => {
     expect(figures()).toEqual(['170', '--', '--']);
   });
 
+  it('asks for the figures after a second when the cards are slow to come', async () => {
+    const { show, sent, figures, fixture } = openPage({ cards: new Subject() });
+    await show();
+    expect(sent).toEqual(['cards']);
+    await flushAsync(1000);
+    fixture.detectChanges();
+    expect(sent).toContain('bonus');
+    expect(figures()).toEqual(['170', '--', '--']);
+  });
+
   it('keeps the figures back for a member not in good standing', async () => {
     const { show, figures } = openPage({ mbStatus: 'NN' });
     await show();

@@ -8,7 +8,18 @@ import {
   ViewChild,
   ViewContainerRef,
 } from '@angular/core';
-import { catchError, defaultIfEmpty, defer, EMPTY, map, Observable, shareReplay, take } from 'rxjs';
+import {
+  catchError,
+  defaultIfEmpty,
+  defer,
+  EMPTY,
+  map,
+  Observable,
+  of,
+  shareReplay,
+  take,
+  timeout,
+} from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 import type { BrowserService } from '@shell/browser/browser.service';
 import type { MemberCardRecord } from '@member/api/member-home-records';
@@ -103,14 +114,20 @@ export class MemberMembershipCardPage implements OnDestroy {
 
   /**
    * The figures' bar, its services and its requests come once the cards' frame has been painted:
-   * none of it may hold up the barcode the member holds to the till.
+   * none of it may hold up the barcode the member holds to the till. Cards slow to come hold the
+   * bar back for a second at most.
    */
   private buildFigures(): void {
     if (this.buildingFigures) {
       return;
     }
     this.buildingFigures = true;
-    this.membershipCards$.pipe(take(1), defaultIfEmpty([])).subscribe(() => {
+    const cardsOrLate = this.membershipCards$.pipe(
+      take(1),
+      defaultIfEmpty([]),
+      timeout({ first: cardsWaitMs, with: () => of([]) }),
+    );
+    cardsOrLate.subscribe(() => {
       afterNextPaint()
         .then(() => {
           void this.loadBrowser().catch(() => undefined);
@@ -135,6 +152,9 @@ export class MemberMembershipCardPage implements OnDestroy {
     });
   }
 }
+
+/** How long the figures' bar waits for the cards before it is built all the same. */
+const cardsWaitMs = 1000;
 
 /** Resolves once the next frame has been painted. */
 function afterNextPaint(): Promise<void> {
