@@ -15,6 +15,7 @@ import {
 import { defaultHeaderSearchText, ShoppingService } from '@shop/api/shopping.service';
 import { SearchWordsService } from '@shop/api/search-words.service';
 import { TrackService } from '@shell/analytics/track.service';
+import { logger } from '@shell/logging/logger';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { RouteStateService } from '@shell/navigation/route-state.service';
 import { FirstPagePrefetchService } from '../product-search/first-page-prefetch.service';
@@ -54,6 +55,7 @@ export class SearchWordsPage implements OnInit {
   });
   readonly fromPage = signal('');
   private isNeedSetFocus = true;
+  private resultPageLoading?: Promise<unknown>;
 
   ngOnInit(): void {
     this.searchKeyword$.next('');
@@ -86,6 +88,12 @@ export class SearchWordsPage implements OnInit {
 
   onInput(text: string | null | undefined): void {
     this.searchKeyword$.next(text ?? '');
+    if (text && !this.resultPageLoading) {
+      // The result page's code loads while the member types, not after the search is sent.
+      this.resultPageLoading = import('../product-search/product-search.module').catch(
+        (failure: unknown) => logger.warn('the result page could not be loaded ahead', failure),
+      );
+    }
   }
 
   pickKeyword(keyword: string): void {
