@@ -110,38 +110,6 @@ describe('DeviceStorageService', () => {
     });
   });
 
-  describe('in a browser, where nothing is read back from the database', () => {
-    afterEach(() => vi.restoreAllMocks());
-
-    it('completes before the opening, and the calls made meanwhile land once it is open', async () => {
-      const { service, deviceDatabase } = setUp({ onDevice: false, database: { stale: '1' } });
-      let opened!: () => void;
-      vi.spyOn(deviceDatabase, 'open').mockReturnValue(new Promise((done) => (opened = done)));
-
-      await expect(service.initDB()).resolves.toBe(true);
-      const calls = [service.clearDB(), service.set('memberId', '42'), service.remove('stale')];
-      await flushAsync();
-      expect(deviceDatabase.contents()).toEqual({ stale: '1' });
-
-      opened();
-      await Promise.all(calls);
-      expect(deviceDatabase.contents()).toEqual({ memberId: '42' });
-    });
-
-    it('a database that cannot be opened is a warning, and the calls do nothing', async () => {
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const { service, deviceDatabase } = setUp({ onDevice: false });
-      deviceDatabase.failOpen = true;
-
-      await expect(service.initDB()).resolves.toBe(true);
-      await service.set('memberId', '42');
-      await service.set('memberId', '43');
-
-      expect(deviceDatabase.contents()).toEqual({});
-      expect(warn).toHaveBeenCalledOnce();
-    });
-  });
-
   describe('copyLocalStorageToDB', () => {
     it('on a device copies every key but the database’s own and the tokens', async () => {
       const { service, deviceDatabase } = setUp({

@@ -1,7 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { DeviceDatabase } from '@platform/device-database/device-database';
 import { PlatformService } from '@platform/platform-state/platform.service';
-import { logger } from '@shell/logging/logger';
 import { databaseOwnKeyPrefix, isSecretKey, SecretStoreService } from './secret-store.service';
 
 /**
@@ -16,16 +15,13 @@ export class DeviceStorageService {
   /** The opened database; nothing before initDB has opened it. */
   private database?: DeviceDatabase;
   private started?: Promise<boolean>;
-  /** Off a device, whether the opening started by initDB may still be under way. */
-  private openingInBrowser = false;
   /** Database calls complete in the order they were started, so a write after a clear survives. */
   private queue: Promise<unknown> = Promise.resolve();
 
   /**
    * Opens the database once per run. On a device it then refills local storage from it and loads
    * the secrets, so that the first screen finds the whole member state. Fails when the database
-   * cannot be opened, after the secrets have been loaded all the same. Off a device nothing is
-   * read back from it: it completes at once, and the calls made meanwhile wait for the opening.
+   * cannot be opened, after the secrets have been loaded all the same.
    */
   initDB(): Promise<boolean> {
     this.started ??= this.start();
@@ -68,19 +64,29 @@ export class DeviceStorageService {
 
   /** Writes one entry; does nothing before the database is open, nor for a secret key. */
   async set(key: string, value: string): Promise<void> {
-    if (!isSecretKey(key)) {
-      await this.whenOpen((database) => database.set(key, value));
+    const database = this.database;
+    if (!database || isSecretKey(key)) {
+      return;
     }
+    await this.inOrder(() => database.set(key, value));
   }
 
   /** Removes one entry; does nothing before the database is open. */
   async remove(key: string): Promise<void> {
-    await this.whenOpen((database) => database.remove(key));
+    const database = this.database;
+    if (!database) {
+      return;
+    }
+    await this.inOrder(() => database.remove(key));
   }
 
   /** Removes every entry; does nothing before the database is open. */
   async clearDB(): Promise<void> {
-    await this.whenOpen((database) => database.clear());
+    const database = this.database;
+    if (!database) {
+      return;
+    }
+    await this.inOrder(() => database.clear());
   }
 
   private async start(): Promise<boolean> {
@@ -88,10 +94,7 @@ export class DeviceStorageService {
       this.database = this.deviceDatabase;
     });
     if (!this.platformService.isDevice()) {
-      this.openingInBrowser = true;
-      this.queue = opening
-        .catch((error: unknown) => logger.warn('The device database could not be opened', error))
-        .finally(() => (this.openingInBrowser = false));
+      await opening;
       return true;
     }
     const refilled = opening.then(() => this.copyDBToLocalStorage());
@@ -100,18 +103,6 @@ export class DeviceStorageService {
     await this.secretStore.load();
     await refilled;
     return true;
-  }
-
-  /** A database call in order, once the database is open; none when it is not, nor opening. */
-  private whenOpen(call: (database: DeviceDatabase) => Promise<void>): Promise<void> {
-    if (!this.database && !this.openingInBrowser) {
-      return Promise.resolve();
-    }
-    return this.inOrder(async () => {
-      if (this.database) {
-        await call(this.database);
-      }
-    });
   }
 
   private inOrder<T>(operation: () => Promise<T>): Promise<T> {
