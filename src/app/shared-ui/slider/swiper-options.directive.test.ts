@@ -8,7 +8,11 @@ import { SwiperOptionsDirective } from './swiper-options.directive';
 @Component({
   template: `
     @if (shown()) {
-      <swiper-container init="false" [appSwiperOptions]="{ pagination: { clickable: true } }">
+      <swiper-container
+        init="false"
+        [appSwiperOptions]="{ pagination: { clickable: true } }"
+        [appSwiperStartWithView]="withView"
+      >
         <swiper-slide>one</swiper-slide>
         <swiper-slide>two</swiper-slide>
       </swiper-container>
@@ -19,10 +23,12 @@ import { SwiperOptionsDirective } from './swiper-options.directive';
 })
 class SliderHostComponent {
   readonly shown = signal(true);
+  withView = false;
 }
 
-function render() {
+function render(withView = false) {
   const fixture = TestBed.createComponent(SliderHostComponent);
+  fixture.componentInstance.withView = withView;
   fixture.detectChanges();
   const container = (fixture.nativeElement as HTMLElement).querySelector(
     'swiper-container',
@@ -62,10 +68,15 @@ describe('SwiperOptionsDirective', () => {
     expect(container.swiper).toBeUndefined();
   });
 
-  it('with Swiper already defined, starts the slider with the view', async () => {
+  it.each([
+    ['asked to, starts the slider with the view', true, 2],
+    ['else leaves it to the next turn', false, undefined],
+  ])('with Swiper already defined, %s', async (_case, withView, slides) => {
     await loadSwiperElements();
-    const { container } = render();
-    expect(container.swiper?.params.pagination).toMatchObject({ clickable: true });
+    const { container } = render(withView);
+    expect(container.swiper?.slides.length).toBe(slides);
+    await Promise.resolve();
+    await Promise.resolve();
     expect(container.swiper?.slides).toHaveLength(2);
   });
 });

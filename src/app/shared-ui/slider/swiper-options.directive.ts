@@ -14,10 +14,14 @@ export class SwiperOptionsDirective implements AfterViewInit, OnDestroy {
   private destroyed = false;
 
   @Input({ required: true }) appSwiperOptions!: SwiperOptions;
+  /**
+   * With Swiper already defined, started with the view: a defined but unstarted slider shows none
+   * of its slides (a page's first picture).
+   */
+  @Input() appSwiperStartWithView = false;
 
   ngAfterViewInit(): void {
-    // A defined but unstarted slider shows none of its slides: with Swiper there, start it now.
-    if (customElements.get('swiper-container')) {
+    if (this.appSwiperStartWithView && customElements.get('swiper-container')) {
       this.start();
       return;
     }
