@@ -1,8 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { finalize, Observable, ReplaySubject } from 'rxjs';
+import { finalize, Observable } from 'rxjs';
 import type { WebShopReply } from '@shop/api/web-shop-api';
 import type { ProductListReplyData } from '@shop/api/product-list-records';
 import { ProductSearchService } from '@shop/api/product-search.service';
+import { EarlyRequest } from '@shell/streams/early-request';
 
 /** A started first page older than this is not handed over: the result page asks again. */
 export const prefetchLifetimeMs = 10_000;
@@ -22,17 +23,17 @@ export interface PrefetchedPage {
 @Injectable({ providedIn: 'root' })
 export class FirstPagePrefetchService {
   private readonly productSearchService = inject(ProductSearchService);
-  private started?: { keyword: string; at: number; taken: PrefetchedPage };
+  private started?: { keyword: string; at: number; early: EarlyRequest<Reply>; answered: boolean };
 
   /** Asks the first page of a plain keyword search (no filter, sort or category). */
   start(keyword: string): void {
-    const reply = new ReplaySubject<Reply>(1);
-    const taken = { reply, answered: false };
-    this.productSearchService
-      .searchProducts(keyword, '', '', 0, '')
-      .pipe(finalize(() => (taken.answered = true)))
-      .subscribe(reply);
-    this.started = { keyword, at: Date.now(), taken };
+    const started = { keyword, at: Date.now(), early: new EarlyRequest<Reply>(), answered: false };
+    started.early.send(
+      this.productSearchService
+        .searchProducts(keyword, '', '', 0, '')
+        .pipe(finalize(() => (started.answered = true))),
+    );
+    this.started = started;
   }
 
   /** The started first page of that keyword, once; undefined for any other request. */
@@ -46,7 +47,16 @@ export class FirstPagePrefetchService {
     const started = this.started;
     this.started = undefined;
     const plain = !request.bwq && !request.sort && request.page === 0 && !request.categoryCode;
-    const fresh = started !== undefined && Date.now() - started.at < prefetchLifetimeMs;
-    return plain && fresh && started.keyword === request.q ? started.taken : undefined;
+    if (!started || !plain || started.keyword !== request.q) return undefined;
+    if (Date.now() - started.at >= prefetchLifetimeMs) return undefined;
+    const reply = started.early.take();
+    return (
+      reply && {
+        reply,
+        get answered() {
+          return started.answered;
+        },
+      }
+    );
   }
 }
