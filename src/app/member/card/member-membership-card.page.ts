@@ -21,7 +21,7 @@ import {
   timeout,
 } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
-import type { BrowserService } from '@shell/browser/browser.service';
+import { loadOnce } from '@shell/streams/load-once';
 import type { MemberCardRecord } from '@member/api/member-home-records';
 import type { CardFiguresComponent } from './card-figures.component';
 import { CardFace, cardFace } from './membership-card-faces';
@@ -42,7 +42,9 @@ export class MemberMembershipCardPage implements OnDestroy {
   private readonly injector = inject(Injector);
   private readonly errorHandler = inject(ErrorHandler);
   /** The in-app browser, only for the card rules: loaded after the cards' frame, or when tapped. */
-  private browserService?: Promise<BrowserService>;
+  private readonly loadBrowser = loadOnce(() =>
+    import('@shell/browser/browser.service').then((m) => this.injector.get(m.BrowserService)),
+  );
 
   @ViewChild('figures', { read: ViewContainerRef, static: true })
   private readonly figuresSlot!: ViewContainerRef;
@@ -99,17 +101,6 @@ export class MemberMembershipCardPage implements OnDestroy {
     this.loadBrowser()
       .then((browser) => browser.goWebOnline('memberCardRule'))
       .catch((failure: unknown) => this.errorHandler.handleError(failure));
-  }
-
-  private loadBrowser(): Promise<BrowserService> {
-    this.browserService ??= import('@shell/browser/browser.service')
-      .then((m) => this.injector.get(m.BrowserService))
-      .catch((failure: unknown) => {
-        // Tried again at the next tap.
-        this.browserService = undefined;
-        throw failure;
-      });
-    return this.browserService;
   }
 
   /**

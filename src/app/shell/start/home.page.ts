@@ -7,6 +7,7 @@ import { AppStoreBridge } from '@platform/app-store/app-store-bridge';
 import { PlatformService } from '@platform/platform-state/platform.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { AppVersionService } from '@shell/device/app-version.service';
+import { loadOnce } from '@shell/streams/load-once';
 import { whenIdle } from '@shell/streams/when-idle';
 import type * as HomeRoads from './home-roads';
 import { MacaddressService } from './macaddress.service';
@@ -46,7 +47,6 @@ export class HomePage {
   readonly showLoginBtn = signal(false);
   /** Whether the next entry is the first, whose checks already run. */
   private firstEntry = true;
-  private roads?: Promise<RoadServices>;
 
   constructor() {
     const session = this.loginUserService;
@@ -172,24 +172,17 @@ export class HomePage {
   }
 
   /** Loads the roads' services once; a failed load is tried again at the next call. */
-  private roadServices(): Promise<RoadServices> {
-    this.roads ??= import('./home-roads').then(
-      (roads) => ({
-        auth: this.injector.get(roads.AuthService),
-        member: this.injector.get(roads.MemberService),
-        forcedSignOut: this.injector.get(roads.ForcedSignOutService),
-        navigation: this.injector.get(roads.NavigationService),
-        alert: this.injector.get(roads.AlertService),
-        loading: this.injector.get(roads.LoadingService),
-        refreshFailedNote: roads.refreshFailedNote,
-      }),
-      (error: unknown) => {
-        this.roads = undefined;
-        throw error;
-      },
-    );
-    return this.roads;
-  }
+  private readonly roadServices = loadOnce(() =>
+    import('./home-roads').then((roads) => ({
+      auth: this.injector.get(roads.AuthService),
+      member: this.injector.get(roads.MemberService),
+      forcedSignOut: this.injector.get(roads.ForcedSignOutService),
+      navigation: this.injector.get(roads.NavigationService),
+      alert: this.injector.get(roads.AlertService),
+      loading: this.injector.get(roads.LoadingService),
+      refreshFailedNote: roads.refreshFailedNote,
+    })),
+  );
 
   /** Takes a road once its services are there; a failed load says so, as a lost request would. */
   private onRoad(road: (services: RoadServices) => void): void {
