@@ -32,8 +32,9 @@ test.describe('scanned codes from the member home', () => {
     const asked: string[] = [];
     page.on('request', (request) => {
       const url = request.url();
+      // The scan's own lookups; the in-store page asks for its record once it opens.
       if (
-        url.startsWith(AppSettings.pcmHost) ||
+        url.startsWith(`${AppSettings.pcmHost}custs/`) ||
         url.includes('/app/v3/product/') ||
         url.includes('/app/v4/product')
       ) {
