@@ -12,11 +12,18 @@ function closingOverlay() {
   return { overlay: { onDidDismiss: () => closed }, close };
 }
 
+// The unit files share one document: an overlay a previous file asked for may still be on its way
+// into the page. It is let land before the page is reset, so only this file's overlays count.
+async function freshRoot(): Promise<void> {
+  await flushAsync();
+  document.body.innerHTML =
+    '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
+}
+
 describe('unhideRootAfterLastOverlay', () => {
   let outlet: HTMLElement;
-  beforeEach(() => {
-    document.body.innerHTML =
-      '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
+  beforeEach(async () => {
+    await freshRoot();
     outlet = document.querySelector('ion-router-outlet')!;
   });
 
@@ -45,10 +52,7 @@ describe('unhideRootAfterLastOverlay', () => {
 });
 
 describe('every overlay service unhides the root after its last overlay', () => {
-  beforeEach(() => {
-    document.body.innerHTML =
-      '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
-  });
+  beforeEach(freshRoot);
 
   it.each([
     {
