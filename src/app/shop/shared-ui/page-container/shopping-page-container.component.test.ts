@@ -11,6 +11,7 @@ import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 import { StatesService } from '@shell/navigation/states.service';
 import { flushAsync } from '@testing/flush-async';
 import { stubInputs } from '@testing/stub-component';
+import { ShoppingTabBarComponent } from '../tab-bar/shopping-tab-bar.component';
 import { ShoppingTabBarService } from '../tab-bar/shopping-tab-bar.service';
 import { hidesGoTop, ShoppingPageContainerComponent } from './shopping-page-container.component';
 
@@ -19,8 +20,15 @@ class SearchOptStubComponent {
   @Output() optionClick = new EventEmitter<string>();
 }
 
-@Component({ selector: 'app-shopping-tab-bar', template: '', standalone: false })
-class TabBarStubComponent {}
+@Component({
+  selector: 'app-shopping-tab-bar',
+  template: '',
+  standalone: false,
+  providers: [{ provide: ShoppingTabBarComponent, useExisting: TabBarStubComponent }],
+})
+class TabBarStubComponent {
+  readonly tabBarHeightPx = 60;
+}
 
 @Component({ selector: 'app-shopping-fab', template: '', standalone: false })
 class FabStubComponent {
@@ -78,8 +86,8 @@ function setUp({
   });
   const tabBarService = TestBed.inject(ShoppingTabBarService);
   vi.spyOn(tabBarService, 'setScrollContent').mockImplementation(() => calls.push('content'));
-  vi.spyOn(tabBarService, 'setTabBarElement').mockImplementation((element) =>
-    calls.push(`bar ${element?.tagName.toLowerCase()}`),
+  vi.spyOn(tabBarService, 'setTabBarElement').mockImplementation((element, height) =>
+    calls.push(`bar ${element?.tagName.toLowerCase()} ${height}`),
   );
   const fixture = TestBed.createComponent(ShoppingPageContainerComponent);
   const component = fixture.componentInstance;
@@ -135,7 +143,7 @@ describe('app-shopping-page-container', () => {
   it('signals the tool bars once, registers content and bar, asks the ad for every channel', async () => {
     const { fixture, calls, fakes } = setUp({ inputs: { channel: 'KELVRA' } });
     await fixture.whenStable();
-    expect(calls).toEqual(['refresh', 'content', 'bar app-shopping-tab-bar']);
+    expect(calls).toEqual(['refresh', 'content', 'bar app-shopping-tab-bar 60']);
     expect(fakes.getFabData).toHaveBeenCalledExactlyOnceWith('KELVRA');
   });
 
@@ -146,7 +154,7 @@ describe('app-shopping-page-container', () => {
     await fixture.whenStable();
     expect(calls).toEqual([
       'refresh',
-      ...Array(2).fill(['content', 'bar app-shopping-tab-bar']).flat(),
+      ...Array(2).fill(['content', 'bar app-shopping-tab-bar 60']).flat(),
     ]);
 
     TestBed.resetTestingModule();

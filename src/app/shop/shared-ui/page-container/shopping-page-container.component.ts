@@ -25,6 +25,7 @@ import { logger } from '@shell/logging/logger';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 import { StatesService } from '@shell/navigation/states.service';
 import { scrollContentOf, ScrollContent } from '../tab-bar/scroll-follow';
+import { ShoppingTabBarComponent } from '../tab-bar/shopping-tab-bar.component';
 import { ShoppingTabBarService } from '../tab-bar/shopping-tab-bar.service';
 
 type OneByOneBanner = NonNullable<NonNullable<OneByOneAd['layoutData']>['banner']>[number];
@@ -78,6 +79,8 @@ export class ShoppingPageContainerComponent implements OnChanges, AfterViewInit,
   @ViewChild(IonContent, { read: ElementRef, static: true })
   private contentElement!: ElementRef<HTMLIonContentElement>;
   @ViewChild('tabBar', { read: ElementRef, static: true }) tabBar!: ElementRef<HTMLElement>;
+  @ViewChild(ShoppingTabBarComponent, { static: true })
+  private tabBarView?: ShoppingTabBarComponent;
 
   /** The overlay's own copy of the page's flag: the mask closes it without touching the page's. */
   readonly showsSearchOptions = linkedSignal(() => this.displaySearchOptions());
@@ -156,7 +159,10 @@ export class ShoppingPageContainerComponent implements OnChanges, AfterViewInit,
     this.content.scrollEvents = true;
     this.shoppingTabBarService.setScrollContent(this.scrollContent);
     if (!this.staticShoppingTab()) {
-      this.shoppingTabBarService.setTabBarElement(this.tabBar.nativeElement);
+      this.shoppingTabBarService.setTabBarElement(
+        this.tabBar.nativeElement,
+        this.tabBarView?.tabBarHeightPx,
+      );
     }
     this.tabBarHeight.set(this.shoppingTabBarService.getTabBarHeight());
   }

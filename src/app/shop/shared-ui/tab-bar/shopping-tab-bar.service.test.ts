@@ -115,6 +115,26 @@ describe('ShoppingTabBarService', () => {
     expect(service.getTabBarHeight()).toBe(64);
   });
 
+  it('never measures a bar that comes with its height, for a footer neither', async () => {
+    const service = new ShoppingTabBarService();
+    const tabBar = document.createElement('div');
+    const measure = vi.fn(() => 0);
+    Object.defineProperty(tabBar, 'offsetHeight', { get: measure });
+    service.setTabBarElement(tabBar, 60);
+    service.setFoolerElement(document.createElement('div'));
+    const content = new FakeContent();
+    service.setScrollContent(content);
+    for (const top of [0, 59]) await content.scrollTo(top);
+    expect(shown(tabBar)).toEqual(['-59px', 'visible']);
+    await content.scrollTo(120);
+    expect(shown(tabBar)).toEqual(['-59px', 'hidden']);
+    expect(service.getTabBarHeight()).toBe(60);
+    expect(measure).not.toHaveBeenCalled();
+    // A later bar without one is measured again.
+    service.setTabBarElement(bar(64));
+    expect(service.getTabBarHeight()).toBe(64);
+  });
+
   it('starts nothing for a content before a bar comes, and follows once it does', async () => {
     const service = new ShoppingTabBarService();
     const content = new FakeContent();

@@ -15,18 +15,24 @@ export class ShoppingTabBarService {
   private tabBar?: HTMLElement;
   private footer?: HTMLElement;
   private tabBarHeight?: number;
+  /** The height the bar's own sizes give; while known, the bar is never measured. */
+  private knownHeight?: number;
   private content?: ScrollContent;
   private listening?: Subscription;
   private readonly tabBarSelectIndex = signal<number | undefined>(undefined);
 
-  /** With none the bar is forgotten, and nothing moves until a page registers a bar again. */
-  setTabBarElement(element?: HTMLElement | null): void {
+  /**
+   * With none the bar is forgotten, and nothing moves until a page registers a bar again. A bar
+   * that knows its height is not measured: reading it while its page is built forces a layout.
+   */
+  setTabBarElement(element?: HTMLElement | null, height?: number): void {
     this.tabBar = element ?? undefined;
+    this.knownHeight = element ? height : undefined;
     if (!element) {
       this.stopListening();
       return;
     }
-    this.tabBarHeight = measuredHeight(element);
+    this.tabBarHeight = height ?? measuredHeight(element);
     element.style.bottom = '0px';
     this.startListening();
   }
@@ -37,7 +43,7 @@ export class ShoppingTabBarService {
     if (!element) {
       return;
     }
-    this.tabBarHeight = measuredHeight(this.tabBar);
+    this.tabBarHeight = this.knownHeight ?? measuredHeight(this.tabBar);
     element.style.bottom = `${footerGap}px`;
     this.startListening();
   }
