@@ -177,10 +177,10 @@ function setUp(isVisitor = false) {
 }
 
 describe('VelmoMenuComponent', () => {
-  it('rebuilds its lists only once both are there, every node closed again', async () => {
-    const { menuData, rows, press, fixture } = setUp();
+  it('draws its lists at the first opening, only once both are there, every node closed again', async () => {
+    const { menuData, rows, press, fixture, willOpen } = setUp();
     menuData.topMenu = topMenu;
-    fixture.detectChanges();
+    willOpen();
     expect(rows()).toEqual([]);
 
     menuData.shopThemed = themed;
@@ -197,11 +197,26 @@ describe('VelmoMenuComponent', () => {
     expect(rows()[0].open).toBe('false');
   });
 
-  it('opens three levels in turn; a third-level row dispatches its link and closes the menu', async () => {
-    const { menuData, press, log, fixture } = setUp();
+  it('draws nothing of the lists before the menu first opens, the last lists handed over then', () => {
+    const { menuData, rows, fixture, willOpen } = setUp();
+    menuData.topMenu = [{ title: '舊的' }];
+    menuData.shopThemed = { groupData: [] };
     menuData.topMenu = topMenu;
     menuData.shopThemed = themed;
     fixture.detectChanges();
+    expect(rows()).toEqual([]);
+    willOpen();
+    const texts = rows().map((row) => row.text);
+    expect(texts).toContain('家居生活');
+    expect(texts).toContain('主題推薦');
+    expect(texts).not.toContain('舊的');
+  });
+
+  it('opens three levels in turn; a third-level row dispatches its link and closes the menu', async () => {
+    const { menuData, press, log, willOpen } = setUp();
+    menuData.topMenu = topMenu;
+    menuData.shopThemed = themed;
+    willOpen();
     await press('家居生活');
     await press('收納用品');
     expect(log.calls).toEqual([]);
@@ -216,10 +231,10 @@ describe('VelmoMenuComponent', () => {
     ['a theme banner', '年末感謝祭', link('T13')],
     ['a theme group without entries', '門市活動', link('T3')],
   ])('%s follows its link', async (_, text, expected) => {
-    const { menuData, press, log, fixture } = setUp();
+    const { menuData, press, log, willOpen } = setUp();
     menuData.topMenu = topMenu;
     menuData.shopThemed = themed;
-    fixture.detectChanges();
+    willOpen();
     await press(text);
     await vi.waitFor(() => expect(log.calls).toEqual([['close'], ['link', expected]]));
   });
@@ -269,10 +284,10 @@ describe('VelmoMenuComponent', () => {
   });
 
   it('shows menu texts through the sanitizer', () => {
-    const { menuData, element, fixture } = setUp();
+    const { menuData, element, willOpen } = setUp();
     menuData.topMenu = [{ title: '<b>粗體</b><img src="x" onerror="alert(1)">' }];
     menuData.shopThemed = { groupData: [] };
-    fixture.detectChanges();
+    willOpen();
     const title = element.querySelector('.title')!;
     expect(title.querySelector('b')?.textContent).toBe('粗體');
     expect(title.innerHTML).not.toContain('onerror');

@@ -4,7 +4,11 @@ import { combineLatest, filter } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { logger } from '@shell/logging/logger';
 import { linkRecordOf, ShopLink } from '@shop/api/product-records';
-import { VelmoMenuService } from '@shop/state/velmo-menu.service';
+import {
+  VelmoMenuService,
+  type VelmoShopThemed,
+  type VelmoTopMenu,
+} from '@shop/state/velmo-menu.service';
 import { MenuNode, themeNodes, topMenuNodes } from './velmo-menu-nodes';
 
 export const guestGreeting = '註冊 & 登入';
@@ -49,6 +53,9 @@ export class VelmoMenuComponent {
   private readonly loginUserService = inject(LoginUserService);
   private readonly injector = inject(Injector);
   private services?: Promise<MenuServices>;
+  /** The lists last handed over, drawn once the menu first opens. */
+  private pending?: [VelmoTopMenu, VelmoShopThemed];
+  private opened = false;
 
   readonly menuId = 'velmoMenu';
   readonly greeting = signal(guestGreeting);
@@ -62,14 +69,22 @@ export class VelmoMenuComponent {
         filter(([topMenu, themed]) => hasValue(topMenu) && hasValue(themed)),
         takeUntilDestroyed(inject(DestroyRef)),
       )
-      .subscribe(([topMenu, themed]) => {
-        this.topNodes.set(topMenuNodes(topMenu));
-        this.themeNodes.set(themeNodes(themed?.groupData));
+      .subscribe((lists) => {
+        this.pending = lists;
+        if (this.opened) {
+          this.drawLists();
+        }
       });
   }
 
-  /** The greeting is read again each time the menu is about to open. */
+  /**
+   * The greeting is read again each time the menu is about to open. The lists wait for the first
+   * opening: every shop page hands them over, and drawing all their hidden nodes would cost the
+   * page's first screen.
+   */
   willOpen(): void {
+    this.opened = true;
+    this.drawLists();
     this.greeting.set(
       this.loginUserService.isVisitor ? guestGreeting : this.velmoMenuService.userName,
     );
@@ -98,6 +113,16 @@ export class VelmoMenuComponent {
     }
     services.shoppingTabBarService.setTabBarSelectIndex(2);
     services.browserService.goWebOnline('my-account/index');
+  }
+
+  private drawLists(): void {
+    if (!this.pending) {
+      return;
+    }
+    const [topMenu, themed] = this.pending;
+    this.pending = undefined;
+    this.topNodes.set(topMenuNodes(topMenu));
+    this.themeNodes.set(themeNodes(themed?.groupData));
   }
 
   /** A load whose chunk did not come is tried again at the next tap. */
