@@ -5,9 +5,11 @@ import {
   Observable,
   of,
   Subject,
+  tap,
   throwError,
   toArray,
 } from 'rxjs';
+import { IndexedDbStore } from '@platform/storage/indexed-db-store';
 import { CacheExpiry, cacheWithExpiry, clearCache, removeCached } from './cache-with-expiry';
 
 const START = new Date(2024, 4, 10, 12, 0, 0).getTime();
@@ -34,7 +36,10 @@ describe('cacheWithExpiry', () => {
     at(0);
     await lastValueFrom(clearCache());
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
 
   it.each([
     { seconds: 599, sent: 1 },
@@ -110,6 +115,65 @@ describe('cacheWithExpiry', () => {
     const request = countingRequest('menus');
     await firstValueFrom(request.stream.pipe(cacheWithExpiry('getProductCategoryMenus')));
     expect(request.sent).toBe(1);
+  });
+
+  it('delivers a reply without waiting until it is stored', async () => {
+    const events: string[] = [];
+    const transaction = IDBDatabase.prototype.transaction;
+    vi.spyOn(IDBDatabase.prototype, 'transaction').mockImplementation(function (
+      this: IDBDatabase,
+      ...args: Parameters<IDBDatabase['transaction']>
+    ) {
+      const started = transaction.apply(this, args);
+      if (args[1] === 'readwrite') {
+        started.addEventListener('complete', () => events.push('stored'));
+      }
+      return started;
+    });
+
+    await firstValueFrom(
+      of('banner').pipe(
+        cacheWithExpiry('appActQry_A001_01'),
+        tap(() => events.push('delivered')),
+      ),
+    );
+
+    await vi.waitFor(() => expect(events).toEqual(['delivered', 'stored']));
+  });
+
+  it.each<{
+    atDelivery: string;
+    begin: (cached: () => Promise<unknown>) => Promise<unknown>;
+    sent: number;
+  }>([
+    { atDelivery: 'a read', begin: (cached) => cached(), sent: 1 },
+    {
+      atDelivery: 'a removal and a read',
+      begin: (cached) => lastValueFrom(removeCached('appStore')).then(cached),
+      sent: 2,
+    },
+  ])('$atDelivery begun as a reply is delivered sees its entry', async ({ begin, sent }) => {
+    const request = countingRequest('store list');
+    const cached = () => firstValueFrom(request.stream.pipe(cacheWithExpiry('appStore', 10800)));
+    const afterDelivery = await new Promise<Promise<unknown>>((begun) => {
+      request.stream.pipe(cacheWithExpiry('appStore', 10800)).subscribe(() => begun(begin(cached)));
+    });
+
+    await afterDelivery;
+    expect(request.sent).toBe(sent);
+  });
+
+  it('delivers a reply whose write fails, and keeps nothing', async () => {
+    vi.spyOn(IndexedDbStore.prototype, 'set').mockRejectedValueOnce(
+      new Error('QuotaExceededError'),
+    );
+    const request = countingRequest('menus');
+    const cached = () =>
+      firstValueFrom(request.stream.pipe(cacheWithExpiry('getProductCategoryMenus')));
+
+    expect(await cached()).toBe('menus');
+    await cached();
+    expect(request.sent).toBe(2);
   });
 
   it('sends the request again once its entry is removed, and after the cache is emptied', async () => {

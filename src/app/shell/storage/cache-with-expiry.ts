@@ -1,6 +1,7 @@
 import { defer, from, map, MonoTypeOperatorFunction, Observable, of, switchMap } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { IndexedDbStore } from '@platform/storage/indexed-db-store';
+import { logger } from '@shell/logging/logger';
 
 /** One entry of the response cache. */
 export interface CacheEntry<T = unknown> {
@@ -27,6 +28,8 @@ export interface CacheRule<T> {
 /**
  * Serves the reply cached under the key while it is fresh, without running the request; otherwise
  * runs the request and caches each reply until the expiry (180 s unless the caller gives another).
+ * A reply is delivered once its write is queued, not once it is stored: any later read or removal
+ * of the key runs after that write, and a failed write is logged, never the reply's failure.
  */
 export function cacheWithExpiry<T>(
   cacheKey: string,
@@ -41,11 +44,11 @@ export function cacheWithExpiry<T>(
         usable(entry)
           ? of(entry.value)
           : request.pipe(
-              // A newer reply drops the delivery of an older one still being written.
+              // A newer reply drops the delivery of an older one not yet queued.
               switchMap((value) =>
                 keeps && !keeps(value)
                   ? of(value)
-                  : from(cacheStore.set(cacheKey, { expires: expiryInstant(expiry), value })).pipe(
+                  : from(queueEntry(cacheKey, { expires: expiryInstant(expiry), value })).pipe(
                       map(() => value),
                     ),
               ),
@@ -67,6 +70,18 @@ export function clearCache(): Observable<void> {
 async function readEntry(cacheKey: string): Promise<CacheEntry | undefined> {
   // An unreadable store counts as a missing entry: the request is sent.
   return cacheStore.get(cacheKey).catch(() => undefined);
+}
+
+/** Settles once the write is queued in the store, before it is stored. */
+function queueEntry(cacheKey: string, entry: CacheEntry): Promise<void> {
+  cacheStore
+    .set(cacheKey, entry)
+    .catch((failure: unknown) => logger.warn('A reply could not be cached', failure));
+  // The store queues the write as soon as it is open; an open that fails fails the write alone.
+  return cacheStore.open().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 function isFresh(entry: CacheEntry): boolean {
