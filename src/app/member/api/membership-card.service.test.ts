@@ -87,4 +87,16 @@ describe('MembershipCardService', () => {
     expect(shown).toEqual([reply(cards)]);
     http.verify();
   });
+
+  it('sends nothing ahead once the screen has asked for its cards', () => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    const http = TestBed.inject(HttpTestingController);
+    const service = TestBed.inject(MembershipCardService);
+    service.sendEarly();
+    service.sendAhead();
+    http.expectOne(`${AppSettings.apiHost}crmapi/crm/customer/getMmCard`);
+    http.verify();
+  });
 });

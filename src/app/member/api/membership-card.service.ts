@@ -17,6 +17,8 @@ export class MembershipCardService {
   private readonly early = new EarlyRequest<LoyaltyReply<MemberCardRecord[]>>();
   /** The cards asked for while the screen's files load, until its route has let it through. */
   private readonly ahead = new EarlyRequest<LoyaltyReply<MemberCardRecord[]>>();
+  /** The screen has sent or taken its own: a request sent ahead now would go for nothing. */
+  private screenAsked = false;
 
   /**
    * The cards in reply order; callers read data without looking at the status. The first call
@@ -31,14 +33,19 @@ export class MembershipCardService {
    * `sendAhead` is taken over instead.
    */
   sendEarly(): void {
+    this.screenAsked = true;
     this.early.send(this.ahead.take() ?? this.request());
   }
 
   /**
    * Sends the request before the screen's route is known to open (its guards may send the app
-   * elsewhere): no call gets its outcome until `sendEarly` takes it over.
+   * elsewhere): no call gets its outcome until `sendEarly` takes it over. Once the screen has
+   * asked (its route let it through first), nothing is sent.
    */
   sendAhead(): void {
+    if (this.screenAsked) {
+      return;
+    }
     this.ahead.send(this.request());
   }
 
