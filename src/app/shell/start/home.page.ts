@@ -1,4 +1,5 @@
 import { Component, inject, Injector, signal } from '@angular/core';
+import { Config } from '@ionic/angular/config';
 import { combineLatest, from, repeat, Subject, takeUntil, tap } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { logger } from '@shell/logging/logger';
@@ -43,6 +44,8 @@ export class HomePage {
   private readonly appStoreBridge = inject(AppStoreBridge);
   private readonly leave$ = new Subject<void>();
 
+  /** The kit's buttons ripple in its Material look only. */
+  readonly rippled = inject(Config).get('mode') !== 'ios';
   /** The sign-in group shows once the token check has found no usable member session. */
   readonly showLoginBtn = signal(false);
   /** Whether the next entry is the first, whose checks already run. */
