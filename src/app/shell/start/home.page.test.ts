@@ -42,6 +42,8 @@ const tokenReply: OAuthTokenReply = {
 
 interface Setup {
   device?: 'android' | 'ios';
+  /** The UI kit's look. */
+  mode?: 'md' | 'ios';
   versionCode?: string | Promise<string>;
   reply?: Observable<AppVersionEntry[]>;
   session?: Partial<{
@@ -92,7 +94,7 @@ function openPage(setup: Setup = {}) {
   TestBed.configureTestingModule({
     imports: [HomePageModule],
     providers: [
-      provideIonicAngular(),
+      provideIonicAngular(setup.mode ? { mode: setup.mode } : {}),
       { provide: VersionService, useValue: { getVersion: () => setup.reply ?? of(versionList()) } },
       {
         provide: AppVersionService,
@@ -169,7 +171,7 @@ function openPage(setup: Setup = {}) {
     fixture.detectChanges();
   };
   const texts = () =>
-    [...fixture.nativeElement.querySelectorAll('ion-button, button')].map((element: Element) =>
+    [...fixture.nativeElement.querySelectorAll('button')].map((element: Element) =>
       element.textContent?.trim(),
     );
   fixture.detectChanges();
@@ -388,13 +390,25 @@ describe('HomePage ways in', () => {
   ])('"$button" opens $address', async ({ button, address }) => {
     const opened = openPage();
     await opened.enter();
-    const control = [...opened.fixture.nativeElement.querySelectorAll('ion-button')].find(
+    const control = [...opened.fixture.nativeElement.querySelectorAll('button')].find(
       (element: Element) => element.textContent?.trim() === button,
     ) as HTMLElement;
     control.click();
     // The taps' services load apart from the first drawing.
     await flushAsync();
     expect(opened.navigation.navigateForward).toHaveBeenCalledExactlyOnceWith(address);
+  });
+
+  it.each([
+    { mode: 'md' as const, ripples: ['登入', '註冊'] },
+    { mode: 'ios' as const, ripples: [] },
+  ])("in the kit's $mode look the block buttons ripple: $ripples", async ({ mode, ripples }) => {
+    const opened = openPage({ mode });
+    await opened.enter();
+    const rippled = [...opened.fixture.nativeElement.querySelectorAll('button')]
+      .filter((button: Element) => button.querySelector('ion-ripple-effect'))
+      .map((button: Element) => button.textContent?.trim());
+    expect(rippled).toEqual(ripples);
   });
 
   it('guest sign-in stores the guest session and goes to the member tab', async () => {
