@@ -19,14 +19,12 @@ import { SearchOptionsModule } from './search-options/search-options.module';
 import { ShoppingSearchBarModule } from './shopping-search-bar/shopping-search-bar.module';
 import { MemberSavingMoneyBarComponent } from './saving-money-bar/member-saving-money-bar.component';
 import { CollectionCardListComponent } from './collection-card-list/collection-card-list.component';
-import { ShoppingFabComponent } from './floating-ad/shopping-fab.component';
+import { ShoppingFabModule } from './floating-ad/shopping-fab.module';
 import { FollowStoreComponent } from './follow-store/follow-store.component';
-import { GoBackButtonComponent } from './go-back-button/go-back-button.component';
+import { GoBackButtonModule } from './go-back-button/go-back-button.module';
 import { DescriptionModalModule } from './modals/description-modal/description-modal.module';
 import { GeneralModalModule } from './modals/general-modal/general-modal.module';
-import { FilterBarOptionsPipe } from './pipes/filter-bar-options.pipe';
-import { ReplaceDashPipe } from './pipes/replace-dash.pipe';
-import { SafePipe } from './pipes/safe.pipe';
+import { SharedPipesModule } from './pipes/shared-pipes.module';
 import { SortDefaultCardPipe } from './pipes/sort-default-card.pipe';
 import { ProgressBarComponent } from './progress-bar/progress-bar.component';
 import { RelatedPhrasesComponent } from './related-phrases/related-phrases.component';
@@ -41,17 +39,12 @@ import { walletStepPlaceholders } from './wallet-entry/wallet-step-placeholder.c
 /** The blocks many screens place, and the shared pipes. */
 const exportedMembers = [
   CvSearchBarComponent,
-  ShoppingFabComponent,
   TransactionListComponent,
   CollectionCardListComponent,
   FollowStoreComponent,
   RelatedPhrasesComponent,
   ProgressBarComponent,
-  GoBackButtonComponent,
   SkeletonItemComponent,
-  SafePipe,
-  ReplaceDashPipe,
-  FilterBarOptionsPipe,
   MemberSavingMoneyBarComponent,
   MemberHomeTitleBarComponent,
 ];
@@ -64,6 +57,9 @@ const internalMembers = [WalletInfoModalComponent, SortDefaultCardPipe, ...walle
  * reaches every shared block.
  */
 const memberModules = [
+  SharedPipesModule,
+  ShoppingFabModule,
+  GoBackButtonModule,
   CouponsBarModule,
   ProductCardsModule,
   CouponCardsModule,

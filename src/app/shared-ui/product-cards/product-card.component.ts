@@ -4,6 +4,7 @@ import {
   inject,
   Injector,
   Input,
+  OnChanges,
   OnDestroy,
   OnInit,
   signal,
@@ -25,6 +26,7 @@ import { StatesService } from '@shell/navigation/states.service';
 import { redrawing } from '@shell/streams/redraw';
 import { ShopChange, ShoppingService } from '@shop/api/shopping.service';
 import { ZoneRuleDataService } from '@shop/state/zone-rule-data.service';
+import { loadSwiperElements } from '@shared-ui/slider/load-swiper-elements';
 import { CART_SHEET_PAGE } from './cart-sheet-page';
 import { LikeCartService } from './like-cart.service';
 import {
@@ -52,7 +54,7 @@ const readStored = (key: string): string | null => {
   styleUrls: ['./product-card.component.scss'],
   standalone: false,
 })
-export class ProductCardComponent implements OnInit, OnDestroy {
+export class ProductCardComponent implements OnChanges, OnInit, OnDestroy {
   private readonly modalActionService = inject(ModalActionService);
   private readonly linkActionService = inject(LinkActionService);
   private readonly trackService = inject(TrackService);
@@ -101,6 +103,11 @@ export class ProductCardComponent implements OnInit, OnDestroy {
 
   get hasMoreStyles(): boolean {
     return Array.isArray(this.prodObj?.swatches) && this.prodObj.swatches.length > 1;
+  }
+
+  ngOnChanges(): void {
+    // A slider of pictures starts once Swiper's elements have come; only the first shows till then.
+    if (this.picture.kind === 'slider') void loadSwiperElements();
   }
 
   ngOnInit(): void {

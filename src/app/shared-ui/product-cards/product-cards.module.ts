@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { registerSwiperElements } from '@shared-ui/slider/swiper-elements';
 import { ProductCardComponent } from './product-card.component';
 import { RowProductCardComponent } from './row-product-card.component';
 import { VerticalScrollProductCardComponent } from './vertical-scroll-product-card.component';
@@ -14,8 +13,4 @@ import { VerticalScrollProductCardComponent } from './vertical-scroll-product-ca
   exports: [VerticalScrollProductCardComponent, RowProductCardComponent, ProductCardComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ProductCardsModule {
-  constructor() {
-    registerSwiperElements();
-  }
-}
+export class ProductCardsModule {}

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { SharedModule } from '@shared-ui/shared.module';
+import { ShoppingFabModule } from '@shared-ui/floating-ad/shopping-fab.module';
+import { SearchOptionsModule } from '@shared-ui/search-options/search-options.module';
 import { ShoppingTabBarModule } from '../tab-bar/tab-bar.module';
 import { ShoppingPageContainerComponent } from './shopping-page-container.component';
 
 @NgModule({
   declarations: [ShoppingPageContainerComponent],
-  imports: [IonContent, SharedModule, ShoppingTabBarModule],
+  imports: [IonContent, SearchOptionsModule, ShoppingFabModule, ShoppingTabBarModule],
   exports: [ShoppingPageContainerComponent],
 })
 export class ShoppingPageContainerModule {}

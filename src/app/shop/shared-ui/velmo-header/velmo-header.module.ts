@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '@shared-ui/shared.module';
-import { SearchToolModule } from '../search-tool/search-tool.module';
+import { GoBackButtonModule } from '@shared-ui/go-back-button/go-back-button.module';
 import { VelmoHeaderComponent } from './velmo-header.component';
 
 @NgModule({
   declarations: [VelmoHeaderComponent],
-  imports: [SharedModule, SearchToolModule],
+  imports: [GoBackButtonModule],
   exports: [VelmoHeaderComponent],
 })
 export class VelmoHeaderModule {}

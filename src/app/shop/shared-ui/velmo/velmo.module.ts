@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { SharedModule } from '@shared-ui/shared.module';
+import { SharedPipesModule } from '@shared-ui/pipes/shared-pipes.module';
 import { SwiperOptionsDirective } from '@shared-ui/slider/swiper-options.directive';
 import { VelmoBannerCardComponent } from './velmo-banner-card.component';
 import {
@@ -30,8 +30,7 @@ import {
   VelmoSmallCategoryComponent,
 } from './velmo-category-pages.component';
 import { VelmoCategoryComponent } from './velmo-category.component';
-import { VelmoContentComponent } from './velmo-content.component';
-import { VelmoEdmFrameComponent } from './velmo-edm-frame.component';
+import { VelmoContentModule } from './velmo-content.module';
 import { VelmoCategoryBreadcrumbComponent } from './velmo-category-breadcrumb.component';
 import { VelmoFilterSortComponent } from './velmo-filter-sort.component';
 import { VelmoMiddleCategoryDetailComponent } from './velmo-middle-category-detail.component';
@@ -39,7 +38,6 @@ import { VelmoMiddleCategoryListComponent } from './velmo-middle-category-list.c
 import { VelmoOtherLinkComponent } from './velmo-other-link.component';
 import { VelmoProductCardComponent } from './velmo-product-card.component';
 import { VelmoRelativeLinkComponent } from './velmo-relative-link.component';
-import { VelmoTopAdComponent } from './velmo-top-ad.component';
 import { VelmoViewHistoryComponent } from './velmo-view-history.component';
 
 const members = [
@@ -48,13 +46,10 @@ const members = [
   VelmoViewHistoryComponent,
   VelmoRelativeLinkComponent,
   VelmoFilterSortComponent,
-  VelmoTopAdComponent,
   VelmoCategoryBreadcrumbComponent,
   VelmoMiddleCategoryListComponent,
   VelmoMiddleCategoryDetailComponent,
   VelmoOtherLinkComponent,
-  VelmoEdmFrameComponent,
-  VelmoContentComponent,
   VelmoCategoryComponent,
   VelmoBannerThreeComponent,
   VelmoBannerFourComponent,
@@ -80,8 +75,8 @@ const members = [
 /** The Velmo product card, list, small parts and pages that the shop's screens place. */
 @NgModule({
   declarations: members,
-  imports: [SharedModule, SwiperOptionsDirective],
-  exports: members,
+  imports: [SharedPipesModule, SwiperOptionsDirective, VelmoContentModule],
+  exports: [...members, VelmoContentModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class VelmoPartsModule {}

@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 import type { ProductReview } from '@shop/api/product-records';
+import { loadSwiperElements } from '@shared-ui/slider/load-swiper-elements';
 
 const starPlaces = [1, 2, 3, 4, 5];
 
@@ -54,4 +55,8 @@ const starPlaces = [1, 2, 3, 4, 5];
 export class ProductDetailRatingSlidesComponent {
   @Input() reviews?: ProductReview[];
   readonly stars = starPlaces;
+
+  constructor() {
+    void loadSwiperElements();
+  }
 }

@@ -1,6 +1,7 @@
 import { Component, inject, Input } from '@angular/core';
 import type { ProductDetailRecord } from '@shop/api/product-records';
 import { LinkActionService } from '@shell/link-action/link-action.service';
+import { loadSwiperElements } from '@shared-ui/slider/load-swiper-elements';
 import { actionOf } from './block-rules';
 
 type RelatedProduct = NonNullable<ProductDetailRecord['productRelationList']>[number];
@@ -66,6 +67,10 @@ type RelatedProduct = NonNullable<ProductDetailRecord['productRelationList']>[nu
 })
 export class ProductDetailRelationListComponent {
   private readonly linkActionService = inject(LinkActionService);
+
+  constructor() {
+    void loadSwiperElements();
+  }
 
   @Input() relationList: RelatedProduct[] = [];
 
