@@ -29,7 +29,7 @@ import { SortDefaultCardPipe } from './pipes/sort-default-card.pipe';
 import { ProgressBarComponent } from './progress-bar/progress-bar.component';
 import { RelatedPhrasesComponent } from './related-phrases/related-phrases.component';
 import { CvSearchBarComponent } from './search-bar/cv-search-bar.component';
-import { SkeletonItemComponent } from './skeleton-item/skeleton-item.component';
+import { SkeletonItemModule } from './skeleton-item/skeleton-item.module';
 import { TransactionListComponent } from './transaction-list/transaction-list.component';
 import { ViewHistoryModule } from './view-history/view-history.module';
 import { WalletInfoModalComponent } from './wallet-info-modal/wallet-info-modal.component';
@@ -44,7 +44,6 @@ const exportedMembers = [
   FollowStoreComponent,
   RelatedPhrasesComponent,
   ProgressBarComponent,
-  SkeletonItemComponent,
   MemberSavingMoneyBarComponent,
   MemberHomeTitleBarComponent,
 ];
@@ -60,6 +59,7 @@ const memberModules = [
   SharedPipesModule,
   ShoppingFabModule,
   GoBackButtonModule,
+  SkeletonItemModule,
   CouponsBarModule,
   ProductCardsModule,
   CouponCardsModule,

@@ -15,8 +15,11 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CountDownModule } from '@shared-ui/count-down/count-down.module';
+import { ProductCardsModule } from '@shared-ui/product-cards/product-cards.module';
 import { SwiperOptionsDirective } from '@shared-ui/slider/swiper-options.directive';
-import { ShoppingComponentsModule } from '@shop/shared-ui/shopping-components.module';
+import { ShoppingPageContainerModule } from '@shop/shared-ui/page-container/page-container.module';
+import { VelmoHeaderModule } from '@shop/shared-ui/velmo-header/velmo-header.module';
 import { ProductDetailBasicInfoComponent } from './blocks/basic-info.component';
 import { ProductDetailBreadcrumbComponent } from './blocks/breadcrumb.component';
 import { ProductDetailDiscountCouponModalComponent } from './blocks/discount-coupon-modal.component';
@@ -48,7 +51,7 @@ import { ProductDetailPage } from './product-detail.page';
 import { CartSheetModule } from './cart-sheet/cart-sheet.module';
 import { VelmoProductDetailModule } from './velmo/velmo-product-detail.module';
 
-/** The product page with its blocks and modals. */
+/** The product page with its blocks and modals, and only the shared families it draws. */
 @NgModule({
   declarations: [
     ProductDetailPage,
@@ -91,9 +94,12 @@ import { VelmoProductDetailModule } from './velmo/velmo-product-detail.module';
     IonTitle,
     IonToolbar,
     CartSheetModule,
+    CountDownModule,
+    ProductCardsModule,
     ProductDetailPagePartsModule,
-    ShoppingComponentsModule,
+    ShoppingPageContainerModule,
     SwiperOptionsDirective,
+    VelmoHeaderModule,
     VelmoProductDetailModule,
     RouterModule.forChild([
       { path: '', component: ProductDetailPage, resolve: { [earlyRecordKey]: askRecordEarly } },

@@ -1,7 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { SharedPipesModule } from '@shared-ui/pipes/shared-pipes.module';
 import { SwiperOptionsDirective } from '@shared-ui/slider/swiper-options.directive';
-import { VelmoBannerCardComponent } from './velmo-banner-card.component';
 import {
   VelmoBannerEightComponent,
   VelmoBannerFiveComponent,
@@ -31,20 +30,16 @@ import {
 } from './velmo-category-pages.component';
 import { VelmoCategoryComponent } from './velmo-category.component';
 import { VelmoContentModule } from './velmo-content.module';
+import { VelmoLinkPartsModule } from './velmo-link-parts.module';
 import { VelmoCategoryBreadcrumbComponent } from './velmo-category-breadcrumb.component';
 import { VelmoFilterSortComponent } from './velmo-filter-sort.component';
 import { VelmoMiddleCategoryDetailComponent } from './velmo-middle-category-detail.component';
 import { VelmoMiddleCategoryListComponent } from './velmo-middle-category-list.component';
 import { VelmoOtherLinkComponent } from './velmo-other-link.component';
 import { VelmoProductCardComponent } from './velmo-product-card.component';
-import { VelmoRelativeLinkComponent } from './velmo-relative-link.component';
-import { VelmoViewHistoryComponent } from './velmo-view-history.component';
 
 const members = [
   VelmoProductCardComponent,
-  VelmoBannerCardComponent,
-  VelmoViewHistoryComponent,
-  VelmoRelativeLinkComponent,
   VelmoFilterSortComponent,
   VelmoCategoryBreadcrumbComponent,
   VelmoMiddleCategoryListComponent,
@@ -75,8 +70,8 @@ const members = [
 /** The Velmo product card, list, small parts and pages that the shop's screens place. */
 @NgModule({
   declarations: members,
-  imports: [SharedPipesModule, SwiperOptionsDirective, VelmoContentModule],
-  exports: [...members, VelmoContentModule],
+  imports: [SharedPipesModule, SwiperOptionsDirective, VelmoContentModule, VelmoLinkPartsModule],
+  exports: [...members, VelmoContentModule, VelmoLinkPartsModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class VelmoPartsModule {}

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '@shared-ui/shared.module';
+import { SharedPipesModule } from '@shared-ui/pipes/shared-pipes.module';
+import { SkeletonItemModule } from '@shared-ui/skeleton-item/skeleton-item.module';
 import { ProductDetailDescriptionComponent } from './description.component';
 import { ProductDetailSkeletonScreenComponent } from './skeleton-screen.component';
 
@@ -8,7 +9,7 @@ const parts = [ProductDetailSkeletonScreenComponent, ProductDetailDescriptionCom
 /** The product page's placeholder and description, which its channel layouts show too. */
 @NgModule({
   declarations: parts,
-  imports: [SharedModule],
+  imports: [SharedPipesModule, SkeletonItemModule],
   exports: parts,
 })
 export class ProductDetailPagePartsModule {}

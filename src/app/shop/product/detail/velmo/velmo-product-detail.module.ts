@@ -8,7 +8,8 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SwiperOptionsDirective } from '@shared-ui/slider/swiper-options.directive';
-import { ShoppingComponentsModule } from '@shop/shared-ui/shopping-components.module';
+import { SharedPipesModule } from '@shared-ui/pipes/shared-pipes.module';
+import { VelmoLinkPartsModule } from '@shop/shared-ui/velmo/velmo-link-parts.module';
 import { ProductDetailPagePartsModule } from '../blocks/page-parts.module';
 import { VelmoProductDetailShoppingCartComponent } from './cart-sheet/velmo-product-detail-shopping-cart.component';
 import { VelmoQuantityStepperComponent } from './cart-sheet/velmo-quantity-stepper.component';
@@ -39,8 +40,9 @@ import { VelmoYoutubePlayerComponent } from './velmo-youtube-player.component';
     IonSelectOption,
     IonToolbar,
     ProductDetailPagePartsModule,
-    ShoppingComponentsModule,
+    SharedPipesModule,
     SwiperOptionsDirective,
+    VelmoLinkPartsModule,
   ],
   exports: [VelmoProductDetailComponent, VelmoProductDetailFooterComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
