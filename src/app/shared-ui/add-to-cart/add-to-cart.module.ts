@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, type Type } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { AddToCartModalComponent } from './add-to-cart-modal.component';
@@ -9,3 +9,8 @@ import { AddToCartModalComponent } from './add-to-cart-modal.component';
   imports: [IonButton, IonIcon],
 })
 export class AddToCartModule {}
+
+/** The sheet, for the lists' loader: loaded with this module, on the first tap. */
+export function addToCartModal(): Type<unknown> {
+  return AddToCartModalComponent;
+}

@@ -12,6 +12,7 @@ import { ShopChange, ShoppingService } from '@shop/api/shopping.service';
 import type { WebShopReply } from '@shop/api/web-shop-api';
 import { CallLog } from '@testing/call-log';
 import { fakeAlerts, fakeLoading, fakeToasts } from '@testing/dialogs';
+import { flushAsync } from '@testing/flush-async';
 import { AddToCartModalComponent } from '../add-to-cart/add-to-cart-modal.component';
 import { LikeCartProduct, LikeCartService, wishListAddPrice } from './like-cart.service';
 
@@ -220,7 +221,7 @@ describe('LikeCartService add to cart', () => {
   };
   const placement = { pageName: 'CateHomePage', sectionName: '熱銷' };
 
-  it('fetches the product by sku and channel, then opens the modal with its inputs', () => {
+  it('fetches the product by sku and channel, then opens the modal with its inputs', async () => {
     const { service, shoppingService, createAndDisplayModal, loading } = setUp({
       detail: of({ status: 'Y', data: record }),
     });
@@ -231,6 +232,7 @@ describe('LikeCartService add to cart', () => {
       sku: 'P100',
       channel: 'Quilla',
     });
+    await flushAsync();
     expect(createAndDisplayModal).toHaveBeenCalledWith(AddToCartModalComponent, {
       showBackdrop: true,
       backdropDismiss: true,
@@ -251,9 +253,10 @@ describe('LikeCartService add to cart', () => {
     });
   });
 
-  it('with the fetch off asks nothing and opens the given record; no breadcrumb reads "uncategoried"', () => {
+  it('with the fetch off asks nothing and opens the given record; no breadcrumb reads "uncategoried"', async () => {
     const { service, shoppingService, createAndDisplayModal } = setUp();
     service.addCart({ sku: 'S9', images: ['/s9.png'], promoPrice: '$1', salePrice: '$2' }, false);
+    await flushAsync();
     expect(shoppingService.getProductDetail).not.toHaveBeenCalled();
     expect(createAndDisplayModal.mock.calls[0]).toMatchObject([
       AddToCartModalComponent,
@@ -272,12 +275,13 @@ describe('LikeCartService add to cart', () => {
   it.each([
     ['"同意" opens the modal', 'confirm', 1],
     ['"取消" ends the action', 'cancel', 0],
-  ])('the purchase reminder comes first: %s', (_case, alertRole, opened) => {
+  ])('the purchase reminder comes first: %s', async (_case, alertRole, opened) => {
     const { service, log, createAndDisplayModal } = setUp({
       alertRole,
       detail: of({ status: 'Y', data: { ...record, purchaeReminder: '回收說明' } }),
     });
     service.addCart({ sku: 'P200' }, true, placement);
+    await flushAsync();
     expect(log.calls.filter(([name]) => name === 'alert')).toEqual([['alert', '回收說明']]);
     expect(createAndDisplayModal).toHaveBeenCalledTimes(opened);
     if (opened) {

@@ -1,6 +1,6 @@
 import { asRead } from '@shell/http/change-outcome';
 import { inject, Injectable } from '@angular/core';
-import { defer, EMPTY, filter, Observable, of, switchMap, tap } from 'rxjs';
+import { defer, EMPTY, filter, from, Observable, of, switchMap, tap } from 'rxjs';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { LoginUserService } from '@account/session/login-user.service';
 import { TrackService } from '@shell/analytics/track.service';
@@ -14,9 +14,9 @@ import { Outcome, unknownOutcomeText } from '@shell/http/change-outcome';
 import { logger } from '@shell/logging/logger';
 import { RouteStateService } from '@shell/navigation/route-state.service';
 import { StatesService } from '@shell/navigation/states.service';
+import { loadOnce } from '@shell/streams/load-once';
 import { joinBreadcrumbNames, priceValue } from '@shell/text';
 import { ShopChange, ShoppingService } from '@shop/api/shopping.service';
-import { AddToCartModalComponent } from '../add-to-cart/add-to-cart-modal.component';
 import type { AddToCartProduct } from '../add-to-cart/add-to-cart-options';
 
 /** Where a cart action was started, for its analytics. */
@@ -43,6 +43,10 @@ export interface LikeCartProduct {
   breadcrumb?: Array<{ name?: string | null } | null> | null;
   purchaeReminder?: string;
 }
+
+const loadAddToCartModal = loadOnce(() =>
+  import('../add-to-cart/add-to-cart.module').then((m) => m.addToCartModal()),
+);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -226,13 +230,14 @@ export class LikeCartService {
   }
 
   displayAddToCartModal(record: LikeCartProduct, placement: CartActionSource = {}): void {
-    this.modalService
-      .createAndDisplayModal(AddToCartModalComponent, {
-        showBackdrop: true,
-        backdropDismiss: true,
-        cssClass: 'select-modal',
-        componentProps: addToCartModalInputs(record, placement),
-      })
+    const options = {
+      showBackdrop: true,
+      backdropDismiss: true,
+      cssClass: 'select-modal',
+      componentProps: addToCartModalInputs(record, placement),
+    };
+    from(loadAddToCartModal())
+      .pipe(switchMap((sheet) => this.modalService.createAndDisplayModal(sheet, options)))
       .subscribe({ error: (error: unknown) => logger.error('cannot open the cart modal', error) });
   }
 

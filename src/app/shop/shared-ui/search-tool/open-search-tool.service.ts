@@ -1,13 +1,15 @@
 import { inject, Injectable } from '@angular/core';
-import type { Observable } from 'rxjs';
+import { from, type Observable, switchMap } from 'rxjs';
 import { ModalService } from '@shell/dialogs/modal.service';
+import { loadOnce } from '@shell/streams/load-once';
 import type { OverlayClosing } from '@shell/dialogs/overlay-closing';
 import { ShopSearchStateService } from '@shop/state/shop-search-state.service';
 import type {
   SearchToolRequest,
   SearchToolResult,
 } from '@shared-ui/shopping-search-bar/search-records';
-import { ShoppingSearchToolComponent } from './shopping-search-tool.component';
+
+const loadSearchTool = loadOnce(() => import('./search-tool.module').then((m) => m.searchToolPage()));
 
 /** Opens the shop's search tool over the page; the openers turn its result into a search. */
 @Injectable({ providedIn: 'root' })
@@ -17,7 +19,8 @@ export class OpenSearchToolService {
 
   /** Shows the tool with its panel open; delivers how it closed. */
   openSearchTool(request: SearchToolRequest): Observable<OverlayClosing<SearchToolResult>> {
-    return this.modalService.createAndDisplayModal<SearchToolResult>(ShoppingSearchToolComponent, {
+    // The props are read at the tap, before the tool has loaded.
+    const options = {
       animated: false,
       showBackdrop: false,
       backdropDismiss: false,
@@ -31,7 +34,10 @@ export class OpenSearchToolService {
         shoppingKeyWord: request.shoppingKeyWord,
         searchCategory: this.searchState.SearchCategory$.value,
       },
-    });
+    };
+    return from(loadSearchTool()).pipe(
+      switchMap((tool) => this.modalService.createAndDisplayModal<SearchToolResult>(tool, options)),
+    );
   }
 
   /** Whether the search began on the member home. */
