@@ -9,7 +9,9 @@ import type {
   SearchToolResult,
 } from '@shared-ui/shopping-search-bar/search-records';
 
-const loadSearchTool = loadOnce(() => import('./search-tool.module').then((m) => m.searchToolPage()));
+const loadSearchTool = loadOnce(() =>
+  import('./search-tool.module').then((m) => m.searchToolPage()),
+);
 
 /** Opens the shop's search tool over the page; the openers turn its result into a search. */
 @Injectable({ providedIn: 'root' })
