@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { registerSwiperElements } from './slider/swiper-elements';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -91,4 +92,10 @@ const memberModules = [
   ],
   exports: [...exportedMembers, ...memberModules],
 })
-export class SharedModule {}
+export class SharedModule {
+  // Screens with every shared block have their sliders defined before they are drawn; screens
+  // that take single families load Swiper at their first slider.
+  constructor() {
+    registerSwiperElements();
+  }
+}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { registerSwiperElements } from '@shared-ui/slider/swiper-elements';
 import { ProductCardsModule } from '../product-cards.module';
 import { WindowedProductCardComponent } from './windowed-product-card.component';
 
@@ -8,4 +9,9 @@ import { WindowedProductCardComponent } from './windowed-product-card.component'
   imports: [ProductCardsModule],
   exports: [WindowedProductCardComponent],
 })
-export class WindowedProductCardsModule {}
+export class WindowedProductCardsModule {
+  // The long lists start their cards' sliders as drawn, never while scrolling.
+  constructor() {
+    registerSwiperElements();
+  }
+}
