@@ -208,6 +208,9 @@ describe('LikeCartService wish-list removal', () => {
 });
 
 describe('LikeCartService add to cart', () => {
+  // The sheet's module loads on the first tap; loaded here, the tap's import settles at once.
+  beforeAll(() => import('../add-to-cart/add-to-cart.module'));
+
   const record = {
     sku: 'P100',
     name: '北歐實木餐椅',
