@@ -10,6 +10,8 @@ import {
   ViewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline, chevronForwardOutline, chevronUpOutline } from 'ionicons/icons';
 import { from, fromEvent, map, Observable, shareReplay, Subscription, switchMap } from 'rxjs';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { LoginUserService } from '@account/session/login-user.service';
@@ -177,6 +179,8 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
   private readonly pageLife = new Subscription();
 
   constructor() {
+    // Unregistered names draw nothing and cost the first screen a failed lookup each.
+    addIcons({ chevronForwardOutline, chevronDownOutline, chevronUpOutline });
     this.trackService.trackResultWay(productPageName);
     this.load();
     this.velmoService.getVelmoHome().subscribe({
