@@ -391,14 +391,19 @@ test.describe('description and window messages', () => {
       .toEqual(['https://www.quilla.test/story']);
   });
 
-  test('a page under another opens nothing; back on it, its record is fetched again', async ({
+  test('a page under another opens nothing; back on it, its record and counts are fetched again', async ({
     page,
   }) => {
     // In the in-app shop a related product opens its own page over this one.
     await seedDeviceSession(page, 'android', { database: { shoppingTabs: 'Y' } });
     const sent = recordRequests(page, `${shopApi}app/v3/product/P100?`);
+    const cartCounts = recordRequests(page, `${shopApi}app/v3/cart/miniCartTotalUnitCount`);
     await withDescription(page, '<p><a href="https://www.quilla.test/story">品牌故事</a></p>', '*');
     await openProduct(page, 'P100');
+    await expect(shownPage(page).locator('app-product-detail-basic-info')).toBeVisible();
+    await settled(page);
+    // One count for the first entry: the page and its frame do not both ask.
+    expect(cartCounts).toHaveLength(1);
     await shownPage(page)
       .getByRole('button', { name: /北歐實木餐桌/ })
       .click();
@@ -412,12 +417,14 @@ test.describe('description and window messages', () => {
     await page.waitForTimeout(300);
     expect(await deviceBrowsers(page)).toHaveLength(1);
 
+    const countsBeforeBack = cartCounts.length;
     await page.goBack();
     await expect(page.locator('app-product-detail')).toHaveCount(1);
     await expect(shownPage(page).locator('app-product-detail-basic-info')).toContainText(
       '北歐實木餐椅',
     );
     await expect.poll(() => sent.length).toBe(2);
+    await expect.poll(() => cartCounts.length).toBeGreaterThan(countsBeforeBack);
   });
 
   test('a frame posting an address, or a script address, opens nothing', async ({ page }) => {

@@ -231,7 +231,10 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
   ionViewDidEnter(): void {
     this.shown = true;
     this.entries++;
-    this.statesService.doRefreshShoppingToolbar();
+    // The page container asked for fresh counts as this page was built; later entries ask again.
+    if (this.entries > 1) {
+      this.statesService.doRefreshShoppingToolbar();
+    }
     this.visit.add(
       this.shoppingService
         .getShopData()

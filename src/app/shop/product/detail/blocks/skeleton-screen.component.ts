@@ -1,12 +1,14 @@
-import { Component, inject } from '@angular/core';
-import { PlatformService } from '@platform/platform-state/platform.service';
+import { Component } from '@angular/core';
 
-/** The product layout in placeholder bars, while the record loads. */
+/**
+ * The product layout in placeholder bars, while the record loads. Its sizes follow the viewport in
+ * CSS: reading the width while the page is built would force a layout.
+ */
 @Component({
   selector: 'app-product-detail-skeleton-screen',
   template: `<div class="skeleton" role="status" aria-busy="true" aria-label="載入中">
     <div class="block"><app-skeleton-item></app-skeleton-item></div>
-    <app-skeleton-item [height]="width + 'px'"></app-skeleton-item>
+    <app-skeleton-item height="100vw"></app-skeleton-item>
     <div class="block">
       <div class="split">
         <app-skeleton-item width="100px"></app-skeleton-item>
@@ -15,7 +17,7 @@ import { PlatformService } from '@platform/platform-state/platform.service';
       <app-skeleton-item width="40%"></app-skeleton-item>
       <app-skeleton-item width="80%"></app-skeleton-item>
       @for (bar of [1, 2, 3]; track bar) {
-        <app-skeleton-item [width]="width + 'px'"></app-skeleton-item>
+        <app-skeleton-item width="100vw"></app-skeleton-item>
       }
     </div>
     <div class="block"><app-skeleton-item></app-skeleton-item></div>
@@ -66,8 +68,6 @@ import { PlatformService } from '@platform/platform-state/platform.service';
   standalone: false,
 })
 export class ProductDetailSkeletonScreenComponent {
-  readonly width = inject(PlatformService).getPlatformWidth();
-
   rowsOf(count: number): number[] {
     return Array.from({ length: count }, (_, index) => index);
   }
