@@ -8,11 +8,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CountDownModule } from '@shared-ui/count-down/count-down.module';
@@ -44,7 +41,6 @@ import { ProductDetailShipInstallModalComponent } from './blocks/ship-install-mo
 import { ProductDetailPagePartsModule } from './blocks/page-parts.module';
 import { ProductDetailSlidesComponent } from './blocks/slides.component';
 import { ProdcutDetailSlideBlockComponent } from './blocks/slide-block.component';
-import { ProductDetailSpecModalComponent } from './blocks/spec-modal.component';
 import { ProductDetailStarsComponent } from './blocks/stars.component';
 import { askRecordEarly, earlyRecordKey } from './ask-record-early';
 import { ProductDetailPage } from './product-detail.page';
@@ -65,7 +61,6 @@ import { VelmoProductDetailModule } from './velmo/velmo-product-detail.module';
     ProductDetailPaymentTypeOthersComponent,
     ProductDetailRelationListComponent,
     ProdcutDetailSlideBlockComponent,
-    ProductDetailSpecModalComponent,
     ProductDetailRatingSlidesComponent,
     ProductDetailSlidesComponent,
     ProductDetailBasicInfoComponent,
@@ -86,11 +81,8 @@ import { VelmoProductDetailModule } from './velmo/velmo-product-detail.module';
     IonFooter,
     IonHeader,
     IonIcon,
-    IonLabel,
     IonSelect,
     IonSelectOption,
-    IonSegment,
-    IonSegmentButton,
     IonTitle,
     IonToolbar,
     CartSheetModule,
