@@ -402,14 +402,21 @@ describe('HomePage ways in', () => {
   it.each([
     { mode: 'md' as const, ripples: ['登入', '註冊'] },
     { mode: 'ios' as const, ripples: [] },
-  ])("in the kit's $mode look the block buttons ripple: $ripples", async ({ mode, ripples }) => {
-    const opened = openPage({ mode });
-    await opened.enter();
-    const rippled = [...opened.fixture.nativeElement.querySelectorAll('button')]
-      .filter((button: Element) => button.querySelector('ion-ripple-effect'))
-      .map((button: Element) => button.textContent?.trim());
-    expect(rippled).toEqual(ripples);
-  });
+  ])(
+    "in the kit's $mode look the block buttons ripple: $ripples, from the first press on",
+    async ({ mode, ripples }) => {
+      const opened = openPage({ mode });
+      await opened.enter();
+      const rippled = () =>
+        [...opened.fixture.nativeElement.querySelectorAll('button')]
+          .filter((button: Element) => button.querySelector('ion-ripple-effect'))
+          .map((button: Element) => button.textContent?.trim());
+      const signIn = opened.fixture.nativeElement.querySelector('button.sign-in') as HTMLElement;
+      signIn.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      // The kit looks for the ripple later in the same press.
+      expect(rippled()).toEqual(ripples);
+    },
+  );
 
   it('guest sign-in stores the guest session and goes to the member tab', async () => {
     const opened = openPage();

@@ -1,4 +1,4 @@
-import { Component, inject, Injector, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, Injector, signal } from '@angular/core';
 import { Config } from '@ionic/angular/config';
 import { combineLatest, from, repeat, Subject, takeUntil, tap } from 'rxjs';
 import { AppSettings } from '@environments/environment';
@@ -42,10 +42,13 @@ export class HomePage {
   private readonly injector = inject(Injector);
   private readonly toastService = inject(ToastService);
   private readonly appStoreBridge = inject(AppStoreBridge);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly leave$ = new Subject<void>();
 
   /** The kit's buttons ripple in its Material look only. */
-  readonly rippled = inject(Config).get('mode') !== 'ios';
+  private readonly rippleLook = inject(Config).get('mode') !== 'ios';
+  /** Whether the buttons hold their ripples, which are not needed for their first drawing. */
+  readonly rippled = signal(false);
   /** The sign-in group shows once the token check has found no usable member session. */
   readonly showLoginBtn = signal(false);
   /** Whether the next entry is the first, whose checks already run. */
@@ -60,6 +63,7 @@ export class HomePage {
     // The kit reports the first entry only once the page has been drawn; started here, the checks
     // end in time for the buttons to come with that first drawing.
     this.checkOnEntry();
+    void whenIdle().then(() => this.rippled.set(this.rippleLook));
   }
 
   ionViewWillEnter(): void {
@@ -103,6 +107,14 @@ export class HomePage {
 
   ionViewWillLeave(): void {
     this.leave$.next();
+  }
+
+  /** A press before the browser was idle: the kit looks for the ripple later in the press. */
+  addRipples(): void {
+    if (this.rippleLook && !this.rippled()) {
+      this.rippled.set(true);
+      this.changeDetector.detectChanges();
+    }
   }
 
   userLogin(): void {
