@@ -45,13 +45,12 @@ function setUp({ visitor = false, ios = false, device = false } = {}) {
     browser: { goWebOnline: vi.fn() },
     cart: { goWebShopCart: vi.fn() },
     joinPrompt: vi.fn(() => of(false)),
-    shopData: vi.fn(() => counts),
   };
   document.documentElement.style.setProperty('--sab', '34px');
   TestBed.configureTestingModule({
     imports: [ShoppingTabBarModule],
     providers: [
-      { provide: ShoppingService, useValue: { getShopData: fakes.shopData } },
+      { provide: ShoppingService, useValue: { getShopData: () => counts } },
       { provide: NavigationService, useValue: fakes.navigation },
       { provide: BrowserService, useValue: fakes.browser },
       { provide: ShoppingCartService, useValue: fakes.cart },
@@ -105,12 +104,9 @@ describe('app-shopping-tab-bar', () => {
   });
 
   it('always shows the cart badge: empty before the first count, then the count, 0 included', async () => {
-    const { fixture, counts, badge, fakes } = setUp();
-    // The count is asked once the browser is idle, not while the bar is built.
-    expect(fakes.shopData).not.toHaveBeenCalled();
+    const { fixture, counts, badge } = setUp();
     await fixture.whenStable();
     expect(badge()).toBe('');
-    await vi.waitFor(() => expect(fakes.shopData).toHaveBeenCalledOnce());
     for (const [count, shown] of [
       [2, '2'],
       [0, '0'],

@@ -2,7 +2,7 @@ import { Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { arrowUndoOutline, cart, home, list, personCircleOutline } from 'ionicons/icons';
-import { catchError, EMPTY, from, map, switchMap } from 'rxjs';
+import { catchError, EMPTY, map } from 'rxjs';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { PlatformService } from '@platform';
 import { SafeAreaService } from '@platform/platform-state/safe-area';
@@ -10,7 +10,6 @@ import { ShoppingService } from '@shop/api/shopping.service';
 import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
 import { BrowserService } from '@shell/browser/browser.service';
 import { logger } from '@shell/logging/logger';
-import { whenIdle } from '@shell/streams/when-idle';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { ShoppingTabBarService } from './shopping-tab-bar.service';
 
@@ -77,14 +76,9 @@ export class ShoppingTabBarComponent {
   readonly tabBarHeightPx = this.sizes.height;
   readonly paddingBottomPx = this.sizes.paddingBottom;
 
-  /**
-   * Empty until the first count arrives; a failed count keeps the last one shown. Asked once the
-   * browser is idle: sending the requests would lengthen the page's creation, which the count does
-   * not wait for.
-   */
+  /** Empty until the first count arrives; a failed count keeps the last one shown. */
   readonly productsInCart = toSignal(
-    from(whenIdle()).pipe(
-      switchMap(() => this.shoppingService.getShopData()),
+    this.shoppingService.getShopData().pipe(
       map((data) => data.productsInCartNumber),
       catchError((error: unknown) => {
         logger.error('the cart count of the tab bar failed', error);
