@@ -117,7 +117,7 @@ describe('cacheWithExpiry', () => {
     expect(request.sent).toBe(1);
   });
 
-  it('delivers a reply without waiting until it is stored', async () => {
+  it('delivers a reply once it is stored', async () => {
     const events: string[] = [];
     const transaction = IDBDatabase.prototype.transaction;
     vi.spyOn(IDBDatabase.prototype, 'transaction').mockImplementation(function (
@@ -138,7 +138,7 @@ describe('cacheWithExpiry', () => {
       ),
     );
 
-    await vi.waitFor(() => expect(events).toEqual(['delivered', 'stored']));
+    expect(events).toEqual(['stored', 'delivered']);
   });
 
   it.each<{

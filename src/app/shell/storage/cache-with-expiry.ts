@@ -28,8 +28,7 @@ export interface CacheRule<T> {
 /**
  * Serves the reply cached under the key while it is fresh, without running the request; otherwise
  * runs the request and caches each reply until the expiry (180 s unless the caller gives another).
- * A reply is delivered once its write is queued, not once it is stored: any later read or removal
- * of the key runs after that write, and a failed write is logged, never the reply's failure.
+ * A reply is delivered once it is stored; a failed write is logged, never the reply's failure.
  */
 export function cacheWithExpiry<T>(
   cacheKey: string,
@@ -44,11 +43,11 @@ export function cacheWithExpiry<T>(
         usable(entry)
           ? of(entry.value)
           : request.pipe(
-              // A newer reply drops the delivery of an older one not yet queued.
+              // A newer reply drops the delivery of an older one still being written.
               switchMap((value) =>
                 keeps && !keeps(value)
                   ? of(value)
-                  : from(queueEntry(cacheKey, { expires: expiryInstant(expiry), value })).pipe(
+                  : from(storeEntry(cacheKey, { expires: expiryInstant(expiry), value })).pipe(
                       map(() => value),
                     ),
               ),
@@ -72,16 +71,14 @@ async function readEntry(cacheKey: string): Promise<CacheEntry | undefined> {
   return cacheStore.get(cacheKey).catch(() => undefined);
 }
 
-/** Settles once the write is queued in the store, before it is stored. */
-function queueEntry(cacheKey: string, entry: CacheEntry): Promise<void> {
-  cacheStore
+/**
+ * Settles once the entry is stored or its write has failed: a cache that cannot be written never
+ * fails the reply.
+ */
+async function storeEntry(cacheKey: string, entry: CacheEntry): Promise<void> {
+  await cacheStore
     .set(cacheKey, entry)
     .catch((failure: unknown) => logger.warn('A reply could not be cached', failure));
-  // The store queues the write as soon as it is open; an open that fails fails the write alone.
-  return cacheStore.open().then(
-    () => undefined,
-    () => undefined,
-  );
 }
 
 function isFresh(entry: CacheEntry): boolean {
