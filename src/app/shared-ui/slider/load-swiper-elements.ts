@@ -1,10 +1,9 @@
-let loading: Promise<void> | undefined;
+import { loadOnce } from '@shell/streams/load-once';
 
 /**
  * Swiper's elements, loaded and defined on first use. Until then a slider's slides lie in the page
  * as plain blocks (the global styles show only the first), so what they hold shows at once.
  */
-export function loadSwiperElements(): Promise<void> {
-  loading ??= import('./swiper-elements').then((elements) => elements.registerSwiperElements());
-  return loading;
-}
+export const loadSwiperElements = loadOnce(() =>
+  import('./swiper-elements').then((elements) => elements.registerSwiperElements()),
+);

@@ -10,7 +10,10 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ProductDetailSpecModalComponent } from './spec-modal.component';
 
-/** The specification modal, opened by class; apart from the page, which never draws it. */
+/**
+ * The modal of the product's technical details, opened by class; apart from the page, which never
+ * draws it.
+ */
 @NgModule({
   declarations: [ProductDetailSpecModalComponent],
   imports: [
