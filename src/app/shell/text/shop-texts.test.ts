@@ -34,6 +34,18 @@ describe('price texts', () => {
     expect(shownPrice(text)).toBe(shown);
   });
 
+  it('writes every amount as the en-US number format does, whole or not', () => {
+    const digits = [
+      ...['0', '007', '1', '12', '123', '1234', '12345', '123456', '1234567', '100000000'],
+      ...[String(Number.MAX_SAFE_INTEGER), '90071992547409931', '123456789012345678901234'],
+      ...['0.5', '1000.05', '1234567.0001'],
+    ];
+    const reference = new Intl.NumberFormat('en-US');
+    expect(digits.map((text) => shownPrice(text))).toEqual(
+      digits.map((text) => `$${reference.format(Number(text))}`),
+    );
+  });
+
   it('reads nothing from a missing text', () => {
     expect(priceAmount(null)).toBeUndefined();
     expect(priceAmount(undefined)).toBeUndefined();

@@ -23,8 +23,18 @@ export function plainPriceText(text: string): string {
   return text.replace('$', '').replaceAll(',', '');
 }
 
-// One formatter for every price: `toLocaleString` builds a new one on each call.
-const groupedAmount = new Intl.NumberFormat('en-US');
+// Made on the first price with a fraction: a page's first number formatter costs tens of
+// milliseconds on a slow phone, and `toLocaleString` would build a new one on each call.
+let fractionFormat: Intl.NumberFormat | undefined;
+
+/** The amount with thousands separators, as the en-US number format writes it. */
+function groupedAmount(amount: number): string {
+  if (Number.isSafeInteger(amount)) {
+    return String(amount).replace(/\B(?=(\d{3})+$)/g, ',');
+  }
+  fractionFormat ??= new Intl.NumberFormat('en-US');
+  return fractionFormat.format(amount);
+}
 
 /**
  * A price text as the shop shows it: "$" and the amount with thousands separators; a text that
@@ -32,7 +42,7 @@ const groupedAmount = new Intl.NumberFormat('en-US');
  */
 export function shownPrice(text: string | null | undefined): string {
   const amount = priceAmount(text);
-  return amount === undefined ? (text ?? '') : `$${groupedAmount.format(amount)}`;
+  return amount === undefined ? (text ?? '') : `$${groupedAmount(amount)}`;
 }
 
 /**
