@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,6 +9,7 @@ import { HomePage } from './home.page';
   declarations: [HomePage],
   imports: [
     IonContent,
+    NgTemplateOutlet,
     IonRippleEffect,
     RouterModule.forChild([{ path: '', component: HomePage }]),
   ],

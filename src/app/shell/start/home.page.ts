@@ -45,8 +45,8 @@ export class HomePage {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly leave$ = new Subject<void>();
 
-  /** The kit's buttons ripple in its Material look only. */
-  private readonly rippleLook = inject(Config).get('mode') !== 'ios';
+  /** The kit's Material look: its buttons ripple, and its transitions never reach into the content. */
+  readonly materialLook = inject(Config).get('mode') !== 'ios';
   /** Whether the buttons hold their ripples, which are not needed for their first drawing. */
   readonly rippled = signal(false);
   /** The sign-in group shows once the token check has found no usable member session. */
@@ -63,7 +63,7 @@ export class HomePage {
     // The kit reports the first entry only once the page has been drawn; started here, the checks
     // end in time for the buttons to come with that first drawing.
     this.checkOnEntry();
-    void whenIdle().then(() => this.rippled.set(this.rippleLook));
+    void whenIdle().then(() => this.rippled.set(this.materialLook));
   }
 
   ionViewWillEnter(): void {
@@ -111,7 +111,7 @@ export class HomePage {
 
   /** A press before the browser was idle: the kit looks for the ripple later in the press. */
   addRipples(): void {
-    if (this.rippleLook && !this.rippled()) {
+    if (this.materialLook && !this.rippled()) {
       this.rippled.set(true);
       this.changeDetector.detectChanges();
     }
