@@ -418,6 +418,21 @@ describe('HomePage ways in', () => {
     },
   );
 
+  it.each([
+    { mode: 'md' as const, container: 'MAIN' },
+    { mode: 'ios' as const, container: 'ION-CONTENT' },
+  ])(
+    "in the kit's $mode look the title and the ways in sit in one $container",
+    async ({ mode, container }) => {
+      const opened = openPage({ mode });
+      await opened.enter();
+      const host = opened.fixture.nativeElement as HTMLElement;
+      const containers = [...host.querySelectorAll('main, ion-content')];
+      expect(containers.map((element) => element.tagName)).toEqual([container]);
+      expect(containers[0]?.querySelectorAll('h1, button')).toHaveLength(4);
+    },
+  );
+
   it('guest sign-in stores the guest session and goes to the member tab', async () => {
     const opened = openPage();
     await opened.enter();
