@@ -1,4 +1,11 @@
-import { categoryMenuQuery, productSearchQuery } from './channel-home-navigation';
+import {
+  type ActivatedRoute,
+  convertToParamMap,
+  type ParamMap,
+  type Params,
+} from '@angular/router';
+import { Subject } from 'rxjs';
+import { categoryMenuQuery, channelCodes, productSearchQuery } from './channel-home-navigation';
 
 describe('channel home navigation', () => {
   it.each([
@@ -28,5 +35,45 @@ describe('channel home navigation', () => {
     { category: '', query: { fromPage: 'channel-home', channel: 'pell' } },
   ])('opens the category menu on "$category"', ({ category, query }) => {
     expect(categoryMenuQuery(category, 'pell')).toEqual(query);
+  });
+
+  describe('channel codes', () => {
+    function codesOf(opening: Params, streamed: Params[]) {
+      const queries = new Subject<ParamMap>();
+      const route = {
+        snapshot: { queryParamMap: convertToParamMap(opening) },
+        queryParamMap: queries,
+      } as unknown as ActivatedRoute;
+      const seen: string[] = [];
+      channelCodes(route).subscribe((code) => seen.push(code));
+      const before = [...seen];
+      for (const query of streamed) queries.next(convertToParamMap(query));
+      return { before, seen };
+    }
+
+    it.each([
+      {
+        name: "the stream's first code is the snapshot's: once",
+        opening: { channel: 'KELVRA' },
+        streamed: [{ channel: 'KELVRA' }, { channel: 'KELVRA' }, { channel: 'pell' }],
+        seen: ['KELVRA', 'KELVRA', 'pell'],
+      },
+      {
+        name: 'a first code unlike the snapshot goes on',
+        opening: { channel: 'KELVRA' },
+        streamed: [{ channel: 'pell' }],
+        seen: ['KELVRA', 'pell'],
+      },
+      {
+        name: 'no channel reads as empty',
+        opening: {},
+        streamed: [{}, { channel: 'Velmo' }],
+        seen: ['', 'Velmo'],
+      },
+    ])('$name, the first before the stream starts', ({ opening, streamed, seen }) => {
+      const codes = codesOf(opening, streamed);
+      expect(codes.before).toEqual([seen[0]]);
+      expect(codes.seen).toEqual(seen);
+    });
   });
 });

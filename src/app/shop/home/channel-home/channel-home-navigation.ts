@@ -1,4 +1,5 @@
-import type { Params } from '@angular/router';
+import type { ActivatedRoute, Params } from '@angular/router';
+import { filter, map, type Observable, startWith } from 'rxjs';
 import type { ShopSearchEntry } from '@shared-ui/shopping-search-bar/search-records';
 
 /** The product search's query for a header search: the channel only with a category filter. */
@@ -19,4 +20,17 @@ export function categoryMenuQuery(category: string, channel: string): Params {
     ...(category ? { categoryId: category } : {}),
     channel,
   };
+}
+
+/**
+ * The channel codes of the page's address: the first at once from the route's snapshot, as the
+ * page's route streams only start once the page has been built; their first code is that one again.
+ */
+export function channelCodes(route: ActivatedRoute): Observable<string> {
+  const opening = route.snapshot.queryParamMap.get('channel') ?? '';
+  return route.queryParamMap.pipe(
+    map((query) => query.get('channel') ?? ''),
+    filter((code, index) => index > 0 || code !== opening),
+    startWith(opening),
+  );
 }

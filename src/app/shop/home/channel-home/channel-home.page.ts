@@ -7,6 +7,7 @@ import {
   inject,
   OnInit,
   signal,
+  type Signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
@@ -25,13 +26,14 @@ import {
 } from '@shop/api/channel-home-slots';
 import type { FloatingAd } from '@shop/api/fab.service';
 import type { AdBannerItem, AdLayoutBlock } from '@shop/api/shop-block-records';
+import type { VelmoHomeData } from '@shop/api/velmo-records';
 import { ShoppingPageContainerComponent } from '@shop/shared-ui/page-container/shopping-page-container.component';
 import type { ShopSearchEntry } from '@shared-ui/shopping-search-bar/search-records';
 import { ShoppingTabBarService } from '@shop/shared-ui/tab-bar/shopping-tab-bar.service';
 import { VelmoHeaderComponent } from '@shop/shared-ui/velmo-header/velmo-header.component';
 import { collapseHeaderOnScroll } from '@shop/shared-ui/velmo-header/header-collapse';
 import { ChannelHomeFlowService, velmoCode } from './channel-home-flow.service';
-import { categoryMenuQuery, productSearchQuery } from './channel-home-navigation';
+import { categoryMenuQuery, channelCodes, productSearchQuery } from './channel-home-navigation';
 
 /** The source name the page's links leave with. */
 export const channelHomeSource = 'prodCate';
@@ -65,12 +67,11 @@ export class ChannelHomePage implements OnInit, AfterViewInit {
   private readonly header = viewChild.required('header', { read: ElementRef<HTMLElement> });
   private readonly velmoHeaderComponent = viewChild.required(VelmoHeaderComponent);
 
-  private readonly flow = inject(ChannelHomeFlowService).open(
-    this.route.queryParamMap.pipe(map((query) => query.get('channel') ?? '')),
-  );
+  private readonly flow = inject(ChannelHomeFlowService).open(channelCodes(this.route));
 
-  readonly channel = signal('');
-  readonly category = signal('');
+  // From the snapshot, so that the header and blocks are built for the channel from the start.
+  readonly channel = signal(this.route.snapshot.queryParamMap.get('channel') ?? '');
+  readonly category = signal(this.route.snapshot.queryParamMap.get('cateid') ?? '');
   readonly reloadContentTimestamp = signal<number | undefined>(undefined);
   readonly layout = signal<ChannelHomeLayout>(emptyChannelHomeLayout);
   readonly velmoHotKeywords = signal<AdBannerItem[]>([]);
@@ -78,7 +79,7 @@ export class ChannelHomePage implements OnInit, AfterViewInit {
   readonly floatingAdBottom = signal(0);
 
   /** The Velmo data: one request for the page, whatever the code. */
-  readonly velmo = toSignal(this.flow.velmo$);
+  readonly velmo: Signal<VelmoHomeData['data'] | undefined>;
 
   /** The blocks below the first screen, drawn once the first screen's have been. */
   readonly laterBlocks = signal(false);
@@ -90,14 +91,10 @@ export class ChannelHomePage implements OnInit, AfterViewInit {
     this.isVelmo() ? this.velmoHotKeywords() : this.layout().quillaSearch1,
   );
 
-  ngOnInit(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      // Back from the shop goes to the tab the link came from; a link without one clears it.
-      this.navigationService.shoppingTab = query.get('tabUrl') ?? undefined;
-      this.category.set(query.get('cateid') ?? '');
-      this.channel.set(query.get('channel') ?? '');
-    });
-    this.flow.outcomes$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((outcome) => {
+  constructor() {
+    // The layout is asked before the Velmo data and the header's and tab bar's requests: on a busy
+    // phone the replies are taken in the order they were sent, and the first screen waits for it.
+    this.flow.outcomes$.pipe(takeUntilDestroyed()).subscribe((outcome) => {
       switch (outcome.kind) {
         case 'layout':
           this.layout.set(outcome.layout);
@@ -115,6 +112,16 @@ export class ChannelHomePage implements OnInit, AfterViewInit {
           this.floatingAd.set(outcome.ad);
           return;
       }
+    });
+    this.velmo = toSignal(this.flow.velmo$);
+  }
+
+  ngOnInit(): void {
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
+      // Back from the shop goes to the tab the link came from; a link without one clears it.
+      this.navigationService.shoppingTab = query.get('tabUrl') ?? undefined;
+      this.category.set(query.get('cateid') ?? '');
+      this.channel.set(query.get('channel') ?? '');
     });
   }
 
