@@ -99,6 +99,29 @@ test.describe('product page', () => {
     });
   }
 
+  for (const held of [false, true]) {
+    test(`a Quilla record leaves no store channel marked in the header, ${held ? 'after' : 'before'} the page is built`, async ({
+      page,
+    }) => {
+      await seedBrowserSession(page, 'member');
+      let release = () => {};
+      const waiting = held ? new Promise<void>((resolve) => (release = resolve)) : undefined;
+      await page.route(`${shopApi}app/v3/product/P100?*`, async (route) => {
+        await waiting;
+        await route.fallback();
+      });
+      await openProduct(page, 'P100');
+      if (held) {
+        await expect(productPage(page).locator('app-product-detail-skeleton-screen')).toBeVisible();
+        release();
+      }
+      const header = productPage(page).locator('app-velmo-header');
+      await expect(productPage(page).locator('app-product-detail-breadcrumb')).toBeVisible();
+      await expect(header.locator('[data-segment="/KELVRA"]')).toBeVisible();
+      await expect(header.locator('[aria-current="page"]')).toHaveCount(0);
+    });
+  }
+
   test('a tab scrolls to its section, and the tab bar follows the scrolling', async ({ page }) => {
     await seedBrowserSession(page, 'member');
     await openProduct(page, 'P100');

@@ -7,6 +7,7 @@ import { commonGetTimeout } from '@shell/http/common-request.service';
 import { failAfter } from '@shell/http/http-failure';
 import { formUrlEncodedHeaders } from '@shell/http/http-headers';
 import { shopFormBody } from './cart-requests';
+import { productRecordAddress } from './product-record-address';
 import {
   PickupStoreReply,
   ProductCoupon,
@@ -16,13 +17,7 @@ import {
   readProductDetail,
 } from './product-records';
 import { ShoppingService } from './shopping.service';
-import {
-  asShopChange,
-  readWebShopReply,
-  ShopChange,
-  webShopApiUrl,
-  WebShopReply,
-} from './web-shop-api';
+import { asShopChange, readWebShopReply, ShopChange, WebShopReply } from './web-shop-api';
 
 // Skus come from links, pushes and scans: each enters the address as one encoded segment.
 const segment = (text: string) => encodeURIComponent(text);
@@ -40,14 +35,13 @@ export class ProductDetailService {
   getProductDetail(
     sku: string,
     channel?: string | null,
+    sent?: Observable<unknown>,
   ): Observable<WebShopReply<ProductDetailRecord>> {
-    const inChannel = channel ? `&channel=${encodeURIComponent(channel)}` : '';
-    const url = webShopApiUrl(
-      `app/v3/product/${segment(sku)}?${AppSettings.productDetailApiVersion}${inChannel}`,
-    );
-    return this.http.get<unknown>(url).pipe(
-      failAfter(commonGetTimeout),
-      map((reply) => readWebShopReply('the product detail', reply, readProductDetail)),
+    const reply =
+      sent ??
+      this.http.get<unknown>(productRecordAddress(sku, channel)).pipe(failAfter(commonGetTimeout));
+    return reply.pipe(
+      map((read) => readWebShopReply('the product detail', read, readProductDetail)),
     );
   }
 

@@ -1,7 +1,9 @@
 import type { OperatorFunction } from 'rxjs';
-import { AppSettings } from '@environments/environment';
 import { asChange, Outcome } from '@shell/http/change-outcome';
 import { DataReader, isRecord, textOf, unreadable } from '@shell/http/reply-shape';
+
+// Its own file, so that the start-up can build an address without the readers.
+export { webShopApiUrl } from './web-shop-address';
 
 /** The reply envelope of every online-shop API call; status "Y" is success. */
 export interface WebShopReply<T = unknown> {
@@ -10,15 +12,6 @@ export interface WebShopReply<T = unknown> {
   /** Text for the member when status is not "Y". */
   message?: string;
   data?: T;
-}
-
-/**
- * The full address of an online-shop API path, on the Velmo shop's root or else on Quilla's.
- * Callers write paths with and without a leading "/"; both land directly under the root.
- */
-export function webShopApiUrl(path: string, velmo = false): string {
-  const root = velmo ? AppSettings.ecApiHost3 : AppSettings.ecApiHost2;
-  return `${root.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
 /**

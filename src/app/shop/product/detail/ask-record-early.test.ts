@@ -3,10 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import {
   convertToParamMap,
+  Router,
   type ActivatedRouteSnapshot,
   type RouterStateSnapshot,
 } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, of } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { AppSettings } from '@environments/environment';
 import { TrackService } from '@shell/analytics/track.service';
@@ -17,21 +18,28 @@ import {
   takeEarlyRecord,
   type RecordReply,
 } from './ask-record-early';
+import { OpeningRecordService } from './opening-record';
 
-function resolve(query: Record<string, string>) {
+function resolve(
+  query: Record<string, string>,
+  { navigated = true, opened = undefined as unknown } = {},
+) {
+  const take = vi.fn(() => (opened === undefined ? undefined : of(opened)));
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: LoginUserService, useValue: {} },
       { provide: TrackService, useValue: {} },
+      { provide: Router, useValue: { navigated } },
+      { provide: OpeningRecordService, useValue: { take } },
     ],
   });
   const route = { queryParamMap: convertToParamMap(query) } as ActivatedRouteSnapshot;
   const early = TestBed.runInInjectionContext(() =>
     askRecordEarly(route, {} as RouterStateSnapshot),
   ) as EarlyRequest<RecordReply>;
-  return { early, http: TestBed.inject(HttpTestingController) };
+  return { early, take, http: TestBed.inject(HttpTestingController) };
 }
 
 describe('the record asked for by the route', () => {
@@ -50,6 +58,20 @@ describe('the record asked for by the route', () => {
     // A later load of the page asks again.
     expect(takeEarlyRecord(data)).toBeUndefined();
     http.verify();
+  });
+
+  it("takes the start-up's request on the app's first navigation only", async () => {
+    const opened = { status: 'Y', data: { sku: 'P100' } };
+    const first = resolve({ sku: 'P100', channel: 'KELVRA' }, { navigated: false, opened });
+    first.http.expectNone(() => true);
+    expect(first.take).toHaveBeenCalledWith('P100', 'KELVRA');
+    const sent = takeEarlyRecord({ [earlyRecordKey]: first.early });
+    expect(await firstValueFrom(sent!)).toMatchObject(opened);
+
+    TestBed.resetTestingModule();
+    const later = resolve({ sku: 'P100', channel: 'KELVRA' }, { opened });
+    later.http.expectOne(`${AppSettings.ecApiHost2}app/v3/product/P100?version=3&channel=KELVRA`);
+    expect(later.take).not.toHaveBeenCalled();
   });
 
   it('is none in a route without it', () => {

@@ -1,10 +1,11 @@
 import { inject } from '@angular/core';
-import type { ResolveFn } from '@angular/router';
+import { Router, type ResolveFn } from '@angular/router';
 import type { Observable } from 'rxjs';
 import { ProductDetailService } from '@shop/api/product-detail.service';
 import type { ProductDetailRecord } from '@shop/api/product-records';
 import type { WebShopReply } from '@shop/api/web-shop-api';
 import { EarlyRequest } from '@shell/streams/early-request';
+import { OpeningRecordService } from './opening-record';
 
 export type RecordReply = WebShopReply<ProductDetailRecord>;
 
@@ -13,17 +14,18 @@ export const earlyRecordKey = 'earlyRecord';
 
 /**
  * Sends the record request once the page's route is known, before the page is built, so that its
- * reply travels meanwhile; the page of this one navigation takes it.
+ * reply travels meanwhile; the page of this one navigation takes it. The app's first navigation
+ * takes the request sent at start-up for the same product instead.
  */
 export const askRecordEarly: ResolveFn<EarlyRequest<RecordReply>> = (route) => {
   const early = new EarlyRequest<RecordReply>();
   const query = route.queryParamMap;
-  early.send(
-    inject(ProductDetailService).getProductDetail(
-      query.get('sku') ?? '',
-      query.get('channel') ?? undefined,
-    ),
-  );
+  const sku = query.get('sku') ?? '';
+  const channel = query.get('channel') ?? undefined;
+  const sent = inject(Router).navigated
+    ? undefined
+    : inject(OpeningRecordService).take(sku, channel);
+  early.send(inject(ProductDetailService).getProductDetail(sku, channel, sent));
   return early;
 };
 

@@ -199,7 +199,7 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     // The first entry's "will enter" may come before the header is there.
-    this.selectSegment(`/${this.pageChannel ?? ''}`);
+    this.selectSegment();
     const content = this.host.nativeElement.querySelector('ion-content');
     if (!content) {
       return;
@@ -225,7 +225,7 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.selectSegment(`/${this.pageChannel ?? ''}`);
+    this.selectSegment();
   }
 
   ionViewDidEnter(): void {
@@ -455,9 +455,7 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
     if (!this.laterBlocks()) {
       void whenIdle().then(() => this.laterBlocks.set(true));
     }
-    if (record.siteId === 'Quilla') {
-      this.selectSegment('/');
-    }
+    this.selectSegment();
     this.reportScreen();
     if (this.couponAfterSignIn) {
       this.openCouponModal();
@@ -513,9 +511,11 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
     return id !== 'section5' || this.hasWarrantyTexts();
   }
 
-  private selectSegment(value: string): void {
+  // A Quilla record selects the shop's home, whichever comes first: the record or the header.
+  private selectSegment(): void {
     if (this.header) {
-      this.header.velmoHeaderSegment.value = value;
+      this.header.velmoHeaderSegment.value =
+        this.record()?.siteId === 'Quilla' ? '/' : `/${this.pageChannel ?? ''}`;
     }
   }
 
