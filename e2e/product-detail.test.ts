@@ -352,6 +352,8 @@ test.describe('viewed products', () => {
     for (const sku of ['P100', 'P200', 'P100']) {
       await openProduct(page, sku);
       await expect(productPage(page).locator('app-product-detail-basic-info')).toBeVisible();
+      // The history is written once the viewed products' lookup is back, which can be after the record.
+      await expect.poll(async () => (await storedHistory(page)).includes(sku)).toBe(true);
     }
     await expect.poll(() => storedHistory(page)).toEqual(['P100', 'P200']);
 
