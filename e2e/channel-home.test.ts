@@ -24,9 +24,12 @@ const content = (page: Page) => page.locator('app-channel-home ion-content.shop-
 test.describe('the KELVRA channel home', () => {
   test('shows its slots from the menu down to the news and the video', async ({ page }) => {
     await seedBrowserSession(page, 'member');
+    const layouts = recordRequests(page, `${shopApi}app/v3/channelHome`);
     await openHome(page, 'channel=KELVRA&cateid=C1');
 
     await expect(page.locator('app-shopping-home-filter .chip').first()).toHaveText('首頁');
+    // Asked once, at start-up, and read by the page.
+    expect(layouts.map(({ url }) => url)).toEqual([`${shopApi}app/v3/channelHome?channel=KELVRA`]);
     await expect(page.getByRole('heading', { name: '品牌推薦' })).toBeVisible();
     const newProducts = page.locator('app-shopping-recommend');
     await expect(newProducts.locator('.block-title')).toHaveText('新品推薦');

@@ -30,7 +30,7 @@ import { GlobalErrorHandler } from './shell/start-up/global-error-handler';
 import { openDeviceStorage } from './shell/start-up/open-device-storage';
 import { VersionService } from './shell/start/version.service';
 import { MaintainService } from './shell/api/maintain.service';
-import { OpeningRecordService } from './shop/product/detail/opening-record';
+import { OpeningRequestService } from './shop/api/opening-request';
 
 @NgModule({
   declarations: [AppComponent],
@@ -85,12 +85,12 @@ export class AppModule {}
  * screen loads: on a guarded screen the maintenance check (taken by its guard) and the screen's
  * module at once, since neither needs the stored session; on the start page the version list
  * (taken on its first entry) once the device storage is open, since it carries the stored token;
- * on a product page its record, with the token too. Then starts the first navigation.
+ * on a product page or channel home its first request, with the token too. Then starts the first navigation.
  */
 function startUpStorageAndEarlyRequests(): Promise<void> {
   const versionService = inject(VersionService);
   const maintainService = inject(MaintainService);
-  const openingRecord = inject(OpeningRecordService);
+  const openingRequest = inject(OpeningRequestService);
   const router = inject(Router);
   const address = inject(Location).path();
   const openedAtStart = ['', '/home'].includes(address.split(/[?#]/)[0]);
@@ -104,7 +104,7 @@ function startUpStorageAndEarlyRequests(): Promise<void> {
     if (openedAtStart) {
       versionService.sendEarly();
     }
-    openingRecord.sendFor(opening);
+    openingRequest.sendFor(opening);
     // The router asks for the opening screen's module again (already on its way), and one task
     // boundary lets any request leave before the root view's long build; the router shows the
     // screen once both are done.

@@ -12,6 +12,7 @@ import type {
   AdSlot,
   HomeMenuItem,
 } from './shop-block-records';
+import { channelHomeAddress } from './channel-home-address';
 import { webShopApiUrl } from './web-shop-api';
 
 /** A channel's advertising layout: ad code to slot. */
@@ -134,10 +135,11 @@ export function readBrandDataReply(reply: unknown): BrandDataReply {
 export class ChannelHomeService {
   private readonly http = inject(HttpClient);
 
-  getHomeData(code: string): Observable<HomeDataReply> {
-    return this.http
-      .get<unknown>(webShopApiUrl(`app/v3/channelHome?channel=${encodeURIComponent(code)}`))
-      .pipe(failAfter(commonGetTimeout), map(readHomeDataReply));
+  /** `sent`: the same request already sent (at start-up), whose raw reply is read instead. */
+  getHomeData(code: string, sent?: Observable<unknown>): Observable<HomeDataReply> {
+    const reply =
+      sent ?? this.http.get<unknown>(channelHomeAddress(code)).pipe(failAfter(commonGetTimeout));
+    return reply.pipe(map(readHomeDataReply));
   }
 
   getBrandData(brand: string): Observable<BrandDataReply> {

@@ -1,8 +1,13 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { DefaultUrlSerializer, Router } from '@angular/router';
 import { defer, of, Subject, throwError, type Observable } from 'rxjs';
+import { AppSettings } from '@environments/environment';
 import { ChannelHomeService, type HomeDataReply } from '@shop/api/channel-home.service';
 import { FabService } from '@shop/api/fab.service';
 import type { ChannelSearchCategories } from '@shop/api/search-categories';
+import { OpeningRequestService } from '@shop/api/opening-request';
 import { ShoppingService } from '@shop/api/shopping.service';
 import type { VelmoHomeData } from '@shop/api/velmo-records';
 import { VelmoService } from '@shop/api/velmo.service';
@@ -128,5 +133,42 @@ describe('the channel home flow', () => {
     expect(asked.some((name) => name.startsWith('layout'))).toBe(false);
     expect(readers).toEqual([velmoHome.data, velmoHome.data]);
     expect(seen).toContain('keywords 燈泡');
+  });
+});
+
+describe('the channel home the app opens at', () => {
+  it('reads the layout asked for at start-up, and asks its own for a later code', () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: Router, useValue: { navigated: false } },
+        { provide: VelmoService, useValue: { getVelmoHome: () => of(velmoHome) } },
+        { provide: ShoppingService, useValue: { channelHomeSearchCategory: () => of([]) } },
+        { provide: FabService, useValue: { getFabData: () => of({}) } },
+      ],
+    });
+    const http = TestBed.inject(HttpTestingController);
+    const layout = (code: string) => `${AppSettings.ecApiHost2}app/v3/channelHome?channel=${code}`;
+    TestBed.inject(OpeningRequestService).sendFor(
+      new DefaultUrlSerializer().parse('/channel-home/1?channel=QUILLA'),
+    );
+    const sent = http.expectOne(layout('QUILLA'));
+
+    const codes = new Subject<string>();
+    const seen: ChannelHomeOutcome[] = [];
+    TestBed.inject(ChannelHomeFlowService)
+      .open(codes)
+      .outcomes$.subscribe((outcome) => seen.push(outcome));
+    codes.next('QUILLA');
+    http.expectNone(layout('QUILLA'));
+    sent.flush({ status: 'Y', data: layoutOf('QUILLA', 'h1').data });
+    expect(seen.find((outcome) => outcome.kind === 'layout')).toMatchObject({
+      layout: { fakeImg: { QUILLA_A1: { hashCode: 'h1' } } },
+    });
+
+    codes.next('QUILLA');
+    http.expectOne(layout('QUILLA'));
+    http.verify();
   });
 });

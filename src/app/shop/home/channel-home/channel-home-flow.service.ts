@@ -13,6 +13,7 @@ import {
   tap,
 } from 'rxjs';
 import { logger } from '@shell/logging/logger';
+import { channelHomeAddress, velmoCode } from '@shop/api/channel-home-address';
 import { ChannelHomeService } from '@shop/api/channel-home.service';
 import {
   applyChannelHomeSlots,
@@ -21,6 +22,7 @@ import {
   type ChannelHomeLayout,
   type ChannelHomeSlots,
 } from '@shop/api/channel-home-slots';
+import { OpeningRequestService } from '@shop/api/opening-request';
 import { FabService, floatingAdOf, type FloatingAd } from '@shop/api/fab.service';
 import type { AdBannerItem } from '@shop/api/shop-block-records';
 import { ShoppingService } from '@shop/api/shopping.service';
@@ -28,8 +30,7 @@ import type { VelmoHomeData } from '@shop/api/velmo-records';
 import { VelmoService } from '@shop/api/velmo.service';
 import { ShopSearchStateService } from '@shop/state/shop-search-state.service';
 
-/** The code whose home is the Velmo content, compared exactly. */
-export const velmoCode = 'Velmo';
+export { velmoCode };
 
 /** What the page shows, as each request answers. */
 export type ChannelHomeOutcome =
@@ -58,6 +59,7 @@ type LayoutStep = { failed: true } | { failed: false; code: string; slots: Chann
 @Injectable({ providedIn: 'root' })
 export class ChannelHomeFlowService {
   private readonly channelHomeService = inject(ChannelHomeService);
+  private readonly openingRequest = inject(OpeningRequestService);
   private readonly velmoService = inject(VelmoService);
   private readonly shoppingService = inject(ShoppingService);
   private readonly shopSearchState = inject(ShopSearchStateService);
@@ -100,7 +102,8 @@ export class ChannelHomeFlowService {
   }
 
   private slots(code: string): Observable<LayoutStep | ChannelHomeOutcome> {
-    return this.channelHomeService.getHomeData(code).pipe(
+    const sent = this.openingRequest.take(channelHomeAddress(code));
+    return this.channelHomeService.getHomeData(code, sent).pipe(
       map((reply): LayoutStep => ({
         failed: false,
         code,

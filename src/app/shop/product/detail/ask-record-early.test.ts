@@ -3,7 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import {
   convertToParamMap,
-  Router,
   type ActivatedRouteSnapshot,
   type RouterStateSnapshot,
 } from '@angular/router';
@@ -18,12 +17,9 @@ import {
   takeEarlyRecord,
   type RecordReply,
 } from './ask-record-early';
-import { OpeningRecordService } from './opening-record';
+import { OpeningRequestService } from '@shop/api/opening-request';
 
-function resolve(
-  query: Record<string, string>,
-  { navigated = true, opened = undefined as unknown } = {},
-) {
+function resolve(query: Record<string, string>, opened?: unknown) {
   const take = vi.fn(() => (opened === undefined ? undefined : of(opened)));
   TestBed.configureTestingModule({
     providers: [
@@ -31,8 +27,7 @@ function resolve(
       provideHttpClientTesting(),
       { provide: LoginUserService, useValue: {} },
       { provide: TrackService, useValue: {} },
-      { provide: Router, useValue: { navigated } },
-      { provide: OpeningRecordService, useValue: { take } },
+      { provide: OpeningRequestService, useValue: { take } },
     ],
   });
   const route = { queryParamMap: convertToParamMap(query) } as ActivatedRouteSnapshot;
@@ -60,18 +55,15 @@ describe('the record asked for by the route', () => {
     http.verify();
   });
 
-  it("takes the start-up's request on the app's first navigation only", async () => {
+  it("takes the start-up's request when there is one for its record", async () => {
     const opened = { status: 'Y', data: { sku: 'P100' } };
-    const first = resolve({ sku: 'P100', channel: 'KELVRA' }, { navigated: false, opened });
-    first.http.expectNone(() => true);
-    expect(first.take).toHaveBeenCalledWith('P100', 'KELVRA');
-    const sent = takeEarlyRecord({ [earlyRecordKey]: first.early });
+    const { early, take, http } = resolve({ sku: 'P100', channel: 'KELVRA' }, opened);
+    http.expectNone(() => true);
+    expect(take).toHaveBeenCalledWith(
+      `${AppSettings.ecApiHost2}app/v3/product/P100?version=3&channel=KELVRA`,
+    );
+    const sent = takeEarlyRecord({ [earlyRecordKey]: early });
     expect(await firstValueFrom(sent!)).toMatchObject(opened);
-
-    TestBed.resetTestingModule();
-    const later = resolve({ sku: 'P100', channel: 'KELVRA' }, { opened });
-    later.http.expectOne(`${AppSettings.ecApiHost2}app/v3/product/P100?version=3&channel=KELVRA`);
-    expect(later.take).not.toHaveBeenCalled();
   });
 
   it('is none in a route without it', () => {

@@ -1,11 +1,12 @@
 import { inject } from '@angular/core';
-import { Router, type ResolveFn } from '@angular/router';
+import type { ResolveFn } from '@angular/router';
 import type { Observable } from 'rxjs';
 import { ProductDetailService } from '@shop/api/product-detail.service';
 import type { ProductDetailRecord } from '@shop/api/product-records';
 import type { WebShopReply } from '@shop/api/web-shop-api';
 import { EarlyRequest } from '@shell/streams/early-request';
-import { OpeningRecordService } from './opening-record';
+import { OpeningRequestService } from '@shop/api/opening-request';
+import { productRecordAddress } from '@shop/api/product-record-address';
 
 export type RecordReply = WebShopReply<ProductDetailRecord>;
 
@@ -22,9 +23,7 @@ export const askRecordEarly: ResolveFn<EarlyRequest<RecordReply>> = (route) => {
   const query = route.queryParamMap;
   const sku = query.get('sku') ?? '';
   const channel = query.get('channel') ?? undefined;
-  const sent = inject(Router).navigated
-    ? undefined
-    : inject(OpeningRecordService).take(sku, channel);
+  const sent = inject(OpeningRequestService).take(productRecordAddress(sku, channel));
   early.send(inject(ProductDetailService).getProductDetail(sku, channel, sent));
   return early;
 };
