@@ -28,6 +28,8 @@ export class ProductDetailBasicInfoComponent {
   private readonly navigationService = inject(NavigationService);
 
   readonly productDetail = input<ProductDetailRecord>();
+  /** The swatch chooser lies below the first screen; its page may draw it once that is drawn. */
+  readonly swatchesShown = input(true);
 
   readonly record = computed(() => this.productDetail() ?? {});
   readonly priceLines = computed(() => priceLinesOf(this.record()));
