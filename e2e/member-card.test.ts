@@ -59,7 +59,7 @@ test.describe('membership card', () => {
     await openCardFromHome(page);
 
     const card = cardPage(page);
-    await expect(card.locator('ion-title')).toHaveText('會員卡');
+    await expect(card.getByRole('banner')).toHaveText('會員卡');
     const [demoCard] = memberCards.data;
     const barcode = card.locator('app-barcode svg');
     await expect(barcode).toBeVisible();

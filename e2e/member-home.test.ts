@@ -406,7 +406,7 @@ async function expectHomeStillWorks(page: Page, errors: string[]): Promise<void>
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await home(page).getByRole('button', { name: '會員卡' }).click();
   await expect(page).toHaveURL(/\/member\/membership-card$/);
-  await expect(page.locator('app-member-membership-card ion-title')).toHaveText('會員卡');
+  await expect(page.locator('app-member-membership-card').getByRole('banner')).toHaveText('會員卡');
   await page.locator('app-member-membership-card ion-back-button').click();
   await expect(page).toHaveURL(/\/member\/home$/);
   expect(errors).toEqual([]);

@@ -5,7 +5,6 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SwiperOptionsDirective } from '@shared-ui/slider/swiper-options.directive';
@@ -23,7 +22,6 @@ import { askCardsWhenOpenedOnCard } from './ask-cards-early';
     IonButtons,
     IonContent,
     IonHeader,
-    IonRippleEffect,
     IonTitle,
     IonToolbar,
     RouterModule.forChild([

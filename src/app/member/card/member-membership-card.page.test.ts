@@ -1,5 +1,6 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, ReplaySubject, Subject, throwError } from 'rxjs';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { MemberProfileService } from '@account/api/member-profile.service';
@@ -37,6 +38,7 @@ interface Setup {
   tokenExpired?: boolean;
   /** Another screen has asked for the cross-brand list already (the home before the card). */
   listKnown?: boolean;
+  mode?: 'md' | 'ios';
 }
 
 function openPage(setup: Setup = {}) {
@@ -70,6 +72,7 @@ function openPage(setup: Setup = {}) {
   TestBed.configureTestingModule({
     imports: [MemberMembershipCardPageModule],
     providers: [
+      provideIonicAngular(setup.mode ? { mode: setup.mode } : {}),
       {
         provide: MembershipCardService,
         useValue: {
@@ -172,6 +175,25 @@ describe('app-member-membership-card', () => {
       expect(texts('.card-title')).toEqual([title]);
       expect(texts('.card-note')[0]?.startsWith(note)).toBe(true);
       expect(texts('.more-details')).toEqual(more);
+    },
+  );
+
+  it.each([
+    { mode: 'md' as const, header: 'HEADER' },
+    { mode: 'ios' as const, header: 'ION-HEADER' },
+  ])(
+    "in the kit's $mode look the title and the back button home sit in one $header",
+    async ({ mode, header }) => {
+      const { show, element } = openPage({ mode });
+      await show();
+      const headers = [...element.querySelectorAll('header, ion-header')];
+      expect(headers.map((node) => node.tagName)).toEqual([header]);
+      expect(headers[0]?.textContent?.trim()).toBe('會員卡');
+      const backButtons = [...element.querySelectorAll('ion-back-button')];
+      expect(backButtons.map((node) => (node as HTMLIonBackButtonElement).defaultHref)).toEqual([
+        '/member/home',
+      ]);
+      expect(headers[0]?.contains(backButtons[0]!)).toBe(true);
     },
   );
 

@@ -1,5 +1,4 @@
 import {
-  ChangeDetectorRef,
   Component,
   ErrorHandler,
   inject,
@@ -23,8 +22,6 @@ import {
 } from 'rxjs';
 import { Config } from '@ionic/angular/config';
 import type { SwiperOptions } from 'swiper/types';
-import { NavigationService } from '@shell/navigation/navigation.service';
-import { whenIdle } from '@shell/streams/when-idle';
 import { loadOnce } from '@shell/streams/load-once';
 import type { MemberCardRecord } from '@member/api/member-home-records';
 import type { CardFiguresComponent } from './card-figures.component';
@@ -45,8 +42,6 @@ export class MemberMembershipCardPage implements OnDestroy {
   private readonly membershipCardService = inject(MembershipCardService);
   private readonly injector = inject(Injector);
   private readonly errorHandler = inject(ErrorHandler);
-  private readonly navigationService = inject(NavigationService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   /** The in-app browser, only for the card rules: loaded after the cards' frame, or when tapped. */
   private readonly loadBrowser = loadOnce(() =>
     import('@shell/browser/browser.service').then((m) => this.injector.get(m.BrowserService)),
@@ -68,10 +63,8 @@ export class MemberMembershipCardPage implements OnDestroy {
     shareReplay(1),
   );
 
-  /** The kit's Material look: its transitions never reach into the header, drawn in plain markup. */
+  /** The kit's Material look, whose transitions never reach into the header: drawn in plain markup. */
   readonly materialLook = inject(Config).get('mode') !== 'ios';
-  /** Whether the back button holds its ripple, which its first drawing does without. */
-  readonly rippled = signal(false);
 
   readonly oneCard: SwiperOptions = { pagination: false };
   readonly severalCards: SwiperOptions = { pagination: { clickable: true } };
@@ -83,10 +76,6 @@ export class MemberMembershipCardPage implements OnDestroy {
   /** Between a showing's entry and its leave. */
   private showing = false;
   private destroyed = false;
-
-  constructor() {
-    void whenIdle().then(() => this.rippled.set(this.materialLook));
-  }
 
   ionViewDidEnter(): void {
     this.showing = true;
@@ -106,19 +95,6 @@ export class MemberMembershipCardPage implements OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.ionViewWillLeave();
-  }
-
-  /** The screen below, or the member home when the card was opened by its address. */
-  goBack(): void {
-    this.navigationService.goBackOr('/member/home');
-  }
-
-  /** A press before the browser was idle: the kit looks for the ripple later in the press. */
-  addRipple(): void {
-    if (this.materialLook && !this.rippled()) {
-      this.rippled.set(true);
-      this.changeDetector.detectChanges();
-    }
   }
 
   face(card: MemberCardRecord): CardFace | undefined {
