@@ -8,8 +8,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CountDownModule } from '@shared-ui/count-down/count-down.module';
@@ -81,8 +79,6 @@ import { VelmoProductDetailModule } from './velmo/velmo-product-detail.module';
     IonFooter,
     IonHeader,
     IonIcon,
-    IonSelect,
-    IonSelectOption,
     IonTitle,
     IonToolbar,
     CartSheetModule,

@@ -63,6 +63,7 @@ import {
 } from './product-page-rules';
 import { ProductDetailProductStockModalComponent } from './blocks/product-stock-modal.component';
 import { ProductDetailShoppingCarComponent } from './cart-sheet/shopping-car.component';
+import { whenKitSelect } from './kit-select';
 
 /** What a window message must be for the page to open it: an http(s) address as text. */
 export function webAddressOf(data: unknown): string | undefined {
@@ -381,10 +382,13 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
     }
     this.modalActionService.signedInFirst().subscribe((member) => {
       if (member) {
-        this.openModal(ProductDetailShoppingCarComponent, longModal, {
-          productDetail: record,
-          addCar,
-        });
+        // The sheet opens with its selects drawn.
+        void whenKitSelect().then(() =>
+          this.openModal(ProductDetailShoppingCarComponent, longModal, {
+            productDetail: record,
+            addCar,
+          }),
+        );
       }
     });
   }
@@ -453,7 +457,10 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
     const { record } = outcome;
     this.record.set(record);
     if (!this.laterBlocks()) {
-      void whenIdle().then(() => this.laterBlocks.set(true));
+      // The swatch chooser and the add-on and bundle blocks place selects.
+      void whenIdle()
+        .then(whenKitSelect)
+        .then(() => this.laterBlocks.set(true));
     }
     this.selectSegment();
     this.reportScreen();

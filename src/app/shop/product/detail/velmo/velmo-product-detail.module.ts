@@ -4,8 +4,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SwiperOptionsDirective } from '@shared-ui/slider/swiper-options.directive';
 import { SharedPipesModule } from '@shared-ui/pipes/shared-pipes.module';
@@ -36,8 +34,6 @@ import { VelmoYoutubePlayerComponent } from './velmo-youtube-player.component';
     IonContent,
     IonFooter,
     IonHeader,
-    IonSelect,
-    IonSelectOption,
     IonToolbar,
     ProductDetailPagePartsModule,
     SharedPipesModule,

@@ -1,5 +1,5 @@
 import { Component, computed, ElementRef, inject, input, OnDestroy, signal } from '@angular/core';
-import { switchMap } from 'rxjs';
+import { from, switchMap } from 'rxjs';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { isEmptyVelmoProduct, type VelmoProductDetail } from '@shop/api/velmo-product-records';
@@ -13,6 +13,7 @@ import {
   VelmoProductDetailShoppingCartComponent,
   type VelmoSheetResult,
 } from '../cart-sheet/velmo-product-detail-shopping-cart.component';
+import { whenKitSelect } from '../../kit-select';
 import { coveredByAnotherPage } from '../covered-page';
 import { VelmoBuyingService } from '../velmo-buying.service';
 import { footerQuantityOf, velmoBuyNowRequest, velmoFooterButtonsOf } from '../velmo-footer-rules';
@@ -119,19 +120,24 @@ export class VelmoProductDetailFooterComponent implements OnDestroy {
       .pipe(
         switchMap((member) =>
           member
-            ? this.modalService.createAndDisplayModal<VelmoSheetResult>(
-                VelmoProductDetailShoppingCartComponent,
-                {
-                  ...cartSheetSettings,
-                  componentProps: {
-                    productDetail: product,
-                    changePoint: this.velmoChangePoint(),
-                    addCar,
-                    styleName: this.styleName,
-                    sizeName: this.sizeName,
-                    quantity: this.velmoQty(),
-                  },
-                },
+            ? // The sheet opens with its selects drawn.
+              from(whenKitSelect()).pipe(
+                switchMap(() =>
+                  this.modalService.createAndDisplayModal<VelmoSheetResult>(
+                    VelmoProductDetailShoppingCartComponent,
+                    {
+                      ...cartSheetSettings,
+                      componentProps: {
+                        productDetail: product,
+                        changePoint: this.velmoChangePoint(),
+                        addCar,
+                        styleName: this.styleName,
+                        sizeName: this.sizeName,
+                        quantity: this.velmoQty(),
+                      },
+                    },
+                  ),
+                ),
               )
             : [],
         ),
