@@ -138,6 +138,26 @@ test.describe('product page', () => {
     await expect(tabs.getByRole('tab', { selected: true })).toHaveText('商品');
   });
 
+  test('a tab tapped before the lower sections are drawn leads to its section', async ({
+    page,
+  }) => {
+    // The lower sections wait for an idle moment that never comes here.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    await seedBrowserSession(page, 'member');
+    await openProduct(page, 'P100');
+    const content = productPage(page);
+    await expect(
+      content.locator('app-product-detail-basic-info .price-line').first(),
+    ).toBeVisible();
+    await expect(content.getByRole('heading', { name: '商品規格' })).toHaveCount(0);
+    const tabs = content.getByRole('tablist', { name: '商品頁區塊' });
+    await tabs.getByRole('tab', { name: '規格' }).click();
+    await expect(content.getByRole('heading', { name: '商品規格' })).toBeInViewport();
+    await expect(tabs.getByRole('tab', { selected: true })).toHaveText('規格');
+  });
+
   test('a card of the channel home opens its product page with sections and buttons', async ({
     page,
   }) => {

@@ -1,10 +1,12 @@
 import { DOCUMENT } from '@angular/common';
 import {
+  afterNextRender,
   AfterViewInit,
   Component,
   computed,
   ElementRef,
   inject,
+  Injector,
   OnDestroy,
   signal,
   ViewChild,
@@ -132,6 +134,7 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
   private readonly safeAreaService = inject(SafeAreaService);
   private readonly velmoService = inject(VelmoService);
   private readonly navigationService = inject(NavigationService);
+  private readonly injector = inject(Injector);
 
   @ViewChild(VelmoHeaderComponent) private header?: VelmoHeaderComponent;
 
@@ -290,7 +293,17 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
   }
 
   scrollTo(id: SectionId): void {
-    this.element(`[data-section="${id}"]`)?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    const scroll = () =>
+      this.element(`[data-section="${id}"]`)?.scrollIntoView({
+        behavior: 'smooth',
+        block: 'start',
+      });
+    if (this.laterBlocks()) {
+      scroll();
+      return;
+    }
+    // A tab tapped before the lower sections are drawn leads there once they are.
+    void this.drawLaterBlocks().then(() => afterNextRender(scroll, { injector: this.injector }));
   }
 
   onSectionChange(scroller: HTMLElement): void {
@@ -457,10 +470,7 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
     const { record } = outcome;
     this.record.set(record);
     if (!this.laterBlocks()) {
-      // The swatch chooser and the add-on and bundle blocks place selects.
-      void whenIdle()
-        .then(whenKitSelect)
-        .then(() => this.laterBlocks.set(true));
+      void whenIdle().then(() => this.drawLaterBlocks());
     }
     this.selectSegment();
     this.reportScreen();
@@ -502,6 +512,11 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
     if (address) {
       this.browserService.createBrowser(address, '_blank', browserPresets.standard).show();
     }
+  }
+
+  // The swatch chooser and the add-on and bundle blocks among them place selects.
+  private drawLaterBlocks(): Promise<void> {
+    return whenKitSelect().then(() => this.laterBlocks.set(true));
   }
 
   private openModal(component: ModalPage, settings: ModalSettings, props: object): void {

@@ -14,6 +14,7 @@ import { ProductDetailFlowService } from '@shop/product/detail/product-detail-fl
 import { CallLog } from '@testing/call-log';
 import { flushAsync } from '@testing/flush-async';
 import { fakeGates, fakeSignInGate } from '@testing/gates';
+import { defineKitSelect } from '../../kit-select';
 import { VelmoBuyingService } from '../velmo-buying.service';
 import { VelmoProductDetailModule } from '../velmo-product-detail.module';
 import { VelmoProductDetailService } from '../velmo-product-detail.service';
@@ -110,6 +111,9 @@ function open(
 }
 
 describe('the Velmo product footer', () => {
+  // The sheet opens once the select is defined; loaded ahead, that is at once.
+  beforeAll(() => defineKitSelect());
+
   it('shows the note before the product, then the product buttons; an empty record changes nothing', async () => {
     const { fixture, products, render, texts } = open();
     fixture.componentRef.setInput('apiStockNote', '限部分門市販售');
