@@ -14,7 +14,7 @@ import { ProductDetailFlowService } from '@shop/product/detail/product-detail-fl
 import { CallLog } from '@testing/call-log';
 import { flushAsync } from '@testing/flush-async';
 import { fakeGates, fakeSignInGate } from '@testing/gates';
-import { defineKitSelect } from '../../kit-select';
+import { defineKitSelect } from '@shop/product/detail/kit-select';
 import { VelmoBuyingService } from '../velmo-buying.service';
 import { VelmoProductDetailModule } from '../velmo-product-detail.module';
 import { VelmoProductDetailService } from '../velmo-product-detail.service';

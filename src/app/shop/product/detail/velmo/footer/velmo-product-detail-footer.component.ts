@@ -13,7 +13,7 @@ import {
   VelmoProductDetailShoppingCartComponent,
   type VelmoSheetResult,
 } from '../cart-sheet/velmo-product-detail-shopping-cart.component';
-import { whenKitSelect } from '../../kit-select';
+import { whenKitSelect } from '@shop/product/detail/kit-select';
 import { coveredByAnotherPage } from '../covered-page';
 import { VelmoBuyingService } from '../velmo-buying.service';
 import { footerQuantityOf, velmoBuyNowRequest, velmoFooterButtonsOf } from '../velmo-footer-rules';

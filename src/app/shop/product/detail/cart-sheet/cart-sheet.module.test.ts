@@ -1,0 +1,11 @@
+import { cartSheetPage } from './cart-sheet.module';
+import { ProductDetailShoppingCarComponent } from './shopping-car.component';
+
+describe("the cart sheet for the root module's loader", () => {
+  it('comes once its selects are defined, so that it opens with them drawn', async () => {
+    expect(customElements.get('ion-select')).toBeUndefined();
+    expect(await cartSheetPage()).toBe(ProductDetailShoppingCarComponent);
+    expect(customElements.get('ion-select')).toBeDefined();
+    expect(customElements.get('ion-select-option')).toBeDefined();
+  });
+});
