@@ -41,6 +41,48 @@ describe('FabService.getFabData', () => {
     await expect(reply).resolves.toEqual(withBanner({ mobileImageMediasUrl: '/fab.png' }));
   });
 
+  it('serves the callers of one channel with one request while it is under way', async () => {
+    const { service, http } = setUp();
+    const page = firstValueFrom(service.getFabData('KELVRA'));
+    const frame = firstValueFrom(service.getFabData('KELVRA'));
+    const other = firstValueFrom(service.getFabData('Velmo'));
+    const url = `${AppSettings.ecApiHost2}app/v3/getAdPopularData?channel=`;
+    http.expectOne(`${url}KELVRA`).flush(withBanner({ mobileImageMediasUrl: '/k.png' }));
+    http.expectOne(`${url}Velmo`).flush(withBanner({ mobileImageMediasUrl: '/v.png' }));
+    await expect(page).resolves.toEqual(withBanner({ mobileImageMediasUrl: '/k.png' }));
+    await expect(frame).resolves.toEqual(withBanner({ mobileImageMediasUrl: '/k.png' }));
+    await expect(other).resolves.toEqual(withBanner({ mobileImageMediasUrl: '/v.png' }));
+
+    // Once answered, a later visit asks again.
+    const later = firstValueFrom(service.getFabData('KELVRA'));
+    http.expectOne(`${url}KELVRA`).flush(withBanner({ mobileImageMediasUrl: '/k2.png' }));
+    await expect(later).resolves.toEqual(withBanner({ mobileImageMediasUrl: '/k2.png' }));
+  });
+
+  it('tells a failure to every caller of the request, and asks again after it', async () => {
+    const { service, http } = setUp();
+    const first = firstValueFrom(service.getFabData('KELVRA'));
+    const second = firstValueFrom(service.getFabData('KELVRA'));
+    http.expectOne(() => true).flush(null, { status: 500, statusText: 'Server Error' });
+    await expect(first).rejects.toBeTruthy();
+    await expect(second).rejects.toBeTruthy();
+
+    const retry = firstValueFrom(service.getFabData('KELVRA'));
+    http.expectOne(() => true).flush({});
+    await expect(retry).resolves.toEqual({});
+  });
+
+  it('keeps asking for a caller who joins as the answer is handed out', async () => {
+    const { service, http } = setUp();
+    const joined = new Promise((resolve) => {
+      service.getFabData('KELVRA').subscribe(() => {
+        service.getFabData('KELVRA').subscribe(resolve);
+      });
+    });
+    http.expectOne(() => true).flush({ a: 1 });
+    await expect(joined).resolves.toEqual({ a: 1 });
+  });
+
   it.each([null, [], 'text'])('fails on a reply that is no object (%j)', async (body) => {
     const { service, http } = setUp();
     const reply = firstValueFrom(service.getFabData('Velmo'));

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { map, Observable } from 'rxjs';
+import { finalize, map, Observable, ReplaySubject, share } from 'rxjs';
 import { commonGetTimeout } from '@shell/http/common-request.service';
 import { failAfter } from '@shell/http/http-failure';
 import { formUrlEncodedHeaders } from '@shell/http/http-headers';
@@ -48,12 +48,34 @@ export function floatingAdOf(data: FabData): FloatingAd | undefined {
 @Injectable({ providedIn: 'root' })
 export class FabService {
   private readonly http = inject(HttpClient);
+  /** The requests under way, by channel: a page and its frame both ask as the page is built. */
+  private readonly asking = new Map<string, Observable<FabData>>();
 
-  /** The channel's blocks; without a channel the web shop's ("Quilla"). */
+  /**
+   * The channel's blocks; without a channel the web shop's ("Quilla"). Callers while a request for
+   * the channel is under way share its answer; once it is over, the next call asks again.
+   */
   getFabData(channel?: string | null): Observable<FabData> {
-    const path = `app/v3/getAdPopularData?channel=${encodeURIComponent(channel || 'Quilla')}`;
-    return this.http
+    const code = channel || 'Quilla';
+    const asked = this.asking.get(code);
+    if (asked) {
+      return asked;
+    }
+    const path = `app/v3/getAdPopularData?channel=${encodeURIComponent(code)}`;
+    const request = this.http
       .get<unknown>(webShopApiUrl(path), { headers: formUrlEncodedHeaders })
-      .pipe(failAfter(commonGetTimeout), map(readFabData));
+      .pipe(
+        failAfter(commonGetTimeout),
+        map(readFabData),
+        finalize(() => {
+          if (this.asking.get(code) === request) {
+            this.asking.delete(code);
+          }
+        }),
+        // Replayed, so that a caller who joins as the answer is handed out still gets it.
+        share({ connector: () => new ReplaySubject<FabData>(1) }),
+      );
+    this.asking.set(code, request);
+    return request;
   }
 }

@@ -62,7 +62,8 @@ describe('the home category menu', () => {
     expect(entries.map((button) => button.getAttribute('aria-current'))).toEqual(['page', null]);
     expect(entries.map((button) => button.classList.contains('no-picture'))).toEqual([true, false]);
     expect(menu.element.querySelector('.dim')?.classList.contains('nuviCss')).toBe(true);
-    expect(menu.element.querySelector('.toggle img')?.getAttribute('src')).toContain('arrowup');
+    // The toggle's arrow points up while the panel is open.
+    expect(menu.element.querySelector('.toggle path')?.getAttribute('d')).toBe('M5 14l6-6 6 6');
   });
 
   it('shows an empty strip and panel without a menu; the toggle still works', async () => {

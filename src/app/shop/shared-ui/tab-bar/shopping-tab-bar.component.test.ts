@@ -103,6 +103,30 @@ describe('app-shopping-tab-bar', () => {
     expect(colours()).toEqual(colouredAt(1));
   });
 
+  it('draws each tab its own SVG icon, hidden from assistive tech: the name is the label', async () => {
+    const { fixture, bar } = setUp();
+    await fixture.whenStable();
+    const tabs = [...bar().querySelectorAll<HTMLButtonElement>('.tab')];
+    const drawings = tabs.map((tab) => {
+      const glyph = tab.querySelector('.tab-glyph')!;
+      expect(glyph.getAttribute('aria-hidden')).toBe('true');
+      const shapes = [...glyph.children];
+      // Drawn only when the shapes are SVG elements, not unknown HTML ones.
+      expect(shapes.map((shape) => shape.namespaceURI)).toEqual(
+        shapes.map(() => 'http://www.w3.org/2000/svg'),
+      );
+      return shapes.map((shape) => shape.getAttribute('d') ?? shape.getAttribute('cy')).join();
+    });
+    expect(new Set(drawings).size).toBe(5);
+    expect(tabs.map((tab) => tab.textContent?.trim())).toEqual([
+      '購物首頁',
+      '商品分類',
+      '會員中心',
+      '購物車',
+      '回APP首頁',
+    ]);
+  });
+
   it('always shows the cart badge: empty before the first count, then the count, 0 included', async () => {
     const { fixture, counts, badge } = setUp();
     await fixture.whenStable();

@@ -1,7 +1,5 @@
 import { Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { addIcons } from 'ionicons';
-import { arrowUndoOutline, cart, home, list, personCircleOutline } from 'ionicons/icons';
 import { catchError, EMPTY, map } from 'rxjs';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { PlatformService } from '@platform';
@@ -42,7 +40,6 @@ export function tabBarSizes(
 
 interface Tab {
   index: number;
-  icon: string;
   label: string;
   open: () => void;
 }
@@ -90,19 +87,17 @@ export class ShoppingTabBarComponent {
   readonly selectIndex = computed(() => this.shoppingTabBarService.getTabBarSelectIndex());
 
   readonly tabs: readonly Tab[] = [
-    { index: 0, icon: 'home', label: '購物首頁', open: () => this.goShoppingHome() },
-    { index: 1, icon: 'list', label: '商品分類', open: () => this.goCatetories() },
-    { index: 2, icon: 'person-circle-outline', label: '會員中心', open: () => this.goFlashSale() },
-    { index: 3, icon: 'cart', label: '購物車', open: () => this.goShopCart() },
-    { index: 4, icon: 'arrow-undo-outline', label: '回APP首頁', open: () => this.goMemberHome() },
+    { index: 0, label: '購物首頁', open: () => this.goShoppingHome() },
+    { index: 1, label: '商品分類', open: () => this.goCatetories() },
+    { index: 2, label: '會員中心', open: () => this.goFlashSale() },
+    { index: 3, label: '購物車', open: () => this.goShopCart() },
+    { index: 4, label: '回APP首頁', open: () => this.goMemberHome() },
   ];
 
   readonly selectedTabColour = selectedTabColour;
   readonly tabColour = tabColour;
-
-  constructor() {
-    addIcons({ home, list, personCircleOutline, cart, arrowUndoOutline });
-  }
+  /** The list icon's three dots, top to bottom. */
+  readonly listDots = [144, 256, 368];
 
   goShoppingHome(): void {
     this.shoppingTabBarService.setTabBarSelectIndex(0);
