@@ -20,8 +20,8 @@ import {
   take,
   timeout,
 } from 'rxjs';
-import { Config } from '@ionic/angular/config';
 import type { SwiperOptions } from 'swiper/types';
+import { inMaterialLook } from '@shell/device/kit-look';
 import { loadOnce } from '@shell/streams/load-once';
 import type { MemberCardRecord } from '@member/api/member-home-records';
 import type { CardFiguresComponent } from './card-figures.component';
@@ -64,7 +64,7 @@ export class MemberMembershipCardPage implements OnDestroy {
   );
 
   /** The kit's Material look, whose transitions never reach into the header: drawn in plain markup. */
-  readonly materialLook = inject(Config).get('mode') !== 'ios';
+  readonly materialLook = inMaterialLook();
 
   readonly oneCard: SwiperOptions = { pagination: false };
   readonly severalCards: SwiperOptions = { pagination: { clickable: true } };

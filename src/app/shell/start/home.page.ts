@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, inject, Injector, signal } from '@angular/core';
-import { Config } from '@ionic/angular/config';
 import { combineLatest, from, repeat, Subject, takeUntil, tap } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { logger } from '@shell/logging/logger';
@@ -8,6 +7,7 @@ import { AppStoreBridge } from '@platform/app-store/app-store-bridge';
 import { PlatformService } from '@platform/platform-state/platform.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { AppVersionService } from '@shell/device/app-version.service';
+import { inMaterialLook } from '@shell/device/kit-look';
 import { loadOnce } from '@shell/streams/load-once';
 import { whenIdle } from '@shell/streams/when-idle';
 import type * as HomeRoads from './home-roads';
@@ -46,7 +46,7 @@ export class HomePage {
   private readonly leave$ = new Subject<void>();
 
   /** The kit's Material look: its buttons ripple, and its transitions never reach into the content. */
-  readonly materialLook = inject(Config).get('mode') !== 'ios';
+  readonly materialLook = inMaterialLook();
   /** Whether the buttons hold their ripples, which are not needed for their first drawing. */
   readonly rippled = signal(false);
   /** The sign-in group shows once the token check has found no usable member session. */
