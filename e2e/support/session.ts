@@ -40,6 +40,10 @@ export async function storeInBrowser(
 ): Promise<void> {
   await page.addInitScript(
     ({ given, once }) => {
+      // The app's own document only: a sandboxed frame inside it (the video player) has no storage.
+      if (window !== window.top) {
+        return;
+      }
       if (once) {
         if (sessionStorage.getItem('seeded')) {
           return;
@@ -68,10 +72,11 @@ export async function seedBrowserSession(
 ): Promise<void> {
   const { tokens, state } = sessionEntries(who, memberId);
   await storeInBrowser(page, { ...tokens, ...state });
-  await page.addInitScript(
-    (life) => localStorage.setItem('expires_in', String(Date.now() + life)),
-    lifeLeft(state),
-  );
+  await page.addInitScript((life) => {
+    if (window === window.top) {
+      localStorage.setItem('expires_in', String(Date.now() + life));
+    }
+  }, lifeLeft(state));
 }
 
 /**

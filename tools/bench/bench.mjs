@@ -108,7 +108,8 @@ async function loadDemoBackend() {
 
 const backend = await loadDemoBackend();
 
-if (options['dry-run']) {
+/** In the dry run: whether the builds, the roads' components and the demo replies are in place. */
+async function checkInPlace() {
   await checkDemoBackend();
   try {
     for (const target of [APP, BLANK]) initialScripts(target.dir);
@@ -116,10 +117,6 @@ if (options['dry-run']) {
   } catch (error) {
     fail(error.message);
   }
-  console.log(
-    "bench: dry run: both builds, their scripts, the roads' components and the demo replies are in place.",
-  );
-  process.exit(0);
 }
 
 /** The requests of the production build that the loads and roads depend on, as the app sends them. */
@@ -224,8 +221,14 @@ async function phone(browser, origin) {
   return context;
 }
 
+// Errors thrown in the pages measured: the dry run fails on any, a timed run reports them.
+const pageErrors = [];
+
 async function openPage(context, target, rate) {
   const page = await context.newPage();
+  page.on('pageerror', (error) =>
+    pageErrors.push(`${new URL(page.url()).pathname}: ${error.message}`),
+  );
   await page.addInitScript(probe, target);
   if (rate > 1) {
     const cdp = await context.newCDPSession(page);
@@ -314,8 +317,18 @@ async function cardLoad(browser, app) {
   }
 }
 
+/** The dry run's check that every road shows its screen on the build: one load each, untimed. */
+async function walkOnce(lab) {
+  for (const target of [APP, BLANK]) await startLoad(browser, target);
+  await cardLoad(browser, APP);
+  await signInLoad(lab);
+  for (const road of SHOP_ROADS) await shopRoadLoad(lab, road, false);
+}
+
 const version = (name) =>
   JSON.parse(readFileSync(`node_modules/${name}/package.json`, 'utf8')).version;
+
+if (options['dry-run']) await checkInPlace();
 
 let browser;
 try {
@@ -337,53 +350,63 @@ try {
       return { context, page };
     },
   };
-  const loads = { app: [], blank: [], card: [], signIn: [], roads: [], scroll: [] };
-  for (let run = 0; run < runs; run++) {
-    // Alternate who goes first, so that neither always meets a warmer machine.
-    const order = run % 2 === 0 ? [APP, BLANK] : [BLANK, APP];
-    for (const target of order) loads[target.name].push(await startLoad(browser, target));
-    if (measures('card')) loads.card.push(await cardLoad(browser, APP));
-    if (measures('signin')) loads.signIn.push(await signInLoad(lab));
-    const roads = {};
-    for (const road of SHOP_ROADS.filter((road) => measures(road.name))) {
-      roads[`${road.name}Cold`] = await shopRoadLoad(lab, road, false);
-      roads[`${road.name}FromHome`] = await shopRoadLoad(lab, road, true);
+  if (options['dry-run']) {
+    await walkOnce(lab);
+    if (pageErrors.length > 0) throw new Error(`errors in the pages: ${pageErrors.join('; ')}`);
+    console.log(
+      "bench: dry run: both builds, their scripts, the roads' components and the demo replies are " +
+        'in place, and each road was walked once without errors.',
+    );
+  } else {
+    const loads = { app: [], blank: [], card: [], signIn: [], roads: [], scroll: [] };
+    for (let run = 0; run < runs; run++) {
+      // Alternate who goes first, so that neither always meets a warmer machine.
+      const order = run % 2 === 0 ? [APP, BLANK] : [BLANK, APP];
+      for (const target of order) loads[target.name].push(await startLoad(browser, target));
+      if (measures('card')) loads.card.push(await cardLoad(browser, APP));
+      if (measures('signin')) loads.signIn.push(await signInLoad(lab));
+      const roads = {};
+      for (const road of SHOP_ROADS.filter((road) => measures(road.name))) {
+        roads[`${road.name}Cold`] = await shopRoadLoad(lab, road, false);
+        roads[`${road.name}FromHome`] = await shopRoadLoad(lab, road, true);
+      }
+      loads.roads.push(roads);
+      if (measures('scroll')) loads.scroll.push(await scrollLoad(lab));
+      process.stderr.write(`bench: run ${run + 1} of ${runs} done\n`);
     }
-    loads.roads.push(roads);
-    if (measures('scroll')) loads.scroll.push(await scrollLoad(lab));
-    process.stderr.write(`bench: run ${run + 1} of ${runs} done\n`);
-  }
-  let heap = {};
-  if (measures('heap')) {
-    process.stderr.write(`bench: ${WARM_UP_TRIPS} + ${roundTrips} home ⇄ card round trips\n`);
-    heap = await heapGrowth(lab, roundTrips);
-  }
-  const results = {
-    conditions: {
-      runs,
-      cpuRate,
-      roundTrips,
-      only,
-      warmUpTrips: WARM_UP_TRIPS,
-      quietMs: QUIET_MS,
-      roads: SHOP_ROADS.map(({ name, label }) => ({ name, label })),
-      scrolledResults: SCROLLED_RESULTS,
-      scrollSpeed: SCROLL.pixelsPerSecond,
-      viewport: backend.journeyConfig.use.viewport,
-      chromium: browser.version(),
-      angular: version('@angular/core'),
-      ionic: version('@ionic/angular'),
-      appBuilt: statSync(join(APP.dir, 'index.html')).mtime.toISOString(),
-    },
-    initial: { app: sizeOf(APP.dir, APP.initial), blank: sizeOf(BLANK.dir, BLANK.initial) },
-    loads,
-    heap,
-    unanswered: [...unanswered].sort(),
-  };
-  console.log(formatReport(results));
-  if (jsonFile) {
-    writeFileSync(jsonFile, JSON.stringify(results, null, 2) + '\n');
-    console.log(`Raw figures written to ${jsonFile}.`);
+    let heap = {};
+    if (measures('heap')) {
+      process.stderr.write(`bench: ${WARM_UP_TRIPS} + ${roundTrips} home ⇄ card round trips\n`);
+      heap = await heapGrowth(lab, roundTrips);
+    }
+    const results = {
+      conditions: {
+        runs,
+        cpuRate,
+        roundTrips,
+        only,
+        warmUpTrips: WARM_UP_TRIPS,
+        quietMs: QUIET_MS,
+        roads: SHOP_ROADS.map(({ name, label }) => ({ name, label })),
+        scrolledResults: SCROLLED_RESULTS,
+        scrollSpeed: SCROLL.pixelsPerSecond,
+        viewport: backend.journeyConfig.use.viewport,
+        chromium: browser.version(),
+        angular: version('@angular/core'),
+        ionic: version('@ionic/angular'),
+        appBuilt: statSync(join(APP.dir, 'index.html')).mtime.toISOString(),
+      },
+      initial: { app: sizeOf(APP.dir, APP.initial), blank: sizeOf(BLANK.dir, BLANK.initial) },
+      loads,
+      heap,
+      unanswered: [...unanswered].sort(),
+    };
+    console.log(formatReport(results));
+    if (pageErrors.length > 0) console.log(`Errors in the pages: ${pageErrors.join('; ')}`);
+    if (jsonFile) {
+      writeFileSync(jsonFile, JSON.stringify(results, null, 2) + '\n');
+      console.log(`Raw figures written to ${jsonFile}.`);
+    }
   }
 } catch (error) {
   console.error(`bench: could not measure: ${error.message}`);

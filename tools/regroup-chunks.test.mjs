@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, test } from 'node:test';
+import { pathToFileURL } from 'node:url';
+import { BYTES_PER_FILE_SAVED, planGroups, regroup } from './regroup-chunks.mjs';
+
+/** A build's files as the planner reads them: name → size, static and dynamic imports. */
+const build = (spec) =>
+  new Map(
+    Object.entries(spec).map(([name, { size = 500, imports = [], loads = [] }]) => [
+      name,
+      { size, static: imports, dynamic: loads },
+    ]),
+  );
+
+test('files loaded by the same entries are merged; the first load never is', () => {
+  const files = build({
+    'main.js': { imports: ['init.js'], loads: ['a.js', 'b.js'] },
+    'init.js': {},
+    'a.js': { imports: ['x.js', 'y.js', 'init.js'] },
+    'b.js': { imports: ['x.js', 'y.js'] },
+    'x.js': {},
+    'y.js': {},
+  });
+  const groups = planGroups(files, ['main.js']);
+  assert.deepEqual(
+    groups.find((group) => group.includes('x.js')),
+    ['x.js', 'y.js'],
+  );
+  assert.ok(groups.flat().every((name) => name !== 'main.js' && name !== 'init.js'));
+});
+
+test('no entry is given a large file it does not need, nor more than a tenth of its own bytes', () => {
+  const files = build({
+    'main.js': { loads: ['small.js', 'large.js'] },
+    'small.js': { size: 20_000, imports: ['shared.js', 'tiny.js'] },
+    'large.js': { size: 200_000, imports: ['shared.js', 'big.js'] },
+    'shared.js': { size: 1_000 },
+    // Loaded by one entry only: merging it with shared.js would hand it to the other.
+    'big.js': { size: BYTES_PER_FILE_SAVED + 1 },
+    'tiny.js': { size: 2_500 },
+  });
+  const groups = planGroups(files, ['main.js']);
+  const loadedBy = (entry, own) =>
+    new Set(groups.filter((group) => group.some((name) => own.includes(name))).flat());
+  const small = ['small.js', 'shared.js', 'tiny.js'];
+  const extra = [...loadedBy('small.js', small)].filter((name) => !small.includes(name));
+  const bytes = extra.reduce((sum, name) => sum + files.get(name).size, 0);
+  assert.ok(!extra.includes('big.js') && !extra.includes('large.js'), `small.js takes ${extra}`);
+  assert.ok(bytes <= 0.1 * 23_500, `small.js takes ${bytes} bytes more`);
+});
+
+const dirs = [];
+after(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+/** A small built app whose modules record when they run; see `run`. */
+function writeApp() {
+  const dir = mkdtempSync(join(tmpdir(), 'regroup-'));
+  dirs.push(dir);
+  const record = (name) => `globalThis.ran.push(${JSON.stringify(name)});`;
+  // The pages are large beside the files they share, so these may be merged.
+  const page = `/*${'-'.repeat(10_000)}*/`;
+  const files = {
+    'package.json': '{"type":"module"}',
+    'index.html': '<html><body><script src="main.js" type="module"></script></body></html>',
+    'main.js': `${record('main')}export const base = 1;
+export const loadA = () => import("./a.js");
+export const loadB = () => import("./b.js");
+export const loadC = () => import("./c.js");`,
+    // a.js needs s1.js but not s3.js, which b.js and c.js share: s3.js must not run when a.js
+    // loads, though merging may put the two in one file.
+    'a.js': `${page}import {s1} from "./s1.js";import {s2} from "./s2.js";${record('a')}export const a = s1 + s2;`,
+    'b.js': `${page}import {s2} from "./s2.js";import {s3} from "./s3.js";import {base} from "./main.js";${record('b')}export const b = s2 + s3 + base;`,
+    'c.js': `${page}import {s3} from "./s3.js";${record('c')}export const c = s3;`,
+    's1.js': `${record('s1')}export const s1 = 10;`,
+    's2.js': `${record('s2')}export const s2 = 20;`,
+    's3.js': `import {s1} from "./s1.js";${record('s3')}export const s3 = s1 + 3;`,
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+  return dir;
+}
+
+/** Loads the app's main script, then a.js, b.js and c.js, and tells what ran when. */
+async function run(dir) {
+  globalThis.ran = [];
+  const main = await import(pathToFileURL(join(dir, 'main.js')).href);
+  const steps = { main: [...globalThis.ran] };
+  globalThis.ran = [];
+  const { a } = await main.loadA();
+  steps.a = [...globalThis.ran];
+  globalThis.ran = [];
+  const { b } = await main.loadB();
+  steps.b = [...globalThis.ran];
+  globalThis.ran = [];
+  const { c } = await main.loadC();
+  steps.c = [...globalThis.ran];
+  return { steps, values: { a, b, c } };
+}
+
+test('a regrouped build has fewer files, and its modules run when and as before', async () => {
+  const original = writeApp();
+  const regrouped = mkdtempSync(join(tmpdir(), 'regroup-'));
+  dirs.push(regrouped);
+  cpSync(original, regrouped, { recursive: true });
+  const before = await run(original);
+
+  const result = await regroup(regrouped);
+  assert.ok(result.groups.some((group) => group.includes('s1.js') && group.includes('s3.js')));
+  const scripts = (dir) => readdirSync(dir).filter((name) => name.endsWith('.js'));
+  assert.ok(scripts(regrouped).length < scripts(original).length);
+  // The entries loaded by import() keep their names; the main script is left as it was.
+  for (const name of ['main.js', 'a.js', 'b.js', 'c.js'])
+    assert.ok(scripts(regrouped).includes(name));
+
+  assert.deepEqual(before.steps, {
+    main: ['main'],
+    a: ['s1', 's2', 'a'],
+    b: ['s3', 'b'],
+    c: ['c'],
+  });
+  assert.deepEqual(await run(regrouped), before);
+});
