@@ -55,12 +55,22 @@ export function planGroups(files, first, limit = BYTES_PER_FILE_SAVED) {
     names: [name],
     size: files.get(name).size,
     by,
+    imports: new Set(files.get(name).static.filter((other) => !initial.has(other))),
   }));
-  // Whether the entries of one group that the other lacks can take the other's bytes.
-  const canTake = (takers, others, size) =>
+  const groupOf = new Map(groups.map((group) => [group.names[0], group]));
+  // Whether the entries of one group that the other lacks can take it: its bytes within their
+  // share, and nothing more, since they load what it imports already (a merged file's imports
+  // are those of all its parts, each loaded by whoever loads the file).
+  const canTake = (takers, others, given) =>
     [...takers].every(
       (entry) =>
-        others.has(entry) || (size <= limit && added.get(entry) + size <= allowance(entry)),
+        others.by.has(entry) ||
+        (given.size <= limit &&
+          added.get(entry) + given.size <= allowance(entry) &&
+          [...given.imports].every((name) => {
+            const group = groupOf.get(name);
+            return group === others || group.by.has(entry);
+          })),
     );
   for (;;) {
     let best;
@@ -73,7 +83,7 @@ export function planGroups(files, first, limit = BYTES_PER_FILE_SAVED) {
         const extra = a.size * (b.by.size - shared) + b.size * (a.by.size - shared);
         const cost = extra / shared;
         if (cost > limit || (best && cost >= best.cost)) continue;
-        if (!canTake(a.by, b.by, b.size) || !canTake(b.by, a.by, a.size)) continue;
+        if (!canTake(a.by, b, b) || !canTake(b.by, a, a)) continue;
         best = { i, j, cost };
       }
     }
@@ -81,11 +91,14 @@ export function planGroups(files, first, limit = BYTES_PER_FILE_SAVED) {
     const [a, b] = [groups[best.i], groups[best.j]];
     for (const entry of a.by) if (!b.by.has(entry)) added.set(entry, added.get(entry) + b.size);
     for (const entry of b.by) if (!a.by.has(entry)) added.set(entry, added.get(entry) + a.size);
+    const names = [...a.names, ...b.names];
     const merged = {
-      names: [...a.names, ...b.names],
+      names,
       size: a.size + b.size,
       by: new Set([...a.by, ...b.by]),
+      imports: new Set([...a.imports, ...b.imports].filter((name) => !names.includes(name))),
     };
+    for (const name of names) groupOf.set(name, merged);
     groups = groups.filter((_, index) => index !== best.i && index !== best.j);
     groups.push(merged);
   }

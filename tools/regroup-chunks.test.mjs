@@ -52,6 +52,22 @@ test('no entry is given a large file it does not need, nor more than a tenth of 
   assert.ok(bytes <= 0.1 * 23_500, `small.js takes ${bytes} bytes more`);
 });
 
+test("no entry is given a file whose imports it would load only for that file's sake", () => {
+  const files = build({
+    'main.js': { loads: ['card.js', 'home.js', 'shop.js', 'other.js'] },
+    'card.js': { size: 40_000, imports: ['x.js'] },
+    'home.js': { size: 40_000, imports: ['x.js', 'y.js'] },
+    'shop.js': { size: 40_000, imports: ['x.js', 'y.js'] },
+    'other.js': { size: 100, imports: ['big.js'] },
+    'x.js': {},
+    // Within the card's share, but merged with x.js it would bring big.js to the card.
+    'y.js': { size: 3_500, imports: ['big.js'] },
+    'big.js': { size: 30_000 },
+  });
+  const groups = planGroups(files, ['main.js']);
+  assert.ok(!groups.some((group) => group.includes('x.js') && group.includes('y.js')));
+});
+
 const dirs = [];
 after(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
