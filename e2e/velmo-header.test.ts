@@ -133,13 +133,21 @@ test.describe('channel header', () => {
     await expect(page).toHaveURL(/\/channel-home\/\d+\?channel=nuvi$/);
   });
 
-  test('the history button opens the viewed-products menu', async ({ page }) => {
-    await seedBrowserSession(page, 'member');
-    await openChannelHome(page, 'nuvi');
-    await header(page).getByRole('button', { name: '瀏覽紀錄' }).click();
-    await expect(page.locator('app-shopping-view-history ion-menu')).toHaveClass(/show-menu/);
-    await expect(page.getByRole('heading', { name: '瀏覽紀錄' })).toBeVisible();
-  });
+  for (const when of ['once the page is idle', 'before the page is idle']) {
+    test(`the history button opens the viewed-products menu ${when}`, async ({ page }) => {
+      if (when === 'before the page is idle') {
+        // The side menus wait for an idle moment that never comes here.
+        await page.addInitScript(() => {
+          window.requestIdleCallback = () => 0;
+        });
+      }
+      await seedBrowserSession(page, 'member');
+      await openChannelHome(page, 'nuvi');
+      await header(page).getByRole('button', { name: '瀏覽紀錄' }).click();
+      await expect(page.locator('app-shopping-view-history ion-menu')).toHaveClass(/show-menu/);
+      await expect(page.getByRole('heading', { name: '瀏覽紀錄' })).toBeVisible();
+    });
+  }
 
   test('off Velmo the menu button opens the category menu page', async ({ page }) => {
     await seedBrowserSession(page, 'member');

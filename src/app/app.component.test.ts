@@ -6,27 +6,33 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { NEVER } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
+import { MenuService } from '@shell/device/menu.service';
 import { AppComponent } from './app.component';
 import { StartUpService } from './shell/start-up/start-up.service';
 
 @Component({ selector: 'app-first-screen', template: '<p>first</p>' })
 class FirstScreenComponent {}
 
+function setUp(initializeApp = vi.fn(async () => undefined)) {
+  TestBed.configureTestingModule({
+    declarations: [AppComponent],
+    imports: [IonApp, IonRouterOutlet],
+    providers: [
+      provideIonicAngular(),
+      provideRouter([{ path: '', component: FirstScreenComponent }]),
+      { provide: StartUpService, useValue: { initializeApp } },
+      { provide: LoginUserService, useValue: { viewedHistoryProducts: [], signedOut$: NEVER } },
+    ],
+  });
+  const fixture = TestBed.createComponent(AppComponent);
+  fixture.detectChanges();
+  return fixture;
+}
+
 describe('AppComponent', () => {
   it('builds the four side menus, closed, once the first screen is up', async () => {
     const initializeApp = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({
-      declarations: [AppComponent],
-      imports: [IonApp, IonRouterOutlet],
-      providers: [
-        provideIonicAngular(),
-        provideRouter([{ path: '', component: FirstScreenComponent }]),
-        { provide: StartUpService, useValue: { initializeApp } },
-        { provide: LoginUserService, useValue: { viewedHistoryProducts: [], signedOut$: NEVER } },
-      ],
-    });
-    const fixture = TestBed.createComponent(AppComponent);
-    fixture.detectChanges();
+    const fixture = setUp(initializeApp);
     const root = fixture.nativeElement as HTMLElement;
     const menuIds = () =>
       [...root.querySelectorAll('ion-app ion-menu')].map(
@@ -50,5 +56,24 @@ describe('AppComponent', () => {
       false,
       false,
     ]);
+  });
+
+  it('builds the side menus at once when one is opened before the first screen is idle', async () => {
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    try {
+      const fixture = setUp();
+      await TestBed.inject(Router).navigateByUrl('/');
+      const root = fixture.nativeElement as HTMLElement;
+      expect(root.querySelector('ion-menu')).toBeNull();
+
+      const menuService = TestBed.inject(MenuService);
+      await menuService.enable('history');
+      await expect(menuService.open('history')).resolves.toBe(true);
+      const history = root.querySelector('ion-menu[menu-id="history"]') as HTMLIonMenuElement;
+      expect(await history.isOpen()).toBe(true);
+      expect(root.querySelectorAll('ion-menu')).toHaveLength(4);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -4,6 +4,7 @@ import { filter, take } from 'rxjs';
 import { logger } from '@shell/logging/logger';
 import { StartUpService } from './shell/start-up/start-up.service';
 import { whenIdle } from '@shell/streams/when-idle';
+import { SIDE_MENUS } from '@shell/device/side-menus-ready';
 
 /** The root view: the route outlet "main" and the side menus present on every screen. */
 @Component({
@@ -14,11 +15,14 @@ import { whenIdle } from '@shell/streams/when-idle';
 export class AppComponent implements OnInit {
   private readonly startUpService = inject(StartUpService);
   private readonly router = inject(Router);
+  private readonly sideMenusService = inject(SIDE_MENUS);
 
   @ViewChild('sideMenus', { read: ViewContainerRef, static: true })
   private readonly sideMenus!: ViewContainerRef;
 
   constructor() {
+    let built: Promise<void> | undefined;
+    this.sideMenusService.ready = () => (built ??= this.buildSideMenus());
     this.initializeApp();
   }
 
@@ -34,7 +38,7 @@ export class AppComponent implements OnInit {
         ),
         take(1),
       )
-      .subscribe(() => void whenIdle().then(() => this.buildSideMenus()));
+      .subscribe(() => void whenIdle().then(() => this.sideMenusService.ready()));
   }
 
   /** Runs beside the first navigation; the start page does not wait for it. */
@@ -44,10 +48,8 @@ export class AppComponent implements OnInit {
 
   private async buildSideMenus(): Promise<void> {
     try {
-      const { sideMenus } = await import('./side-menus');
-      for (const menu of sideMenus) {
-        this.sideMenus.createComponent(menu);
-      }
+      const { buildSideMenus } = await import('./side-menus');
+      await buildSideMenus(this.sideMenus);
     } catch (failure) {
       logger.error('could not build the side menus', failure);
     }

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { SIDE_MENUS } from './side-menus-ready';
 
 /** The ids of the two Velmo filter side menus. */
 export enum MenuId {
@@ -11,14 +12,17 @@ export enum MenuId {
 @Injectable({ providedIn: 'root' })
 export class MenuService {
   private readonly menuController = inject(MenuController);
+  private readonly sideMenus = inject(SIDE_MENUS);
 
   /** Makes the side menu usable; await it before opening a menu that may be disabled. */
   async enable(menuId: string): Promise<void> {
+    await this.sideMenus.ready();
     await this.menuController.enable(true, menuId);
   }
 
   /** Opens the side menu; gives whether it opened. */
-  open(menuId: string): Promise<boolean> {
+  async open(menuId: string): Promise<boolean> {
+    await this.sideMenus.ready();
     return this.menuController.open(menuId);
   }
 
