@@ -293,16 +293,14 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
   }
 
   scrollTo(id: SectionId): void {
-    const scroll = () =>
-      this.element(`[data-section="${id}"]`)?.scrollIntoView({
-        behavior: 'smooth',
-        block: 'start',
-      });
-    if (this.laterBlocks()) {
+    const anchor = () => this.element(`[data-section="${id}"]`);
+    const scroll = () => anchor()?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    if (anchor()) {
       scroll();
       return;
     }
-    // A tab tapped before the lower sections are drawn leads there once they are.
+    // A tab tapped before the lower sections are drawn (or while they are being drawn) leads
+    // there once they are.
     void this.drawLaterBlocks().then(() => afterNextRender(scroll, { injector: this.injector }));
   }
 
