@@ -14,7 +14,8 @@ export const BYTES_PER_FILE_SAVED = 6000;
 // No entry is given more than this share of its own lazy bytes by merging.
 const ADDED_SHARE = 0.1;
 
-const STATIC_IMPORT = /(?:\bimport\s*|\bfrom\s*)["'`]\.\/([\w.-]+\.js)["'`]/g;
+// Minified static imports read `import"./x.js"` or `...from"./x.js"`; `import("./x.js")` is lazy.
+export const STATIC_IMPORT = /(?:\bimport\s*|\bfrom\s*)["'`]\.\/([\w.-]+\.js)["'`]/g;
 const DYNAMIC_IMPORT = /\bimport\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)/g;
 
 const imports = (code, pattern) => [...code.matchAll(pattern)].map((match) => match[1]);

@@ -3,9 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-// Minified static imports read `import"./x.js"` or `...from"./x.js"`; `import("./x.js")` is lazy.
-const STATIC_IMPORT = /(?:\bimport\s*|\bfrom\s*)["'`]\.\/([\w.-]+\.js)["'`]/g;
+import { STATIC_IMPORT } from '../regroup-chunks.mjs';
 
 /** The files one built file imports statically. */
 function staticImports(dir, file) {
