@@ -9,3 +9,6 @@ export async function flushAsync(ms = 0): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
 }
+
+/** Long enough for the test browser's next two frames: work that waits until a screen has been drawn has started. */
+export const twoFramesMs = 50;

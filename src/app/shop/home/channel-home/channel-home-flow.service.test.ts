@@ -12,6 +12,7 @@ import { ShoppingService } from '@shop/api/shopping.service';
 import type { VelmoHomeData } from '@shop/api/velmo-records';
 import { VelmoService } from '@shop/api/velmo.service';
 import { ShopSearchStateService } from '@shop/state/shop-search-state.service';
+import { flushAsync, twoFramesMs } from '@testing/flush-async';
 import { ChannelHomeFlowService, type ChannelHomeOutcome } from './channel-home-flow.service';
 
 const layoutOf = (code: string, hashCode: string): HomeDataReply => ({
@@ -86,14 +87,19 @@ function setUp(answers: { layouts: Record<string, () => Observable<HomeDataReply
 }
 
 describe('the channel home flow', () => {
-  it('asks each code its layout, the menu file once and the floating ad of the first code', () => {
-    const { codes, asked, seen } = setUp({
+  it('asks each code its layout at once; once drawn the menu file and floating ad of the first code', async () => {
+    const { codes, flow, asked, seen } = setUp({
       layouts: { KELVRA: () => of(layoutOf('KELVRA', 'k')), nuvi: () => of(layoutOf('NUVI', 'n')) },
     });
+    flow.velmo$.subscribe();
     codes.next('KELVRA');
     codes.next('nuvi');
-    expect(asked).toEqual(['menu', 'layout KELVRA', 'fab KELVRA', 'layout nuvi']);
-    expect(seen).toEqual(['layout k', 'ad /img/KELVRA.png', 'layout n']);
+    expect(asked).toEqual(['layout KELVRA', 'layout nuvi']);
+    expect(seen).toEqual(['layout k', 'layout n']);
+    await flushAsync(twoFramesMs);
+    // Off Velmo, the Velmo data fills only the header's menus and waits too.
+    expect(asked.slice(2).sort()).toEqual(['fab KELVRA', 'menu', 'velmo']);
+    expect(seen).toEqual(['layout k', 'layout n', 'ad /img/KELVRA.png']);
     expect(TestBed.inject(ShopSearchStateService).SearchChannelCategory$.value).toEqual([
       { channel: 'KELVRA', data: [], queue: 0 },
       { channel: 'Velmo', data: [], queue: 1 },

@@ -13,6 +13,7 @@ import {
   tap,
 } from 'rxjs';
 import { logger } from '@shell/logging/logger';
+import { afterScreenDrawn } from '@shell/streams/screen-drawn';
 import { channelHomeAddress, velmoCode } from '@shop/api/channel-home-address';
 import { ChannelHomeService } from '@shop/api/channel-home.service';
 import {
@@ -66,7 +67,14 @@ export class ChannelHomeFlowService {
   private readonly fabService = inject(FabService);
 
   open(codes: Observable<string>): ChannelHomeFlow {
-    const velmo$ = this.velmoService.getVelmoHome().pipe(
+    const codes$ = codes.pipe(shareReplay({ bufferSize: 1, refCount: true }));
+    // Off Velmo its data fills only the header's menus: it waits until the page has been drawn.
+    const velmo$ = codes$.pipe(
+      take(1),
+      switchMap((code) => {
+        const home = this.velmoService.getVelmoHome();
+        return code === velmoCode ? home : home.pipe(afterScreenDrawn());
+      }),
       map((reply) => reply.data),
       catchError((failure: unknown) => {
         logger.warn('channel home: the Velmo data could not be read', failure);
@@ -74,7 +82,6 @@ export class ChannelHomeFlowService {
       }),
       shareReplay({ bufferSize: 1, refCount: false }),
     );
-    const codes$ = codes.pipe(shareReplay({ bufferSize: 1, refCount: true }));
 
     const steps$ = codes$.pipe(
       switchMap((code) => (code === velmoCode ? this.hotKeywords(velmo$) : this.slots(code))),
@@ -128,6 +135,7 @@ export class ChannelHomeFlowService {
   /** The per-channel categories, each list entry given its place, for the search bar and tool. */
   private searchCategories(): Observable<never> {
     return this.shoppingService.channelHomeSearchCategory().pipe(
+      afterScreenDrawn(),
       map((list) => list.map((entry, queue) => ({ ...entry, queue }))),
       tap((list) => this.shopSearchState.SearchChannelCategory$.next(list)),
       switchMap(() => EMPTY),
@@ -140,6 +148,7 @@ export class ChannelHomeFlowService {
 
   private floatingAd(code: string): Observable<ChannelHomeOutcome> {
     return this.fabService.getFabData(code).pipe(
+      afterScreenDrawn(),
       switchMap((data) => {
         const ad = floatingAdOf(data);
         return ad ? of<ChannelHomeOutcome>({ kind: 'floatingAd', ad }) : EMPTY;

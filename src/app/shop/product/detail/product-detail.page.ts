@@ -28,6 +28,7 @@ import { ModalService, type ModalSettings } from '@shell/dialogs/modal.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import { logger } from '@shell/logging/logger';
+import { afterScreenDrawn } from '@shell/streams/screen-drawn';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { StatesService } from '@shell/navigation/states.service';
 import { whenIdle } from '@shell/streams/when-idle';
@@ -187,8 +188,10 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
     addIcons({ chevronForwardOutline, chevronDownOutline, chevronUpOutline });
     this.trackService.trackResultWay(productPageName);
     this.load();
-    this.velmoService.getVelmoHome().subscribe({
-      next: (home) => this.headerData.set(home.data.headerData),
+    // Off Velmo the header data fills only its menus: it waits until the page has been drawn.
+    const home = this.velmoService.getVelmoHome();
+    (this.isVelmo ? home : home.pipe(afterScreenDrawn())).subscribe({
+      next: (reply) => this.headerData.set(reply.data.headerData),
       error: (error: unknown) => logger.warn('the channel header could not be read', error),
     });
     if (!this.isVelmo) {

@@ -9,7 +9,7 @@ import type { OneByOneAd } from '@shop/api/velmo-records';
 import { VelmoService } from '@shop/api/velmo.service';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 import { StatesService } from '@shell/navigation/states.service';
-import { flushAsync } from '@testing/flush-async';
+import { flushAsync, twoFramesMs } from '@testing/flush-async';
 import { stubInputs } from '@testing/stub-component';
 import { ShoppingTabBarComponent } from '../tab-bar/shopping-tab-bar.component';
 import { ShoppingTabBarService } from '../tab-bar/shopping-tab-bar.service';
@@ -140,11 +140,20 @@ describe('hidesGoTop', () => {
 });
 
 describe('app-shopping-page-container', () => {
-  it('signals the tool bars once, registers content and bar, asks the ad for every channel', async () => {
+  it('registers content and bar; once drawn signals the tool bars once and asks the ad for every channel', async () => {
     const { fixture, calls, fakes } = setUp({ inputs: { channel: 'KELVRA' } });
     await fixture.whenStable();
-    expect(calls).toEqual(['refresh', 'content', 'bar app-shopping-tab-bar 60']);
+    await flushAsync(twoFramesMs);
+    expect(calls).toEqual(['content', 'bar app-shopping-tab-bar 60', 'refresh']);
     expect(fakes.getFabData).toHaveBeenCalledExactlyOnceWith('KELVRA');
+  });
+
+  it('left before it has been drawn, asks for no counts and no ad', async () => {
+    const { fixture, calls, fakes } = setUp();
+    fixture.destroy();
+    await flushAsync(twoFramesMs);
+    expect(calls).not.toContain('refresh');
+    expect(fakes.getFabData).not.toHaveBeenCalled();
   });
 
   it('registers again on each new timestamp; a static bar is never handed over', async () => {
@@ -152,17 +161,16 @@ describe('app-shopping-page-container', () => {
     await fixture.whenStable();
     fixture.componentRef.setInput('reloadContentTimestamp', 2);
     await fixture.whenStable();
-    expect(calls).toEqual([
-      'refresh',
-      ...Array(2).fill(['content', 'bar app-shopping-tab-bar 60']).flat(),
-    ]);
+    // The tool bars' signal waits until the page has been drawn, whenever that is.
+    const registered = () => calls.filter((call) => call !== 'refresh');
+    expect(registered()).toEqual(Array(2).fill(['content', 'bar app-shopping-tab-bar 60']).flat());
 
     TestBed.resetTestingModule();
     const fixed = setUp({ inputs: { staticShoppingTab: true, reloadContentTimestamp: 1 } });
     await fixed.fixture.whenStable();
     fixed.fixture.componentRef.setInput('reloadContentTimestamp', 2);
     await fixed.fixture.whenStable();
-    expect(fixed.calls).toEqual(['refresh', 'content', 'content']);
+    expect(fixed.calls.filter((call) => call !== 'refresh')).toEqual(['content', 'content']);
   });
 
   it('shows the go-top button from half the visible height, and scrolls to the top in 300 ms', async () => {
@@ -228,6 +236,7 @@ describe('app-shopping-page-container', () => {
   it('on Velmo shows the floating ad and its own buttons instead of the plain go-top button', async () => {
     const { fixture, scrollTo, query, root } = setUp({ inputs: { channel: 'Velmo' } });
     await fixture.whenStable();
+    await flushAsync(twoFramesMs);
     await scrollTo(1000);
     expect(query('.go-top')).toBeNull();
     expect(root.querySelectorAll('.velmo-button')).toHaveLength(2);

@@ -24,6 +24,7 @@ import { VelmoService } from '@shop/api/velmo.service';
 import { logger } from '@shell/logging/logger';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 import { StatesService } from '@shell/navigation/states.service';
+import { screenDrawn } from '@shell/streams/screen-drawn';
 import { scrollContentOf, ScrollContent } from '../tab-bar/scroll-follow';
 import { ShoppingTabBarComponent } from '../tab-bar/shopping-tab-bar.component';
 import { ShoppingTabBarService } from '../tab-bar/shopping-tab-bar.service';
@@ -98,9 +99,17 @@ export class ShoppingPageContainerComponent implements OnChanges, AfterViewInit,
   private viewReady = false;
   private scrolling?: Subscription;
   private scrollContent?: ScrollContent;
+  private readonly drawn: Subscription;
 
   constructor() {
-    this.statesService.doRefreshShoppingToolbar();
+    // The tool bar's counts and the floating ad wait until the page has been drawn.
+    this.drawn = from(screenDrawn()).subscribe(() => {
+      this.statesService.doRefreshShoppingToolbar();
+      this.fabService.getFabData(this.channel()).subscribe({
+        next: (data) => this.velmoFab.set(floatingAdOf(data)),
+        error: (error: unknown) => logger.warn('the floating ad could not be read', error),
+      });
+    });
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -121,13 +130,10 @@ export class ShoppingPageContainerComponent implements OnChanges, AfterViewInit,
         this.hiddenScrollToTop.set(hidesGoTop(element));
         this.scrollElement.emit(element);
       });
-    this.fabService.getFabData(this.channel()).subscribe({
-      next: (data) => this.velmoFab.set(floatingAdOf(data)),
-      error: (error: unknown) => logger.warn('the floating ad could not be read', error),
-    });
   }
 
   ngOnDestroy(): void {
+    this.drawn.unsubscribe();
     this.scrolling?.unsubscribe();
   }
 

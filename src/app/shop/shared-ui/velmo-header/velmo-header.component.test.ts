@@ -14,7 +14,7 @@ import { VelmoService } from '@shop/api/velmo.service';
 import { VelmoMenuService } from '@shop/state/velmo-menu.service';
 import { CallLog } from '@testing/call-log';
 import { fakeLoading, fakeToasts } from '@testing/dialogs';
-import { flushAsync } from '@testing/flush-async';
+import { flushAsync, twoFramesMs } from '@testing/flush-async';
 import { OpenSearchToolService } from '../search-tool/open-search-tool.service';
 import { HeaderSearchOutcome, HeaderSearchService } from './header-search.service';
 import { LogoInfo, readLogoInfo } from './logo-info';
@@ -108,6 +108,9 @@ async function setUp(given: Given = {}) {
   const fixture = TestBed.createComponent(VelmoHeaderComponent);
   fixture.componentRef.setInput('channel', given.channel ?? 'nuvi');
   fixture.componentRef.setInput('keyWord', [{ mainHeading: '油漆' }]);
+  fixture.detectChanges();
+  // The channel row is asked once the page has been drawn.
+  await flushAsync(twoFramesMs);
   fixture.detectChanges();
   const header = fixture.componentInstance;
   const emitted: unknown[][] = [];

@@ -10,6 +10,7 @@ import {
   SimpleChanges,
   ViewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { LoginUserService } from '@account/session/login-user.service';
 import { ModalActionService } from '@account/gates/modal-action.service';
@@ -20,6 +21,7 @@ import { MenuService } from '@shell/device/menu.service';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import { logger } from '@shell/logging/logger';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { afterScreenDrawn } from '@shell/streams/screen-drawn';
 import type { HotKeyword, ShopSearchEntry } from '@shared-ui/shopping-search-bar/search-records';
 import { emptyCategory } from '@shared-ui/shopping-search-bar/search-records';
 import { linkRecordOf, ShopLink } from '@shop/api/product-records';
@@ -134,9 +136,10 @@ export class VelmoHeaderComponent implements OnChanges {
   readonly buttons = signal<ChannelButton[]>([]);
 
   constructor() {
-    // A failed request leaves the row empty.
+    // A failed request leaves the row empty; the row waits until the page has been drawn.
     inject(VelmoService)
       .getVelmoHeaderChannel()
+      .pipe(afterScreenDrawn(), takeUntilDestroyed())
       .subscribe({
         next: ({ headerChannelBtns }) => this.buttons.set(channelButtons(headerChannelBtns)),
         error: (failure: unknown) => logger.warn('the channel buttons could not be read', failure),

@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppSettings } from '@environments/environment';
-import { flushAsync } from '@testing/flush-async';
+import { flushAsync, twoFramesMs } from '@testing/flush-async';
 import { ProductDetailSlidesComponent } from './slides.component';
 import {
   loadVideoPlayerApi,
@@ -100,7 +100,7 @@ describe('the product slides', () => {
   it('makes the player, plays and pauses it by the table, pauses it on a move, and repeats it', async () => {
     const { calls, players } = fakeApi();
     const { tap, move, has, host } = render('https://www.youtube.com/watch?v=M7lc1UVf-VE');
-    await flushAsync();
+    await flushAsync(twoFramesMs);
     expect(calls).toEqual([
       [
         'create',
@@ -150,7 +150,7 @@ describe('the product slides', () => {
   it('on leaving clears the API and its ready callback and destroys the player', async () => {
     const { calls } = fakeApi();
     const { fixture } = render('https://www.youtube.com/embed/M7lc1UVf-VE');
-    await flushAsync();
+    await flushAsync(twoFramesMs);
     view.onYouTubeIframeAPIReady = () => undefined;
     fixture.destroy();
     expect(calls.at(-1)).toEqual(['destroy']);
@@ -172,7 +172,7 @@ describe('the product slides', () => {
     ],
   ])('%s, and loads no script', async (_case, media, shown) => {
     const { has } = render(media);
-    await flushAsync();
+    await flushAsync(twoFramesMs);
     expect(has('video')).toBe(shown.video);
     expect(has('.video-tap')).toBe(shown.tap);
     expect(has('.cover')).toBe(true);
@@ -184,7 +184,7 @@ describe('the product slides', () => {
     const { host, has } = render('https://www.youtube.com/watch?v=M7lc1UVf-VE', { value: 0 }, [
       'https://img.test/1.jpg',
     ]);
-    await flushAsync();
+    await flushAsync(twoFramesMs);
     expect(has('swiper-container')).toBe(false);
     expect(has('.video-area .play-button')).toBe(true);
     expect(host.querySelector('.counter')?.textContent).toBe('1/1');

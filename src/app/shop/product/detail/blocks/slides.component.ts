@@ -15,6 +15,7 @@ import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 import { AppSettings } from '@environments/environment';
 import { logger } from '@shell/logging/logger';
+import { screenDrawn } from '@shell/streams/screen-drawn';
 import {
   endedState,
   forgetVideoPlayerApi,
@@ -103,8 +104,10 @@ export class ProductDetailSlidesComponent implements OnInit, AfterViewInit, OnDe
   ngAfterViewInit(): void {
     const id = this.videoId();
     if (this.hasMedia && this.isYoutube() && id) {
-      loadVideoPlayerApi(this.document)
-        .then((api) => this.makePlayer(api, id))
+      // The player's script waits until the page has been drawn; its cover picture shows meanwhile.
+      screenDrawn()
+        .then(() => (this.destroyed ? undefined : loadVideoPlayerApi(this.document)))
+        .then((api) => api && this.makePlayer(api, id))
         .catch((error: unknown) => logger.error('cannot load the video player', error));
     }
   }
