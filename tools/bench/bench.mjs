@@ -3,7 +3,7 @@
 // Usage: npm run bench -- [--runs 5] [--cpu 4] [--round-trips 50] [--only card,channel]
 //   [--app dist/other/browser] [--json file] [--dry-run]
 // It measures and reports; it never fails because a figure misses its goal.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -328,6 +328,35 @@ async function walkOnce(lab) {
 const version = (name) =>
   JSON.parse(readFileSync(`node_modules/${name}/package.json`, 'utf8')).version;
 
+/**
+ * The font the app's Chinese texts are drawn with, as every phone has one. Without any, each
+ * character is drawn as a box after a failed font lookup in the first layout of its screen (on a
+ * cold product page about half of that layout at 4×), in both apps: the table says so.
+ * Only Linux lacks one by default; fontconfig tells.
+ */
+function chineseTextFont() {
+  if (process.platform !== 'linux') return "the system's font";
+  const listed = spawnSync('fc-list', [':lang=zh-tw', 'family'], { encoding: 'utf8' });
+  if (listed.error) return 'a font not known (no fc-list)';
+  const families = listed.stdout
+    .split('\n')
+    .flatMap((line) => line.split(','))
+    .map((family) => family.trim())
+    .filter(Boolean);
+  if (families.length === 0) {
+    console.error(
+      'bench: no font here draws Traditional Chinese (fc-list :lang=zh-tw lists none), as every ' +
+        'phone does; the figures pay a failed font lookup per character. Install one ' +
+        '(Debian: apt-get install fonts-noto-cjk).',
+    );
+    return 'no font (boxes)';
+  }
+  const sans = families.filter((family) => /sans(?! mono)/i.test(family));
+  return sans.find((family) => /\bTC\b/.test(family)) ?? sans[0] ?? families[0];
+}
+
+// The dry run times nothing: no font to report.
+const textFont = options['dry-run'] ? undefined : chineseTextFont();
 if (options['dry-run']) await checkInPlace();
 
 let browser;
@@ -392,6 +421,7 @@ try {
         scrollSpeed: SCROLL.pixelsPerSecond,
         viewport: backend.journeyConfig.use.viewport,
         chromium: browser.version(),
+        textFont,
         angular: version('@angular/core'),
         ionic: version('@ionic/angular'),
         appBuilt: statSync(join(APP.dir, 'index.html')).mtime.toISOString(),
