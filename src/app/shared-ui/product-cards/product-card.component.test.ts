@@ -137,6 +137,18 @@ describe('ProductCardComponent wish list', () => {
     expect(fakes.trackService.trackEventWithParam).not.toHaveBeenCalled();
   });
 
+  it('fills the tapped heart and keeps the tap off the card', () => {
+    const { fixture, fakes } = setUp();
+    const heart = () => fixture.nativeElement.querySelector('.wish-button') as HTMLButtonElement;
+    expect(heart().getAttribute('aria-pressed')).toBe('false');
+    expect(heart().querySelector('path')?.classList.contains('line')).toBe(true);
+    heart().click();
+    fixture.detectChanges();
+    expect(heart().getAttribute('aria-pressed')).toBe('true');
+    expect(heart().querySelector('path')?.classList.contains('line')).toBe(false);
+    expect(fakes.linkActionService.linkAction).not.toHaveBeenCalled();
+  });
+
   it('asks a guest to sign in first and adds only after a sign-in', () => {
     const closed = setUp({ visitor: true, signIn: false });
     closed.tapHeart();

@@ -9,8 +9,6 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { cartOutline, heart, heartOutline } from 'ionicons/icons';
 import { from, Subscription, switchMap } from 'rxjs';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { TrackService } from '@shell/analytics/track.service';
@@ -88,10 +86,6 @@ export class ProductCardComponent implements OnChanges, OnInit, OnDestroy {
   }
 
   private readonly chosen = signal(false);
-
-  constructor() {
-    addIcons({ heart, heartOutline, cartOutline });
-  }
 
   get picture(): ProductPicture {
     return productPicture(this.prodObj ?? {});
