@@ -141,11 +141,11 @@ describe('ProductCardComponent wish list', () => {
     const { fixture, fakes } = setUp();
     const heart = () => fixture.nativeElement.querySelector('.wish-button') as HTMLButtonElement;
     expect(heart().getAttribute('aria-pressed')).toBe('false');
-    expect(heart().querySelector('path')?.classList.contains('line')).toBe(true);
+    expect(heart().querySelector('app-kit-drawing path')?.classList.contains('line')).toBe(true);
     heart().click();
     fixture.detectChanges();
     expect(heart().getAttribute('aria-pressed')).toBe('true');
-    expect(heart().querySelector('path')?.classList.contains('line')).toBe(false);
+    expect(heart().querySelector('app-kit-drawing path')?.classList.contains('line')).toBe(false);
     expect(fakes.linkActionService.linkAction).not.toHaveBeenCalled();
   });
 

@@ -12,6 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CountDownModule } from '@shared-ui/count-down/count-down.module';
 import { ProductCardsModule } from '@shared-ui/product-cards/product-cards.module';
+import { KitDrawingModule } from '@shared-ui/drawings/kit-drawing.module';
 import { SwiperOptionsDirective } from '@shared-ui/slider/swiper-options.directive';
 import { ShoppingPageContainerModule } from '@shop/shared-ui/page-container/page-container.module';
 import { VelmoHeaderModule } from '@shop/shared-ui/velmo-header/velmo-header.module';
@@ -83,6 +84,7 @@ import { VelmoProductDetailModule } from './velmo/velmo-product-detail.module';
     IonToolbar,
     CartSheetModule,
     CountDownModule,
+    KitDrawingModule,
     ProductCardsModule,
     ProductDetailPagePartsModule,
     ShoppingPageContainerModule,

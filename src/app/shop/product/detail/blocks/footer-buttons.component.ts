@@ -1,6 +1,4 @@
 import { Component, inject, Input, OnChanges, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { cartOutline, heart, heartOutline } from 'ionicons/icons';
 import { switchMap } from 'rxjs';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { LoginUserService } from '@account/session/login-user.service';
@@ -78,7 +76,7 @@ export class ProductDetailArrivalNoticeButtonComponent implements OnChanges {
 @Component({
   selector: 'app-product-detail-tracking-button',
   template: `<button type="button" class="cart" (click)="goCart()">
-      <ion-icon name="cart-outline" aria-hidden="true"></ion-icon>
+      <app-kit-drawing name="cart-outline" />
       <span class="unseen">購物車</span>
       @if (reloadProductsInCart > 0) {
         <span class="cart-count">{{ reloadProductsInCart }}</span>
@@ -91,7 +89,7 @@ export class ProductDetailArrivalNoticeButtonComponent implements OnChanges {
       [attr.aria-pressed]="liked()"
       (click)="liked() ? removeLike() : addLike()"
     >
-      <ion-icon [name]="liked() ? 'heart' : 'heart-outline'" aria-hidden="true"></ion-icon>
+      <app-kit-drawing [name]="liked() ? 'heart' : 'heart-outline'" />
     </button>`,
   styleUrl: './footer-buttons.scss',
   standalone: false,
@@ -105,10 +103,6 @@ export class ProductDetailTrackingButtonComponent implements OnChanges {
   @Input() reloadProductsInCart = 0;
 
   readonly liked = signal(false);
-
-  constructor() {
-    addIcons({ cartOutline, heart, heartOutline });
-  }
 
   ngOnChanges(): void {
     this.liked.set(this.productDetail?.isTracking === 'Y');

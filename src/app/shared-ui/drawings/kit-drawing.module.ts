@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { KitDrawingComponent } from './kit-drawing.component';
+
+@NgModule({
+  declarations: [KitDrawingComponent],
+  exports: [KitDrawingComponent],
+})
+export class KitDrawingModule {}
