@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -18,33 +17,23 @@ import { ShoppingPageContainerModule } from '@shop/shared-ui/page-container/page
 import { VelmoHeaderModule } from '@shop/shared-ui/velmo-header/velmo-header.module';
 import { ProductDetailBasicInfoComponent } from './blocks/basic-info.component';
 import { ProductDetailBreadcrumbComponent } from './blocks/breadcrumb.component';
-import { ProductDetailDiscountCouponModalComponent } from './blocks/discount-coupon-modal.component';
 import { ProductDetailDiscountComponent } from './blocks/discount.component';
 import {
   ProductDetailArrivalNoticeButtonComponent,
   ProductDetailTrackingButtonComponent,
 } from './blocks/footer-buttons.component';
 import { ProductDetailLimitedTimeSaleComponent } from './blocks/limited-time-sale.component';
-import {
-  ProductDetailPaymentTypeBonusDiscountComponent,
-  ProductDetailPaymentTypeCreditCardComponent,
-  ProductDetailPaymentTypeCreditCardDetailComponent,
-  ProductDetailPaymentTypeOthersComponent,
-  ProductDetailPaymentWayModalComponent,
-} from './blocks/payment-way-modal.component';
 import { ProductDetailRatingModalComponent } from './blocks/rating-modal.component';
 import { ProductDetailRatingComponent } from './blocks/rating.component';
 import { ProductDetailRatingSlidesComponent } from './blocks/rating-slides.component';
 import { ProductDetailRelationListComponent } from './blocks/relation-list.component';
-import { ProductDetailShipInstallModalComponent } from './blocks/ship-install-modal.component';
 import { ProductDetailPagePartsModule } from './blocks/page-parts.module';
 import { ProductDetailSlidesComponent } from './blocks/slides.component';
 import { ProdcutDetailSlideBlockComponent } from './blocks/slide-block.component';
 import { ProductDetailStarsComponent } from './blocks/stars.component';
 import { askRecordEarly, earlyRecordKey } from './ask-record-early';
 import { ProductDetailPage } from './product-detail.page';
-import { CartSheetModule } from './cart-sheet/cart-sheet.module';
-import { VelmoProductDetailModule } from './velmo/velmo-product-detail.module';
+import { PurchaseBlocksModule } from './cart-sheet/purchase-blocks.module';
 
 /** The product page with its blocks and modals, and only the shared families it draws. */
 @NgModule({
@@ -53,11 +42,6 @@ import { VelmoProductDetailModule } from './velmo/velmo-product-detail.module';
     ProductDetailBreadcrumbComponent,
     ProductDetailDiscountComponent,
     ProductDetailLimitedTimeSaleComponent,
-    ProductDetailPaymentWayModalComponent,
-    ProductDetailPaymentTypeCreditCardComponent,
-    ProductDetailPaymentTypeCreditCardDetailComponent,
-    ProductDetailPaymentTypeBonusDiscountComponent,
-    ProductDetailPaymentTypeOthersComponent,
     ProductDetailRelationListComponent,
     ProdcutDetailSlideBlockComponent,
     ProductDetailRatingSlidesComponent,
@@ -66,13 +50,10 @@ import { VelmoProductDetailModule } from './velmo/velmo-product-detail.module';
     ProductDetailRatingComponent,
     ProductDetailRatingModalComponent,
     ProductDetailStarsComponent,
-    ProductDetailDiscountCouponModalComponent,
-    ProductDetailShipInstallModalComponent,
     ProductDetailTrackingButtonComponent,
     ProductDetailArrivalNoticeButtonComponent,
   ],
   imports: [
-    FormsModule,
     NgTemplateOutlet,
     IonButton,
     IonButtons,
@@ -82,15 +63,14 @@ import { VelmoProductDetailModule } from './velmo/velmo-product-detail.module';
     IonIcon,
     IonTitle,
     IonToolbar,
-    CartSheetModule,
     CountDownModule,
     KitDrawingModule,
     ProductCardsModule,
     ProductDetailPagePartsModule,
+    PurchaseBlocksModule,
     ShoppingPageContainerModule,
     SwiperOptionsDirective,
     VelmoHeaderModule,
-    VelmoProductDetailModule,
     RouterModule.forChild([
       { path: '', component: ProductDetailPage, resolve: { [earlyRecordKey]: askRecordEarly } },
     ]),

@@ -3,13 +3,16 @@ import {
   afterNextRender,
   AfterViewInit,
   Component,
+  ComponentRef,
   computed,
   ElementRef,
+  ErrorHandler,
   inject,
   Injector,
   OnDestroy,
   signal,
   ViewChild,
+  ViewContainerRef,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -31,6 +34,7 @@ import { logger } from '@shell/logging/logger';
 import { afterScreenDrawn } from '@shell/streams/screen-drawn';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { StatesService } from '@shell/navigation/states.service';
+import { loadOnce } from '@shell/streams/load-once';
 import { whenIdle } from '@shell/streams/when-idle';
 import type { ProductDetailRecord } from '@shop/api/product-records';
 import { ShoppingService, type ShopChange } from '@shop/api/shopping.service';
@@ -44,9 +48,7 @@ import { ShoppingTabBarService } from '@shop/shared-ui/tab-bar/shopping-tab-bar.
 import { DevicePositionService } from '@stores/state/device-position.service';
 import type { Position } from '@stores/api/store-record';
 import { takeEarlyRecord } from './ask-record-early';
-import { ProductDetailDiscountCouponModalComponent } from './blocks/discount-coupon-modal.component';
-import { ProductDetailPaymentWayModalComponent } from './blocks/payment-way-modal.component';
-import { ProductDetailShipInstallModalComponent } from './blocks/ship-install-modal.component';
+import type { VelmoProductDetailFooterComponent } from './velmo/footer/velmo-product-detail-footer.component';
 import {
   ProductDetailFlowService,
   productPageName,
@@ -64,8 +66,6 @@ import {
   slideImagesOf,
   type SectionId,
 } from './product-page-rules';
-import { ProductDetailProductStockModalComponent } from './blocks/product-stock-modal.component';
-import { ProductDetailShoppingCarComponent } from './cart-sheet/shopping-car.component';
 import { whenKitSelect } from './kit-select';
 
 /** What a window message must be for the page to open it: an http(s) address as text. */
@@ -82,6 +82,10 @@ export function webAddressOf(data: unknown): string | undefined {
 }
 
 type ModalPage = Parameters<ModalService['createAndDisplayModal']>[0];
+
+// The modals and the add-to-cart sheet load on first opening; the first screen needs none of them.
+const pageModals = loadOnce(() => import('./blocks/product-modals.module'));
+const cartSheet = loadOnce(() => import('./cart-sheet/cart-sheet.module'));
 
 const smallModal: ModalSettings = {
   showBackdrop: true,
@@ -136,8 +140,12 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
   private readonly velmoService = inject(VelmoService);
   private readonly navigationService = inject(NavigationService);
   private readonly injector = inject(Injector);
+  private readonly errorHandler = inject(ErrorHandler);
 
   @ViewChild(VelmoHeaderComponent) private header?: VelmoHeaderComponent;
+  @ViewChild('velmoBody', { read: ViewContainerRef }) private velmoBody?: ViewContainerRef;
+  @ViewChild('velmoFooter', { read: ViewContainerRef }) private velmoFooter?: ViewContainerRef;
+  private velmoBar?: ComponentRef<VelmoProductDetailFooterComponent>;
 
   private readonly route = inject(ActivatedRoute);
   private readonly query = this.route.snapshot.queryParamMap;
@@ -160,6 +168,10 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
   /** The Velmo body's last quantity and price choice, which its footer buys with. */
   readonly velmoQty = signal<number | undefined>(undefined);
   readonly velmoChangePoint = signal(false);
+  /** The Velmo layout's files, asked for while the page is built, and only on Velmo. */
+  private readonly velmoLayout = this.isVelmo
+    ? import('./velmo/velmo-product-detail.module')
+    : undefined;
 
   readonly tabs = computed(() => sectionTabsOf(this.record()));
   readonly buttons = computed(() => {
@@ -205,6 +217,7 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    this.drawVelmoLayout();
     // The first entry's "will enter" may come before the header is there.
     this.selectSegment();
     const content = this.host.nativeElement.querySelector('ion-content');
@@ -267,6 +280,42 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.visit.unsubscribe();
     this.pageLife.unsubscribe();
+  }
+
+  /** The Velmo body and footer, once their files are in; the footer buys what the body chose. */
+  private drawVelmoLayout(): void {
+    const [layout, body, footer] = [this.velmoLayout, this.velmoBody, this.velmoFooter];
+    if (!layout || !body || !footer) {
+      return;
+    }
+    layout
+      .then(({ VelmoProductDetailComponent, VelmoProductDetailFooterComponent }) => {
+        if (this.pageLife.closed) {
+          return;
+        }
+        const { instance } = body.createComponent(VelmoProductDetailComponent);
+        this.velmoBar = footer.createComponent(VelmoProductDetailFooterComponent);
+        this.pageLife.add(
+          instance.velmoQty.subscribe((qty) => {
+            this.velmoQty.set(qty);
+            this.updateVelmoBar();
+          }),
+        );
+        this.pageLife.add(
+          instance.velmoChangePoint.subscribe((change) => {
+            this.velmoChangePoint.set(change);
+            this.updateVelmoBar();
+          }),
+        );
+        this.updateVelmoBar();
+      })
+      .catch((failure: unknown) => this.errorHandler.handleError(failure));
+  }
+
+  private updateVelmoBar(): void {
+    this.velmoBar?.setInput('apiStockNote', this.record()?.apiStockNote);
+    this.velmoBar?.setInput('velmoChangePoint', this.velmoChangePoint());
+    this.velmoBar?.setInput('velmoQty', this.velmoQty());
   }
 
   /** Fetches the record again, as at opening. */
@@ -340,23 +389,35 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
         this.toastService.show('網路異常');
         return;
       }
-      this.openModal(ProductDetailDiscountCouponModalComponent, smallModal, {
-        coupons: read.data,
-        firstPrice: record?.firstPrice,
-      });
+      this.openModal(
+        pageModals().then((m) => m.ProductDetailDiscountCouponModalComponent),
+        smallModal,
+        {
+          coupons: read.data,
+          firstPrice: record?.firstPrice,
+        },
+      );
     });
   }
 
   showPaymentWayModal(): void {
-    this.openModal(ProductDetailPaymentWayModalComponent, smallModal, {
-      payTypes: this.record()?.payType ?? [],
-    });
+    this.openModal(
+      pageModals().then((m) => m.ProductDetailPaymentWayModalComponent),
+      smallModal,
+      {
+        payTypes: this.record()?.payType ?? [],
+      },
+    );
   }
 
   showShipInstallModal(): void {
-    this.openModal(ProductDetailShipInstallModalComponent, smallModal, {
-      delivery: this.record()?.deliveryModes ?? [],
-    });
+    this.openModal(
+      pageModals().then((m) => m.ProductDetailShipInstallModalComponent),
+      smallModal,
+      {
+        delivery: this.record()?.deliveryModes ?? [],
+      },
+    );
   }
 
   checkStock(): void {
@@ -369,10 +430,14 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
         this.toastService.show('網路異常');
         return;
       }
-      this.openModal(ProductDetailProductStockModalComponent, longModal, {
-        stocks: read.data,
-        isAddCar: false,
-      });
+      this.openModal(
+        cartSheet().then((m) => m.ProductDetailProductStockModalComponent),
+        longModal,
+        {
+          stocks: read.data,
+          isAddCar: false,
+        },
+      );
     });
   }
 
@@ -397,11 +462,10 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
     this.modalActionService.signedInFirst().subscribe((member) => {
       if (member) {
         // The sheet opens with its selects drawn.
-        void whenKitSelect().then(() =>
-          this.openModal(ProductDetailShoppingCarComponent, longModal, {
-            productDetail: record,
-            addCar,
-          }),
+        this.openModal(
+          cartSheet().then((m) => m.cartSheetPage()),
+          longModal,
+          { productDetail: record, addCar },
         );
       }
     });
@@ -470,6 +534,7 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
     this.lastAlert = undefined;
     const { record } = outcome;
     this.record.set(record);
+    this.updateVelmoBar();
     if (!this.laterBlocks()) {
       void whenIdle().then(() => this.drawLaterBlocks());
     }
@@ -520,13 +585,22 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
     return whenKitSelect().then(() => this.laterBlocks.set(true));
   }
 
-  private openModal(component: ModalPage, settings: ModalSettings, props: object): void {
-    this.modalService
-      .createAndDisplayModal(component, {
-        ...settings,
-        componentProps: props,
-      })
-      .subscribe();
+  private openModal(page: Promise<ModalPage>, settings: ModalSettings, props: object): void {
+    from(page)
+      .pipe(
+        switchMap((component) =>
+          this.modalService.createAndDisplayModal(component, {
+            ...settings,
+            componentProps: props,
+          }),
+        ),
+      )
+      .subscribe({
+        error: (error: unknown) => {
+          logger.warn('a modal could not be loaded', error);
+          this.toastService.show('網路異常');
+        },
+      });
   }
 
   // The add-on section keeps its anchor without add-ons (no tab is then selected in it).

@@ -9,24 +9,30 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ProductDetailProductStockModalComponent } from '../blocks/product-stock-modal.component';
 import { whenKitSelect } from '../kit-select';
-import { ProdcutAdditionalPurchasesComponent } from './additional-purchases.component';
-import { ProdcutBundlePurchasesComponent } from './bundle-purchases.component';
+import { PurchaseBlocksModule } from './purchase-blocks.module';
 import { ProductDetailShoppingCarComponent } from './shopping-car.component';
 
-const parts = [
-  ProductDetailShoppingCarComponent,
-  ProductDetailProductStockModalComponent,
-  ProdcutAdditionalPurchasesComponent,
-  ProdcutBundlePurchasesComponent,
-];
+export { ProductDetailProductStockModalComponent };
+
+const parts = [ProductDetailShoppingCarComponent, ProductDetailProductStockModalComponent];
 
 /**
- * The add-to-cart sheet with the store chooser and the add-on and bundle blocks, which the product
- * page shows too. The product tiles load it on their first "選購".
+ * The add-to-cart sheet with the store chooser, loaded on first opening: by the product tiles'
+ * first "選購" and by the product page's buying buttons and store stock.
  */
 @NgModule({
   declarations: parts,
-  imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    PurchaseBlocksModule,
+  ],
   exports: parts,
   // The kit's select is defined on demand (see `whenKitSelect`).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

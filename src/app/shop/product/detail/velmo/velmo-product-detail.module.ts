@@ -17,7 +17,9 @@ import { VelmoProductDetailBreadcrumbComponent } from './velmo-product-detail-br
 import { VelmoProductDetailComponent } from './velmo-product-detail.component';
 import { VelmoYoutubePlayerComponent } from './velmo-youtube-player.component';
 
-/** The Velmo layout of the product page: its body, footer and sheet. */
+export { VelmoProductDetailComponent, VelmoProductDetailFooterComponent };
+
+/** The Velmo layout of the product page: its body, footer and sheet, loaded only on Velmo. */
 @NgModule({
   declarations: [
     VelmoProductDetailComponent,
