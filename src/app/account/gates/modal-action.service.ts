@@ -1,11 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { defer, from, Observable, of, switchMap, tap } from 'rxjs';
+import { defer, Observable, of, switchMap, tap } from 'rxjs';
 import { logger } from '@shell/logging/logger';
 import { AlertService } from '@shell/dialogs/alert.service';
-import {
-  ModalBaseComponent,
-  ModalBaseParams,
-} from '@shell/dialogs/modal-base/modal-base.component';
+import type { ModalBaseParams } from '@shell/dialogs/modal-base/modal-base.component';
+import { loadModalBase } from '@shell/dialogs/modal-base/load-modal-base';
 import { ModalService } from '@shell/dialogs/modal.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { StatesService } from '@shell/navigation/states.service';
@@ -28,9 +26,9 @@ export class ModalActionService {
   /** Opens the sign-in modal when subscribed; emits once it has closed whether the guest signed in. */
   requestModalLogin(): Observable<boolean> {
     const rootParams: ModalBaseParams = { isModal: true };
-    return defer(() => from(this.signInPage())).pipe(
-      switchMap((rootPage) =>
-        this.modalService.createAndDisplayModal<LoginModalResult>(ModalBaseComponent, {
+    return defer(() => Promise.all([this.signInPage(), loadModalBase()])).pipe(
+      switchMap(([rootPage, modalBase]) =>
+        this.modalService.createAndDisplayModal<LoginModalResult>(modalBase, {
           componentProps: { rootPage, rootParams },
         }),
       ),

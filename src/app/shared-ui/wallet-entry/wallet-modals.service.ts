@@ -1,9 +1,7 @@
 import { inject, Injectable, Type } from '@angular/core';
 import { defer, map, Observable, switchMap } from 'rxjs';
-import {
-  ModalBaseComponent,
-  ModalBaseParams,
-} from '@shell/dialogs/modal-base/modal-base.component';
+import type { ModalBaseParams } from '@shell/dialogs/modal-base/modal-base.component';
+import { loadModalBase } from '@shell/dialogs/modal-base/load-modal-base';
 import { ModalService, ModalSettings } from '@shell/dialogs/modal.service';
 import { modalEnterAnimation, modalLeaveAnimation } from './wallet-modal-animations';
 import { WALLET_MODAL_PAGES, WalletModalPages } from './wallet-modal-pages';
@@ -64,7 +62,8 @@ export class WalletModalsService {
     if (animations === 'both' || animations === 'leave') {
       settings.leaveAnimation = modalLeaveAnimation;
     }
-    return defer(() => this.modalService.createModal(ModalBaseComponent, settings)).pipe(
+    return defer(() => loadModalBase()).pipe(
+      switchMap((modalBase) => this.modalService.createModal(modalBase, settings)),
       switchMap((modal) => modal.present()),
       map(() => undefined),
     );

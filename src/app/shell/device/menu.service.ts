@@ -1,5 +1,5 @@
-import { inject, Injectable } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { EnvironmentInjector, inject, Injectable } from '@angular/core';
+import { loadOnce } from '@shell/streams/load-once';
 import { SIDE_MENUS } from './side-menus-ready';
 
 /** The ids of the two Velmo filter side menus. */
@@ -11,23 +11,27 @@ export enum MenuId {
 /** The side menus of the root view, reached by their menu ids. */
 @Injectable({ providedIn: 'root' })
 export class MenuService {
-  private readonly menuController = inject(MenuController);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly sideMenus = inject(SIDE_MENUS);
+  // The controller brings the kit's form bindings with it, which the pages offering menus lack.
+  private readonly menuController = loadOnce(() =>
+    import('./menu-kit').then(({ MenuController }) => this.injector.get(MenuController)),
+  );
 
   /** Makes the side menu usable; await it before opening a menu that may be disabled. */
   async enable(menuId: string): Promise<void> {
     await this.sideMenus.ready();
-    await this.menuController.enable(true, menuId);
+    await (await this.menuController()).enable(true, menuId);
   }
 
   /** Opens the side menu; gives whether it opened. */
   async open(menuId: string): Promise<boolean> {
     await this.sideMenus.ready();
-    return this.menuController.open(menuId);
+    return (await this.menuController()).open(menuId);
   }
 
   /** Closes the side menu that is open; gives false when none was. */
-  close(): Promise<boolean> {
-    return this.menuController.close();
+  async close(): Promise<boolean> {
+    return (await this.menuController()).close();
   }
 }
