@@ -21,6 +21,7 @@ import { from, fromEvent, map, Observable, shareReplay, Subscription, switchMap 
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { LoginUserService } from '@account/session/login-user.service';
 import { SafeAreaService } from '@platform/platform-state/safe-area';
+import { CART_SHEET_PAGE } from '@shared-ui/product-cards/cart-sheet-page';
 import type { ProductCardItem } from '@shared-ui/product-cards/product-card-item';
 import { TrackService } from '@shell/analytics/track.service';
 import { browserPresets } from '@shell/browser/browser-presets';
@@ -83,9 +84,12 @@ export function webAddressOf(data: unknown): string | undefined {
 
 type ModalPage = Parameters<ModalService['createAndDisplayModal']>[0];
 
-// The modals and the add-to-cart sheet load on first opening; the first screen needs none of them.
+// The modals load on first opening (the add-to-cart sheet through the root module's loader); the
+// first screen needs none of them.
 const pageModals = loadOnce(() => import('./blocks/product-modals.module'));
-const cartSheet = loadOnce(() => import('./cart-sheet/cart-sheet.module'));
+const stockModal = loadOnce(() =>
+  import('./cart-sheet/cart-sheet.module').then((m) => m.ProductDetailProductStockModalComponent),
+);
 
 const smallModal: ModalSettings = {
   showBackdrop: true,
@@ -141,6 +145,7 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
   private readonly navigationService = inject(NavigationService);
   private readonly injector = inject(Injector);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly cartSheetPage = inject(CART_SHEET_PAGE);
 
   @ViewChild(VelmoHeaderComponent) private header?: VelmoHeaderComponent;
   @ViewChild('velmoBody', { read: ViewContainerRef }) private velmoBody?: ViewContainerRef;
@@ -165,9 +170,6 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
   readonly reviewsFolded = signal(true);
   /** The blocks below the first screen, drawn once the first screen's have been. */
   readonly laterBlocks = signal(false);
-  /** The Velmo body's last quantity and price choice, which its footer buys with. */
-  readonly velmoQty = signal<number | undefined>(undefined);
-  readonly velmoChangePoint = signal(false);
   /** The Velmo layout's files, asked for while the page is built, and only on Velmo. */
   private readonly velmoLayout = this.isVelmo
     ? import('./velmo/velmo-product-detail.module')
@@ -294,28 +296,20 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
           return;
         }
         const { instance } = body.createComponent(VelmoProductDetailComponent);
-        this.velmoBar = footer.createComponent(VelmoProductDetailFooterComponent);
+        const bar = footer.createComponent(VelmoProductDetailFooterComponent);
+        this.velmoBar = bar;
+        // The footer buys with the body's last quantity and price choice.
+        this.pageLife.add(instance.velmoQty.subscribe((qty) => bar.setInput('velmoQty', qty)));
         this.pageLife.add(
-          instance.velmoQty.subscribe((qty) => {
-            this.velmoQty.set(qty);
-            this.updateVelmoBar();
-          }),
+          instance.velmoChangePoint.subscribe((change) => bar.setInput('velmoChangePoint', change)),
         );
-        this.pageLife.add(
-          instance.velmoChangePoint.subscribe((change) => {
-            this.velmoChangePoint.set(change);
-            this.updateVelmoBar();
-          }),
-        );
-        this.updateVelmoBar();
+        this.showStockNote();
       })
       .catch((failure: unknown) => this.errorHandler.handleError(failure));
   }
 
-  private updateVelmoBar(): void {
+  private showStockNote(): void {
     this.velmoBar?.setInput('apiStockNote', this.record()?.apiStockNote);
-    this.velmoBar?.setInput('velmoChangePoint', this.velmoChangePoint());
-    this.velmoBar?.setInput('velmoQty', this.velmoQty());
   }
 
   /** Fetches the record again, as at opening. */
@@ -430,14 +424,10 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
         this.toastService.show('網路異常');
         return;
       }
-      this.openModal(
-        cartSheet().then((m) => m.ProductDetailProductStockModalComponent),
-        longModal,
-        {
-          stocks: read.data,
-          isAddCar: false,
-        },
-      );
+      this.openModal(stockModal(), longModal, {
+        stocks: read.data,
+        isAddCar: false,
+      });
     });
   }
 
@@ -462,11 +452,7 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
     this.modalActionService.signedInFirst().subscribe((member) => {
       if (member) {
         // The sheet opens with its selects drawn.
-        this.openModal(
-          cartSheet().then((m) => m.cartSheetPage()),
-          longModal,
-          { productDetail: record, addCar },
-        );
+        this.openModal(this.cartSheetPage(), longModal, { productDetail: record, addCar });
       }
     });
   }
@@ -534,7 +520,7 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
     this.lastAlert = undefined;
     const { record } = outcome;
     this.record.set(record);
-    this.updateVelmoBar();
+    this.showStockNote();
     if (!this.laterBlocks()) {
       void whenIdle().then(() => this.drawLaterBlocks());
     }
