@@ -1,7 +1,18 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** The kit's icon drawings that are drawn in place. */
-export type KitDrawingName = 'heart' | 'heart-outline' | 'cart-outline';
+export type KitDrawingName =
+  | 'heart'
+  | 'heart-outline'
+  | 'cart-outline'
+  | 'chevron-back'
+  | 'chevron-forward'
+  | 'chevron-down'
+  | 'chevron-up'
+  | 'qr-code-outline'
+  | 'camera-outline'
+  | 'image-outline'
+  | 'globe-outline';
 
 /**
  * One of the kit's icon drawings as plain SVG in the page, 1em square in the text colour: for
@@ -32,6 +43,62 @@ export type KitDrawingName = 'heart' | 'heart-outline' | 'cart-outline';
           d="M160 288h249.44a8 8 0 0 0 7.85-6.43l28.8-144a8 8 0 0 0-7.85-9.57H128"
         />
       }
+      @case ('chevron-back') {
+        <path class="line bold" d="M328 112 184 256l144 144" />
+      }
+      @case ('chevron-forward') {
+        <path class="line bold" d="m184 112 144 144-144 144" />
+      }
+      @case ('chevron-down') {
+        <path class="line bold" d="m112 184 144 144 144-144" />
+      }
+      @case ('chevron-up') {
+        <path class="line bold" d="m112 328 144-144 144 144" />
+      }
+      @case ('qr-code-outline') {
+        <rect width="80" height="80" x="336" y="336" rx="8" />
+        <rect width="64" height="64" x="272" y="272" rx="8" />
+        <rect width="64" height="64" x="416" y="416" rx="8" />
+        <rect width="48" height="48" x="432" y="272" rx="8" />
+        <rect width="48" height="48" x="272" y="432" rx="8" />
+        <rect width="80" height="80" x="336" y="96" rx="8" />
+        <rect width="80" height="80" x="96" y="96" rx="8" />
+        <rect width="80" height="80" x="96" y="336" rx="8" />
+        <rect class="line" width="176" height="176" x="288" y="48" rx="16" />
+        <rect class="line" width="176" height="176" x="48" y="48" rx="16" />
+        <rect class="line" width="176" height="176" x="48" y="288" rx="16" />
+      }
+      @case ('camera-outline') {
+        <path
+          class="line"
+          d="m350.54 148.68-26.62-42.06C318.31 100.08 310.62 96 302 96h-92c-8.62 0-16.31 4.08-21.92 10.62l-26.62 42.06C155.85 155.23 148.62 160 140 160H80a32 32 0 0 0-32 32v192a32 32 0 0 0 32 32h352a32 32 0 0 0 32-32V192a32 32 0 0 0-32-32h-59c-8.65 0-16.85-4.77-22.46-11.32"
+        />
+        <circle class="line" cx="256" cy="272" r="80" />
+        <path class="line" d="M124 158v-22h-24v22" />
+      }
+      @case ('image-outline') {
+        <rect class="line" width="416" height="352" x="48" y="80" rx="48" />
+        <circle class="line" cx="336" cy="176" r="32" />
+        <path
+          class="line"
+          d="m304 335.79-90.66-90.49a32 32 0 0 0-43.87-1.3L48 352M224 432l123.34-123.34a32 32 0 0 1 43.11-2L464 368"
+        />
+      }
+      @case ('globe-outline') {
+        <path
+          class="line"
+          d="M256 48C141.13 48 48 141.13 48 256s93.13 208 208 208 208-93.13 208-208S370.87 48 256 48Z"
+        />
+        <path
+          class="line"
+          d="M256 48c-58.07 0-112.67 93.13-112.67 208S197.93 464 256 464s112.67-93.13 112.67-208S314.07 48 256 48Z"
+        />
+        <path
+          class="line"
+          d="M117.33 117.33c38.24 27.15 86.38 43.34 138.67 43.34s100.43-16.19 138.67-43.34M394.67 394.67c-38.24-27.15-86.38-43.34-138.67-43.34s-100.43 16.19-138.67 43.34"
+        />
+        <path class="line" d="M256 48v416M464 256H48" />
+      }
     }
   </svg>`,
   styles: `
@@ -51,6 +118,9 @@ export type KitDrawingName = 'heart' | 'heart-outline' | 'cart-outline';
       stroke-linecap: round;
       stroke-linejoin: round;
       stroke-width: 32px;
+    }
+    .bold {
+      stroke-width: 48px;
     }
   `,
   standalone: false,

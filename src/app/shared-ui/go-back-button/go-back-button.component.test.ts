@@ -19,7 +19,7 @@ function renderButton(canGoBack: boolean, shoppingTab?: string, replacesBack = f
   fixture.componentInstance.replacesBack = replacesBack;
   fixture.componentInstance.backButtonClick.subscribe(() => calls.push('backButtonClick'));
   fixture.detectChanges();
-  const button = fixture.nativeElement.querySelector('ion-button') as HTMLElement | null;
+  const button = fixture.nativeElement.querySelector('button') as HTMLElement | null;
   return { button, calls };
 }
 

@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { KitDrawingModule } from '@shared-ui/drawings/kit-drawing.module';
 import { GoBackButtonComponent } from './go-back-button.component';
 
 @NgModule({
   declarations: [GoBackButtonComponent],
-  imports: [IonButton, IonIcon],
+  imports: [KitDrawingModule],
   exports: [GoBackButtonComponent],
 })
 export class GoBackButtonModule {}

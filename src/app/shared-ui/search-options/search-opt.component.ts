@@ -1,6 +1,4 @@
 import { Component, EventEmitter, inject, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { cameraOutline, globeOutline, imageOutline, qrCodeOutline } from 'ionicons/icons';
 import { of, switchMap, take, timer } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { ViSearchService } from '@shop/api/vi-search.service';
@@ -50,10 +48,6 @@ export class SearchOptComponent {
   @Output() readonly cameraScanClick = new EventEmitter<Event>();
   @Output() readonly photoScanClick = new EventEmitter<Event>();
   @Output() readonly optionClick = new EventEmitter<SearchOption>();
-
-  constructor() {
-    addIcons({ qrCodeOutline, cameraOutline, imageOutline, globeOutline });
-  }
 
   qrScan(event: Event): void {
     this.qrScanClick.emit(event);

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { KitDrawingModule } from '@shared-ui/drawings/kit-drawing.module';
 import { SearchOptComponent } from './search-opt.component';
 
 @NgModule({
   declarations: [SearchOptComponent],
-  imports: [IonIcon],
+  imports: [KitDrawingModule],
   exports: [SearchOptComponent],
 })
 export class SearchOptionsModule {}

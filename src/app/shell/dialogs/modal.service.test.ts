@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { ModalService } from './modal.service';
 import { FakeOverlayController } from './testing/fake-overlay-controller';
+import { fakeToasts } from '@testing/dialogs';
 import { flushAsync } from '@testing/flush-async';
 
 @Component({ selector: 'app-sheet', template: '' })
@@ -11,8 +12,11 @@ class SheetComponent {}
 
 function setUp() {
   const modals = new FakeOverlayController();
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
-  return { service: TestBed.inject(ModalService), modals };
+  const toasts = fakeToasts();
+  TestBed.configureTestingModule({
+    providers: [{ provide: ModalController, useValue: modals }, toasts.provider],
+  });
+  return { service: TestBed.inject(ModalService), modals, toasts };
 }
 
 describe('ModalService', () => {
@@ -47,5 +51,23 @@ describe('ModalService', () => {
       [{ success: true }, 'confirm', 'login'],
       [undefined, undefined, undefined],
     ]);
+  });
+
+  describe('a page whose files load with its first opening', () => {
+    it('opens it once they are in', async () => {
+      const { service, modals, toasts } = setUp();
+      service.openModal(Promise.resolve(SheetComponent), { cssClass: 'sheet' });
+      await vi.waitFor(() => expect(modals.created).toHaveLength(1));
+      expect(modals.created[0].options).toEqual({ component: SheetComponent, cssClass: 'sheet' });
+      expect(modals.created[0].calls).toEqual(['present']);
+      expect(toasts.texts()).toEqual([]);
+    });
+
+    it('says "網路異常" when they cannot load, and opens nothing', async () => {
+      const { service, modals, toasts } = setUp();
+      service.openModal(Promise.reject(new Error('chunk lost')));
+      await vi.waitFor(() => expect(toasts.texts()).toEqual(['網路異常']));
+      expect(modals.created).toHaveLength(0);
+    });
   });
 });

@@ -5,25 +5,27 @@ import { nameDialogAfterTitle } from './dialog-name';
 import { lazyKit } from './lazy-kit';
 import { OverlayClosing } from './overlay-closing';
 import { unhideRootAfterLastOverlay } from './overlay-root';
+import { ToastService } from './toast.service';
+import { logger } from '@shell/logging/logger';
 
 /** The options of a modal other than its page. */
 export type ModalSettings = Omit<ModalOptions, 'component'>;
+/** A modal's page, or the page of one whose files load with its first opening. */
+export type ModalPage = ModalOptions['component'] | Promise<ModalOptions['component']>;
 
 /** Sub-screens over the current screen. */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly toastService = inject(ToastService);
 
   /** The address the member home was on when it started; read by the shop's search tool. */
   previousUrl?: string;
   isHomeSearch = false;
 
-  createModal(
-    page: ModalOptions['component'],
-    options: ModalSettings = {},
-  ): Promise<HTMLIonModalElement> {
-    return this.modalController()
-      .then((modals) => modals.create({ ...options, component: page }))
+  createModal(page: ModalPage, options: ModalSettings = {}): Promise<HTMLIonModalElement> {
+    return Promise.all([page, this.modalController()])
+      .then(([component, modals]) => modals.create({ ...options, component }))
       .then((modal) => {
         unhideRootAfterLastOverlay(modal);
         if (modal instanceof HTMLElement) {
@@ -35,7 +37,7 @@ export class ModalService {
 
   /** Shows the modal when subscribed and delivers, once it has closed, how it closed. */
   createAndDisplayModal<T = unknown>(
-    page: ModalOptions['component'],
+    page: ModalPage,
     options?: ModalSettings,
   ): Observable<OverlayClosing<T>> {
     return defer(() => this.createModal(page, options)).pipe(
@@ -45,6 +47,19 @@ export class ModalService {
         return { data, role };
       }),
     );
+  }
+
+  /**
+   * Shows the modal for a tap that waits for nothing from it; when its files or the kit's cannot
+   * load, a toast says so rather than the tap opening nothing.
+   */
+  openModal(page: ModalPage, options?: ModalSettings): void {
+    this.createAndDisplayModal(page, options).subscribe({
+      error: (error: unknown) => {
+        logger.warn('a modal could not be opened', error);
+        this.toastService.show('網路異常');
+      },
+    });
   }
 
   /** Closes the topmost modal, or the one with the id; nothing happens when there is none. */

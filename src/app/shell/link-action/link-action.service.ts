@@ -4,7 +4,6 @@ import { Observable, Subject } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { LoginUserService } from '@account/session/login-user.service';
-import { DescriptionModalComponent } from '@shared-ui/modals/description-modal/description-modal.component';
 import { ShoppingCartService } from '@shop/cart/shopping-cart.service';
 import type { SsoCheckTokenReply } from '@shell/sign-on/sso-check-token';
 import { BrowserOptions } from '@shell/browser/browser-options';
@@ -13,11 +12,20 @@ import { ModalService } from '@shell/dialogs/modal.service';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { StoreCheckInRecordService } from '@account/session/store-check-in-record.service';
 import { TempStorageService } from '@shell/storage/temp-storage.service';
+import { loadOnce } from '@shell/streams/load-once';
 import { isBothAction, isShoppingAction, memberLuckyDrawPattern } from './link-action-kinds';
 import { LinkActionParam, LinkActionRecord } from '@shell/navigation/link-action-record';
 import { AppViewOptions, WebLinkService } from './web-link.service';
 
 export type { AppViewOptions } from './web-link.service';
+
+// An "openView" text shows in a modal that loads with the first one: the pages that dispatch links
+// draw none at first.
+const descriptionModal = loadOnce(() =>
+  import('@shared-ui/modals/description-modal/description-modal.module').then(
+    (m) => m.DescriptionModalComponent,
+  ),
+);
 
 /**
  * The query as the opened page reads it after a reload too: every value as text (a flag given as
@@ -203,11 +211,9 @@ export class LinkActionService {
         }
         return;
       case 'openView':
-        this.modalService
-          .createAndDisplayModal(DescriptionModalComponent, {
-            componentProps: { title, content: param.text },
-          })
-          .subscribe({ error: (error) => logger.error('cannot open the description', error) });
+        this.modalService.openModal(descriptionModal(), {
+          componentProps: { title, content: param.text },
+        });
         return;
       case 'shoppingHome':
         this.go(param.channel ? ['/channel-home', now] : ['/shopping-home'], {

@@ -344,9 +344,8 @@ describe('displayAppViewPage', () => {
     expect(effects.descriptions).toEqual([
       { url: `${shop}/event/x`, title: '活動', isRoute: false },
     ]);
-    expect(bed.fakes.modalService.createAndDisplayModal).toHaveBeenCalledWith(
+    await expect(bed.fakes.modalService.openModal.mock.calls[0][0]).resolves.toBe(
       AppViewPageStandIn,
-      expect.anything(),
     );
   });
 });

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { from, Observable, switchMap, take } from 'rxjs';
+import { Observable, take } from 'rxjs';
 import { AppSettings } from '@environments/environment';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { MemberHomeService } from '@member/api/member-home.service';
@@ -124,15 +124,9 @@ export class WebLinkService {
       return;
     }
     if (options.fromProductDetail) {
-      from(this.appViewPage())
-        .pipe(
-          switchMap((page) =>
-            this.modalService.createAndDisplayModal(page, {
-              componentProps: { url, title: options.title ?? '', isRoute: false },
-            }),
-          ),
-        )
-        .subscribe({ error: (error) => logger.error('cannot open the web page', error) });
+      this.modalService.openModal(this.appViewPage(), {
+        componentProps: { url, title: options.title ?? '', isRoute: false },
+      });
       return;
     }
     this.router

@@ -191,7 +191,7 @@ describe('BonusPointsRecordsPage', () => {
   ])('with $query one tap on back goes $steps.length step(s) back', ({ query, steps }) => {
     const { element, log, enter } = openPage(query);
     enter();
-    element.querySelector<HTMLElement>('app-go-back-button ion-button')!.click();
+    element.querySelector<HTMLElement>('app-go-back-button button')!.click();
     expect(log.names().filter((name) => name === 'goBack')).toEqual(steps);
   });
 });

@@ -8,6 +8,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DescriptionModalComponent } from './description-modal.component';
 
+export { DescriptionModalComponent };
+
 @NgModule({
   declarations: [DescriptionModalComponent],
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],

@@ -108,9 +108,8 @@ export function setUpLinkAction(options: SetUpOptions = {}) {
   const descriptions: unknown[] = [];
   const fakes = {
     modalService: {
-      createAndDisplayModal: vi.fn((_page: unknown, settings?: { componentProps?: unknown }) => {
+      openModal: vi.fn((_page: unknown, settings?: { componentProps?: unknown }) => {
         descriptions.push(settings?.componentProps);
-        return of({ role: 'cancel' });
       }),
       closeModal: vi.fn(async () => false),
     },

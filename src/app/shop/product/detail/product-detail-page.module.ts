@@ -1,14 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CountDownModule } from '@shared-ui/count-down/count-down.module';
 import { ProductCardsModule } from '@shared-ui/product-cards/product-cards.module';
 import { KitDrawingModule } from '@shared-ui/drawings/kit-drawing.module';
@@ -23,19 +17,18 @@ import {
   ProductDetailTrackingButtonComponent,
 } from './blocks/footer-buttons.component';
 import { ProductDetailLimitedTimeSaleComponent } from './blocks/limited-time-sale.component';
-import { ProductDetailRatingModalComponent } from './blocks/rating-modal.component';
 import { ProductDetailRatingComponent } from './blocks/rating.component';
 import { ProductDetailRatingSlidesComponent } from './blocks/rating-slides.component';
 import { ProductDetailRelationListComponent } from './blocks/relation-list.component';
 import { ProductDetailPagePartsModule } from './blocks/page-parts.module';
 import { ProductDetailSlidesComponent } from './blocks/slides.component';
+import { ProductDetailStarsModule } from './blocks/stars.module';
 import { ProdcutDetailSlideBlockComponent } from './blocks/slide-block.component';
-import { ProductDetailStarsComponent } from './blocks/stars.component';
 import { askRecordEarly, earlyRecordKey } from './ask-record-early';
 import { ProductDetailPage } from './product-detail.page';
 import { PurchaseBlocksModule } from './cart-sheet/purchase-blocks.module';
 
-/** The product page with its blocks and modals, and only the shared families it draws. */
+/** The product page with its blocks, and only the shared families it draws. */
 @NgModule({
   declarations: [
     ProductDetailPage,
@@ -48,25 +41,18 @@ import { PurchaseBlocksModule } from './cart-sheet/purchase-blocks.module';
     ProductDetailSlidesComponent,
     ProductDetailBasicInfoComponent,
     ProductDetailRatingComponent,
-    ProductDetailRatingModalComponent,
-    ProductDetailStarsComponent,
     ProductDetailTrackingButtonComponent,
     ProductDetailArrivalNoticeButtonComponent,
   ],
   imports: [
     NgTemplateOutlet,
-    IonButton,
-    IonButtons,
     IonContent,
-    IonFooter,
     IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
     CountDownModule,
     KitDrawingModule,
     ProductCardsModule,
     ProductDetailPagePartsModule,
+    ProductDetailStarsModule,
     PurchaseBlocksModule,
     ShoppingPageContainerModule,
     SwiperOptionsDirective,

@@ -15,8 +15,6 @@ import {
   ViewContainerRef,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { chevronDownOutline, chevronForwardOutline, chevronUpOutline } from 'ionicons/icons';
 import { from, fromEvent, map, Observable, shareReplay, Subscription, switchMap } from 'rxjs';
 import { ModalActionService } from '@account/gates/modal-action.service';
 import { LoginUserService } from '@account/session/login-user.service';
@@ -28,7 +26,7 @@ import { browserPresets } from '@shell/browser/browser-presets';
 import { BrowserService } from '@shell/browser/browser.service';
 import type { Outcome } from '@shell/http/change-outcome';
 import { AlertService } from '@shell/dialogs/alert.service';
-import { ModalService, type ModalSettings } from '@shell/dialogs/modal.service';
+import { type ModalPage, ModalService, type ModalSettings } from '@shell/dialogs/modal.service';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import { logger } from '@shell/logging/logger';
@@ -36,6 +34,7 @@ import { afterScreenDrawn } from '@shell/streams/screen-drawn';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { StatesService } from '@shell/navigation/states.service';
 import { loadOnce } from '@shell/streams/load-once';
+import { productModals } from './blocks/load-product-modals';
 import { whenIdle } from '@shell/streams/when-idle';
 import type { ProductDetailRecord } from '@shop/api/product-records';
 import { ShoppingService, type ShopChange } from '@shop/api/shopping.service';
@@ -82,11 +81,8 @@ export function webAddressOf(data: unknown): string | undefined {
   }
 }
 
-type ModalPage = Parameters<ModalService['createAndDisplayModal']>[0];
-
 // The modals load on first opening (the add-to-cart sheet through the root module's loader); the
 // first screen needs none of them.
-const pageModals = loadOnce(() => import('./blocks/product-modals.module'));
 const stockModal = loadOnce(() =>
   import('./cart-sheet/cart-sheet.module').then((m) => m.ProductDetailProductStockModalComponent),
 );
@@ -198,8 +194,6 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
   private readonly pageLife = new Subscription();
 
   constructor() {
-    // Unregistered names draw nothing and cost the first screen a failed lookup each.
-    addIcons({ chevronForwardOutline, chevronDownOutline, chevronUpOutline });
     this.trackService.trackResultWay(productPageName);
     this.load();
     // Off Velmo the header data fills only its menus: it waits until the page has been drawn.
@@ -384,7 +378,7 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
         return;
       }
       this.openModal(
-        pageModals().then((m) => m.ProductDetailDiscountCouponModalComponent),
+        productModals().then((m) => m.ProductDetailDiscountCouponModalComponent),
         smallModal,
         {
           coupons: read.data,
@@ -396,7 +390,7 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
 
   showPaymentWayModal(): void {
     this.openModal(
-      pageModals().then((m) => m.ProductDetailPaymentWayModalComponent),
+      productModals().then((m) => m.ProductDetailPaymentWayModalComponent),
       smallModal,
       {
         payTypes: this.record()?.payType ?? [],
@@ -406,7 +400,7 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
 
   showShipInstallModal(): void {
     this.openModal(
-      pageModals().then((m) => m.ProductDetailShipInstallModalComponent),
+      productModals().then((m) => m.ProductDetailShipInstallModalComponent),
       smallModal,
       {
         delivery: this.record()?.deliveryModes ?? [],
@@ -571,22 +565,8 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
     return whenKitSelect().then(() => this.laterBlocks.set(true));
   }
 
-  private openModal(page: Promise<ModalPage>, settings: ModalSettings, props: object): void {
-    from(page)
-      .pipe(
-        switchMap((component) =>
-          this.modalService.createAndDisplayModal(component, {
-            ...settings,
-            componentProps: props,
-          }),
-        ),
-      )
-      .subscribe({
-        error: (error: unknown) => {
-          logger.warn('a modal could not be loaded', error);
-          this.toastService.show('網路異常');
-        },
-      });
+  private openModal(page: ModalPage, settings: ModalSettings, props: object): void {
+    this.modalService.openModal(page, { ...settings, componentProps: props });
   }
 
   // The add-on section keeps its anchor without add-ons (no tab is then selected in it).

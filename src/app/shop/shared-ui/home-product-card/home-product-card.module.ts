@@ -1,12 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { KitDrawingModule } from '@shared-ui/drawings/kit-drawing.module';
 import { ShoppingHomeProductCardComponent } from './shopping-home-product-card.component';
 
 /** The home blocks' product tile. */
 @NgModule({
   declarations: [ShoppingHomeProductCardComponent],
-  imports: [CommonModule, IonIcon],
+  imports: [CommonModule, KitDrawingModule],
   exports: [ShoppingHomeProductCardComponent],
 })
 export class HomeProductCardModule {}

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnInit } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { cartOutline } from 'ionicons/icons';
 import { ToastService } from '@shell/dialogs/toast.service';
 import { plainPriceText, shownPrice } from '@shell/text';
 import type { AdBannerItem, GdProductRecord } from '@shop/api/shop-block-records';
@@ -45,10 +43,6 @@ export class ShoppingHomeProductCardComponent implements OnInit {
   @Input() isFire = false;
   /** Written as an attribute, by which a parent slider tells which product was tapped. */
   @Input() categoryName?: string;
-
-  constructor() {
-    addIcons({ cartOutline });
-  }
 
   ngOnInit(): void {
     // The record is the parent's: it sees the plain number text too.

@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
 import { AppSettings } from '@environments/environment';
+import { KitDrawingComponent } from '@shared-ui/drawings/kit-drawing.component';
 import { GoBackButtonComponent } from '@shared-ui/go-back-button/go-back-button.component';
 import { CvSearchBarComponent } from '@shared-ui/search-bar/cv-search-bar.component';
 import type {
@@ -54,6 +55,7 @@ async function setUp(given: Given = {}) {
       ShoppingToolBarComponent,
       ShoppingPageToolbarComponent,
       GoBackButtonComponent,
+      KitDrawingComponent,
       CvSearchBarComponent,
     ],
     imports: [IonIcon],

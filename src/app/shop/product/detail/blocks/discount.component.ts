@@ -20,7 +20,7 @@ import { actionOf, foldedPromotions, shownPromotions } from './block-rules';
     @if (foldable()) {
       @if (expanded()) {
         <button type="button" class="toggle" (click)="expanded.set(false)">
-          收起 <ion-icon name="chevron-up-outline" aria-hidden="true"></ion-icon>
+          收起 <app-kit-drawing name="chevron-up"></app-kit-drawing>
         </button>
       } @else {
         <button type="button" class="toggle" (click)="expanded.set(true)">更多促銷活動 ＋</button>

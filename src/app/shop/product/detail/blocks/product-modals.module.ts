@@ -15,15 +15,18 @@ import {
   ProductDetailPaymentTypeOthersComponent,
   ProductDetailPaymentWayModalComponent,
 } from './payment-way-modal.component';
+import { ProductDetailRatingModalComponent } from './rating-modal.component';
 import { ProductDetailShipInstallModalComponent } from './ship-install-modal.component';
+import { ProductDetailStarsModule } from './stars.module';
 
 export {
   ProductDetailDiscountCouponModalComponent,
   ProductDetailPaymentWayModalComponent,
+  ProductDetailRatingModalComponent,
   ProductDetailShipInstallModalComponent,
 };
 
-/** The product page's coupon, payment and delivery modals, loaded on first opening. */
+/** The product page's coupon, payment, delivery and review modals, loaded on first opening. */
 @NgModule({
   declarations: [
     ProductDetailDiscountCouponModalComponent,
@@ -33,7 +36,18 @@ export {
     ProductDetailPaymentTypeBonusDiscountComponent,
     ProductDetailPaymentTypeOthersComponent,
     ProductDetailShipInstallModalComponent,
+    ProductDetailRatingModalComponent,
   ],
-  imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    ProductDetailStarsModule,
+  ],
 })
 export class ProductModalsModule {}

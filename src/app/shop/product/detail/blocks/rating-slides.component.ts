@@ -2,8 +2,6 @@ import { Component, Input } from '@angular/core';
 import type { ProductReview } from '@shop/api/product-records';
 import { loadSwiperElements } from '@shared-ui/slider/load-swiper-elements';
 
-const starPlaces = [1, 2, 3, 4, 5];
-
 /** The reviews, slid sideways 1.5 at a time. */
 @Component({
   selector: 'app-product-detail-rating-slides',
@@ -12,14 +10,7 @@ const starPlaces = [1, 2, 3, 4, 5];
       <swiper-slide>
         <div class="review">
           <span class="name">{{ review.name }}</span>
-          <span class="stars" [attr.aria-label]="(review.star ?? 0) + ' 顆星'">
-            @for (place of stars; track place) {
-              <ion-icon
-                [name]="place <= (review.star ?? 0) ? 'star' : 'star-outline'"
-                aria-hidden="true"
-              ></ion-icon>
-            }
-          </span>
+          <app-product-detail-stars [rating]="review.star ?? 0"></app-product-detail-stars>
           <span class="comment">{{ review.dsr }}</span>
           <span class="date">{{ review.date }}</span>
         </div>
@@ -36,9 +27,6 @@ const starPlaces = [1, 2, 3, 4, 5];
       box-sizing: border-box;
       border: 1px solid #e6e6e6;
     }
-    .stars {
-      color: #f5a623;
-    }
     .comment {
       display: -webkit-box;
       overflow: hidden;
@@ -54,7 +42,6 @@ const starPlaces = [1, 2, 3, 4, 5];
 })
 export class ProductDetailRatingSlidesComponent {
   @Input() reviews?: ProductReview[];
-  readonly stars = starPlaces;
 
   constructor() {
     void loadSwiperElements();

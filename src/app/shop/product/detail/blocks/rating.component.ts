@@ -3,7 +3,7 @@ import { ModalActionService } from '@account/gates/modal-action.service';
 import { LoginUserService } from '@account/session/login-user.service';
 import { ModalService } from '@shell/dialogs/modal.service';
 import type { ProductDetailRecord } from '@shop/api/product-records';
-import { ProductDetailRatingModalComponent } from './rating-modal.component';
+import { productModals } from './load-product-modals';
 
 /** The product's rating and the button that opens the review form. */
 @Component({
@@ -54,8 +54,9 @@ export class ProductDetailRatingComponent {
 
   popupRatingModal(): void {
     const record = this.productDetail();
-    this.modalService
-      .createAndDisplayModal(ProductDetailRatingModalComponent, {
+    this.modalService.openModal(
+      productModals().then((m) => m.ProductDetailRatingModalComponent),
+      {
         showBackdrop: true,
         backdropDismiss: true,
         cssClass: 'select-modal',
@@ -64,7 +65,7 @@ export class ProductDetailRatingComponent {
           name: record?.name,
           image: record?.images?.[0],
         },
-      })
-      .subscribe();
+      },
+    );
   }
 }
