@@ -64,9 +64,9 @@ test.describe('product page', () => {
     await expect(content.locator('.warranty th')).toHaveText(['最高保固', '保固內容', '其他說明']);
     await expect(content.locator('.exclusions li')).toHaveCount(11);
     // Every arrow of the rows and folds draws its picture.
-    const arrows = content.locator('.info-row ion-icon, .fold-heading ion-icon');
+    const arrows = content.locator('.info-row app-kit-drawing, .fold-heading app-kit-drawing');
     await expect(arrows).toHaveCount(6);
-    for (const arrow of await arrows.all()) await expect(arrow.locator('svg')).toBeAttached();
+    for (const arrow of await arrows.all()) await expect(arrow.locator('svg path')).toBeVisible();
     await settled(page);
     await expectAccessible(page);
   });
