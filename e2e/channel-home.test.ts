@@ -4,6 +4,7 @@ import { expectAccessible, settled } from './support/a11y';
 import { expect, test } from './support/app';
 import { recordRequests, signOnBackAddresses } from './support/requests';
 import { seedBrowserSession, storeInBrowser } from './support/session';
+import homes from '../src/demo/fixtures/shop/channel-homes.json' with { type: 'json' };
 
 const shopApi = AppSettings.ecApiHost2;
 /** The UI kit's content element, whose scroll element is inside its shadow root. */
@@ -78,6 +79,33 @@ test.describe('the KELVRA channel home', () => {
     await settled(page);
     await hammer.click();
     await expect(page).toHaveURL(/\/product-detail\/\d+\?sku=S13/);
+  });
+
+  test('with the in-app shop on, a banner of an "openView" link shows its text over the page', async ({
+    page,
+  }) => {
+    await seedBrowserSession(page, 'member');
+    await storeInBrowser(page, { shoppingTabs: 'Y' });
+    // The first banner describes an offer instead of searching for it.
+    const adJson = structuredClone(homes.channelHomes.KELVRA);
+    const [banner] = adJson.KELVRA_A01.layoutData.banner;
+    Object.assign(banner!, {
+      link: { action: 'openView', param: { text: '<p>全館滿千折百，<b>限量</b>供應</p>' } },
+    });
+    await page.route(`${shopApi}app/v3/channelHome?*`, (route) =>
+      route.fulfill({ json: { status: 'Y', code: '', message: '', data: { adJson } } }),
+    );
+    await openHome(page, 'channel=KELVRA');
+    await page.getByRole('img', { name: '週年慶' }).click();
+
+    const modal = page.locator('ion-modal app-description-modal');
+    await expect(modal.locator('.description')).toHaveText('全館滿千折百，限量供應');
+    await expect(modal.locator('.description b')).toHaveText('限量');
+    await settled(page);
+    await expectAccessible(page);
+    await modal.getByRole('button', { name: '關閉' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/channel-home\/1\?channel=KELVRA$/);
   });
 
   test('the menu unfolds its panel over the locked page and folds it again', async ({ page }) => {

@@ -24,8 +24,13 @@ describe('nameDialogAfterTitle', () => {
         '<div class="ion-page"><ion-title>儲值金支付</ion-title><h2>付款方式</h2></div>',
       name: '儲值金支付',
     },
-    { pages: '<p>no title</p>', name: null },
-  ])('names the dialog after the shown title: $name', ({ pages, name }) => {
+    {
+      pages: '<ion-header><ion-title></ion-title></ion-header><p>全館滿千折百，\n  限量供應</p>',
+      name: '全館滿千折百， 限量供應',
+    },
+    { pages: `<p>${'說明'.repeat(30)}</p>`, name: '說明'.repeat(20) },
+    { pages: '<ion-title> </ion-title>', name: null },
+  ])('names the dialog after the shown title, else its text: $name', ({ pages, name }) => {
     const { modal, dialog } = modalWith(pages);
     nameDialogAfterTitle(modal);
     expect(dialog.getAttribute('aria-label')).toBe(name);
