@@ -35,6 +35,7 @@ import { NavigationService } from '@shell/navigation/navigation.service';
 import { StatesService } from '@shell/navigation/states.service';
 import { loadOnce } from '@shell/streams/load-once';
 import { productModals } from './blocks/load-product-modals';
+import { scrollSectionToTop } from './section-scroll';
 import { whenIdle } from '@shell/streams/when-idle';
 import type { ProductDetailRecord } from '@shop/api/product-records';
 import { ShoppingService, type ShopChange } from '@shop/api/shopping.service';
@@ -334,7 +335,13 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
 
   scrollTo(id: SectionId): void {
     const anchor = () => this.element(`[data-section="${id}"]`);
-    const scroll = () => anchor()?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    const content = this.host.nativeElement.querySelector('ion-content');
+    const scroll = () => {
+      void content
+        ?.getScrollElement()
+        .then((scroller) => scrollSectionToTop(scroller, anchor))
+        .catch((error: unknown) => logger.warn('cannot scroll to the section', error));
+    };
     if (anchor()) {
       scroll();
       return;
