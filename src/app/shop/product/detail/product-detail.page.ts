@@ -33,9 +33,6 @@ import { logger } from '@shell/logging/logger';
 import { afterScreenDrawn } from '@shell/streams/screen-drawn';
 import { NavigationService } from '@shell/navigation/navigation.service';
 import { StatesService } from '@shell/navigation/states.service';
-import { loadOnce } from '@shell/streams/load-once';
-import { productModals } from './blocks/load-product-modals';
-import { scrollSectionToTop } from './section-scroll';
 import { whenIdle } from '@shell/streams/when-idle';
 import type { ProductDetailRecord } from '@shop/api/product-records';
 import { ShoppingService, type ShopChange } from '@shop/api/shopping.service';
@@ -49,6 +46,7 @@ import { ShoppingTabBarService } from '@shop/shared-ui/tab-bar/shopping-tab-bar.
 import { DevicePositionService } from '@stores/state/device-position.service';
 import type { Position } from '@stores/api/store-record';
 import { takeEarlyRecord } from './ask-record-early';
+import { productModals, stockModal } from './blocks/load-product-modals';
 import type { VelmoProductDetailFooterComponent } from './velmo/footer/velmo-product-detail-footer.component';
 import {
   ProductDetailFlowService,
@@ -68,6 +66,7 @@ import {
   type SectionId,
 } from './product-page-rules';
 import { whenKitSelect } from './kit-select';
+import { scrollSectionToTop } from './section-scroll';
 
 /** What a window message must be for the page to open it: an http(s) address as text. */
 export function webAddressOf(data: unknown): string | undefined {
@@ -81,12 +80,6 @@ export function webAddressOf(data: unknown): string | undefined {
     return undefined;
   }
 }
-
-// The modals load on first opening (the add-to-cart sheet through the root module's loader); the
-// first screen needs none of them.
-const stockModal = loadOnce(() =>
-  import('./cart-sheet/cart-sheet.module').then((m) => m.ProductDetailProductStockModalComponent),
-);
 
 const smallModal: ModalSettings = {
   showBackdrop: true,
