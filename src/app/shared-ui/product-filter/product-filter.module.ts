@@ -1,13 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { KitFrameElementsModule } from '@shared-ui/kit-frame/kit-frame-elements.module';
 import {
   ProductFilterConditionsColorOptionsComponent,
   ProductFilterConditionsGeneralOptionsComponent,
@@ -31,17 +24,7 @@ const sheets = [
     ProductFilterConditionsColorOptionsComponent,
     ProductFilterConditionsGeneralOptionsComponent,
   ],
-  imports: [
-    CommonModule,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [CommonModule, KitFrameElementsModule],
   exports: sheets,
 })
 export class ProductFilterModule {}

@@ -1,15 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { KitFrameElementsModule } from '@shared-ui/kit-frame/kit-frame-elements.module';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SwiperOptionsDirective } from '@shared-ui/slider/swiper-options.directive';
 import { ShoppingComponentsModule } from '@shop/shared-ui/shopping-components.module';
 import { ShoppingCategoriesSlideBlockComponent } from './categories-slide-block.component';
@@ -45,16 +38,9 @@ import {
   imports: [
     ShoppingComponentsModule,
     SwiperOptionsDirective,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonIcon,
+    KitFrameElementsModule,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonTitle,
-    IonToolbar,
     RouterModule.forChild([{ path: '', component: ShoppingCategoriesProductFilterPage }]),
   ],
   // The slider is a custom element of Swiper's, unknown to Angular.

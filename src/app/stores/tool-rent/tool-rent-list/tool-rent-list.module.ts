@@ -2,14 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { KitFrameElementsModule } from '@shared-ui/kit-frame/kit-frame-elements.module';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { ToolRentListCardComponent } from './tool-rent-list-card.component';
@@ -21,14 +14,7 @@ import { ToolRentListPage } from './tool-rent-list.page';
     CommonModule,
     RouterModule.forChild([{ path: '', component: ToolRentListPage }]),
     IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
+    KitFrameElementsModule,
   ],
 })
 export class ToolRentListModule {

@@ -1,12 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { KitFrameElementsModule } from '@shared-ui/kit-frame/kit-frame-elements.module';
 import { ProductDetailDiscountCouponModalComponent } from './discount-coupon-modal.component';
 import {
   ProductDetailPaymentTypeBonusDiscountComponent,
@@ -38,16 +31,6 @@ export {
     ProductDetailShipInstallModalComponent,
     ProductDetailRatingModalComponent,
   ],
-  imports: [
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
-    ProductDetailStarsModule,
-  ],
+  imports: [KitFrameElementsModule, ProductDetailStarsModule],
 })
 export class ProductModalsModule {}

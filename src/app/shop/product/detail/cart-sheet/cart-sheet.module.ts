@@ -1,12 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule, type Type } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { KitFrameElementsModule } from '@shared-ui/kit-frame/kit-frame-elements.module';
 import { ProductDetailProductStockModalComponent } from '../blocks/product-stock-modal.component';
 import { whenKitSelect } from '../kit-select';
 import { PurchaseBlocksModule } from './purchase-blocks.module';
@@ -22,17 +15,7 @@ const parts = [ProductDetailShoppingCarComponent, ProductDetailProductStockModal
  */
 @NgModule({
   declarations: parts,
-  imports: [
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
-    PurchaseBlocksModule,
-  ],
+  imports: [KitFrameElementsModule, PurchaseBlocksModule],
   exports: parts,
   // The kit's select is defined on demand (see `whenKitSelect`).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
