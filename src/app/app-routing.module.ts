@@ -493,7 +493,7 @@ export class NextScreensPreloading implements PreloadingStrategy {
     RouterModule.forRoot(routes, {
       preloadingStrategy: NextScreensPreloading,
       onSameUrlNavigation: 'reload',
-      // Started by the app's start-up step, before the root view is built.
+      // Started by the app's start-up step once the device storage is open.
       initialNavigation: 'disabled',
     }),
   ],

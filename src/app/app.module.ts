@@ -82,12 +82,13 @@ export class AppModule {}
 
 /**
  * Sends the first request the opening screen waits for, so that its reply travels while that
- * screen loads: on a guarded screen the maintenance check (taken by its guard) and the screen's
- * module at once, since neither needs the stored session; on the start page the version list
- * (taken on its first entry) once the device storage is open, since it carries the stored token;
- * on a product page or channel home its first request, with the token too. Then starts the first navigation.
+ * screen loads. At once, since none needs the stored session: on a guarded screen the maintenance
+ * check (taken by its guard) and the screen's module, on the start page the version list (taken on
+ * its first entry; an open address, so on a phone it leaves without the token, whose secrets are
+ * not loaded yet). Once the device storage is open, since it carries the stored token: on a product
+ * page or channel home its first request. Then starts the first navigation.
  */
-function startUpStorageAndEarlyRequests(): Promise<void> {
+export function startUpStorageAndEarlyRequests(): Promise<void> {
   const versionService = inject(VersionService);
   const maintainService = inject(MaintainService);
   const openingRequest = inject(OpeningRequestService);
@@ -100,15 +101,15 @@ function startUpStorageAndEarlyRequests(): Promise<void> {
   if (openedGuarded) {
     maintainService.sendEarly();
   }
-  return openDeviceStorage().then(() => {
-    if (openedAtStart) {
-      versionService.sendEarly();
-    }
+  if (openedAtStart) {
+    versionService.sendEarly();
+  }
+  // The root view is built while the database opens; only the first navigation waits for it.
+  void openDeviceStorage().then(() => {
     openingRequest.sendFor(opening);
-    // The router asks for the opening screen's module again (already on its way), and one task
-    // boundary lets any request leave before the root view's long build; the router shows the
-    // screen once both are done.
+    // The router asks for the opening screen's module again, already on its way.
     router.initialNavigation();
-    return new Promise<void>((resolve) => setTimeout(resolve));
   });
+  // One task boundary lets the requests leave before the root view's long build.
+  return new Promise<void>((resolve) => setTimeout(resolve));
 }
