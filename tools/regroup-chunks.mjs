@@ -13,12 +13,45 @@ import { rolldown } from 'rolldown';
 export const BYTES_PER_FILE_SAVED = 6000;
 // No entry is given more than this share of its own lazy bytes by merging.
 const ADDED_SHARE = 0.1;
+// Then the small files left, shared by many entries in ever other sets: each costs every entry
+// loading it a file load for a few bytes. An entry may take this many bytes of small files it does
+// not need in all, so that a shop page opened from a link loads 30 files instead of 50.
+export const SMALL_FILE = 3000;
+export const SMALL_FILES_ADDED = 60_000;
+// The entries the first screens load, named by what they export: the start page, what it loads
+// while it settles (the side menus, its sign-on services, the kit's gestures and helpers) and
+// the card. Their bytes are what the start and the card are measured by, so the small files'
+// merging gives them nothing they do not need.
+export const FIRST_SCREEN_EXPORTS = [
+  'HomePageModule',
+  'buildSideMenus',
+  'AuthService',
+  'MemberMembershipCardPageModule',
+  'createGesture',
+  'createSwipeBackGesture',
+  'startTapClick',
+  'startHardwareBackButton',
+  'startKeyboardAssist',
+  'startFocusVisible',
+];
 
 // Minified static imports read `import"./x.js"` or `...from"./x.js"`; `import("./x.js")` is lazy.
 export const STATIC_IMPORT = /(?:\bimport\s*|\bfrom\s*)["'`]\.\/([\w.-]+\.js)["'`]/g;
 const DYNAMIC_IMPORT = /\bimport\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)/g;
+// What a minified file exports: `export{a as HomePageModule,b}`.
+const EXPORTS = /\bexport\s*\{([^}]*)\}/g;
 
 const imports = (code, pattern) => [...code.matchAll(pattern)].map((match) => match[1]);
+
+const exportedNames = (code) =>
+  imports(code, EXPORTS).flatMap((list) =>
+    list.split(',').map((item) =>
+      item
+        .trim()
+        .split(/\s+as\s+/)
+        .pop(),
+    ),
+  );
 
 /** The scripts index.html names. */
 function pageScripts(html) {
@@ -28,14 +61,25 @@ function pageScripts(html) {
 }
 
 /**
- * Groups of lazy files to merge. `files` maps each file to its size and static and dynamic
- * imports; `first` names the scripts the page loads. An entry is one of those or a file loaded by
- * `import()`; each lazy file is loaded by the entries that reach it by static imports. Greedy: the
- * pair of groups whose merging costs the fewest extra bytes per file load saved is merged first,
- * while that cost stays under the limit, no entry takes a file over the limit that it does not
- * need, and none takes more than its share of extra bytes in all.
+ * Groups of lazy files to merge. `files` maps each file to its size, static and dynamic imports
+ * and exported names; `first` names the scripts the page loads. An entry is one of those or a file
+ * loaded by `import()`; each lazy file is loaded by the entries that reach it by static imports.
+ * Greedy: the pair of groups whose merging costs the fewest extra bytes per file load saved is
+ * merged first, while that cost stays under the limit, no entry takes a file over the limit that
+ * it does not need, and none takes more than its share of extra bytes in all. Then the small
+ * files left are merged the same way, cheapest first, with any group sharing an entry, while each
+ * entry takes at most `smallFilesAdded` bytes it does not need, and the first screens' entries
+ * (those exporting one of `firstScreen`) none.
  */
-export function planGroups(files, first, limit = BYTES_PER_FILE_SAVED) {
+export function planGroups(
+  files,
+  first,
+  {
+    limit = BYTES_PER_FILE_SAVED,
+    smallFilesAdded = SMALL_FILES_ADDED,
+    firstScreen = FIRST_SCREEN_EXPORTS,
+  } = {},
+) {
   const initial = closure(files, first);
   const entries = [...first, ...new Set([...files.values()].flatMap((file) => file.dynamic))];
   const loadedBy = new Map();
@@ -52,27 +96,71 @@ export function planGroups(files, first, limit = BYTES_PER_FILE_SAVED) {
     for (const entry of by) own.set(entry, own.get(entry) + files.get(name).size);
   const added = new Map(entries.map((_, index) => [index, 0]));
   const allowance = (entry) => own.get(entry) * ADDED_SHARE;
-  let groups = [...loadedBy].map(([name, by]) => ({
+  const groups = [...loadedBy].map(([name, by]) => ({
     names: [name],
     size: files.get(name).size,
     by,
     imports: new Set(files.get(name).static.filter((other) => !initial.has(other))),
   }));
   const groupOf = new Map(groups.map((group) => [group.names[0], group]));
-  // Whether the entries of one group that the other lacks can take it: its bytes within their
-  // share, and nothing more, since they load what it imports already (a merged file's imports
-  // are those of all its parts, each loaded by whoever loads the file).
-  const canTake = (takers, others, given) =>
-    [...takers].every(
-      (entry) =>
-        others.by.has(entry) ||
-        (given.size <= limit &&
-          added.get(entry) + given.size <= allowance(entry) &&
-          [...given.imports].every((name) => {
-            const group = groupOf.get(name);
-            return group === others || group.by.has(entry);
-          })),
-    );
+  // An entry taking a group it lacks must load what that imports already: a merged file's imports
+  // are those of all its parts, each loaded by whoever loads the file.
+  const bringsNothingMore = (entry, others, given) =>
+    [...given.imports].every((name) => {
+      const group = groupOf.get(name);
+      return group === others || group.by.has(entry);
+    });
+  mergeCheapest(groups, groupOf, {
+    maxCost: limit,
+    canTake: (entry, others, given) =>
+      given.size <= limit &&
+      added.get(entry) + given.size <= allowance(entry) &&
+      bringsNothingMore(entry, others, given),
+    take: (entry, _, given) => added.set(entry, added.get(entry) + given.size),
+  });
+
+  const onFirstScreen = entries.map((entry) =>
+    (files.get(entry)?.exports ?? []).some((name) => firstScreen.includes(name)),
+  );
+  // What an entry comes to load by taking a group it lacks: that group and what it imports that
+  // the entry does not load yet.
+  const brought = (entry, others, given) => {
+    const found = new Set([given]);
+    const pending = [...given.imports];
+    while (pending.length > 0) {
+      const group = groupOf.get(pending.pop());
+      if (found.has(group) || group === others || group.by.has(entry)) continue;
+      found.add(group);
+      pending.push(...group.imports);
+    }
+    return found;
+  };
+  const bytes = (groupSet) => [...groupSet].reduce((sum, group) => sum + group.size, 0);
+  const smallAdded = new Map(entries.map((_, index) => [index, 0]));
+  mergeCheapest(groups, groupOf, {
+    maxCost: Infinity,
+    considers: (a, b) => a.size <= SMALL_FILE || b.size <= SMALL_FILE,
+    canTake: (entry, others, given) =>
+      !onFirstScreen[entry] &&
+      smallAdded.get(entry) + bytes(brought(entry, others, given)) <= smallFilesAdded,
+    take: (entry, others, given) => {
+      const taken = brought(entry, others, given);
+      smallAdded.set(entry, smallAdded.get(entry) + bytes(taken));
+      for (const group of taken) group.by.add(entry);
+    },
+  });
+  return groups.filter((group) => group.names.length > 1).map((group) => group.names.sort());
+}
+
+/**
+ * Merges, in `groups` (and `groupOf`, each file's group), the pair sharing an entry whose merging
+ * costs the fewest extra bytes per entry sharing it, while one costs at most `maxCost`, passes
+ * `considers`, and each entry of either that lacks the other `canTake` it; `take` notes each such
+ * gift.
+ */
+function mergeCheapest(groups, groupOf, { maxCost, considers = () => true, canTake, take }) {
+  const takesAll = (takers, others, given) =>
+    [...takers].every((entry) => others.by.has(entry) || canTake(entry, others, given));
   for (;;) {
     let best;
     for (let i = 0; i < groups.length; i++) {
@@ -80,18 +168,21 @@ export function planGroups(files, first, limit = BYTES_PER_FILE_SAVED) {
         const [a, b] = [groups[i], groups[j]];
         let shared = 0;
         for (const entry of a.by) if (b.by.has(entry)) shared++;
-        if (shared === 0) continue;
+        if (shared === 0 || !considers(a, b)) continue;
         const extra = a.size * (b.by.size - shared) + b.size * (a.by.size - shared);
         const cost = extra / shared;
-        if (cost > limit || (best && cost >= best.cost)) continue;
-        if (!canTake(a.by, b, b) || !canTake(b.by, a, a)) continue;
+        if (cost > maxCost || (best && cost >= best.cost)) continue;
+        if (!takesAll(a.by, b, b) || !takesAll(b.by, a, a)) continue;
         best = { i, j, cost };
       }
     }
-    if (!best) break;
+    if (!best) return;
     const [a, b] = [groups[best.i], groups[best.j]];
-    for (const entry of a.by) if (!b.by.has(entry)) added.set(entry, added.get(entry) + b.size);
-    for (const entry of b.by) if (!a.by.has(entry)) added.set(entry, added.get(entry) + a.size);
+    const takers = [
+      ...[...a.by].filter((entry) => !b.by.has(entry)).map((entry) => [entry, a, b]),
+      ...[...b.by].filter((entry) => !a.by.has(entry)).map((entry) => [entry, b, a]),
+    ];
+    for (const [entry, others, given] of takers) take(entry, others, given);
     const names = [...a.names, ...b.names];
     const merged = {
       names,
@@ -100,10 +191,10 @@ export function planGroups(files, first, limit = BYTES_PER_FILE_SAVED) {
       imports: new Set([...a.imports, ...b.imports].filter((name) => !names.includes(name))),
     };
     for (const name of names) groupOf.set(name, merged);
-    groups = groups.filter((_, index) => index !== best.i && index !== best.j);
+    groups.splice(best.j, 1);
+    groups.splice(best.i, 1);
     groups.push(merged);
   }
-  return groups.filter((group) => group.names.length > 1).map((group) => group.names.sort());
 }
 
 function closure(files, start) {
@@ -135,6 +226,7 @@ export async function regroup(dir, { dryRun = false } = {}) {
       size: Buffer.byteLength(text),
       static: imports(text, STATIC_IMPORT),
       dynamic: imports(text, DYNAMIC_IMPORT),
+      exports: exportedNames(text),
     });
   }
   const groups = planGroups(files, first);

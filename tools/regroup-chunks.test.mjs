@@ -4,16 +4,40 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 import { pathToFileURL } from 'node:url';
-import { BYTES_PER_FILE_SAVED, planGroups, regroup } from './regroup-chunks.mjs';
+import { BYTES_PER_FILE_SAVED, SMALL_FILE, planGroups, regroup } from './regroup-chunks.mjs';
 
 /** A build's files as the planner reads them: name → size, static and dynamic imports. */
 const build = (spec) =>
   new Map(
-    Object.entries(spec).map(([name, { size = 500, imports = [], loads = [] }]) => [
+    Object.entries(spec).map(([name, { size = 500, imports = [], loads = [], exports = [] }]) => [
       name,
-      { size, static: imports, dynamic: loads },
+      { size, static: imports, dynamic: loads, exports },
     ]),
   );
+
+// The first merging alone: the small files' pass gives no entry a byte it does not need.
+const firstPassOnly = { smallFilesAdded: 0 };
+
+/** What an entry loads once its files are merged as planned: theirs, their groups' and imports. */
+function loadsAfter(files, groups, entry) {
+  const found = new Set();
+  const pending = [entry];
+  while (pending.length > 0) {
+    const name = pending.pop();
+    if (found.has(name) || !files.has(name)) continue;
+    found.add(name);
+    pending.push(...files.get(name).static, ...(groups.find((g) => g.includes(name)) ?? []));
+  }
+  return found;
+}
+
+/** The bytes an entry loads after the merging that it did not before. */
+function addedBytes(files, groups, entry) {
+  const before = loadsAfter(files, [], entry);
+  return [...loadsAfter(files, groups, entry)]
+    .filter((name) => !before.has(name))
+    .reduce((sum, name) => sum + files.get(name).size, 0);
+}
 
 test('files loaded by the same entries are merged; the first load never is', () => {
   const files = build({
@@ -24,7 +48,7 @@ test('files loaded by the same entries are merged; the first load never is', () 
     'x.js': {},
     'y.js': {},
   });
-  const groups = planGroups(files, ['main.js']);
+  const groups = planGroups(files, ['main.js'], firstPassOnly);
   assert.deepEqual(
     groups.find((group) => group.includes('x.js')),
     ['x.js', 'y.js'],
@@ -42,7 +66,7 @@ test('no entry is given a large file it does not need, nor more than a tenth of 
     'big.js': { size: BYTES_PER_FILE_SAVED + 1 },
     'tiny.js': { size: 2_500 },
   });
-  const groups = planGroups(files, ['main.js']);
+  const groups = planGroups(files, ['main.js'], firstPassOnly);
   const loadedBy = (entry, own) =>
     new Set(groups.filter((group) => group.some((name) => own.includes(name))).flat());
   const small = ['small.js', 'shared.js', 'tiny.js'];
@@ -64,8 +88,51 @@ test("no entry is given a file whose imports it would load only for that file's 
     'y.js': { size: 3_500, imports: ['big.js'] },
     'big.js': { size: 30_000 },
   });
-  const groups = planGroups(files, ['main.js']);
+  const groups = planGroups(files, ['main.js'], firstPassOnly);
   assert.ok(!groups.some((group) => group.includes('x.js') && group.includes('y.js')));
+});
+
+/** Four pages sharing small files pairwise, each set of sharers another; one is the start page. */
+const smallShared = () =>
+  build({
+    'main.js': { loads: ['start.js', 'p1.js', 'p2.js', 'p3.js'] },
+    'start.js': { size: 5_000, imports: ['s1.js'], exports: ['HomePageModule'] },
+    'p1.js': { size: 5_000, imports: ['s1.js', 's2.js'] },
+    'p2.js': { size: 5_000, imports: ['s2.js', 's3.js'] },
+    'p3.js': { size: 5_000, imports: ['s3.js', 's4.js'] },
+    's1.js': { size: 1_000 },
+    's2.js': { size: 1_000 },
+    's3.js': { size: 1_000 },
+    // Small itself, but it brings a large file the others do not load.
+    's4.js': { size: 1_000, imports: ['large.js'] },
+    'large.js': { size: 20_000 },
+  });
+
+test('small files shared in ever other sets are merged, within each entry’s allowance', () => {
+  const files = smallShared();
+  const apart = ['s1.js', 's2.js', 's3.js'];
+  assert.ok(
+    !planGroups(files, ['main.js'], firstPassOnly)
+      .flat()
+      .some((n) => apart.includes(n)),
+  );
+  for (const allowance of [1_000, 2_500]) {
+    const groups = planGroups(files, ['main.js'], { smallFilesAdded: allowance });
+    assert.ok(groups.some((group) => group.includes('s2.js') && group.includes('s3.js')));
+    for (const entry of ['p1.js', 'p2.js', 'p3.js'])
+      assert.ok(addedBytes(files, groups, entry) <= allowance, `${entry} with ${allowance}`);
+  }
+});
+
+test('an entry taking a small file is charged what that brings, and a first screen takes none', () => {
+  const files = smallShared();
+  assert.ok(files.get('s4.js').size <= SMALL_FILE);
+  const groups = planGroups(files, ['main.js'], { smallFilesAdded: 15_000 });
+  // s4.js with large.js behind it would cost p2.js 21 kB.
+  assert.ok(!groups.some((group) => group.includes('s4.js') && group.includes('s3.js')));
+  assert.equal(addedBytes(files, groups, 'start.js'), 0);
+  const unnamed = planGroups(files, ['main.js'], { smallFilesAdded: 15_000, firstScreen: [] });
+  assert.ok(addedBytes(files, unnamed, 'start.js') > 0);
 });
 
 const dirs = [];
