@@ -103,25 +103,6 @@ export function planGroups(
     imports: new Set(files.get(name).static.filter((other) => !initial.has(other))),
   }));
   const groupOf = new Map(groups.map((group) => [group.names[0], group]));
-  // An entry taking a group it lacks must load what that imports already: a merged file's imports
-  // are those of all its parts, each loaded by whoever loads the file.
-  const bringsNothingMore = (entry, others, given) =>
-    [...given.imports].every((name) => {
-      const group = groupOf.get(name);
-      return group === others || group.by.has(entry);
-    });
-  mergeCheapest(groups, groupOf, {
-    maxCost: limit,
-    canTake: (entry, others, given) =>
-      given.size <= limit &&
-      added.get(entry) + given.size <= allowance(entry) &&
-      bringsNothingMore(entry, others, given),
-    take: (entry, _, given) => added.set(entry, added.get(entry) + given.size),
-  });
-
-  const onFirstScreen = entries.map((entry) =>
-    (files.get(entry)?.exports ?? []).some((name) => firstScreen.includes(name)),
-  );
   // What an entry comes to load by taking a group it lacks: that group and what it imports that
   // the entry does not load yet.
   const brought = (entry, others, given) => {
@@ -135,6 +116,20 @@ export function planGroups(
     }
     return found;
   };
+  mergeCheapest(groups, groupOf, {
+    maxCost: limit,
+    canTake: (entry, others, given) =>
+      given.size <= limit &&
+      added.get(entry) + given.size <= allowance(entry) &&
+      // It must load what that imports already: a merged file's imports are those of all its
+      // parts, each loaded by whoever loads the file.
+      brought(entry, others, given).size === 1,
+    take: (entry, _, given) => added.set(entry, added.get(entry) + given.size),
+  });
+
+  const onFirstScreen = entries.map((entry) =>
+    (files.get(entry)?.exports ?? []).some((name) => firstScreen.includes(name)),
+  );
   const bytes = (groupSet) => [...groupSet].reduce((sum, group) => sum + group.size, 0);
   const smallAdded = new Map(entries.map((_, index) => [index, 0]));
   mergeCheapest(groups, groupOf, {
