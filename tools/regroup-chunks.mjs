@@ -18,15 +18,12 @@ const ADDED_SHARE = 0.1;
 // not need in all, so that a shop page opened from a link loads 30 files instead of 50.
 export const SMALL_FILE = 3000;
 export const SMALL_FILES_ADDED = 60_000;
-// The entries the first screens load, named by what they export: the start page, what it loads
-// while it settles (the side menus, its sign-on services, the kit's gestures and helpers) and
-// the card. Their bytes are what the start and the card are measured by, so the small files'
-// merging gives them nothing they do not need.
-export const FIRST_SCREEN_EXPORTS = [
+// The entries the first screens load, named by what they export: the start page and what it
+// loads before it shows (the kit's gestures and helpers), then what it loads while it settles
+// (the side menus, its sign-on services) and the card. Their bytes are what the start and the
+// card are measured by, so the small files' merging gives them nothing they do not need.
+export const START_EXPORTS = [
   'HomePageModule',
-  'buildSideMenus',
-  'AuthService',
-  'MemberMembershipCardPageModule',
   'createGesture',
   'createSwipeBackGesture',
   'startTapClick',
@@ -34,6 +31,16 @@ export const FIRST_SCREEN_EXPORTS = [
   'startKeyboardAssist',
   'startFocusVisible',
 ];
+export const FIRST_SCREEN_EXPORTS = [
+  ...START_EXPORTS,
+  'buildSideMenus',
+  'AuthService',
+  'MemberMembershipCardPageModule',
+];
+
+// The files `split-main.mjs` moved the main script's lazy code into: the regrouping plans with
+// them as part of the first load, as that code was, and leaves them as they are.
+export const PART_PREFIX = 'split-';
 
 // Minified static imports read `import"./x.js"` or `...from"./x.js"`; `import("./x.js")` is lazy.
 export const STATIC_IMPORT = /(?:\bimport\s*|\bfrom\s*)["'`]\.\/([\w.-]+\.js)["'`]/g;
@@ -53,8 +60,16 @@ const exportedNames = (code) =>
     ),
   );
 
+/** What the planner reads of a script: its size, static and dynamic imports and exported names. */
+export const describe = (text) => ({
+  size: Buffer.byteLength(text),
+  static: imports(text, STATIC_IMPORT),
+  dynamic: imports(text, DYNAMIC_IMPORT),
+  exports: exportedNames(text),
+});
+
 /** The scripts index.html names. */
-function pageScripts(html) {
+export function pageScripts(html) {
   const found = [...html.matchAll(/<script\b[^>]*\bsrc=["']?([^"' >]+\.js)/g)].map((m) => m[1]);
   if (found.length === 0) throw new Error('index.html names no script');
   return found;
@@ -80,16 +95,7 @@ export function planGroups(
     firstScreen = FIRST_SCREEN_EXPORTS,
   } = {},
 ) {
-  const initial = closure(files, first);
-  const entries = [...first, ...new Set([...files.values()].flatMap((file) => file.dynamic))];
-  const loadedBy = new Map();
-  entries.forEach((entry, index) => {
-    for (const name of closure(files, [entry])) {
-      if (initial.has(name)) continue;
-      if (!loadedBy.has(name)) loadedBy.set(name, new Set());
-      loadedBy.get(name).add(index);
-    }
-  });
+  const { initial, entries, loadedBy } = entriesLoading(files, first);
   // What each entry loads of lazy files, and how much merging has added to it so far.
   const own = new Map(entries.map((_, index) => [index, 0]));
   for (const [name, by] of loadedBy)
@@ -145,6 +151,24 @@ export function planGroups(
     },
   });
   return groups.filter((group) => group.names.length > 1).map((group) => group.names.sort());
+}
+
+/**
+ * The build's entries (the page's scripts, then each file loaded by `import()`) and, for each lazy
+ * file, the entries loading it by static imports, by their index.
+ */
+export function entriesLoading(files, first) {
+  const initial = closure(files, first);
+  const entries = [...first, ...new Set([...files.values()].flatMap((file) => file.dynamic))];
+  const loadedBy = new Map();
+  entries.forEach((entry, index) => {
+    for (const name of closure(files, [entry])) {
+      if (initial.has(name)) continue;
+      if (!loadedBy.has(name)) loadedBy.set(name, new Set());
+      loadedBy.get(name).add(index);
+    }
+  });
+  return { initial, entries, loadedBy };
 }
 
 /**
@@ -207,22 +231,20 @@ function closure(files, start) {
 /** Reads the build's scripts, merges the planned groups and rewrites the folder. */
 export async function regroup(dir, { dryRun = false } = {}) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const first = pageScripts(html);
+  const names = readdirSync(dir);
+  const first = [
+    ...pageScripts(html),
+    ...names.filter((name) => name.startsWith(PART_PREFIX) && name.endsWith('.js')),
+  ];
   const code = new Map();
   const maps = new Map();
   const files = new Map();
-  const names = readdirSync(dir);
   for (const name of names.filter((name) => name.endsWith('.js'))) {
     const text = readFileSync(join(dir, name), 'utf8');
     code.set(name, text);
     if (names.includes(`${name}.map`))
       maps.set(name, readFileSync(join(dir, `${name}.map`), 'utf8'));
-    files.set(name, {
-      size: Buffer.byteLength(text),
-      static: imports(text, STATIC_IMPORT),
-      dynamic: imports(text, DYNAMIC_IMPORT),
-      exports: exportedNames(text),
-    });
+    files.set(name, describe(text));
   }
   const groups = planGroups(files, first);
   const groupOf = new Map(groups.flatMap((names, index) => names.map((name) => [name, index])));
