@@ -192,7 +192,8 @@ export async function splitMain(dir, { dryRun = false } = {}) {
   const first = pageScripts(readFileSync(join(dir, 'index.html'), 'utf8'));
   const main = first[0];
   const code = readFileSync(join(dir, main), 'utf8');
-  const unchanged = { before: code.length, after: code.length, files: [] };
+  const size = Buffer.byteLength(code);
+  const unchanged = { before: size, after: size, files: [] };
   if (first.length !== 1 || existsSync(join(dir, `${main}.map`))) return unchanged;
   const program = parseAst(code);
   const exportLists = program.body.filter((node) => node.type.startsWith('Export'));
@@ -395,9 +396,9 @@ export async function splitMain(dir, { dryRun = false } = {}) {
     }
   }
   return {
-    before: code.length,
-    after: split.length,
-    files: files.map((file) => ({ name: file.name, bytes: file.text.length })),
+    before: size,
+    after: Buffer.byteLength(split),
+    files: files.map((file) => ({ name: file.name, bytes: Buffer.byteLength(file.text) })),
   };
 }
 
