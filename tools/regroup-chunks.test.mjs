@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
@@ -203,5 +203,24 @@ test('a regrouped build has fewer files, and its modules run when and as before'
     b: ['s3', 'b'],
     c: ['c'],
   });
+  assert.deepEqual(await run(regrouped), before);
+});
+
+test('the files split out of the main script are left as they are', async () => {
+  const original = writeApp();
+  const part = 'export const shared = 5;';
+  writeFileSync(join(original, 'split-part.js'), part);
+  for (const name of ['s1.js', 's3.js']) {
+    const text = readFileSync(join(original, name), 'utf8');
+    writeFileSync(join(original, name), `import {shared} from "./split-part.js";${text}`);
+  }
+  const regrouped = mkdtempSync(join(tmpdir(), 'regroup-'));
+  dirs.push(regrouped);
+  cpSync(original, regrouped, { recursive: true });
+  const before = await run(original);
+
+  const result = await regroup(regrouped);
+  assert.ok(result.groups.every((group) => !group.includes('split-part.js')));
+  assert.equal(readFileSync(join(regrouped, 'split-part.js'), 'utf8'), part);
   assert.deepEqual(await run(regrouped), before);
 });
