@@ -60,7 +60,6 @@ function resolveReferences(program, owners) {
       owner.uses.add(variable.name);
       if (reference.isWrite() && !reference.init) owner.assigns.add(variable.name);
     }
-  return new Set(moduleScope.variables.map((variable) => variable.name));
 }
 
 /**
@@ -228,7 +227,7 @@ export async function splitMain(dir, { dryRun = false } = {}) {
           .map((item) => ({ node: item }))
       : [];
   });
-  const topNames = resolveReferences(program, [...units, ...stays]);
+  resolveReferences(program, [...units, ...stays]);
   const dropped = await unitsDroppedWithoutExports(code, program, exportList, units);
   // A unit assigning another top-level name stays, since an imported binding cannot be assigned.
   const moved = new Set(
@@ -247,10 +246,11 @@ export async function splitMain(dir, { dryRun = false } = {}) {
 
   // Who needs each moved unit: the entries loading a lazy file that imports it, and those needing
   // a unit that uses it.
-  const { entries, loadedBy } = entriesLoading(
-    new Map([[main, describe(code)], ...lazy.map((file) => [file.name, describe(file.text)])]),
-    first,
-  );
+  const scripts = new Map([
+    [main, describe(code)],
+    ...lazy.map((file) => [file.name, describe(file.text)]),
+  ]);
+  const { entries, loadedBy } = entriesLoading(scripts, first);
   const localOf = new Map(exported.map((item) => [item.name, item.local]));
   const users = new Map([...moved].map((name) => [name, new Set()]));
   for (const file of lazy)
@@ -275,12 +275,10 @@ export async function splitMain(dir, { dryRun = false } = {}) {
   if (moved.size === 0) return unchanged;
 
   // What the start page runs stays; the rest goes by the first tier whose entries need it.
-  const exportsOf = new Map([[main, exported.map((item) => item.name)]]);
-  for (const file of lazy) exportsOf.set(file.name, describe(file.text).exports);
   const tierOf = (name) => {
     const tier = TIERS.findIndex((names) =>
       [...users.get(name)].some((entry) =>
-        (exportsOf.get(entries[entry]) ?? []).some((item) => names.includes(item)),
+        (scripts.get(entries[entry])?.exports ?? []).some((item) => names.includes(item)),
       ),
     );
     return tier === -1 ? TIERS.length : tier;
@@ -332,8 +330,8 @@ export async function splitMain(dir, { dryRun = false } = {}) {
     const needs = new Map();
     for (const unit of file.part)
       for (const used of unit.uses) {
-        const where = moved.has(used) ? partOf.get(used) : topNames.has(used) ? main : undefined;
-        if (where === undefined || where === file.name) continue;
+        const where = moved.has(used) ? partOf.get(used) : main;
+        if (where === file.name) continue;
         if (!needs.has(where)) needs.set(where, new Set());
         needs.get(where).add(used);
       }
