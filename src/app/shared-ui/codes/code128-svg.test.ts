@@ -12,8 +12,9 @@ const drawing = (svg: SVGSVGElement) => ({
 describe('drawCode128', () => {
   beforeAll(prepareJsdomForSliders);
 
-  // The till reads what the whole library draws: the two parts must draw exactly the same.
-  it.each(['2900012345678', '8800012345678', 'A1b2-C3', 'TU00000001', '0'])(
+  // The till reads what the whole library draws: the two parts must draw exactly the same. The
+  // last value's printed digits are wider than its bars, which widens the drawing.
+  it.each(['2900012345678', '8800012345678', 'A1b2-C3', 'TU00000001', '0', '7'.repeat(80)])(
     '%s is drawn as the library draws it',
     (value) => {
       const ours = newSvg();
@@ -24,6 +25,16 @@ describe('drawCode128', () => {
       expect(ours.querySelectorAll('rect').length).toBeGreaterThan(1);
     },
   );
+
+  it('measures no text for a card number, which cannot be wider than its bars', () => {
+    const createElement = vi.spyOn(document, 'createElement');
+    try {
+      expect(drawCode128(newSvg(), '2900012345678')).toBe(true);
+      expect(createElement).not.toHaveBeenCalledWith('canvas');
+    } finally {
+      createElement.mockRestore();
+    }
+  });
 
   it.each(['', '會員2900'])('refuses %j, which CODE128 cannot carry', (value) => {
     expect(drawCode128(newSvg(), value)).toBe(false);
