@@ -179,13 +179,16 @@ describe('app-member-membership-card', () => {
   );
 
   it.each([
-    { mode: 'md' as const, header: 'HEADER' },
-    { mode: 'ios' as const, header: 'ION-HEADER' },
+    { mode: 'md' as const, header: 'HEADER', content: 'MAIN' },
+    { mode: 'ios' as const, header: 'ION-HEADER', content: 'ION-CONTENT' },
   ])(
-    "in the kit's $mode look the title and the back button home sit in one $header",
-    async ({ mode, header }) => {
+    "in the kit's $mode look the title and the back button home sit in one $header, the cards in one $content",
+    async ({ mode, header, content }) => {
       const { show, element } = openPage({ mode });
       await show();
+      const boxes = [...element.querySelectorAll('main, ion-content')];
+      expect(boxes.map((node) => node.tagName)).toEqual([content]);
+      expect(boxes[0]?.querySelector('.card-page')).not.toBeNull();
       const headers = [...element.querySelectorAll('header, ion-header')];
       expect(headers.map((node) => node.tagName)).toEqual([header]);
       expect(headers[0]?.textContent?.trim()).toBe('會員卡');

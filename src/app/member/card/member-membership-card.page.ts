@@ -47,7 +47,8 @@ export class MemberMembershipCardPage implements OnDestroy {
     import('@shell/browser/browser.service').then((m) => this.injector.get(m.BrowserService)),
   );
 
-  @ViewChild('figures', { read: ViewContainerRef, static: true })
+  // In the page's content template, drawn in either look's content box: found once the view is.
+  @ViewChild('figures', { read: ViewContainerRef })
   private readonly figuresSlot!: ViewContainerRef;
 
   /** The cards in reply order; requested when first shown, replayed afterwards. */
