@@ -1,5 +1,6 @@
 // jsdom has no IndexedDB; the platform's browser stores run on this in-memory one in unit tests.
 import 'fake-indexeddb/auto';
+import { setPlatformOptions } from '@ionic/core/components';
 import { afterEach } from 'vitest';
 
 // Browser pieces jsdom lacks that the UI kit reaches for (the date picker watches its own
@@ -29,6 +30,44 @@ if (!('ResizeObserver' in globalThis)) {
   globalThis.ResizeObserver = InertResizeObserver;
 }
 
+// jsdom runs frames on one interval, started with the first pending frame. A test that fakes the
+// interval timers but not frames, ending with a frame pending, takes that interval with it: no frame
+// comes again in the worker, and every later overlay of the UI kit waits for one to get ready. Frames
+// run on the timers the set-up found instead; the kit's own drawing queue, which stays marked as
+// waiting until its frame comes, takes them from here even while a test fakes frames.
+function installFrames(realSetTimeout: typeof setTimeout): void {
+  const pending = new Map<number, FrameRequestCallback>();
+  let lastId = 0;
+  let scheduled = false;
+  const runFrame = (): void => {
+    scheduled = false;
+    const due = [...pending];
+    pending.clear();
+    const now = performance.now();
+    for (const [, callback] of due) {
+      try {
+        callback(now);
+      } catch (error) {
+        // Reported as a browser would, without keeping the other callbacks from their frame.
+        realSetTimeout(() => {
+          throw error;
+        });
+      }
+    }
+  };
+  const requestFrame = (callback: FrameRequestCallback): number => {
+    pending.set(++lastId, callback);
+    if (!scheduled) {
+      scheduled = true;
+      realSetTimeout(runFrame, 16);
+    }
+    return lastId;
+  };
+  globalThis.requestAnimationFrame = requestFrame;
+  globalThis.cancelAnimationFrame = (id: number) => void pending.delete(id);
+  setPlatformOptions({ raf: requestFrame });
+}
+
 // A reply time-out that a test leaves running would fire during a later test and fail the run as an
 // unhandled error: each test ends with its long real timers (a second or more) cancelled. Short ones
 // stay, since the UI kit's own scheduling queues run on them across tests.
@@ -45,6 +84,7 @@ const holder = globalThis as unknown as Record<symbol, TimerBook | undefined>;
 function timerBook(): TimerBook {
   const kept = holder[bookKey];
   if (kept) return kept;
+  installFrames(globalThis.setTimeout);
   const book: TimerBook = {
     started: new Set(),
     clearTimeout: globalThis.clearTimeout,

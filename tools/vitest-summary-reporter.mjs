@@ -17,7 +17,9 @@ export default class SummaryReporter {
         else if (state === 'skipped' || state === 'pending') counts.skipped++;
         else {
           counts.failed++;
-          counts.failures.push(`${module.moduleId} › ${test.fullName}`);
+          // The first line of why, for a failure seen only in a log's tail (a time-out, an assertion).
+          const why = String(test.result().errors?.[0]?.message ?? '').split('\n')[0];
+          counts.failures.push(`${module.moduleId} › ${test.fullName}${why ? `: ${why}` : ''}`);
         }
       }
       if (module.state() === 'failed' && [...module.children.allTests()].length === 0) {
