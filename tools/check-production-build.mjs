@@ -3,6 +3,7 @@
 // package's own file but for where it takes its base class.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { initialScripts, sizeOf } from './bench/bundle-sizes.mjs';
 
 const BUILD = 'dist/app/browser';
 const FIXTURES = 'src/demo/fixtures';
@@ -45,6 +46,17 @@ const found = files(BUILD, /\.(js|html|css)$/).flatMap((path) => {
   return forbidden.filter((text) => content.includes(text)).map((text) => `${path}: ${text}`);
 });
 
+// The CLI's budgets (angular.json) weigh the first load before the main script is split; this one
+// weighs what a phone loads, at what the split reached.
+const INITIAL_MAX_BYTES = 424_000;
+const initialBytes = sizeOf(BUILD, initialScripts(BUILD)).raw;
+if (initialBytes > INITIAL_MAX_BYTES) {
+  console.error(
+    `The first load's scripts are ${initialBytes} bytes, over their budget of ${INITIAL_MAX_BYTES}.`,
+  );
+  process.exit(1);
+}
+
 // The outlet's stand-in (angular.json fileReplacements) differs from the package's file only in
 // its header and the import of its base class; after an upgrade of the kit it is copied again.
 const OUTLET = 'node_modules/@ionic/angular/dist/standalone/navigation/router-outlet.js';
@@ -65,5 +77,5 @@ if (found.length > 0) {
   process.exit(1);
 }
 console.log(
-  `Production build checked: no demo backend, fixtures, simulated device or debug console (${forbidden.length} texts).`,
+  `Production build checked: no demo backend, fixtures, simulated device or debug console (${forbidden.length} texts); first load ${initialBytes} bytes.`,
 );
