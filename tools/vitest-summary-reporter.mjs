@@ -3,6 +3,9 @@
 // where a CI log cut to its tail still shows them.
 import { writeFileSync } from 'node:fs';
 
+/** @param {unknown} text */
+const firstLine = (text) => String(text).split('\n')[0];
+
 export default class SummaryReporter {
   /**
    * @param {readonly any[]} testModules
@@ -18,7 +21,7 @@ export default class SummaryReporter {
         else {
           counts.failed++;
           // The first line of why, for a failure seen only in a log's tail (a time-out, an assertion).
-          const why = String(test.result().errors?.[0]?.message ?? '').split('\n')[0];
+          const why = firstLine(test.result().errors?.[0]?.message ?? '');
           counts.failures.push(`${module.moduleId} › ${test.fullName}${why ? `: ${why}` : ''}`);
         }
       }
@@ -33,7 +36,7 @@ export default class SummaryReporter {
       const where = error?.VITEST_TEST_PATH ?? error?.testPath ?? '';
       const name = error?.VITEST_TEST_NAME ?? '';
       counts.failures.push(
-        `unhandled error ${where} ${name}: ${String(error?.message ?? error).split('\n')[0]}`,
+        `unhandled error ${where} ${name}: ${firstLine(error?.message ?? error)}`,
       );
     }
     console.log(
