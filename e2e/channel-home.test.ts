@@ -7,11 +7,6 @@ import { seedBrowserSession, storeInBrowser } from './support/session';
 import homes from '../src/demo/fixtures/shop/channel-homes.json' with { type: 'json' };
 
 const shopApi = AppSettings.ecApiHost2;
-/** The UI kit's content element, whose scroll element is inside its shadow root. */
-type ScrollingContent = HTMLElement & {
-  getScrollElement(): Promise<HTMLElement>;
-  scrollY: boolean;
-};
 
 async function openHome(page: Page, query: string) {
   await page.goto(`/channel-home/1?${query}`);
@@ -20,7 +15,8 @@ async function openHome(page: Page, query: string) {
 
 const carouselPicture = (page: Page) =>
   page.locator('app-shopping-slide-block .carousel swiper-slide.swiper-slide-active img');
-const content = (page: Page) => page.locator('app-channel-home ion-content.shop-content');
+// In the kit's Material look the page scrolls in a plain element.
+const content = (page: Page) => page.locator('app-channel-home main.shop-content');
 
 test.describe('the KELVRA channel home', () => {
   test('shows its slots from the menu down to the news and the video', async ({ page }) => {
@@ -112,7 +108,7 @@ test.describe('the KELVRA channel home', () => {
     await seedBrowserSession(page, 'member');
     await openHome(page, 'channel=KELVRA&cateid=C1');
     const canScroll = () =>
-      content(page).evaluate((element) => (element as ScrollingContent).scrollY);
+      content(page).evaluate((element) => getComputedStyle(element).overflowY !== 'hidden');
     const panel = page.locator('app-shopping-home-filter .panel');
     await expect(panel).toBeHidden();
 
@@ -140,8 +136,7 @@ test.describe('the KELVRA channel home', () => {
     const rowHeight = await channelRow.evaluate((element) => (element as HTMLElement).offsetHeight);
     expect(rowHeight).toBeGreaterThan(10);
     const scrollTo = (top: number) =>
-      content(page).evaluate(async (element, to) => {
-        const scroller = await (element as ScrollingContent).getScrollElement();
+      content(page).evaluate(async (scroller, to) => {
         scroller.scrollTop = to;
         for (let frame = 0; frame < 3; frame++) {
           await new Promise((resolve) => requestAnimationFrame(resolve));
@@ -150,9 +145,17 @@ test.describe('the KELVRA channel home', () => {
 
     await scrollTo(10);
     await expect(header).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, -10)');
+    const box = (await header.boundingBox())!;
+    const headerBottom = box.y + box.height;
     await scrollTo(800);
     await expect(header).toHaveCSS('transform', `matrix(1, 0, 0, 1, 0, -${rowHeight})`);
     await expect(channelRow.locator('nav.segment')).toHaveCSS('opacity', '0');
+    // The strip the header uncovers shows the content scrolled behind it.
+    const uncovered = await page.evaluate(
+      (y) => document.elementFromPoint(innerWidth / 2, y)?.closest('.shop-content') !== null,
+      headerBottom - rowHeight / 2,
+    );
+    expect(uncovered).toBe(true);
     await scrollTo(0);
     await expect(header).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   });

@@ -131,10 +131,8 @@ test.describe('product page', () => {
     await expect(tabs.getByRole('tab', { selected: true })).toHaveText('規格');
     await expect(productPage(page).getByRole('heading', { name: '商品規格' })).toBeInViewport();
     await productPage(page)
-      .locator('ion-content')
-      .evaluate((content) =>
-        (content as HTMLElement & { scrollToTop(): Promise<void> }).scrollToTop(),
-      );
+      .locator('.shop-content')
+      .evaluate((scroller) => scroller.scrollTo({ top: 0 }));
     await expect(tabs.getByRole('tab', { selected: true })).toHaveText('商品');
   });
 

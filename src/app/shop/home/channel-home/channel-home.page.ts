@@ -176,7 +176,7 @@ export class ChannelHomePage implements OnInit, AfterViewInit {
 
   /** The category menu locks the page's scrolling while its panel is open. */
   toggleScroll(canScroll: boolean): void {
-    this.pageContainer().content.scrollY = canScroll;
+    this.pageContainer().setScrollable(canScroll);
   }
 
   /** The heading of a strip slot: its first layout entry's first header. */

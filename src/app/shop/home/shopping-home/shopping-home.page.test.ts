@@ -38,10 +38,11 @@ class HeaderStubComponent {
 class ContainerStubComponent {
   @Input() displayIcon?: boolean;
   @Input() displaySearchOptions?: boolean;
+  @Input() plainScroller?: boolean;
   @Input() reloadContentTimestamp?: number;
   @Output() link = new EventEmitter();
   @Output() scrollElement = new EventEmitter<HTMLElement>();
-  content = { scrollY: true };
+  setScrollable = vi.fn();
 }
 
 /* Block stand-ins: the inputs the page binds, and the link output. */

@@ -76,7 +76,7 @@ export class ShoppingHomePage implements OnInit, AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly pageContainer =
-    viewChild.required<Pick<ShoppingPageContainerComponent, 'scrollElement' | 'content'>>(
+    viewChild.required<Pick<ShoppingPageContainerComponent, 'scrollElement' | 'setScrollable'>>(
       'container',
     );
   private readonly header = viewChild.required('header', { read: ElementRef<HTMLElement> });
@@ -184,7 +184,7 @@ export class ShoppingHomePage implements OnInit, AfterViewInit {
     if (!record) {
       return;
     }
-    this.pageContainer().content.scrollY = true;
+    this.pageContainer().setScrollable(true);
     if (record.action === 'coupon') {
       this.flow.couponChain().subscribe({ complete: () => this.dispatch(record) });
       return;
@@ -209,7 +209,7 @@ export class ShoppingHomePage implements OnInit, AfterViewInit {
 
   /** The category menu locks the page's scrolling while its grid is open. */
   toggleScroll(canScroll: boolean): void {
-    this.pageContainer().content.scrollY = canScroll;
+    this.pageContainer().setScrollable(canScroll);
   }
 
   /** Each group is released once, several in one long scroll. */

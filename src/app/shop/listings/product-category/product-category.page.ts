@@ -258,7 +258,7 @@ export class ProductCategoryPage implements OnInit, OnDestroy {
   }
 
   private setScrolling(on: boolean): void {
-    if (this.container) this.container.content.scrollY = on;
+    this.container?.setScrollable(on);
   }
 
   /** A bar lower than the header's bottom edge scrolls up to it first. */
@@ -268,6 +268,6 @@ export class ProductCategoryPage implements OnInit, OnDestroy {
     if (!bar || !header || !this.container) return;
     const distance =
       Math.floor(bar.getBoundingClientRect().top) - header.getBoundingClientRect().bottom;
-    if (distance > 0) await this.container.content.scrollByPoint(0, distance, barScrollMs);
+    if (distance > 0) await this.container.content?.scrollByPoint(0, distance, barScrollMs);
   }
 }

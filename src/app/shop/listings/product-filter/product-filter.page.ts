@@ -391,7 +391,7 @@ export class ShoppingCategoriesProductFilterPage implements OnInit, AfterViewIni
 
   /** The child categories' grid locks the content's scrolling while it is open. */
   toggleScroll(canScroll: boolean): void {
-    if (this.container) this.container.content.scrollY = canScroll;
+    this.container?.setScrollable(canScroll);
   }
 
   /** The Velmo data of a code: an indicator until the next data arrives. */

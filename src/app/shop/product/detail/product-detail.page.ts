@@ -41,7 +41,7 @@ import { VelmoService } from '@shop/api/velmo.service';
 import type { ShopSearchEntry } from '@shared-ui/shopping-search-bar/search-records';
 import { collapseHeaderOnScroll } from '@shop/shared-ui/velmo-header/header-collapse';
 import { VelmoHeaderComponent } from '@shop/shared-ui/velmo-header/velmo-header.component';
-import { scrollContentOf } from '@shop/shared-ui/tab-bar/scroll-follow';
+import { ShoppingPageContainerComponent } from '@shop/shared-ui/page-container/shopping-page-container.component';
 import { ShoppingTabBarService } from '@shop/shared-ui/tab-bar/shopping-tab-bar.service';
 import { DevicePositionService } from '@stores/state/device-position.service';
 import type { Position } from '@stores/api/store-record';
@@ -138,6 +138,8 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
   private readonly cartSheetPage = inject(CART_SHEET_PAGE);
 
   @ViewChild(VelmoHeaderComponent) private header?: VelmoHeaderComponent;
+  @ViewChild(ShoppingPageContainerComponent, { static: true })
+  private container!: ShoppingPageContainerComponent;
   @ViewChild('velmoBody', { read: ViewContainerRef }) private velmoBody?: ViewContainerRef;
   @ViewChild('velmoFooter', { read: ViewContainerRef }) private velmoFooter?: ViewContainerRef;
   private velmoBar?: ComponentRef<VelmoProductDetailFooterComponent>;
@@ -210,11 +212,10 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
     this.drawVelmoLayout();
     // The first entry's "will enter" may come before the header is there.
     this.selectSegment();
-    const content = this.host.nativeElement.querySelector('ion-content');
-    if (!content) {
+    const scrolling = this.container.scrollingContent;
+    if (!scrolling) {
       return;
     }
-    const scrolling = scrollContentOf(content);
     const scrollTops = scrolling.ionScroll.pipe(
       switchMap(() => from(scrolling.getScrollElement())),
       shareReplay({ bufferSize: 1, refCount: true }),
@@ -328,9 +329,8 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
 
   scrollTo(id: SectionId): void {
     const anchor = () => this.element(`[data-section="${id}"]`);
-    const content = this.host.nativeElement.querySelector('ion-content');
     const scroll = () => {
-      void content
+      void this.container.scrollingContent
         ?.getScrollElement()
         .then((scroller) => scrollSectionToTop(scroller, anchor))
         .catch((error: unknown) => logger.warn('cannot scroll to the section', error));

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ShoppingFabModule } from '@shared-ui/floating-ad/shopping-fab.module';
@@ -7,7 +8,13 @@ import { ShoppingPageContainerComponent } from './shopping-page-container.compon
 
 @NgModule({
   declarations: [ShoppingPageContainerComponent],
-  imports: [IonContent, SearchOptionsModule, ShoppingFabModule, ShoppingTabBarModule],
+  imports: [
+    IonContent,
+    NgTemplateOutlet,
+    SearchOptionsModule,
+    ShoppingFabModule,
+    ShoppingTabBarModule,
+  ],
   exports: [ShoppingPageContainerComponent],
 })
 export class ShoppingPageContainerModule {}

@@ -49,7 +49,9 @@ const fabReply = (image?: string): FabData => ({
 
 interface Options {
   inputs?: Record<string, unknown>;
+  /** The platform is iOS (the Velmo padding); the kit's look follows it unless `look` is given. */
   ios?: boolean;
+  look?: 'ios' | 'md';
   fab?: Observable<FabData>;
   chat?: Observable<{ rtnMsg: string }>;
 }
@@ -57,6 +59,7 @@ interface Options {
 function setUp({
   inputs = {},
   ios = false,
+  look = 'md',
   fab = of(fabReply('/fab.png')),
   chat = of({ rtnMsg: 'https://www.velmo.test/chat' }),
 }: Options = {}) {
@@ -74,7 +77,7 @@ function setUp({
     ],
     imports: [IonContent],
     providers: [
-      provideIonicAngular(),
+      provideIonicAngular({ mode: look }),
       {
         provide: StatesService,
         useValue: { doRefreshShoppingToolbar: () => calls.push('refresh') },
@@ -91,24 +94,34 @@ function setUp({
   );
   const fixture = TestBed.createComponent(ShoppingPageContainerComponent);
   const component = fixture.componentInstance;
-  // The content's element is not a running UI-kit component here: its scrolling is faked.
-  const scroll = { top: 0, height: 600 };
-  const contentElement = (fixture.nativeElement as HTMLElement).querySelector('ion-content')!;
-  Object.assign(contentElement, {
-    getScrollElement: async () => ({ scrollTop: scroll.top, clientHeight: scroll.height }),
-  });
-  const toTop = vi.fn(async () => undefined);
-  component.content.scrollToTop = toTop;
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   const links: LinkActionRecord[] = [];
-  const elements: HTMLElement[] = [];
+  // Read as each comes: the plain scroller hands on the live element.
+  const scrollTops: number[] = [];
   component.link.subscribe((link) => links.push(link));
-  component.scrollElement.subscribe((element) => elements.push(element));
+  component.scrollElement.subscribe((element) => scrollTops.push(element.scrollTop));
+  fixture.detectChanges();
   fixture.autoDetectChanges();
   const root = fixture.nativeElement as HTMLElement;
+  // Neither scroller scrolls in jsdom: the kit's element is not running, and nothing has a size.
+  const scroll = { top: 0, height: 600 };
+  const scroller = root.querySelector<HTMLElement>('.shop-content')!;
+  const toTop = vi.fn(async () => undefined);
+  if (component.content) {
+    Object.assign(scroller, {
+      getScrollElement: async () => ({ scrollTop: scroll.top, clientHeight: scroll.height }),
+    });
+    component.content.scrollToTop = toTop;
+  } else {
+    Object.defineProperties(scroller, {
+      scrollTop: { get: () => scroll.top },
+      clientHeight: { get: () => scroll.height },
+    });
+    scroller.scrollTo = toTop as unknown as HTMLElement['scrollTo'];
+  }
   const scrollTo = async (top: number) => {
     scroll.top = top;
-    contentElement.dispatchEvent(new CustomEvent('ionScroll'));
+    scroller.dispatchEvent(new Event(component.content ? 'ionScroll' : 'scroll'));
     await flushAsync();
     await fixture.whenStable();
   };
@@ -118,10 +131,11 @@ function setUp({
     calls,
     fakes,
     links,
-    elements,
+    scrollTops,
     toTop,
     scrollTo,
     root,
+    scroller,
     query: (selector: string) => root.querySelector<HTMLElement>(selector),
     button: (label: string) =>
       root.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`),
@@ -173,20 +187,109 @@ describe('app-shopping-page-container', () => {
     expect(fixed.calls.filter((call) => call !== 'refresh')).toEqual(['content', 'content']);
   });
 
-  it('shows the go-top button from half the visible height, and scrolls to the top in 300 ms', async () => {
-    const { fixture, scrollTo, button, elements, toTop } = setUp();
+  it.each([
+    ["the kit's content element", false, [300]],
+    ['the plain scroller', true, [{ top: 0, behavior: 'smooth' }]],
+  ])(
+    'in %s shows the go-top button from half the visible height, and scrolls to the top',
+    async (_name, plainScroller, toTopArgs) => {
+      const { fixture, scrollTo, button, scrollTops, toTop, scroller } = setUp({
+        inputs: { plainScroller },
+      });
+      await fixture.whenStable();
+      expect(scroller.tagName).toBe(plainScroller ? 'MAIN' : 'ION-CONTENT');
+      const seen: boolean[] = [];
+      for (const top of [100, 300, 450, 299]) {
+        await scrollTo(top);
+        seen.push(button('回到頂端') !== null);
+      }
+      expect(seen).toEqual([false, true, true, false]);
+      expect(scrollTops).toEqual([100, 300, 450, 299]);
+      await scrollTo(400);
+      button('回到頂端')!.click();
+      expect(toTop).toHaveBeenCalledExactlyOnceWith(...toTopArgs);
+    },
+  );
+
+  it('the plain scroller reaches up behind the page headers once drawn, as high as they are', async () => {
+    const sizes = {
+      callback: (): void => undefined,
+      observed: [] as Element[],
+      disconnected: false,
+    };
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          sizes.callback = callback;
+        }
+        observe(element: Element): void {
+          sizes.observed.push(element);
+        }
+        disconnect(): void {
+          sizes.disconnected = true;
+        }
+      },
+    );
+    const { fixture, scroller, root } = setUp({ inputs: { plainScroller: true } });
+    const heights = [56, 40];
+    const headers = heights.map((_, index) => {
+      const header = document.createElement('ion-header');
+      Object.defineProperty(header, 'offsetHeight', { get: () => heights[index] });
+      return header;
+    });
+    root.before(...headers);
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+      for (const header of headers) header.remove();
+    });
     await fixture.whenStable();
-    const seen: boolean[] = [];
-    for (const top of [100, 300, 450, 299]) {
-      await scrollTo(top);
-      seen.push(button('回到頂端') !== null);
-    }
-    expect(seen).toEqual([false, true, true, false]);
-    expect(elements.map((element) => element.scrollTop)).toEqual([100, 300, 450, 299]);
-    await scrollTo(400);
-    button('回到頂端')!.click();
-    expect(toTop).toHaveBeenCalledExactlyOnceWith(300);
+    const offset = () => scroller.style.getPropertyValue('--offset-top');
+    const seen = [offset()];
+    await flushAsync(twoFramesMs);
+    sizes.callback();
+    seen.push(offset());
+    heights[0] = 100;
+    sizes.callback();
+    seen.push(offset());
+    expect(seen).toEqual(['', '96px', '140px']);
+    expect(sizes.observed).toEqual(headers);
+    fixture.destroy();
+    expect(sizes.disconnected).toBe(true);
   });
+
+  it("keeps the kit's content element in the iOS look, whose transitions animate it", async () => {
+    const { fixture, scroller } = setUp({ inputs: { plainScroller: true }, look: 'ios' });
+    await fixture.whenStable();
+    expect(scroller.tagName).toBe('ION-CONTENT');
+  });
+
+  it.each([
+    [
+      "the kit's content element",
+      false,
+      (content: HTMLElement) => !(content as HTMLIonContentElement).scrollY,
+    ],
+    ['the plain scroller', true, (content: HTMLElement) => content.classList.contains('locked')],
+  ])(
+    "in %s holds the page's lock while the search options come and go",
+    async (_name, plainScroller, locked) => {
+      const { fixture, component, scroller } = setUp({ inputs: { plainScroller } });
+      const seen: boolean[] = [];
+      const step = async (change: () => void) => {
+        change();
+        await fixture.whenStable();
+        seen.push(locked(scroller));
+      };
+      await step(() => component.setScrollable(false));
+      await step(() => fixture.componentRef.setInput('displaySearchOptions', true));
+      await step(() => component.closeSearchOptions());
+      await step(() => component.setScrollable(true));
+      await step(() => fixture.componentRef.setInput('displaySearchOptions', false));
+      await step(() => fixture.componentRef.setInput('displaySearchOptions', true));
+      expect(seen).toEqual([true, true, true, false, false, true]);
+    },
+  );
 
   it('the mask closes the overlay without touching the page flag; the content is locked meanwhile', async () => {
     const { fixture, query } = setUp({ inputs: { displaySearchOptions: true } });
@@ -227,10 +330,16 @@ describe('app-shopping-page-container', () => {
     ['Velmo on iOS', 'Velmo', true, '190px'],
     ['Velmo elsewhere', 'Velmo', false, '110px'],
     ['another channel', 'nuvi', true, '50px'],
-  ])('pads the content for %s', async (_name, channel, ios, padding) => {
-    const { fixture, query } = setUp({ inputs: { channel }, ios });
-    await fixture.whenStable();
-    expect(query('ion-content')!.style.getPropertyValue('--padding-bottom')).toBe(padding);
+  ])('pads the content for %s, in either scroller', async (_name, channel, ios, padding) => {
+    const kit = setUp({ inputs: { channel }, ios });
+    await kit.fixture.whenStable();
+    TestBed.resetTestingModule();
+    const plain = setUp({ inputs: { channel, plainScroller: true }, ios });
+    await plain.fixture.whenStable();
+    expect([
+      kit.scroller.style.getPropertyValue('--padding-bottom'),
+      plain.scroller.style.paddingBottom,
+    ]).toEqual([padding, padding]);
   });
 
   it('on Velmo shows the floating ad and its own buttons instead of the plain go-top button', async () => {

@@ -25,7 +25,8 @@ import { logger } from '@shell/logging/logger';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 import { StatesService } from '@shell/navigation/states.service';
 import { screenDrawn } from '@shell/streams/screen-drawn';
-import { scrollContentOf, ScrollContent } from '../tab-bar/scroll-follow';
+import { inMaterialLook } from '@shell/device/kit-look';
+import { plainScrollContentOf, scrollContentOf, ScrollContent } from '../tab-bar/scroll-follow';
 import { ShoppingTabBarComponent } from '../tab-bar/shopping-tab-bar.component';
 import { ShoppingTabBarService } from '../tab-bar/shopping-tab-bar.service';
 
@@ -56,6 +57,8 @@ export class ShoppingPageContainerComponent implements OnChanges, AfterViewInit,
   private readonly fabService = inject(FabService);
   private readonly velmoService = inject(VelmoService);
   private readonly platformService = inject(PlatformService);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly materialLook = inMaterialLook();
 
   /** Each change (a page about to be shown) hands this content and bar to the tab-bar service. */
   readonly reloadContentTimestamp = input<number | string | null>();
@@ -66,6 +69,12 @@ export class ShoppingPageContainerComponent implements OnChanges, AfterViewInit,
   readonly staticShoppingTab = input(false);
   /** The floating ad on every channel, not only on Velmo (the product page). */
   readonly floatingAd = input(false);
+  /**
+   * The page uses nothing of the kit's content element (an infinite scroll or a refresher needs
+   * it): in the Material look, whose transitions move the page and not its content, the page
+   * scrolls in a plain element.
+   */
+  readonly plainScroller = input(false);
   // Accepted from the pages, without effect.
   readonly displayIcon = input(false);
   readonly displayBackButton = input(false);
@@ -75,10 +84,11 @@ export class ShoppingPageContainerComponent implements OnChanges, AfterViewInit,
   @Output() readonly link = new EventEmitter<LinkActionRecord>();
   @Output() readonly backButtonClick = new EventEmitter<void>();
 
-  /** The scrolling content, for the page: scroll position, locking, scrolling to a place. */
-  @ViewChild(IonContent, { static: true }) content!: IonContent;
-  @ViewChild(IonContent, { read: ElementRef, static: true })
-  private contentElement!: ElementRef<HTMLIonContentElement>;
+  /** The kit's content element, when the page scrolls in it (scrolling by a distance). */
+  @ViewChild(IonContent) content?: IonContent;
+  /** The scroller: the kit's content element, or the plain one. */
+  @ViewChild('scroller', { read: ElementRef })
+  private scroller!: ElementRef<HTMLElement>;
   @ViewChild('tabBar', { read: ElementRef, static: true }) tabBar!: ElementRef<HTMLElement>;
   @ViewChild(ShoppingTabBarComponent, { static: true })
   private tabBarView?: ShoppingTabBarComponent;
@@ -87,6 +97,11 @@ export class ShoppingPageContainerComponent implements OnChanges, AfterViewInit,
   readonly showsSearchOptions = linkedSignal(() => this.displaySearchOptions());
   readonly hiddenScrollToTop = signal(true);
   readonly velmoFab = signal<FloatingAd | undefined>(undefined);
+
+  readonly plain = computed(() => this.materialLook && this.plainScroller());
+  /** The page's own lock (a menu open over it), beside the search options'. */
+  private readonly pageScrolls = signal(true);
+  readonly scrolls = computed(() => this.pageScrolls() && !this.showsSearchOptions());
 
   readonly isVelmo = computed(() => this.channel() === 'Velmo');
   readonly tabBarHeight = signal(this.shoppingTabBarService.getTabBarHeight());
@@ -100,10 +115,14 @@ export class ShoppingPageContainerComponent implements OnChanges, AfterViewInit,
   private scrolling?: Subscription;
   private scrollContent?: ScrollContent;
   private readonly drawn: Subscription;
+  private headerSizes?: ResizeObserver;
 
   constructor() {
     // The tool bar's counts and the floating ad wait until the page has been drawn.
     this.drawn = from(screenDrawn()).subscribe(() => {
+      if (this.plain()) {
+        this.extendUnderHeaders();
+      }
       this.statesService.doRefreshShoppingToolbar();
       this.fabService.getFabData(this.channel()).subscribe({
         next: (data) => this.velmoFab.set(floatingAdOf(data)),
@@ -120,7 +139,10 @@ export class ShoppingPageContainerComponent implements OnChanges, AfterViewInit,
 
   ngAfterViewInit(): void {
     this.viewReady = true;
-    const content = scrollContentOf(this.contentElement.nativeElement);
+    const element = this.scroller.nativeElement;
+    const content = this.plain()
+      ? plainScrollContentOf(element)
+      : scrollContentOf(element as HTMLIonContentElement);
     this.scrollContent = content;
     this.register();
     // A plain listener: only the go-top flag's changes redraw.
@@ -135,10 +157,25 @@ export class ShoppingPageContainerComponent implements OnChanges, AfterViewInit,
   ngOnDestroy(): void {
     this.drawn.unsubscribe();
     this.scrolling?.unsubscribe();
+    this.headerSizes?.disconnect();
+  }
+
+  /** The page's scrolling content, once its view is there: scroll events and the scroll element. */
+  get scrollingContent(): ScrollContent | undefined {
+    return this.scrollContent;
+  }
+
+  /** Locks or frees the page's scrolling (the search options lock it too while they show). */
+  setScrollable(canScroll: boolean): void {
+    this.pageScrolls.set(canScroll);
   }
 
   scrollToTop(): void {
-    void this.content.scrollToTop(scrollToTopMs);
+    if (this.content) {
+      void this.content.scrollToTop(scrollToTopMs);
+    } else {
+      this.scroller.nativeElement.scrollTo({ top: 0, behavior: 'smooth' });
+    }
   }
 
   closeSearchOptions(): void {
@@ -161,8 +198,33 @@ export class ShoppingPageContainerComponent implements OnChanges, AfterViewInit,
     });
   }
 
+  /**
+   * The plain scroller reaches up behind the page's headers, as the kit's full-screen content
+   * does, so that a header sliding up on scroll uncovers content, not an empty strip. Measured
+   * once the page has been drawn (its first frame shows the content below the headers either
+   * way) and whenever a header's height changes.
+   */
+  private extendUnderHeaders(): void {
+    const headers = [...(this.host.nativeElement.parentElement?.children ?? [])].filter(
+      (element): element is HTMLElement => element.tagName === 'ION-HEADER',
+    );
+    if (headers.length === 0) {
+      return;
+    }
+    const scroller = this.scroller.nativeElement;
+    this.headerSizes = new ResizeObserver(() => {
+      const height = headers.reduce((sum, header) => sum + header.offsetHeight, 0);
+      scroller.style.setProperty('--offset-top', `${height}px`);
+    });
+    for (const header of headers) {
+      this.headerSizes.observe(header);
+    }
+  }
+
   private register(): void {
-    this.content.scrollEvents = true;
+    if (this.content) {
+      this.content.scrollEvents = true;
+    }
     this.shoppingTabBarService.setScrollContent(this.scrollContent);
     if (!this.staticShoppingTab()) {
       this.shoppingTabBarService.setTabBarElement(

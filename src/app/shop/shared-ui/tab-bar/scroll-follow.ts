@@ -19,6 +19,14 @@ export function scrollContentOf(
   };
 }
 
+/** A plain scrolling element as a scrolling content: its own scroll events. */
+export function plainScrollContentOf(element: HTMLElement): ScrollContent {
+  return {
+    ionScroll: fromEvent(element, 'scroll', { passive: true }),
+    getScrollElement: () => Promise.resolve(element),
+  };
+}
+
 /** The height a bar counts as when it measures nothing (not laid out yet). */
 export const defaultTabBarHeight = 50;
 
