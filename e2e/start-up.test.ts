@@ -14,10 +14,10 @@ test.describe('start-up', () => {
     await expect(page.getByRole('heading', { name: 'Domira', level: 1 })).toBeVisible();
     await expect(page.locator('ion-app > ion-router-outlet#main')).toBeAttached();
     await expectAccessible(page);
-    // The side menus are built once the first screen is up, each closed.
+    // The side menus are built some seconds after the first screen's replies, each closed.
     for (const menuId of ['history', 'velmoMenu', 'velmoFilter1', 'velmoFilter2']) {
       const menu = page.locator(`ion-app ion-menu[menu-id="${menuId}"]`);
-      await expect(menu).toBeAttached();
+      await expect(menu).toBeAttached({ timeout: 15_000 });
       await expect(menu).toBeHidden();
     }
     expect(errors).toEqual([]);

@@ -133,9 +133,10 @@ test.describe('channel header', () => {
     await expect(page).toHaveURL(/\/channel-home\/\d+\?channel=nuvi$/);
   });
 
-  for (const when of ['once the page is idle', 'before the page is idle']) {
+  for (const when of ['once the first screen is still', 'before the first screen is still']) {
     test(`the history button opens the viewed-products menu ${when}`, async ({ page }) => {
-      if (when === 'before the page is idle') {
+      const historyMenu = page.locator('app-shopping-view-history ion-menu');
+      if (when === 'before the first screen is still') {
         // The side menus wait for an idle moment that never comes here.
         await page.addInitScript(() => {
           window.requestIdleCallback = () => 0;
@@ -143,8 +144,12 @@ test.describe('channel header', () => {
       }
       await seedBrowserSession(page, 'member');
       await openChannelHome(page, 'nuvi');
+      if (when === 'once the first screen is still') {
+        // Built some seconds after the screen's replies.
+        await expect(historyMenu).toBeAttached({ timeout: 15_000 });
+      }
       await header(page).getByRole('button', { name: '瀏覽紀錄' }).click();
-      await expect(page.locator('app-shopping-view-history ion-menu')).toHaveClass(/show-menu/);
+      await expect(historyMenu).toHaveClass(/show-menu/);
       await expect(page.getByRole('heading', { name: '瀏覽紀錄' })).toBeVisible();
     });
   }

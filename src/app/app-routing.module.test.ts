@@ -10,12 +10,11 @@ import {
   NextScreensPreloading,
   opensGuarded,
   routes,
-  stillBeforePreloading,
 } from './app-routing.module';
 import { MemberPageModule } from '@member/tab/member.module';
 import { MaintainService } from './shell/api/maintain.service';
 import { isPreloaded, preloaded } from './shell/navigation/preloaded-route';
-import { RequestsInFlight } from './shell/http/requests-in-flight';
+import { RequestsInFlight, stillBeforeWarmUp } from './shell/http/requests-in-flight';
 
 /** The route table with a maintenance window that is open or not; counts the guard's look-ups. */
 function routerWithWindow(open: boolean) {
@@ -167,7 +166,7 @@ describe('preloading', () => {
       await vi.advanceTimersByTimeAsync(1000);
       expect(load).not.toHaveBeenCalled();
       inFlight.ended();
-      await vi.advanceTimersByTimeAsync(200 + stillBeforePreloading - 100);
+      await vi.advanceTimersByTimeAsync(200 + stillBeforeWarmUp - 100);
       expect(load).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(100 + 200);
       expect(await loaded).toBe('loaded');

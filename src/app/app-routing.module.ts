@@ -460,9 +460,6 @@ function matchesStart(route: Route, segments: string[]): boolean {
   );
 }
 
-/** How long the screen shown stays quiet before the next screens load. */
-export const stillBeforePreloading = 3000;
-
 /**
  * Preloads only the routes marked for it (the sign-in page, the member tab shell and its home),
  * and only once the screen shown has had its replies and stayed still for a while: the next
@@ -472,19 +469,12 @@ export const stillBeforePreloading = 3000;
 @Injectable({ providedIn: 'root' })
 export class NextScreensPreloading implements PreloadingStrategy {
   private readonly requestsInFlight = inject(RequestsInFlight);
-  // One still moment serves every marked route, so the home loads as soon as its shell has.
-  private still?: Promise<void>;
 
+  // One still moment serves every marked route, so the home loads as soon as its shell has.
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return isPreloaded(route)
-      ? from((this.still ??= this.screenStill())).pipe(switchMap(load))
+      ? from(this.requestsInFlight.stillAfterStart()).pipe(switchMap(load))
       : of(null);
-  }
-
-  private async screenStill(): Promise<void> {
-    await this.requestsInFlight.quiet();
-    await new Promise((resolve) => setTimeout(resolve, stillBeforePreloading));
-    await this.requestsInFlight.quiet();
   }
 }
 

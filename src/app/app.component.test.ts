@@ -7,13 +7,21 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { NEVER } from 'rxjs';
 import { LoginUserService } from '@account/session/login-user.service';
 import { MenuService } from '@shell/device/menu.service';
+import { RequestsInFlight } from '@shell/http/requests-in-flight';
 import { AppComponent } from './app.component';
 import { StartUpService } from './shell/start-up/start-up.service';
 
 @Component({ selector: 'app-first-screen', template: '<p>first</p>' })
 class FirstScreenComponent {}
 
-function setUp(initializeApp = vi.fn(async () => undefined)) {
+/** The first screen's still moment, which the test lets come. */
+function stillMoment() {
+  let come!: () => void;
+  const moment = new Promise<void>((resolve) => (come = resolve));
+  return { moment, come };
+}
+
+function setUp(initializeApp = vi.fn(async () => undefined), still = stillMoment().moment) {
   TestBed.configureTestingModule({
     declarations: [AppComponent],
     imports: [IonApp, IonRouterOutlet],
@@ -22,6 +30,7 @@ function setUp(initializeApp = vi.fn(async () => undefined)) {
       provideRouter([{ path: '', component: FirstScreenComponent }]),
       { provide: StartUpService, useValue: { initializeApp } },
       { provide: LoginUserService, useValue: { viewedHistoryProducts: [], signedOut$: NEVER } },
+      { provide: RequestsInFlight, useValue: { stillAfterStart: () => still } },
     ],
   });
   const fixture = TestBed.createComponent(AppComponent);
@@ -30,9 +39,10 @@ function setUp(initializeApp = vi.fn(async () => undefined)) {
 }
 
 describe('AppComponent', () => {
-  it('builds the four side menus, closed, once the first screen is up', async () => {
+  it('builds the four side menus, closed, once the first screen is still', async () => {
     const initializeApp = vi.fn(async () => undefined);
-    const fixture = setUp(initializeApp);
+    const still = stillMoment();
+    const fixture = setUp(initializeApp, still.moment);
     const root = fixture.nativeElement as HTMLElement;
     const menuIds = () =>
       [...root.querySelectorAll('ion-app ion-menu')].map(
@@ -42,6 +52,11 @@ describe('AppComponent', () => {
     expect(menuIds()).toEqual([]);
 
     await TestBed.inject(Router).navigateByUrl('/');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    fixture.detectChanges();
+    expect(menuIds()).toEqual([]);
+
+    still.come();
     await vi.waitFor(() => {
       fixture.detectChanges();
       expect(menuIds()).toEqual(['history', 'velmoMenu', 'velmoFilter1', 'velmoFilter2']);
@@ -58,22 +73,22 @@ describe('AppComponent', () => {
     ]);
   });
 
-  it('builds the side menus at once when one is opened before the first screen is idle', async () => {
+  it('builds the side menus at once when one is opened before the first screen is still', async () => {
+    // The kit's app element loads more of its code when idle: not in this short test.
     vi.stubGlobal('requestIdleCallback', () => 0);
-    try {
-      const fixture = setUp();
-      await TestBed.inject(Router).navigateByUrl('/');
-      const root = fixture.nativeElement as HTMLElement;
-      expect(root.querySelector('ion-menu')).toBeNull();
-
-      const menuService = TestBed.inject(MenuService);
-      await menuService.enable('history');
-      await expect(menuService.open('history')).resolves.toBe(true);
-      const history = root.querySelector('ion-menu[menu-id="history"]') as HTMLIonMenuElement;
-      expect(await history.isOpen()).toBe(true);
-      expect(root.querySelectorAll('ion-menu')).toHaveLength(4);
-    } finally {
+    onTestFinished(() => {
       vi.unstubAllGlobals();
-    }
+    });
+    const fixture = setUp();
+    await TestBed.inject(Router).navigateByUrl('/');
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('ion-menu')).toBeNull();
+
+    const menuService = TestBed.inject(MenuService);
+    await menuService.enable('history');
+    await expect(menuService.open('history')).resolves.toBe(true);
+    const history = root.querySelector('ion-menu[menu-id="history"]') as HTMLIonMenuElement;
+    expect(await history.isOpen()).toBe(true);
+    expect(root.querySelectorAll('ion-menu')).toHaveLength(4);
   });
 });

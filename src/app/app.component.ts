@@ -1,9 +1,9 @@
 import { Component, inject, OnInit, ViewChild, ViewContainerRef } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
-import { filter, take } from 'rxjs';
+import { first, switchMap } from 'rxjs';
 import { logger } from '@shell/logging/logger';
 import { StartUpService } from './shell/start-up/start-up.service';
-import { whenIdle } from '@shell/streams/when-idle';
+import { RequestsInFlight } from '@shell/http/requests-in-flight';
 import { SIDE_MENUS } from '@shell/device/side-menus-ready';
 
 /** The root view: the route outlet "main" and the side menus present on every screen. */
@@ -16,6 +16,7 @@ export class AppComponent implements OnInit {
   private readonly startUpService = inject(StartUpService);
   private readonly router = inject(Router);
   private readonly sideMenusService = inject(SIDE_MENUS);
+  private readonly inFlight = inject(RequestsInFlight);
 
   @ViewChild('sideMenus', { read: ViewContainerRef, static: true })
   private readonly sideMenus!: ViewContainerRef;
@@ -27,18 +28,19 @@ export class AppComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    // The menus open only from later screens: they must not hold up the first one.
+    // The menus open only from later screens: they are built with the next screens' files, once
+    // the first screen is still, unless a menu is asked for sooner.
     this.router.events
       .pipe(
-        filter(
+        first(
           (event) =>
             event instanceof NavigationEnd ||
             event instanceof NavigationCancel ||
             event instanceof NavigationError,
         ),
-        take(1),
+        switchMap(() => this.inFlight.stillAfterStart()),
       )
-      .subscribe(() => void whenIdle().then(() => this.sideMenusService.ready()));
+      .subscribe(() => void this.sideMenusService.ready());
   }
 
   /** Runs beside the first navigation; the start page does not wait for it. */

@@ -3,10 +3,14 @@ import { inject, Injectable } from '@angular/core';
 import { defer, finalize, Observable } from 'rxjs';
 import { whenIdle } from '@shell/streams/when-idle';
 
+/** How long the screen shown stays quiet before the work that waits for it begins. */
+export const stillBeforeWarmUp = 3000;
+
 /** How many requests of the app are under way; for work that waits until none is. */
 @Injectable({ providedIn: 'root' })
 export class RequestsInFlight {
   private count = 0;
+  private still?: Promise<void>;
 
   get none(): boolean {
     return this.count === 0;
@@ -22,6 +26,17 @@ export class RequestsInFlight {
     do {
       await whenIdle();
     } while (!this.none && Date.now() < deadline);
+  }
+
+  /**
+   * Resolves once the first screen has had its replies and stayed still for a while: for what
+   * the next screens need (their files, the side menus), which would otherwise compete with it
+   * for the network and the CPU. One moment serves every caller.
+   */
+  stillAfterStart(): Promise<void> {
+    return (this.still ??= this.quiet()
+      .then(() => new Promise((resolve) => setTimeout(resolve, stillBeforeWarmUp)))
+      .then(() => this.quiet()));
   }
 
   started(): void {
