@@ -14,7 +14,8 @@ import {
 import { MemberPageModule } from '@member/tab/member.module';
 import { MaintainService } from './shell/api/maintain.service';
 import { isPreloaded, preloaded } from './shell/navigation/preloaded-route';
-import { RequestsInFlight, stillBeforeWarmUp } from './shell/http/requests-in-flight';
+import { RequestsInFlight } from './shell/http/requests-in-flight';
+import { stillBeforeWarmUp } from './shell/http/still-moment';
 
 /** The route table with a maintenance window that is open or not; counts the guard's look-ups. */
 function routerWithWindow(open: boolean) {
@@ -157,6 +158,8 @@ describe('preloading', () => {
     const skipped = await firstValueFrom(strategy.preload({ path: 'game' }, load));
     expect([skipped, load.mock.calls.length]).toEqual([null, 0]);
 
+    // The still moment's module, which the counter loads on first use, already in.
+    await import('./shell/http/still-moment');
     vi.useFakeTimers();
     try {
       // The screen shown still waits for a reply.

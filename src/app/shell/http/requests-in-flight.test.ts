@@ -22,48 +22,4 @@ describe('requests in flight', () => {
     http.get('/never-subscribed');
     expect(inFlight.none).toBe(true);
   });
-
-  describe('quiet', () => {
-    beforeEach(() => vi.useFakeTimers());
-    afterEach(() => vi.useRealTimers());
-
-    // Without an idle callback (jsdom) the browser counts as idle after 200 ms.
-    const watch = (promise: Promise<void>) => {
-      const state = { done: false };
-      void promise.then(() => (state.done = true));
-      return state;
-    };
-
-    it('with nothing under way, waits for the browser to be idle only', async () => {
-      const quiet = watch(new RequestsInFlight().quiet());
-      await vi.advanceTimersByTimeAsync(199);
-      expect(quiet.done).toBe(false);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(quiet.done).toBe(true);
-    });
-
-    it('waits for the requests under way to end, then for the browser to be idle again', async () => {
-      const inFlight = new RequestsInFlight();
-      inFlight.started();
-      const quiet = watch(inFlight.quiet());
-      await vi.advanceTimersByTimeAsync(1000);
-      expect(quiet.done).toBe(false);
-
-      inFlight.ended();
-      await vi.advanceTimersByTimeAsync(199);
-      expect(quiet.done).toBe(false);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(quiet.done).toBe(true);
-    });
-
-    it('gives up waiting for a request that does not end after the cap', async () => {
-      const inFlight = new RequestsInFlight();
-      inFlight.started();
-      const quiet = watch(inFlight.quiet(3000));
-      await vi.advanceTimersByTimeAsync(2999);
-      expect(quiet.done).toBe(false);
-      await vi.advanceTimersByTimeAsync(201);
-      expect(quiet.done).toBe(true);
-    });
-  });
 });

@@ -1,10 +1,6 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { defer, finalize, Observable } from 'rxjs';
-import { whenIdle } from '@shell/streams/when-idle';
-
-/** How long the screen shown stays quiet before the work that waits for it begins. */
-export const stillBeforeWarmUp = 3000;
 
 /** How many requests of the app are under way; for work that waits until none is. */
 @Injectable({ providedIn: 'root' })
@@ -17,26 +13,14 @@ export class RequestsInFlight {
   }
 
   /**
-   * Resolves once the browser is idle with no request under way, at the latest after `capMs`:
-   * for work that must wait until the screen shown has what it asked for, not only its layout.
-   * Each idle moment with a request under way waits for the next one.
-   */
-  async quiet(capMs = 3000): Promise<void> {
-    const deadline = Date.now() + capMs;
-    do {
-      await whenIdle();
-    } while (!this.none && Date.now() < deadline);
-  }
-
-  /**
-   * Resolves once the first screen has had its replies and stayed still for a while: for what
-   * the next screens need (their files, the side menus), which would otherwise compete with it
-   * for the network and the CPU. One moment serves every caller.
+   * Resolves once the first screen has had its replies and stayed still for a while, and the
+   * person has paused their touches and scrolls: for what the next screens need (their files,
+   * the side menus), which would otherwise compete with it for the network and the CPU. One
+   * moment serves every caller.
    */
   stillAfterStart(): Promise<void> {
-    return (this.still ??= this.quiet()
-      .then(() => new Promise((resolve) => setTimeout(resolve, stillBeforeWarmUp)))
-      .then(() => this.quiet()));
+    // Loaded when needed: nothing of the first screen waits for it.
+    return (this.still ??= import('./still-moment').then(({ stillMoment }) => stillMoment(this)));
   }
 
   started(): void {

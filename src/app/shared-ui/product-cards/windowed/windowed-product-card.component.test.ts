@@ -82,6 +82,8 @@ describe('WindowedProductCardComponent drawing', () => {
       frames.push(callback);
       return frames.length;
     });
+    // The tasks that follow a frame.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     TestBed.configureTestingModule({
       declarations: [WindowedProductCardComponent, CardStubComponent],
       providers: [{ provide: LinkActionService, useValue: { linkAction: () => undefined } }],
@@ -103,12 +105,16 @@ describe('WindowedProductCardComponent drawing', () => {
       const due = frames;
       frames = [];
       due.forEach((callback) => callback(0));
+      vi.runOnlyPendingTimers();
       fixture.detectChanges();
     };
     return { fixture, rows, firstCard, nextFrame, reads };
   }
 
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   it('creates one screen of rows, then the rows on screen, then one buffer row a frame', () => {
     const { rows, nextFrame } = drawn(40, () => 100);
@@ -142,5 +148,21 @@ describe('WindowedProductCardComponent drawing', () => {
     nextFrame();
     expect(firstCard()).toBe('10');
     expect(rows()).toBe(9);
+  });
+
+  it('in a scroll that keeps the rows on screen drawn, moves the buffer rows only after its frame', () => {
+    let listTop = 100;
+    const { fixture, rows, firstCard, nextFrame } = drawn(40, () => listTop);
+    resized();
+    nextFrame();
+    nextFrame();
+    expect([firstCard(), rows()]).toEqual(['0', 5]);
+    // 400 px in: rows 0 to 2 show, all drawn; rows 0 to 5 are wanted.
+    listTop = -400;
+    window.dispatchEvent(new Event('scroll'));
+    fixture.detectChanges();
+    expect(rows()).toBe(5);
+    nextFrame();
+    expect(rows()).toBe(6);
   });
 });

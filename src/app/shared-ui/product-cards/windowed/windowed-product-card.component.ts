@@ -112,8 +112,9 @@ export class WindowedProductCardComponent implements OnInit, AfterViewInit {
     const host = this.host.nativeElement;
     this.scroller = scrollerOf(host);
     const target: HTMLElement | Window = this.scroller ?? window;
-    // A plain listener: only a change of the drawn rows redraws.
-    const onScroll = () => this.step();
+    // A plain listener: only a change of the drawn rows redraws. Rows coming on screen are made
+    // in the scrolling frame; buffer rows after it, so that a frame never makes and lays out both.
+    const onScroll = () => this.step(true);
     target.addEventListener('scroll', onScroll, { passive: true });
     // Sizes are read after layout, never forcing one: the list's width and height (a next page),
     // the scroller's place and height, and what sits above the list.
@@ -147,9 +148,10 @@ export class WindowedProductCardComponent implements OnInit, AfterViewInit {
 
   /**
    * Moves the drawn rows a step towards those on screen with a few more on each side, and asks
-   * for another step next frame until they are all drawn. True when the drawn rows changed.
+   * for another step after the next frame until they are all drawn. With `onScreenOnly`, while
+   * the rows on screen are all drawn, the step waits for that. True when the drawn rows changed.
    */
-  private step(): boolean {
+  private step(onScreenOnly = false): boolean {
     const height = this.rowHeight();
     const count = this.rows().length;
     const top = this.host.nativeElement.getBoundingClientRect().top;
@@ -161,6 +163,10 @@ export class WindowedProductCardComponent implements OnInit, AfterViewInit {
     const wanted = clamp(rowWindow(viewTop, viewHeight, top, height, extraRows));
     const visible = clamp(rowWindow(viewTop, viewHeight, top, height, 0));
     const current = this.range();
+    if (onScreenOnly && current.start <= visible.start && current.end >= visible.end) {
+      if (current.start !== wanted.start || current.end !== wanted.end) this.queueStep();
+      return false;
+    }
     const next = stepTowards(current, wanted, visible);
     if (next.start !== wanted.start || next.end !== wanted.end) this.queueStep();
     if (next.start === current.start && next.end === current.end) return false;
@@ -168,13 +174,16 @@ export class WindowedProductCardComponent implements OnInit, AfterViewInit {
     return true;
   }
 
+  /** A step in a task of its own after the next frame: its rows are laid out in the frame after. */
   private queueStep(): void {
     if (this.stepQueued) return;
     this.stepQueued = true;
-    requestAnimationFrame(() => {
-      this.stepQueued = false;
-      if (!this.destroyRef.destroyed) this.step();
-    });
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        this.stepQueued = false;
+        if (!this.destroyRef.destroyed) this.step();
+      }),
+    );
   }
 
   openAd(ad: SearchAdItem): void {

@@ -300,6 +300,8 @@ async function setUp(
     );
     const stub = infinite.componentInstance as InfiniteStubComponent;
     stub.ionInfinite.emit({ target: { complete: async () => stub.completed++ } });
+    // The next page is asked in a task after the scrolling frame.
+    await new Promise((resolve) => setTimeout(resolve));
     await render();
     return stub;
   };

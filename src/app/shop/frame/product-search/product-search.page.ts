@@ -403,7 +403,10 @@ export class ProductSearchPage implements OnInit, OnDestroy {
       return;
     }
     this.pendingScroll = scroll;
-    this.searchProducts('page', this.page() + 1);
+    // Sent in a task of its own, not in the scrolling frame that asked for it; not once left.
+    setTimeout(() => {
+      if (!this.subscriptions.closed) this.searchProducts('page', this.page() + 1);
+    });
   }
 
   sendAlsoBuyClickUrl(index: number): void {
