@@ -12,6 +12,9 @@ export async function heapGrowth(lab, roundTrips) {
     await lab.backend.seedBrowserSession(page, 'member');
     const cdp = await context.newCDPSession(page);
     await page.goto(`${lab.origin}/member/home`);
+    // The app's warm-up after start (its side menus, the next screens' files) waits for a pause
+    // in the taps: over before the trips, so that none of it lands between the snapshots.
+    await page.locator('ion-menu').first().waitFor({ state: 'attached', timeout: 30_000 });
     const cardButton = page.locator('app-member-home button[aria-label="會員卡"]');
     const backButton = page.locator('app-member-membership-card ion-back-button');
     const roundTrip = async () => {
