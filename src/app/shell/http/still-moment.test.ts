@@ -57,16 +57,18 @@ describe('the still moment', () => {
       expect(paused.done).toBe(true);
     });
 
+    // Each case sets its screen up before the pause begins, and gives the input to send.
+    const fire = (target: EventTarget, type: string) => () =>
+      target.dispatchEvent(new Event(type, { bubbles: type !== 'scroll' }));
     it.each([
-      [
-        'a scroll of an element inside the page',
-        () => scrolled().dispatchEvent(new Event('scroll')),
-      ],
-      ['a touch', () => document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }))],
-      ['a key', () => document.body.dispatchEvent(new Event('keydown', { bubbles: true }))],
+      ['a scroll of an element inside the page', () => fire(scrolled(), 'scroll')],
+      ["a scroll inside the kit's content element", () => fire(scrolled(kitContent()), 'scroll')],
+      ['a touch', () => fire(document.body, 'pointerdown')],
+      ['a key', () => fire(document.body, 'keydown')],
     ])(
       'waits, after %s late in the still while, until no input has come for the pause',
-      async (_, input) => {
+      async (_, screen) => {
+        const input = screen();
         const paused = watch(inputPause());
         await vi.advanceTimersByTimeAsync(stillBeforeWarmUp - 100);
         input();
@@ -77,23 +79,45 @@ describe('the still moment', () => {
       },
     );
 
-    it('stops listening once it has ended', async () => {
-      const removed = vi.spyOn(document, 'removeEventListener');
+    it('hears the scrolls of a kit content element shown after it began, till it ends', async () => {
       const paused = watch(inputPause());
-      await vi.advanceTimersByTimeAsync(stillBeforeWarmUp);
+      await vi.advanceTimersByTimeAsync(stillBeforeWarmUp - 200);
+      // The tap that opened the next screen; that screen is then scrolled.
+      document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      const scroller = scrolled(kitContent());
+      for (let i = 0; i < 3; i++) {
+        await vi.advanceTimersByTimeAsync(inputPauseBeforeWarmUp - 100);
+        scroller.dispatchEvent(new Event('scroll'));
+      }
+      await vi.advanceTimersByTimeAsync(inputPauseBeforeWarmUp - 1);
+      expect(paused.done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
       expect(paused.done).toBe(true);
-      expect(removed.mock.calls.map(([type]) => type).sort()).toEqual([
-        'keydown',
-        'pointerdown',
-        'scroll',
-      ]);
+
+      // Ended: no listener is left behind on either.
+      const late = watch(inputPause());
+      const removed = vi.spyOn(ShadowRoot.prototype, 'removeEventListener');
+      const fromDocument = vi.spyOn(document, 'removeEventListener');
+      await vi.advanceTimersByTimeAsync(stillBeforeWarmUp);
+      expect(late.done).toBe(true);
+      const types = ['keydown', 'pointerdown', 'scroll'];
+      expect(removed.mock.calls.map(([type]) => type).sort()).toEqual(types);
+      expect(fromDocument.mock.calls.map(([type]) => type).sort()).toEqual(types);
       removed.mockRestore();
+      fromDocument.mockRestore();
     });
   });
 });
 
-function scrolled(): HTMLElement {
+function scrolled(parent: Node = document.body): HTMLElement {
   const scroller = document.createElement('div');
-  document.body.append(scroller);
+  parent.appendChild(scroller);
   return scroller;
+}
+
+/** The kit's content element: the element that scrolls lies in its shadow root. */
+function kitContent(): ShadowRoot {
+  const content = document.createElement('ion-content');
+  document.body.append(content);
+  return content.attachShadow({ mode: 'open' });
 }

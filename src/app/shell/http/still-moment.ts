@@ -12,6 +12,16 @@ const inputs = ['pointerdown', 'scroll', 'keydown'];
 const listening = { capture: true, passive: true };
 
 /**
+ * Where inputs are heard: the document, and the shadow roots of the kit's content elements, whose
+ * scrolling element lies inside: its scroll events do not leave the shadow root, and a fling
+ * scrolls on after the touch has ended.
+ */
+function inputTargets(): Array<Document | ShadowRoot> {
+  const roots = [...document.querySelectorAll('ion-content')].map((content) => content.shadowRoot);
+  return [document, ...roots.filter((root) => root !== null)];
+}
+
+/**
  * Resolves once the browser is idle with no request under way, at the latest after `capMs`:
  * for work that must wait until the screen shown has what it asked for, not only its layout.
  * Each idle moment with a request under way waits for the next one.
@@ -31,16 +41,24 @@ export function inputPause(): Promise<void> {
   const startedAt = Date.now();
   let lastInputAt = -Infinity;
   const seen = () => (lastInputAt = Date.now());
-  for (const type of inputs) document.addEventListener(type, seen, listening);
+  const heard = new Set<Document | ShadowRoot>();
   return new Promise((resolve) => {
     const check = () => {
+      // Looked for at each check: a screen shown since (after a tap) brings its own content.
+      for (const target of inputTargets()) {
+        if (heard.has(target)) continue;
+        heard.add(target);
+        for (const type of inputs) target.addEventListener(type, seen, listening);
+      }
       const left =
         Math.max(startedAt + stillBeforeWarmUp, lastInputAt + inputPauseBeforeWarmUp) - Date.now();
       if (left > 0) {
         setTimeout(check, left);
         return;
       }
-      for (const type of inputs) document.removeEventListener(type, seen, listening);
+      for (const target of heard) {
+        for (const type of inputs) target.removeEventListener(type, seen, listening);
+      }
       resolve();
     };
     check();

@@ -216,7 +216,7 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
     if (!scrolling) {
       return;
     }
-    const scrollTops = scrolling.ionScroll.pipe(
+    const scrollTops = scrolling.scrolls.pipe(
       switchMap(() => from(scrolling.getScrollElement())),
       shareReplay({ bufferSize: 1, refCount: true }),
     );

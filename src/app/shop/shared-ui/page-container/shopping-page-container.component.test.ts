@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { Observable, of, throwError } from 'rxjs';
 import { PlatformService } from '@platform';
 import { FabData, FabService } from '@shop/api/fab.service';
@@ -92,6 +93,20 @@ function setUp({
   vi.spyOn(tabBarService, 'setTabBarElement').mockImplementation((element, height) =>
     calls.push(`bar ${element?.tagName.toLowerCase()} ${height}`),
   );
+  // Neither scroller scrolls in jsdom: the kit's element is not running, and nothing has a size.
+  const scroll = { top: 0, height: 600 };
+  const sized = (element: HTMLElement) =>
+    Object.defineProperties(element, {
+      scrollTop: { get: () => scroll.top },
+      clientHeight: { get: () => scroll.height },
+    });
+  // The element inside the kit's content that scrolls, asked for once the view is there.
+  const kitScroller = sized(document.createElement('div'));
+  defineIonContent();
+  const handedOut = vi
+    .spyOn(customElements.get('ion-content')!.prototype, 'getScrollElement')
+    .mockResolvedValue(kitScroller);
+  onTestFinished(() => handedOut.mockRestore());
   const fixture = TestBed.createComponent(ShoppingPageContainerComponent);
   const component = fixture.componentInstance;
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
@@ -103,25 +118,17 @@ function setUp({
   fixture.detectChanges();
   fixture.autoDetectChanges();
   const root = fixture.nativeElement as HTMLElement;
-  // Neither scroller scrolls in jsdom: the kit's element is not running, and nothing has a size.
-  const scroll = { top: 0, height: 600 };
   const scroller = root.querySelector<HTMLElement>('.shop-content')!;
   const toTop = vi.fn(async () => undefined);
   if (component.content) {
-    Object.assign(scroller, {
-      getScrollElement: async () => ({ scrollTop: scroll.top, clientHeight: scroll.height }),
-    });
     component.content.scrollToTop = toTop;
   } else {
-    Object.defineProperties(scroller, {
-      scrollTop: { get: () => scroll.top },
-      clientHeight: { get: () => scroll.height },
-    });
+    sized(scroller);
     scroller.scrollTo = toTop as unknown as HTMLElement['scrollTo'];
   }
   const scrollTo = async (top: number) => {
     scroll.top = top;
-    scroller.dispatchEvent(new Event(component.content ? 'ionScroll' : 'scroll'));
+    (component.content ? kitScroller : scroller).dispatchEvent(new Event('scroll'));
     await flushAsync();
     await fixture.whenStable();
   };

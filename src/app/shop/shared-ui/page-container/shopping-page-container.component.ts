@@ -146,7 +146,7 @@ export class ShoppingPageContainerComponent implements OnChanges, AfterViewInit,
     this.scrollContent = content;
     this.register();
     // A plain listener: only the go-top flag's changes redraw.
-    this.scrolling = content.ionScroll
+    this.scrolling = content.scrolls
       .pipe(switchMap(() => from(content.getScrollElement())))
       .subscribe((element) => {
         this.hiddenScrollToTop.set(hidesGoTop(element));
@@ -222,9 +222,6 @@ export class ShoppingPageContainerComponent implements OnChanges, AfterViewInit,
   }
 
   private register(): void {
-    if (this.content) {
-      this.content.scrollEvents = true;
-    }
     this.shoppingTabBarService.setScrollContent(this.scrollContent);
     if (!this.staticShoppingTab()) {
       this.shoppingTabBarService.setTabBarElement(

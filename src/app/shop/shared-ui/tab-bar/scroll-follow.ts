@@ -1,20 +1,23 @@
-import { from, fromEvent, map, Observable, pairwise, Subscription, switchMap } from 'rxjs';
+import { defer, from, fromEvent, map, Observable, pairwise, Subscription, switchMap } from 'rxjs';
 
 /** The scrolling content a tab bar follows: its scroll events and its scroll element. */
 export interface ScrollContent {
-  readonly ionScroll: Observable<unknown>;
+  readonly scrolls: Observable<unknown>;
   getScrollElement(): Promise<HTMLElement>;
 }
 
 /**
- * The UI kit's content element as a scrolling content. Its scroll events are the element's own
- * DOM events: the kit's Angular component does not pass them on to code that subscribes.
+ * The UI kit's content element as a scrolling content: the scroll events of the element inside
+ * it that scrolls. Not the kit's own scroll events, which it reads out in an animation frame,
+ * after that frame's redraw has changed the page: each read then lays the page out again.
  */
 export function scrollContentOf(
   element: HTMLElement & { getScrollElement(): Promise<HTMLElement> },
 ): ScrollContent {
   return {
-    ionScroll: fromEvent(element, 'ionScroll'),
+    scrolls: defer(() => element.getScrollElement()).pipe(
+      switchMap((scroller) => fromEvent(scroller, 'scroll', { passive: true })),
+    ),
     getScrollElement: () => element.getScrollElement(),
   };
 }
@@ -22,7 +25,7 @@ export function scrollContentOf(
 /** A plain scrolling element as a scrolling content: its own scroll events. */
 export function plainScrollContentOf(element: HTMLElement): ScrollContent {
   return {
-    ionScroll: fromEvent(element, 'scroll', { passive: true }),
+    scrolls: fromEvent(element, 'scroll', { passive: true }),
     getScrollElement: () => Promise.resolve(element),
   };
 }
@@ -51,7 +54,7 @@ export function followScroll(
   content: ScrollContent,
   slide: (previousTop: number, scrollTop: number) => void,
 ): Subscription {
-  return content.ionScroll
+  return content.scrolls
     .pipe(
       switchMap(() => from(content.getScrollElement())),
       map((element) => element.scrollTop),

@@ -6,7 +6,7 @@ import { ShoppingTabsService } from './shopping-tabs.service';
 
 /** A content whose scroll element is read anew on each event, as the real one is. */
 class FakeContent implements ScrollContent {
-  readonly ionScroll = new Subject<void>();
+  readonly scrolls = new Subject<void>();
   top = 0;
   /** While set, reads wait until the test resolves them. */
   held?: ((element: HTMLElement) => void)[];
@@ -19,7 +19,7 @@ class FakeContent implements ScrollContent {
 
   async scrollTo(top: number): Promise<void> {
     this.top = top;
-    this.ionScroll.next();
+    this.scrolls.next();
     await flushAsync();
   }
 }
@@ -179,8 +179,8 @@ describe('ShoppingTabBarService', () => {
     service.setTabBarElement(tabBar);
     await content.scrollTo(0);
     content.held = [];
-    content.ionScroll.next();
-    content.ionScroll.next();
+    content.scrolls.next();
+    content.scrolls.next();
     const [stale, newest] = content.held;
     newest({ scrollTop: 10 } as HTMLElement);
     stale({ scrollTop: 45 } as HTMLElement);
