@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { flushAsync, twoFramesMs } from '@testing/flush-async';
 import { provideRouter, Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, Subject } from 'rxjs';
@@ -490,6 +491,10 @@ describe('ProductSearchPage', () => {
       '噢不! 找不到關於 "xyz" 的商品',
     );
     expect(t.pids).toEqual(['searchNoResult', 'footer']);
+    // The row comes once the screen with the block has been drawn, in a redraw of its own.
+    expect(t.root.querySelector('.also-buy')).toBeNull();
+    await flushAsync(twoFramesMs);
+    await t.render();
     const row = t.fixture.debugElement.query(
       (el) => el.componentInstance instanceof RowStubComponent,
     ).componentInstance as RowStubComponent;

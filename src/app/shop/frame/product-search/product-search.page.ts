@@ -14,6 +14,7 @@ import { MenuService, MenuId } from '@shell/device/menu.service';
 import { LinkActionService } from '@shell/link-action/link-action.service';
 import type { LinkActionRecord } from '@shell/navigation/link-action-record';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { screenDrawn } from '@shell/streams/screen-drawn';
 import type {
   FacetValue,
   FilterBarEntry,
@@ -174,6 +175,11 @@ export class ProductSearchPage implements OnInit, OnDestroy {
       this.alsoBuyProducts().length > 0 &&
       ((this.numberOfPages() > 0 && this.page() === this.numberOfPages() - 1) || this.isEmpty()),
   );
+  /**
+   * The footer row comes once the screen showing the list's last page has been drawn: drawn with
+   * that page, its cards made the longest frame of a scroll to the end.
+   */
+  readonly alsoBuyDrawn = signal(false);
 
   /** The latest Velmo search of the app run heads the header on every branch. */
   readonly velmoSearchData$ = this.velmoDataRefreshService.velmoSearchData$;
@@ -215,7 +221,12 @@ export class ProductSearchPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.subscriptions.add(this.flow.outcomes$.subscribe((outcome) => this.apply(outcome)));
+    this.subscriptions.add(
+      this.flow.outcomes$.subscribe((outcome) => {
+        this.apply(outcome);
+        this.drawAlsoBuyOnceShown();
+      }),
+    );
     this.followVelmo();
     this.trackService.trackResultWay('ProdSearchPage');
     const query = this.route.snapshot.queryParamMap;
@@ -386,6 +397,7 @@ export class ProductSearchPage implements OnInit, OnDestroy {
   }
 
   resetData(): void {
+    this.alsoBuyDrawn.set(false);
     this.searchResult.set(null);
     this.productSorts.set([]);
     this.productFacets = [];
@@ -589,7 +601,14 @@ export class ProductSearchPage implements OnInit, OnDestroy {
     this.flow.recommendedRow('footer', keyword).subscribe((row) => {
       this.alsoBuyClickUrl = row.clickUrls;
       this.alsoBuyProducts.set(row.products);
+      this.drawAlsoBuyOnceShown();
     });
+  }
+
+  private drawAlsoBuyOnceShown(): void {
+    if (this.showsAlsoBuy() && !this.alsoBuyDrawn()) {
+      void screenDrawn().then(() => this.alsoBuyDrawn.set(true));
+    }
   }
 
   private followVelmo(): void {
