@@ -176,8 +176,8 @@ export class ProductSearchPage implements OnInit, OnDestroy {
       ((this.numberOfPages() > 0 && this.page() === this.numberOfPages() - 1) || this.isEmpty()),
   );
   /**
-   * The footer row comes once the screen showing the list's last page has been drawn: drawn with
-   * that page, its cards made the longest frame of a scroll to the end.
+   * The footer row comes once the screen that shows the list's end (its last page, or no result)
+   * has been drawn: drawn with the last page, its cards made the longest frame of a scroll.
    */
   readonly alsoBuyDrawn = signal(false);
 
