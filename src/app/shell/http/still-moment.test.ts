@@ -119,5 +119,6 @@ function scrolled(parent: Node = document.body): HTMLElement {
 function kitContent(): ShadowRoot {
   const content = document.createElement('ion-content');
   document.body.append(content);
-  return content.attachShadow({ mode: 'open' });
+  // Defined by an earlier test of the run, the kit's element has made its own.
+  return content.shadowRoot ?? content.attachShadow({ mode: 'open' });
 }
