@@ -85,7 +85,7 @@ test.describe('membership card', () => {
     ]);
     await expectAccessible(page);
 
-    await card.locator('ion-back-button').click();
+    await card.getByRole('button', { name: '返回' }).click();
     await expect(page).toHaveURL(/\/member\/home$/);
   });
 
@@ -172,7 +172,7 @@ test.describe('membership card', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     // A later showing asks for the cards again.
-    await card.locator('ion-back-button').click();
+    await card.getByRole('button', { name: '返回' }).click();
     await expect(page).toHaveURL(/\/member\/home$/);
     const cardsSent = () => sent.filter((path) => path.endsWith('/getMmCard')).length;
     // The home checks the member's card on each entry, and may send it after the address changed.
@@ -180,5 +180,43 @@ test.describe('membership card', () => {
     await homePage(page).getByRole('button', { name: '會員卡' }).click();
     await expect(cardPage(page).locator('app-barcode svg')).toBeVisible();
     await expect.poll(cardsSent).toBe(3);
+  });
+});
+
+test.describe('membership card in the iOS look', () => {
+  // The kit takes its iOS look from the browser's name of the device.
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 18_1 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+  });
+
+  test("the kit's header with its back button over the barcode, back to the home", async ({
+    page,
+  }) => {
+    await openCardFromHome(page);
+
+    const card = cardPage(page);
+    await expect(page.locator('html')).toHaveClass(/\bios\b/);
+    await expect(card.locator('ion-header ion-title')).toHaveText('會員卡');
+    await expect(card.locator('ion-content app-barcode svg text')).toHaveText(
+      memberCards.data[0]!.vipNo,
+    );
+    await expect(card.locator('.card-title')).toHaveText('Kelvra會員卡');
+    await expectAccessible(page);
+
+    await card.getByRole('button', { name: '返回' }).click();
+    await expect(page).toHaveURL(/\/member\/home$/);
+    await expect(homePage(page).getByRole('button', { name: '會員卡' })).toBeVisible();
+  });
+
+  test('opened by its address, its back button leads to the member home', async ({ page }) => {
+    await seedBrowserSession(page, 'member');
+    await page.goto('/member/membership-card');
+
+    const card = cardPage(page);
+    await expect(card.locator('app-barcode svg')).toBeVisible();
+    await card.getByRole('button', { name: '返回' }).click();
+    await expect(page).toHaveURL(/\/member\/home$/);
+    await expect(homePage(page).getByRole('button', { name: '會員卡' })).toBeVisible();
   });
 });

@@ -255,7 +255,7 @@ test.describe('member home', () => {
     await expect(page.locator('app-member-membership-card app-barcode svg')).toBeVisible();
     await expect.poll(counts).toEqual({ figures: 2, cards: 2, device: 1 });
 
-    await page.locator('app-member-membership-card ion-back-button').click();
+    await page.locator('app-member-membership-card').getByRole('button', { name: '返回' }).click();
     await expect(page).toHaveURL(/\/member\/home$/);
     await expect.poll(counts).toEqual({ figures: 3, cards: 3, device: 2 });
     await expect(figures(page).nth(1)).not.toHaveText('--');
@@ -407,7 +407,7 @@ async function expectHomeStillWorks(page: Page, errors: string[]): Promise<void>
   await home(page).getByRole('button', { name: '會員卡' }).click();
   await expect(page).toHaveURL(/\/member\/membership-card$/);
   await expect(page.locator('app-member-membership-card').getByRole('banner')).toHaveText('會員卡');
-  await page.locator('app-member-membership-card ion-back-button').click();
+  await page.locator('app-member-membership-card').getByRole('button', { name: '返回' }).click();
   await expect(page).toHaveURL(/\/member\/home$/);
   expect(errors).toEqual([]);
 }

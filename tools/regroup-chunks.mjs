@@ -38,8 +38,8 @@ export const FIRST_SCREEN_EXPORTS = [
   'MemberMembershipCardPageModule',
 ];
 
-// The files `split-main.mjs` moved the main script's lazy code into: the regrouping plans with
-// them as part of the first load, as that code was, and leaves them as they are.
+// The files `split-main.mjs` moved the main script's lazy code into: the regrouping leaves them as
+// they are, and plans with each as loaded by the entries importing it.
 export const PART_PREFIX = 'split-';
 
 // Minified static imports read `import"./x.js"` or `...from"./x.js"`; `import("./x.js")` is lazy.
@@ -84,7 +84,9 @@ export function pageScripts(html) {
  * it does not need, and none takes more than its share of extra bytes in all. Then the small
  * files left are merged the same way, cheapest first, with any group sharing an entry, while each
  * entry takes at most `smallFilesAdded` bytes it does not need, and the first screens' entries
- * (those exporting one of `firstScreen`) none.
+ * (those exporting one of `firstScreen`) none. The entries loaded by `import()` and the `fixed`
+ * files are never merged; the fixed ones are loaded, as any lazy file, only by the entries
+ * importing them, so a merge that brings one counts it.
  */
 export function planGroups(
   files,
@@ -93,13 +95,15 @@ export function planGroups(
     limit = BYTES_PER_FILE_SAVED,
     smallFilesAdded = SMALL_FILES_ADDED,
     firstScreen = FIRST_SCREEN_EXPORTS,
+    fixed = [],
   } = {},
 ) {
   const { initial, entries, loadedBy } = entriesLoading(files, first);
-  // What each entry loads of lazy files, and how much merging has added to it so far.
+  // What each entry loads of lazy files that may merge, and how much merging has added to it.
   const own = new Map(entries.map((_, index) => [index, 0]));
   for (const [name, by] of loadedBy)
-    for (const entry of by) own.set(entry, own.get(entry) + files.get(name).size);
+    if (!fixed.includes(name))
+      for (const entry of by) own.set(entry, own.get(entry) + files.get(name).size);
   const added = new Map(entries.map((_, index) => [index, 0]));
   const allowance = (entry) => own.get(entry) * ADDED_SHARE;
   const groups = [...loadedBy].map(([name, by]) => ({
@@ -107,6 +111,9 @@ export function planGroups(
     size: files.get(name).size,
     by,
     imports: new Set(files.get(name).static.filter((other) => !initial.has(other))),
+    // An entry merged with other files would become a file importing theirs: its imports would
+    // then be found only one load later.
+    fixed: fixed.includes(name) || entries.includes(name),
   }));
   const groupOf = new Map(groups.map((group) => [group.names[0], group]));
   // What an entry comes to load by taking a group it lacks: that group and what it imports that
@@ -187,7 +194,7 @@ function mergeCheapest(groups, groupOf, { maxCost, considers = () => true, canTa
         const [a, b] = [groups[i], groups[j]];
         let shared = 0;
         for (const entry of a.by) if (b.by.has(entry)) shared++;
-        if (shared === 0 || !considers(a, b)) continue;
+        if (shared === 0 || a.fixed || b.fixed || !considers(a, b)) continue;
         const extra = a.size * (b.by.size - shared) + b.size * (a.by.size - shared);
         const cost = extra / shared;
         if (cost > maxCost || (best && cost >= best.cost)) continue;
@@ -232,10 +239,8 @@ function closure(files, start) {
 export async function regroup(dir, { dryRun = false } = {}) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const names = readdirSync(dir);
-  const first = [
-    ...pageScripts(html),
-    ...names.filter((name) => name.startsWith(PART_PREFIX) && name.endsWith('.js')),
-  ];
+  const first = pageScripts(html);
+  const parts = names.filter((name) => name.startsWith(PART_PREFIX) && name.endsWith('.js'));
   const code = new Map();
   const maps = new Map();
   const files = new Map();
@@ -246,12 +251,13 @@ export async function regroup(dir, { dryRun = false } = {}) {
       maps.set(name, readFileSync(join(dir, `${name}.map`), 'utf8'));
     files.set(name, describe(text));
   }
-  const groups = planGroups(files, first);
+  const groups = planGroups(files, first, { fixed: parts });
   const groupOf = new Map(groups.flatMap((names, index) => names.map((name) => [name, index])));
   if (dryRun || groups.length === 0) return { before: files.size, groups };
 
-  // The first load stays as the CLI made it: the lazy files import it as an outside module.
-  const initial = closure(files, first);
+  // The first load stays as the CLI made it, and the parts as the split wrote them: the lazy files
+  // import them as outside modules.
+  const initial = new Set([...closure(files, first), ...parts]);
   const lazyEntries = [...new Set([...files.values()].flatMap((file) => file.dynamic))].filter(
     (name) => !initial.has(name),
   );

@@ -76,21 +76,25 @@ test('no entry is given a large file it does not need, nor more than a tenth of 
   assert.ok(bytes <= 0.1 * 23_500, `small.js takes ${bytes} bytes more`);
 });
 
-test("no entry is given a file whose imports it would load only for that file's sake", () => {
-  const files = build({
-    'main.js': { loads: ['card.js', 'home.js', 'shop.js', 'other.js'] },
-    'card.js': { size: 40_000, imports: ['x.js'] },
-    'home.js': { size: 40_000, imports: ['x.js', 'y.js'] },
-    'shop.js': { size: 40_000, imports: ['x.js', 'y.js'] },
-    'other.js': { size: 100, imports: ['big.js'] },
-    'x.js': {},
-    // Within the card's share, but merged with x.js it would bring big.js to the card.
-    'y.js': { size: 3_500, imports: ['big.js'] },
-    'big.js': { size: 30_000 },
+for (const big of ['big.js', 'split-rest.js']) {
+  test(`no entry is given a file whose imports it would load only for that file's sake (${big})`, () => {
+    const files = build({
+      'main.js': { loads: ['card.js', 'home.js', 'shop.js', 'other.js'] },
+      'card.js': { size: 40_000, imports: ['x.js'] },
+      'home.js': { size: 40_000, imports: ['x.js', 'y.js'] },
+      'shop.js': { size: 40_000, imports: ['x.js', 'y.js'] },
+      'other.js': { size: 100, imports: [big] },
+      'x.js': {},
+      // Within the card's share, but merged with x.js it would bring the big file to the card,
+      // a lazy one or a part split out of the main script, which is never merged itself.
+      'y.js': { size: 3_500, imports: [big] },
+      [big]: { size: 30_000 },
+    });
+    const groups = planGroups(files, ['main.js'], { ...firstPassOnly, fixed: ['split-rest.js'] });
+    assert.ok(!groups.some((group) => group.includes('x.js') && group.includes('y.js')));
+    assert.ok(groups.every((group) => !group.includes('split-rest.js')));
   });
-  const groups = planGroups(files, ['main.js'], firstPassOnly);
-  assert.ok(!groups.some((group) => group.includes('x.js') && group.includes('y.js')));
-});
+}
 
 /** Four pages sharing small files pairwise, each set of sharers another; one is the start page. */
 const smallShared = () =>
@@ -193,9 +197,15 @@ test('a regrouped build has fewer files, and its modules run when and as before'
   assert.ok(result.groups.some((group) => group.includes('s1.js') && group.includes('s3.js')));
   const scripts = (dir) => readdirSync(dir).filter((name) => name.endsWith('.js'));
   assert.ok(scripts(regrouped).length < scripts(original).length);
-  // The entries loaded by import() keep their names; the main script is left as it was.
+  // The entries loaded by import() keep their names and their own code, so that what they import
+  // is found as they are read; the main script is left as it was.
   for (const name of ['main.js', 'a.js', 'b.js', 'c.js'])
     assert.ok(scripts(regrouped).includes(name));
+  for (const name of ['a', 'b', 'c'])
+    assert.match(
+      readFileSync(join(regrouped, `${name}.js`), 'utf8'),
+      new RegExp(`ran\\.push\\(.${name}.\\)`),
+    );
 
   assert.deepEqual(before.steps, {
     main: ['main'],
@@ -206,14 +216,19 @@ test('a regrouped build has fewer files, and its modules run when and as before'
   assert.deepEqual(await run(regrouped), before);
 });
 
-test('the files split out of the main script are left as they are', async () => {
+test('the files split out of the main script are left as they are, and come with no entry not importing them', async () => {
   const original = writeApp();
-  const part = 'export const shared = 5;';
+  const part = 'globalThis.ran.push("part");export const shared = 5;';
   writeFileSync(join(original, 'split-part.js'), part);
-  for (const name of ['s1.js', 's3.js']) {
-    const text = readFileSync(join(original, name), 'utf8');
-    writeFileSync(join(original, name), `import {shared} from "./split-part.js";${text}`);
-  }
+  // Only s3.js needs the part: a.js, which shares s1.js with s3.js, must not load it, as the
+  // card (a first screen) must load nothing it does not need.
+  const text = readFileSync(join(original, 's3.js'), 'utf8');
+  writeFileSync(join(original, 's3.js'), `import {shared} from "./split-part.js";${text}`);
+  const a = readFileSync(join(original, 'a.js'), 'utf8');
+  writeFileSync(
+    join(original, 'a.js'),
+    `${a}const card = 1;export {card as MemberMembershipCardPageModule};`,
+  );
   const regrouped = mkdtempSync(join(tmpdir(), 'regroup-'));
   dirs.push(regrouped);
   cpSync(original, regrouped, { recursive: true });

@@ -1,38 +1,29 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SwiperOptionsDirective } from '@shared-ui/slider/swiper-options.directive';
 import { BarcodeModule } from '@shared-ui/codes/barcode.module';
+import { KitDrawingModule } from '@shared-ui/drawings/kit-drawing.module';
 import { MemberMembershipCardPage } from './member-membership-card.page';
 import { askCardsWhenOpenedOnCard } from './ask-cards-early';
+import { cardLookReady } from './card-look';
 
 @NgModule({
   declarations: [MemberMembershipCardPage],
   imports: [
     BarcodeModule,
     CommonModule,
+    KitDrawingModule,
     SwiperOptionsDirective,
-    IonBackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
     RouterModule.forChild([
       {
         path: '',
         component: MemberMembershipCardPage,
-        resolve: { cardsAsked: askCardsWhenOpenedOnCard },
+        resolve: { cardsAsked: askCardsWhenOpenedOnCard, lookReady: cardLookReady },
       },
     ]),
   ],
-  // The card slider is a custom element of Swiper's, unknown to Angular.
+  // The card slider is a custom element of Swiper's, and the iOS look's are the kit's plain ones.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MemberMembershipCardPageModule {}

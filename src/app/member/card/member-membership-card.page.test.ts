@@ -1,5 +1,6 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import type { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, ReplaySubject, Subject, throwError } from 'rxjs';
 import { ModalActionService } from '@account/gates/modal-action.service';
@@ -20,6 +21,7 @@ import type { MemberCardRecord } from '@member/api/member-home-records';
 import { MemberHomeService } from '@member/api/member-home.service';
 import { MemberMembershipCardPageModule } from './member-membership-card.module';
 import { MemberMembershipCardPage } from './member-membership-card.page';
+import { cardLookReady } from './card-look';
 import { MembershipCardService } from '@member/api/membership-card.service';
 import { flushAsync } from '@testing/flush-async';
 import { prepareJsdomForSliders } from '@shared-ui/slider/testing/jsdom-sliders';
@@ -69,6 +71,7 @@ function openPage(setup: Setup = {}) {
   const errorHandler = { handleError: vi.fn() };
   const browser = { goWebOnline: vi.fn() };
   const wallet = { setRefreshBonus: vi.fn(), walletPoint$: of(20) };
+  const navigation = { navigateForward: vi.fn(), goBackOr: vi.fn() };
   TestBed.configureTestingModule({
     imports: [MemberMembershipCardPageModule],
     providers: [
@@ -132,7 +135,7 @@ function openPage(setup: Setup = {}) {
       { provide: PaymentRefreshMoneyService, useValue: wallet },
       { provide: TrackService, useValue: { trackAction: vi.fn() } },
       { provide: ModalActionService, useValue: { notifyVisitorLogin: () => of(false) } },
-      { provide: NavigationService, useValue: { navigateForward: vi.fn() } },
+      { provide: NavigationService, useValue: navigation },
     ],
   });
   const fixture = TestBed.createComponent(MemberMembershipCardPage);
@@ -149,7 +152,7 @@ function openPage(setup: Setup = {}) {
   const figures = () => texts('app-member-home-coupons .figure');
   return {
     ...{ fixture, page, element, sent, show, texts, figures },
-    ...{ crossCoupon, loading, auth, errorHandler, browser, wallet },
+    ...{ crossCoupon, loading, auth, errorHandler, browser, wallet, navigation },
   };
 }
 
@@ -179,12 +182,30 @@ describe('app-member-membership-card', () => {
   );
 
   it.each([
-    { mode: 'md' as const, header: 'HEADER', content: 'MAIN' },
-    { mode: 'ios' as const, header: 'ION-HEADER', content: 'ION-CONTENT' },
+    {
+      mode: 'md' as const,
+      header: 'HEADER',
+      content: 'MAIN',
+      back: 'button.plain-back-button',
+      waits: false,
+    },
+    {
+      mode: 'ios' as const,
+      header: 'ION-HEADER',
+      content: 'ION-CONTENT',
+      back: 'ION-BACK-BUTTON',
+      waits: true,
+    },
   ])(
-    "in the kit's $mode look the title and the back button home sit in one $header, the cards in one $content",
-    async ({ mode, header, content }) => {
-      const { show, element } = openPage({ mode });
+    "in the kit's $mode look the title and a back button sit in one $header, the cards in one $content",
+    async ({ mode, header, content, back, waits }) => {
+      const { show, element, navigation } = openPage({ mode });
+      // The route settles the look first: the iOS look's elements are loaded, the Material look's drawn plainly.
+      const lookReady = TestBed.runInInjectionContext(() =>
+        cardLookReady({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
+      );
+      expect(lookReady instanceof Promise).toBe(waits);
+      expect(await lookReady).toBe(true);
       await show();
       const boxes = [...element.querySelectorAll('main, ion-content')];
       expect(boxes.map((node) => node.tagName)).toEqual([content]);
@@ -192,11 +213,16 @@ describe('app-member-membership-card', () => {
       const headers = [...element.querySelectorAll('header, ion-header')];
       expect(headers.map((node) => node.tagName)).toEqual([header]);
       expect(headers[0]?.textContent?.trim()).toBe('會員卡');
-      const backButtons = [...element.querySelectorAll('ion-back-button')];
-      expect(backButtons.map((node) => (node as HTMLIonBackButtonElement).defaultHref)).toEqual([
-        '/member/home',
-      ]);
-      expect(headers[0]?.contains(backButtons[0]!)).toBe(true);
+      const backButton = headers[0]!.querySelector<HTMLElement>(back)!;
+      // The kit's element hands its label to the button in its shadow root.
+      const labelled = backButton.shadowRoot?.querySelector('button') ?? backButton;
+      expect(labelled.getAttribute('aria-label')).toBe('返回');
+      if (mode === 'ios') {
+        // Defined: the kit's element shows itself on a cold opening by its address.
+        expect((backButton as HTMLIonBackButtonElement).defaultHref).toBe('/member/home');
+      }
+      backButton.click();
+      expect(navigation.goBackOr).toHaveBeenCalledExactlyOnceWith('/member/home');
     },
   );
 

@@ -22,6 +22,7 @@ import {
 } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 import { inMaterialLook } from '@shell/device/kit-look';
+import { NavigationService } from '@shell/navigation/navigation.service';
 import { loadOnce } from '@shell/streams/load-once';
 import type { MemberCardRecord } from '@member/api/member-home-records';
 import type { CardFiguresComponent } from './card-figures.component';
@@ -42,6 +43,7 @@ export class MemberMembershipCardPage implements OnDestroy {
   private readonly membershipCardService = inject(MembershipCardService);
   private readonly injector = inject(Injector);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly navigationService = inject(NavigationService);
   /** The in-app browser, only for the card rules: loaded after the cards' frame, or when tapped. */
   private readonly loadBrowser = loadOnce(() =>
     import('@shell/browser/browser.service').then((m) => this.injector.get(m.BrowserService)),
@@ -96,6 +98,11 @@ export class MemberMembershipCardPage implements OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.ionViewWillLeave();
+  }
+
+  /** Back to the screen below; opened by its address, to the member home. */
+  goBack(): void {
+    this.navigationService.goBackOr('/member/home');
   }
 
   face(card: MemberCardRecord): CardFace | undefined {

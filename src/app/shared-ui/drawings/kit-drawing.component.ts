@@ -5,6 +5,7 @@ export type KitDrawingName =
   | 'heart'
   | 'heart-outline'
   | 'cart-outline'
+  | 'arrow-back-sharp'
   | 'chevron-back'
   | 'chevron-forward'
   | 'chevron-down'
@@ -42,6 +43,9 @@ export type KitDrawingName =
           class="line"
           d="M160 288h249.44a8 8 0 0 0 7.85-6.43l28.8-144a8 8 0 0 0-7.85-9.57H128"
         />
+      }
+      @case ('arrow-back-sharp') {
+        <path class="line bold square" d="M244 400 100 256l144-144M120 256h292" />
       }
       @case ('chevron-back') {
         <path class="line bold" d="M328 112 184 256l144 144" />
@@ -121,6 +125,10 @@ export type KitDrawingName =
     }
     .bold {
       stroke-width: 48px;
+    }
+    .square {
+      stroke-linecap: square;
+      stroke-linejoin: miter;
     }
   `,
   standalone: false,
