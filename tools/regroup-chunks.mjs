@@ -306,13 +306,52 @@ export async function regroup(dir, { dryRun = false } = {}) {
     rmSync(join(dir, name));
     rmSync(join(dir, `${name}.map`), { force: true });
   }
+  const withAll = transitiveImportsNamed(output, parts, closure(files, first), files);
   for (const chunk of output) {
-    writeFileSync(join(dir, chunk.fileName), chunk.type === 'chunk' ? chunk.code : chunk.source);
+    writeFileSync(
+      join(dir, chunk.fileName),
+      chunk.type === 'chunk' ? withAll(chunk) : chunk.source,
+    );
     if (chunk.type === 'chunk' && chunk.map) {
       writeFileSync(join(dir, chunk.sourcemapFileName), chunk.map.toString());
     }
   }
   return { before: files.size, after: initial.size + written.size, groups };
+}
+
+/**
+ * An entry's code with side-effect imports of every lazy file it loads but does not import itself,
+ * added at its end: the browser then asks for all of them as it reads the entry, not each a load
+ * after the file importing it. The modules run as before, since each added file is imported by one
+ * read before it.
+ */
+function transitiveImportsNamed(output, parts, firstLoad, files) {
+  const importsOf = new Map(
+    output
+      .filter((chunk) => chunk.type === 'chunk')
+      .map((chunk) => [chunk.fileName, imports(chunk.code, STATIC_IMPORT)]),
+  );
+  for (const part of parts) importsOf.set(part, files.get(part).static);
+  return (chunk) => {
+    if (!chunk.isEntry) return chunk.code;
+    const direct = new Set(importsOf.get(chunk.fileName));
+    const found = new Set();
+    const pending = [...direct];
+    while (pending.length > 0) {
+      const name = pending.pop();
+      if (found.has(name) || firstLoad.has(name) || !importsOf.has(name)) continue;
+      found.add(name);
+      pending.push(...importsOf.get(name));
+    }
+    const missing = [...found].filter((name) => !direct.has(name) && name !== chunk.fileName);
+    if (missing.length === 0) return chunk.code;
+    const added = missing.map((name) => `import"./${name}";`).join('');
+    // Before a source map's closing comment, which stays last.
+    const mapComment = /\n\/\/# sourceMappingURL=[^\n]*\n?$/.exec(chunk.code);
+    return mapComment
+      ? `${chunk.code.slice(0, mapComment.index)}\n${added}${chunk.code.slice(mapComment.index)}`
+      : `${chunk.code}\n${added}\n`;
+  };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

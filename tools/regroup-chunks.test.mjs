@@ -4,7 +4,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 import { pathToFileURL } from 'node:url';
-import { BYTES_PER_FILE_SAVED, SMALL_FILE, planGroups, regroup } from './regroup-chunks.mjs';
+import {
+  BYTES_PER_FILE_SAVED,
+  SMALL_FILE,
+  STATIC_IMPORT,
+  planGroups,
+  regroup,
+} from './regroup-chunks.mjs';
 
 /** A build's files as the planner reads them: name → size, static and dynamic imports. */
 const build = (spec) =>
@@ -238,4 +244,52 @@ test('the files split out of the main script are left as they are, and come with
   assert.ok(result.groups.every((group) => !group.includes('split-part.js')));
   assert.equal(readFileSync(join(regrouped, 'split-part.js'), 'utf8'), part);
   assert.deepEqual(await run(regrouped), before);
+});
+
+test('each entry names every file it loads, so that all are asked for as it is read', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'regroup-'));
+  dirs.push(dir);
+  const page = `/*${'-'.repeat(10_000)}*/`;
+  const large = `/*${'-'.repeat(20_000)}*/`;
+  const uses = 'import {t1} from "./t1.js";import {u1} from "./u1.js";import {u2} from "./u2.js";';
+  const files = {
+    'package.json': '{"type":"module"}',
+    'index.html': '<html><body><script src="main.js" type="module"></script></body></html>',
+    'main.js': ['d', 'e', 'f']
+      .map((n) => `export const load${n} = () => import("./${n}.js");`)
+      .join(''),
+    // t1.js, shared by d.js and f.js, imports t2.js, which e.js loads too: two files apart.
+    'd.js': `${page}${uses}export const d = t1 + u1 + u2;`,
+    'e.js': `${page}import {t2} from "./t2.js";export const e = t2;`,
+    'f.js': `${page}${uses}export const f = t1 + u1 + u2 + 1;`,
+    't1.js': `${large}import {t2} from "./t2.js";export const t1 = t2 + 1;`,
+    't2.js': `${large}export const t2 = 2;`,
+    'u1.js': 'export const u1 = 10;',
+    'u2.js': 'export const u2 = 20;',
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+  await regroup(dir);
+
+  const importsIn = (name) =>
+    [...readFileSync(join(dir, name), 'utf8').matchAll(STATIC_IMPORT)].map((m) => m[1]);
+  for (const entry of ['d.js', 'e.js', 'f.js']) {
+    const loaded = new Set();
+    const pending = importsIn(entry);
+    while (pending.length > 0) {
+      const name = pending.pop();
+      if (loaded.has(name)) continue;
+      loaded.add(name);
+      pending.push(...importsIn(name));
+    }
+    assert.deepEqual(
+      [...loaded].filter((name) => !importsIn(entry).includes(name)),
+      [],
+      entry,
+    );
+  }
+  const main = await import(pathToFileURL(join(dir, 'main.js')).href);
+  assert.deepEqual(
+    [(await main.loadd()).d, (await main.loade()).e, (await main.loadf()).f],
+    [33, 2, 34],
+  );
 });
