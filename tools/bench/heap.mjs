@@ -16,7 +16,10 @@ export async function heapGrowth(lab, roundTrips) {
     // in the taps: over before the trips, so that none of it lands between the snapshots.
     await page.locator('ion-menu').first().waitFor({ state: 'attached', timeout: 30_000 });
     const cardButton = page.locator('app-member-home button[aria-label="會員卡"]');
-    const backButton = page.locator('app-member-membership-card ion-back-button');
+    // The plain back button of the Material look; the kit's element in builds before it (--app).
+    const backButton = page
+      .locator('app-member-membership-card')
+      .locator('button[aria-label="返回"], ion-back-button');
     const roundTrip = async () => {
       await cardButton.click();
       await page.waitForFunction(
