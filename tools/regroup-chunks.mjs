@@ -306,7 +306,7 @@ export async function regroup(dir, { dryRun = false } = {}) {
     rmSync(join(dir, name));
     rmSync(join(dir, `${name}.map`), { force: true });
   }
-  const withAll = transitiveImportsNamed(output, parts, closure(files, first), files);
+  const withAll = transitiveImportsNamed(output, parts, files);
   for (const chunk of output) {
     writeFileSync(
       join(dir, chunk.fileName),
@@ -325,25 +325,20 @@ export async function regroup(dir, { dryRun = false } = {}) {
  * after the file importing it. The modules run as before, since each added file is imported by one
  * read before it.
  */
-function transitiveImportsNamed(output, parts, firstLoad, files) {
-  const importsOf = new Map(
+function transitiveImportsNamed(output, parts, files) {
+  // The lazy files as written; the first load is none of them, so a walk stops at it.
+  const written = new Map(
     output
       .filter((chunk) => chunk.type === 'chunk')
-      .map((chunk) => [chunk.fileName, imports(chunk.code, STATIC_IMPORT)]),
+      .map((chunk) => [chunk.fileName, { static: imports(chunk.code, STATIC_IMPORT) }]),
   );
-  for (const part of parts) importsOf.set(part, files.get(part).static);
+  for (const part of parts) written.set(part, files.get(part));
   return (chunk) => {
     if (!chunk.isEntry) return chunk.code;
-    const direct = new Set(importsOf.get(chunk.fileName));
-    const found = new Set();
-    const pending = [...direct];
-    while (pending.length > 0) {
-      const name = pending.pop();
-      if (found.has(name) || firstLoad.has(name) || !importsOf.has(name)) continue;
-      found.add(name);
-      pending.push(...importsOf.get(name));
-    }
-    const missing = [...found].filter((name) => !direct.has(name) && name !== chunk.fileName);
+    const direct = new Set(written.get(chunk.fileName).static);
+    const missing = [...closure(written, [...direct])].filter(
+      (name) => !direct.has(name) && name !== chunk.fileName,
+    );
     if (missing.length === 0) return chunk.code;
     const added = missing.map((name) => `import"./${name}";`).join('');
     // Before a source map's closing comment, which stays last.
