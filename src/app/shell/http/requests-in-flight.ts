@@ -1,6 +1,7 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { defer, finalize, Observable } from 'rxjs';
+import { whenIdle } from '@shell/streams/when-idle';
 
 /** How many requests of the app are under way; for work that waits until none is. */
 @Injectable({ providedIn: 'root' })
@@ -19,8 +20,11 @@ export class RequestsInFlight {
    * moment serves every caller.
    */
   stillAfterStart(): Promise<void> {
-    // Loaded when needed: nothing of the first screen waits for it.
-    return (this.still ??= import('./still-moment').then(({ stillMoment }) => stillMoment(this)));
+    // Loaded once the browser is first idle: asked for while the first screen is built, its file
+    // would be fetched, compiled and run before that screen's first frame.
+    return (this.still ??= whenIdle()
+      .then(() => import('./still-moment'))
+      .then(({ stillMoment }) => stillMoment(this)));
   }
 
   started(): void {
