@@ -55,6 +55,8 @@ function open(route: { back?: boolean; previous?: string; delegate?: boolean } =
 }
 
 describe('SearchWordsPage', () => {
+  // Typing loads the result page's code ahead; loaded here, no such load outlives its test.
+  beforeAll(() => import('../product-search/product-search.module'), 60_000);
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
