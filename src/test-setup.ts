@@ -35,12 +35,7 @@ if (!('ResizeObserver' in globalThis)) {
 // comes again in the worker, and every later overlay of the UI kit waits for one to get ready. Frames
 // run on the timers the set-up found instead; the kit's own drawing queue, which stays marked as
 // waiting until its frame comes, takes them from here even while a test fakes frames.
-interface Frames {
-  request: (callback: FrameRequestCallback) => number;
-  cancel: (id: number) => void;
-}
-
-function makeFrames(realSetTimeout: typeof setTimeout): Frames {
+function installFrames(realSetTimeout: typeof setTimeout): void {
   const pending = new Map<number, FrameRequestCallback>();
   let lastId = 0;
   let scheduled = false;
@@ -68,25 +63,15 @@ function makeFrames(realSetTimeout: typeof setTimeout): Frames {
     }
     return lastId;
   };
-  return { request: requestFrame, cancel: (id: number) => void pending.delete(id) };
-}
-
-/**
- * Put in place at every run of the set-up, not once per worker: a worker reused for another batch
- * of files sets its environment up again, with jsdom's own frames on the globals, while the kit's
- * modules, loaded once per worker, keep theirs.
- */
-function installFrames(frames: Frames): void {
-  globalThis.requestAnimationFrame = frames.request;
-  globalThis.cancelAnimationFrame = frames.cancel;
-  setPlatformOptions({ raf: frames.request });
+  globalThis.requestAnimationFrame = requestFrame;
+  globalThis.cancelAnimationFrame = (id: number) => void pending.delete(id);
+  setPlatformOptions({ raf: requestFrame });
 }
 
 // A reply time-out that a test leaves running would fire during a later test and fail the run as an
 // unhandled error: each test ends with its long real timers (a second or more) cancelled. Short ones
 // stay, since the UI kit's own scheduling queues run on them across tests.
 interface TimerBook {
-  frames: Frames;
   started: Set<ReturnType<typeof setTimeout>>;
   clearTimeout: typeof clearTimeout;
   clearInterval: typeof clearInterval;
@@ -99,8 +84,8 @@ const holder = globalThis as unknown as Record<symbol, TimerBook | undefined>;
 function timerBook(): TimerBook {
   const kept = holder[bookKey];
   if (kept) return kept;
+  installFrames(globalThis.setTimeout);
   const book: TimerBook = {
-    frames: makeFrames(globalThis.setTimeout),
     started: new Set(),
     clearTimeout: globalThis.clearTimeout,
     clearInterval: globalThis.clearInterval,
@@ -126,7 +111,6 @@ function timerBook(): TimerBook {
 }
 
 const book = timerBook();
-installFrames(book.frames);
 
 afterEach(() => {
   for (const id of book.started) {
