@@ -1,7 +1,7 @@
 // jsdom has no IndexedDB; the platform's browser stores run on this in-memory one in unit tests.
 import 'fake-indexeddb/auto';
 import { setPlatformOptions } from '@ionic/core/components';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 
 // Browser pieces jsdom lacks that the UI kit reaches for (the date picker watches its own
 // visibility), and the windowed list's size watch: inert stand-ins that never report, as for an
@@ -119,6 +119,11 @@ afterEach(() => {
   }
   book.started.clear();
 });
+
+// The files of a worker share one document. What a file leaves in it (a root element, a toast or
+// modal still showing) would decide where a later file's overlays land and what they wait for:
+// each file ends with an empty body.
+afterAll(() => document.body.replaceChildren());
 
 // The overlay kits and the slider elements load on first use in the app; loaded here before any
 // test, an alert, indicator or slider a test asks for comes within the test's own waits, never after
