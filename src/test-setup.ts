@@ -35,7 +35,11 @@ if (!('ResizeObserver' in globalThis)) {
 // comes again in the worker, and every later overlay of the UI kit waits for one to get ready. Frames
 // run on the timers the set-up found instead; the kit's own drawing queue, which stays marked as
 // waiting until its frame comes, takes them from here even while a test fakes frames.
-function installFrames(realSetTimeout: typeof setTimeout): void {
+interface Frames {
+  request: typeof requestAnimationFrame;
+  cancel: typeof cancelAnimationFrame;
+}
+function installFrames(realSetTimeout: typeof setTimeout): Frames {
   const pending = new Map<number, FrameRequestCallback>();
   let lastId = 0;
   let scheduled = false;
@@ -63,9 +67,14 @@ function installFrames(realSetTimeout: typeof setTimeout): void {
     }
     return lastId;
   };
-  globalThis.requestAnimationFrame = requestFrame;
-  globalThis.cancelAnimationFrame = (id: number) => void pending.delete(id);
+  const frames: Frames = {
+    request: requestFrame,
+    cancel: (id: number) => void pending.delete(id),
+  };
+  globalThis.requestAnimationFrame = frames.request;
+  globalThis.cancelAnimationFrame = frames.cancel;
   setPlatformOptions({ raf: requestFrame });
+  return frames;
 }
 
 // A reply time-out that a test leaves running would fire during a later test and fail the run as an
@@ -75,6 +84,7 @@ interface TimerBook {
   started: Set<ReturnType<typeof setTimeout>>;
   clearTimeout: typeof clearTimeout;
   clearInterval: typeof clearInterval;
+  frames: Frames;
 }
 const longTimerMs = 1000;
 const bookKey = Symbol.for('domira.test.timers');
@@ -84,8 +94,8 @@ const holder = globalThis as unknown as Record<symbol, TimerBook | undefined>;
 function timerBook(): TimerBook {
   const kept = holder[bookKey];
   if (kept) return kept;
-  installFrames(globalThis.setTimeout);
   const book: TimerBook = {
+    frames: installFrames(globalThis.setTimeout),
     started: new Set(),
     clearTimeout: globalThis.clearTimeout,
     clearInterval: globalThis.clearInterval,
@@ -120,10 +130,17 @@ afterEach(() => {
   book.started.clear();
 });
 
-// The files of a worker share one document. What a file leaves in it (a root element, a toast or
-// modal still showing) would decide where a later file's overlays land and what they wait for:
-// each file ends with an empty body.
-afterAll(() => document.body.replaceChildren());
+// The files of a worker share one document and one set of globals. What a file leaves in it (a root
+// element, a toast or modal still showing) would decide where a later file's overlays land and what
+// they wait for: each file ends with an empty body and the worker's own frames.
+afterAll(() => {
+  document.body.replaceChildren();
+  // A file that leaves other frames in place of the worker's (stubs and fake timers undone in the
+  // wrong order put the fake clock's back, which never runs) would leave every later overlay
+  // waiting for a frame.
+  globalThis.requestAnimationFrame = book.frames.request;
+  globalThis.cancelAnimationFrame = book.frames.cancel;
+});
 
 // The overlay kits and the slider elements load on first use in the app; loaded here before any
 // test, an alert, indicator or slider a test asks for comes within the test's own waits, never after

@@ -3,9 +3,11 @@ import { of } from 'rxjs';
 import { afterScreenDrawn, screenDrawn, screenDrawnCapMs } from './screen-drawn';
 
 describe('screenDrawn', () => {
+  // The frame stub goes first: it was put over the fake timers' frames, and taken off after them
+  // it would put their dead frames back for every later file of the worker.
   afterEach(() => {
-    vi.useRealTimers();
     vi.unstubAllGlobals();
+    vi.useRealTimers();
   });
 
   function frames() {
