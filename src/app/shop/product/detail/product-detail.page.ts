@@ -199,7 +199,11 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
       error: (error: unknown) => logger.warn('the channel header could not be read', error),
     });
     if (!this.isVelmo) {
-      this.flow.viewedBefore(this.sku).subscribe((products) => this.viewedProducts.set(products));
+      // The row lies below the first screen and is drawn with the later blocks.
+      this.flow
+        .viewedBefore(this.sku)
+        .pipe(afterScreenDrawn())
+        .subscribe((products) => this.viewedProducts.set(products));
     }
     this.pageLife.add(
       fromEvent<MessageEvent>(this.document.defaultView ?? window, 'message').subscribe((event) =>
@@ -503,6 +507,9 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
   }
 
   private delivered(outcome: RecordOutcome): void {
+    if (!this.laterBlocks()) {
+      void whenIdle().then(() => this.drawLaterBlocks());
+    }
     if (outcome.kind !== 'record') {
       const message = outcome.kind === 'refused' ? outcome.message : '網路異常';
       if (message !== this.lastAlert) {
@@ -515,9 +522,6 @@ export class ProductDetailPage implements AfterViewInit, OnDestroy {
     const { record } = outcome;
     this.record.set(record);
     this.showStockNote();
-    if (!this.laterBlocks()) {
-      void whenIdle().then(() => this.drawLaterBlocks());
-    }
     this.selectSegment();
     this.reportScreen();
     if (this.couponAfterSignIn) {

@@ -66,6 +66,18 @@ describe('the home category menu', () => {
     expect(menu.element.querySelector('.toggle path')?.getAttribute('d')).toBe('M5 14l6-6 6 6');
   });
 
+  it('builds the panel entries and their pictures on the first unfolding, then keeps them', async () => {
+    const menu = await render([entry('首頁', false), entry('工具')]);
+    const built = () => menu.element.querySelectorAll('.panel-entry, .panel img').length;
+    expect(menu.element.querySelectorAll('.chip')).toHaveLength(2);
+    expect(built()).toBe(0);
+    await menu.click('.toggle');
+    expect(built()).toBe(3);
+    await menu.click('.toggle');
+    // Folded again: still built, so that the next unfolding slides in at once.
+    expect(built()).toBe(3);
+  });
+
   it('shows an empty strip and panel without a menu; the toggle still works', async () => {
     const menu = await render(null);
     expect(menu.element.querySelectorAll('.chip, .panel-entry')).toHaveLength(0);

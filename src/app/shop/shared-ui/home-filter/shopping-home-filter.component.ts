@@ -35,12 +35,16 @@ export class ShoppingHomeFilterComponent {
   @Output() readonly toggleFilter = new EventEmitter<boolean>();
 
   readonly isOpen = signal(false);
+  readonly panelBuilt = signal(false);
   readonly entries = computed(() => goodEntries(this.homeMenu()));
   readonly titleClass = computed(() => checkChannel(this.channel()));
   readonly homeEntryName = homeEntryName;
 
   toggleSelect(): void {
     const open = !this.isOpen();
+    if (open) {
+      this.panelBuilt.set(true);
+    }
     this.isOpen.set(open);
     this.toggleFilter.emit(!open);
   }
