@@ -410,6 +410,20 @@ test.describe('viewed products', () => {
     await expect(row.locator('app-product-card')).toHaveCount(1);
     await expect(row.locator('app-product-card')).toContainText('北歐實木餐椅');
   });
+
+  test('with the record lost the row still shows under the skeleton', async ({ page }) => {
+    await seedBrowserSession(page, 'member');
+    await storeInBrowser(page, { historyProdLocalStorage: '[{"sku":"P100"}]' });
+    await page.route(`${shopApi}app/v3/product/P200?*`, (route) => route.abort());
+    await openProduct(page, 'P200');
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('網路異常');
+    await alert.getByRole('button', { name: '確定' }).click();
+    await expect(productPage(page).locator('app-product-detail-skeleton-screen')).toBeVisible();
+    await expect(productPage(page).locator('.viewed app-product-card')).toContainText(
+      '北歐實木餐椅',
+    );
+  });
 });
 
 test.describe('description and window messages', () => {
