@@ -1,7 +1,7 @@
 // The first-load benchmark: the production build beside a blank app of the same versions, in
 // Chromium with the CPU slowed, replies answered by the demo handlers. Prints one table of medians.
 // Usage: npm run bench -- [--runs 5] [--cpu 4] [--round-trips 50] [--only card,channel]
-//   [--app dist/other/browser] [--json file] [--dry-run]
+//   [--app dist/other/browser] [--json file] [--bare] [--dry-run]
 // It measures and reports; it never fails because a figure misses its goal.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -55,6 +55,7 @@ const { values: options } = parseArgs({
     json: { type: 'string' },
     only: { type: 'string' },
     app: { type: 'string' },
+    bare: { type: 'boolean', default: false },
     'dry-run': { type: 'boolean', default: false },
   },
 });
@@ -221,6 +222,24 @@ async function phone(browser, origin) {
   return context;
 }
 
+/** The bare pages' browser connection, with the phone settings and the user agent of Playwright's. */
+async function openBare(port) {
+  const probeContext = await phone(browser, APP.origin);
+  const userAgent = await (await probeContext.newPage()).evaluate(() => navigator.userAgent);
+  await probeContext.close();
+  const { bareBrowser } = await import('./bare.mjs');
+  return bareBrowser(port, {
+    phone: backend.journeyConfig.use,
+    userAgent,
+    async answer(request) {
+      const reply = await backend.demoReply(request);
+      if (!reply) unanswered.add(`${request.method} ${request.url.split('?')[0]}`);
+      return reply;
+    },
+    onError: (message) => pageErrors.push(message),
+  });
+}
+
 // Errors thrown in the pages measured: the dry run fails on any, a timed run reports them.
 const pageErrors = [];
 
@@ -262,11 +281,24 @@ function settledScripts(dir, scripts) {
   return { settledFiles: files.length, settled: sizeOf(dir, files) };
 }
 
+// With --bare: the pages of the cold loads that take no input, without DevTools' Network domain.
+let bare;
+
+/** A page for a cold load of `origin` watching for `target`: Playwright's, or with --bare a bare one. */
+async function coldPage(origin, target) {
+  if (!bare) {
+    const context = await phone(browser, origin);
+    return { page: await openPage(context, target, cpuRate), context };
+  }
+  const page = await bare.newPage(cpuRate, origin);
+  await page.addInitScript(probe, target);
+  return { page, context: page };
+}
+
 /** One cold load of a start page. */
 async function startLoad(browser, target) {
-  const context = await phone(browser, target.origin);
+  const { page, context } = await coldPage(target.origin, { labels: target.labels });
   try {
-    const page = await openPage(context, { labels: target.labels }, cpuRate);
     await page.goto(`${target.origin}/`, { waitUntil: 'commit' });
     await waitSettled(page, `the ${target.name}'s start buttons`);
     const state = await page.evaluate(() => ({
@@ -300,9 +332,8 @@ async function startLoad(browser, target) {
 
 /** One cold load of the membership card with a stored member session. */
 async function cardLoad(browser, app) {
-  const context = await phone(browser, app.origin);
+  const { page, context } = await coldPage(app.origin, { barcode: BARCODE });
   try {
-    const page = await openPage(context, { barcode: BARCODE }, cpuRate);
     await backend.seedBrowserSession(page, 'member');
     await page.goto(`${app.origin}${CARD_PATH}`, { waitUntil: 'commit' });
     await waitSettled(page, 'the membership card barcode');
@@ -365,13 +396,24 @@ try {
     target.initial = initialScripts(target.dir);
     target.origin = await serve(target);
   }
-  browser = await chromium.launch(backend.journeyConfig.use.launchOptions);
+  const { launchOptions } = backend.journeyConfig.use;
+  const devtoolsPort = options.bare ? await freePort() : undefined;
+  browser = await chromium.launch({
+    ...launchOptions,
+    args: [
+      ...launchOptions.args,
+      ...(devtoolsPort ? [`--remote-debugging-port=${devtoolsPort}`] : []),
+    ],
+  });
+  if (devtoolsPort) bare = await openBare(devtoolsPort);
   const lab = {
     backend,
     origin: APP.origin,
     labels: APP.labels,
     waitSettled,
     blocking,
+    /** A page for a cold load with no input: a bare one with --bare. */
+    openCold: (target) => coldPage(APP.origin, target),
     async open(target) {
       const context = await phone(browser, APP.origin);
       // Without a target (the heap trips): neither the probe nor a slowed CPU.
@@ -421,6 +463,7 @@ try {
         scrollSpeed: SCROLL.pixelsPerSecond,
         viewport: backend.journeyConfig.use.viewport,
         chromium: browser.version(),
+        pages: bare ? 'bare' : 'playwright',
         textFont,
         angular: version('@angular/core'),
         ionic: version('@ionic/angular'),
@@ -442,6 +485,7 @@ try {
   console.error(`bench: could not measure: ${error.message}`);
   process.exitCode = 1;
 } finally {
+  bare?.close();
   await browser?.close();
   for (const server of servers) server.kill();
 }

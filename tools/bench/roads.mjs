@@ -137,7 +137,11 @@ export async function signInLoad(lab) {
 /** One shop road with a stored member session: from a cold load, or from the settled member home. */
 export async function shopRoadLoad(lab, road, fromHome) {
   const first = road.opens ?? road.shows;
-  const { context, page } = await lab.open(fromHome ? SHOWS.figures : first);
+  const { context, page } = fromHome
+    ? await lab.open(SHOWS.figures)
+    : road.then
+      ? await lab.open(first)
+      : await lab.openCold(first);
   try {
     await lab.backend.seedBrowserSession(page, 'member');
     if (fromHome) {
