@@ -121,6 +121,11 @@ export function formatReport({ conditions: c, initial, loads, heap, unanswered }
     `(Angular ${c.angular}, Ionic ${c.ionic}). Chromium ${c.chromium}, CPU slowed ${c.cpuRate}× through`,
     `the DevTools protocol, ${c.viewport.width}×${c.viewport.height} phone viewport, Chinese texts in ${c.textFont},`,
     `replies from the demo handlers, ${c.runs} interleaved cold loads each (new context, empty cache).`,
+    ...(c.pages === 'bare'
+      ? [
+          "The cold loads without input in bare pages (--bare), the roads with input in Playwright's.",
+        ]
+      : []),
     'Times from navigation start.',
     '',
     '- initial JS: the scripts index.html loads and everything they import statically.',
