@@ -2,7 +2,8 @@ import type { Route } from '@playwright/test';
 import { getResponse } from 'msw';
 import { handlers } from '../../src/demo/handlers';
 
-function corsHeaders(origin: string | undefined): Record<string, string> {
+/** What a demo reply carries so that the app's origin may read it. */
+export function corsHeaders(origin: string | undefined): Record<string, string> {
   return origin
     ? {
         'access-control-allow-origin': origin,

@@ -139,21 +139,16 @@ class BarePage {
 /**
  * Opens pages on the browser launched with `--remote-debugging-port=port`. `answer(request)` gives
  * the demo reply to a request leaving the page's origin (`{ status, headers, body }`, or undefined
- * when none: the request then fails as if offline).
+ * when none: the request then fails as if offline); `corsHeaders(origin)` what each reply carries.
  */
-export async function bareBrowser(port, { phone, userAgent, answer, onError }) {
+export async function bareBrowser(port, { phone, userAgent, answer, corsHeaders, onError }) {
   const version = await (await fetch(`http://127.0.0.1:${port}/json/version`)).json();
   const connection = await Connection.open(version.webSocketDebuggerUrl);
 
   async function answerPaused(sessionId, origin, { requestId, request }) {
     const send = (method, params) => connection.send(method, { requestId, ...params }, sessionId);
     if (request.url.startsWith(`${origin}/`)) return send('Fetch.continueRequest');
-    const cors = [
-      ['access-control-allow-origin', origin],
-      ['access-control-allow-credentials', 'true'],
-      ['access-control-allow-headers', '*'],
-      ['access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS'],
-    ];
+    const cors = Object.entries(corsHeaders(origin));
     const headerList = (pairs) => pairs.map(([name, value]) => ({ name, value }));
     if (request.method === 'OPTIONS') {
       return send('Fetch.fulfillRequest', { responseCode: 204, responseHeaders: headerList(cors) });

@@ -236,6 +236,7 @@ async function openBare(port) {
       if (!reply) unanswered.add(`${request.method} ${request.url.split('?')[0]}`);
       return reply;
     },
+    corsHeaders: backend.corsHeaders,
     onError: (message) => pageErrors.push(message),
   });
 }

@@ -10,7 +10,7 @@ import { AppSettings as production } from '../../src/environments/environment';
 import { AppSettings as demo } from '../../src/environments/environment.demo';
 
 export { demoMember, journeyConfig, seedBrowserSession };
-export { answerFromDemo } from '../../e2e/support/demo-route';
+export { answerFromDemo, corsHeaders } from '../../e2e/support/demo-route';
 
 /** Origins of the production settings and the demo origin at the same place in the demo record. */
 function pairOrigins(
