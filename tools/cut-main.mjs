@@ -10,10 +10,10 @@
 // Usage: node tools/cut-main.mjs <build folder> [parts]
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { analyze } from 'eslint-scope';
 import { parseAst } from 'rolldown/parseAst';
 import { COMPILE_HINT } from './compile-hints.mjs';
 import { pageScripts } from './regroup-chunks.mjs';
+import { moduleScopeOf } from './split-main.mjs';
 
 /** How many parts the main script is cut into. */
 export const MAIN_PARTS = 3;
@@ -23,15 +23,6 @@ export const MAIN_PARTS = 3;
  * keeps every reference pointing back and every assignment within its part.
  */
 function allowedCuts(program, statements) {
-  const pending = [program];
-  while (pending.length > 0) {
-    const node = pending.pop();
-    if (Array.isArray(node)) pending.push(...node);
-    else if (node && typeof node.type === 'string') {
-      node.range = [node.start, node.end];
-      for (const key in node) if (key !== 'type' && key !== 'range') pending.push(node[key]);
-    }
-  }
   const indexAt = (position) => {
     let low = 0;
     let high = statements.length - 1;
@@ -50,8 +41,7 @@ function allowedCuts(program, statements) {
     ruledOut[first + 1]++;
     ruledOut[last + 1]--;
   };
-  const manager = analyze(program, { ecmaVersion: 2024, sourceType: 'module' });
-  const moduleScope = manager.globalScope.childScopes.find((scope) => scope.type === 'module');
+  const moduleScope = moduleScopeOf(program);
   const declaredAt = new Map();
   for (const variable of moduleScope.variables) {
     const declared = indexAt(variable.defs[0]?.name.start ?? -1);

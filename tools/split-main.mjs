@@ -22,12 +22,8 @@ import {
   START_EXPORTS,
 } from './regroup-chunks.mjs';
 
-/**
- * Who names each top-level binding: every unit and staying statement gets `uses`, the top-level
- * names its code refers to (scopes resolved, so a local of the same name is not one), and
- * `assigns`, those it assigns after their declaration.
- */
-function resolveReferences(program, owners) {
+/** The module scope of a parsed script, its names' references resolved (eslint-scope). */
+export function moduleScopeOf(program) {
   const pending = [program];
   while (pending.length > 0) {
     const node = pending.pop();
@@ -37,6 +33,16 @@ function resolveReferences(program, owners) {
       for (const key in node) if (key !== 'type' && key !== 'range') pending.push(node[key]);
     }
   }
+  const manager = analyze(program, { ecmaVersion: 2024, sourceType: 'module' });
+  return manager.globalScope.childScopes.find((scope) => scope.type === 'module');
+}
+
+/**
+ * Who names each top-level binding: every unit and staying statement gets `uses`, the top-level
+ * names its code refers to (scopes resolved, so a local of the same name is not one), and
+ * `assigns`, those it assigns after their declaration.
+ */
+function resolveReferences(program, owners) {
   for (const owner of owners) Object.assign(owner, { uses: new Set(), assigns: new Set() });
   const sorted = [...owners].sort((a, b) => a.node.start - b.node.start);
   const ownerAt = (position) => {
@@ -51,8 +57,7 @@ function resolveReferences(program, owners) {
     }
     return undefined;
   };
-  const manager = analyze(program, { ecmaVersion: 2024, sourceType: 'module' });
-  const moduleScope = manager.globalScope.childScopes.find((scope) => scope.type === 'module');
+  const moduleScope = moduleScopeOf(program);
   for (const variable of moduleScope.variables)
     for (const reference of variable.references) {
       const owner = ownerAt(reference.identifier.start);
