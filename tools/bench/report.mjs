@@ -7,6 +7,62 @@ export function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/**
+ * The geometric mean of each round's own ratio (`numerators[i] / denominators[i]`), with about two
+ * standard errors either side: loads of one round meet the same host, so this cancels the drift
+ * that moves a run's medians. Undefined with fewer than two rounds.
+ */
+export function pairedRatio(numerators, denominators) {
+  const logs = numerators.flatMap((value, round) => {
+    const base = denominators[round];
+    return value > 0 && base > 0 && Number.isFinite(value) && Number.isFinite(base)
+      ? [Math.log(value / base)]
+      : [];
+  });
+  const rounds = logs.length;
+  if (rounds < 2) return undefined;
+  const mean = logs.reduce((sum, log) => sum + log, 0) / rounds;
+  const variance = logs.reduce((sum, log) => sum + (log - mean) ** 2, 0) / (rounds - 1);
+  const spread = 2 * Math.sqrt(variance / rounds);
+  return {
+    ratio: Math.exp(mean),
+    low: Math.exp(mean - spread),
+    high: Math.exp(mean + spread),
+    rounds,
+  };
+}
+
+/**
+ * Several runs' raw figures as one run's: their loads one after the other (each run's rounds kept
+ * together), the heap's figures the median of the runs', the conditions the first run's.
+ */
+export function poolResults(runs) {
+  const [first] = runs;
+  const loads = Object.fromEntries(
+    Object.keys(first.loads).map((kind) => [kind, runs.flatMap((run) => run.loads[kind] ?? [])]),
+  );
+  const heap = Object.fromEntries(
+    Object.keys(first.heap).map((key) => [
+      key,
+      key === 'readings' ? first.heap.readings : median(runs.map((run) => run.heap[key])),
+    ]),
+  );
+  return {
+    conditions: {
+      ...first.conditions,
+      runs: runs.reduce((sum, run) => sum + run.conditions.runs, 0),
+      pooled: {
+        runs: runs.length,
+        builds: [...new Set(runs.map((run) => run.conditions.appBuilt))],
+      },
+    },
+    initial: first.initial,
+    loads,
+    heap,
+    unanswered: [...new Set(runs.flatMap((run) => run.unanswered))].sort(),
+  };
+}
+
 const kB = (bytes) => (bytes === undefined ? '—' : `${(bytes / 1000).toFixed(1)} kB`);
 const signed = (count) => (count > 0 ? `+${count}` : String(count));
 const ms = (value) => (value === undefined ? '—' : `${Math.round(value)} ms`);
@@ -113,6 +169,41 @@ export function formatReport({ conditions: c, initial, loads, heap, unanswered }
     row('  snapshots: compiled code per trip', kB, heap.codePerRoundTrip),
     row('  snapshots: JS objects per trip', kB, heap.objectsPerRoundTrip, undefined, GOALS.heap),
   ];
+  const blankStarts = loads.blank.map((load) => load.buttonsVisible);
+  const paired = [
+    ['start buttons visible', loads.app.map((load) => load.buttonsVisible), blankStarts, 0.9],
+    [
+      'start largest paint',
+      loads.app.map((load) => load.lcp),
+      loads.blank.map((load) => load.lcp),
+      1.0,
+    ],
+    [
+      'card barcode visible, uncovered',
+      loads.card.map((load) => load.barcodeVisible),
+      blankStarts,
+      1.1,
+    ],
+    ...c.roads.flatMap(({ name: road, label }) =>
+      [
+        ['Cold', 'cold'],
+        ['FromHome', 'from member home'],
+      ].map(([start, how]) => [
+        `${label} (${how})`,
+        loads.roads.map((roads) => roads[road + start]),
+        blankStarts,
+        1.5,
+      ]),
+    ),
+  ].flatMap(([label, apps, blanks, goal]) => {
+    const pair = pairedRatio(apps, blanks);
+    return pair
+      ? [
+          `  ${label.padEnd(50)} ${pair.ratio.toFixed(2)} (${pair.low.toFixed(2)} to ` +
+            `${pair.high.toFixed(2)}) ≤ ${goal.toFixed(1)} ${pair.high <= goal ? 'pass' : pair.low > goal ? 'FAIL' : 'unclear'}`,
+        ]
+      : [];
+  });
   const tasksOver100 = loads.scroll.reduce((sum, load) => sum + load.tasksOver100, 0);
   const chunkFiles = median(loads.app.map((load) => load.routeFiles.length));
   return [
@@ -121,6 +212,9 @@ export function formatReport({ conditions: c, initial, loads, heap, unanswered }
     `(Angular ${c.angular}, Ionic ${c.ionic}). Chromium ${c.chromium}, CPU slowed ${c.cpuRate}× through`,
     `the DevTools protocol, ${c.viewport.width}×${c.viewport.height} phone viewport, Chinese texts in ${c.textFont},`,
     `replies from the demo handlers, ${c.runs} interleaved cold loads each (new context, empty cache).`,
+    ...(c.pooled
+      ? [`Pooled from ${c.pooled.runs} runs (the app built at ${c.pooled.builds.join(', ')}).`]
+      : []),
     ...(c.pages === 'bare'
       ? [
           "The cold loads without input in bare pages (--bare), the roads with input in Playwright's.",
@@ -164,6 +258,15 @@ export function formatReport({ conditions: c, initial, loads, heap, unanswered }
     table(c.only ? rows.filter((cells) => cells[1] !== '—') : rows),
     '',
     ...(c.only ? [`Measured only the start loads and ${c.only.join(', ')}.`] : []),
+    ...(paired.length
+      ? [
+          "Each round's own ratio: its load over the blank app's load of the same round, the",
+          `geometric mean over the rounds with about two standard errors either side ("unclear": the`,
+          'goal lies within that range):',
+          ...paired,
+          '',
+        ]
+      : []),
     ...(loads.scroll.length
       ? [
           `Long tasks over 100 ms while scrolling: ${tasksOver100} in ${loads.scroll.length} scrolls.`,
