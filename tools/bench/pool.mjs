@@ -13,6 +13,6 @@ try {
     formatReport(poolResults(files.map((file) => JSON.parse(readFileSync(file, 'utf8'))))),
   );
 } catch (error) {
-  console.error(`pool: could not read the runs: ${error.message}`);
+  console.error(`pool: could not pool the runs: ${error.message}`);
   process.exitCode = 1;
 }

@@ -38,6 +38,13 @@ export function pairedRatio(numerators, denominators) {
  */
 export function poolResults(runs) {
   const [first] = runs;
+  // Each round's own ratio pairs loads by their place in the lists: a run that measured other
+  // roads, or in other pages or at another slowing, would pair loads of different rounds.
+  const kept = ({ conditions: { only, pages, cpuRate } }) => JSON.stringify([only, pages, cpuRate]);
+  const unlike = runs.find((run) => kept(run) !== kept(first));
+  if (unlike) {
+    throw new Error(`the runs were not measured alike (${kept(first)} and ${kept(unlike)})`);
+  }
   const loads = Object.fromEntries(
     Object.keys(first.loads).map((kind) => [kind, runs.flatMap((run) => run.loads[kind] ?? [])]),
   );

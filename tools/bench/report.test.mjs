@@ -65,6 +65,10 @@ test('pooled runs keep their rounds together and report as one run', () => {
   assert.deepEqual(pooled.heap, { readings: [], perRoundTrip: 2000, objectsPerRoundTrip: 200 });
   assert.deepEqual(pooled.unanswered, ['/x']);
 
+  const cardLeftOut = run('c', [[500, 550]], [], 1000);
+  cardLeftOut.conditions.only = ['channel'];
+  assert.throws(() => poolResults([fast, cardLeftOut]), /not measured alike/);
+
   const report = formatReport(pooled);
   assert.match(report, /Pooled from 3 runs \(the app built at a, b\)/);
   assert.match(report, /start buttons visible +0\.90 \(0\.90 to 0\.90\) ≤ 0\.9 pass/);
