@@ -49,7 +49,7 @@ const found = files(BUILD, /\.(js|html|css)$/).flatMap((path) => {
 // The CLI's budgets (angular.json) weigh the first load before the main script is split; this one
 // weighs what a phone loads, at what the split reached, with the import and export lists by which
 // the main script's parts share their names (about 4.7 kB).
-const INITIAL_MAX_BYTES = 428_000;
+const INITIAL_MAX_BYTES = 455_000;
 const initialBytes = sizeOf(BUILD, initialScripts(BUILD)).raw;
 if (initialBytes > INITIAL_MAX_BYTES) {
   console.error(

@@ -10,6 +10,7 @@ import {
 } from '@angular/router';
 import { from, Observable, of, switchMap } from 'rxjs';
 import { galleryRoutes } from './gallery/gallery-routes';
+import { HomePageModule } from './shell/start/home.module';
 import { RequestsInFlight } from './shell/http/requests-in-flight';
 import { MaintainGuard } from './shell/maintain/maintain.guard';
 import { isPreloaded, preloaded } from './shell/navigation/preloaded-route';
@@ -41,7 +42,8 @@ const askCardsAhead: CanMatchFn = () => {
 export const routes: Routes = [
   {
     path: 'home',
-    loadChildren: () => import('./shell/start/home.module').then((m) => m.HomePageModule),
+    // Every launch opens here: in the first load, its page comes without files of its own to fetch.
+    loadChildren: () => HomePageModule,
   },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { ...maintain },
