@@ -53,9 +53,12 @@ export function pageChunk(dir, tag) {
 /**
  * The start route's chunks: of the files fetched before its page showed, those that lead by static
  * imports to the page's component (found by its selector), with what they import, less the initial
- * JS. The UI kit's own idle-time imports, fetched at about the same moment, are left out.
+ * JS: none for a page the initial JS defines. The UI kit's own idle-time imports, fetched at about
+ * the same moment, are left out.
  */
 export function routeChunks(dir, fetched, initial, pageTag) {
+  // A page in the initial JS has no chunks of its own.
+  if ([...initial].some((file) => defines(dir, file, pageTag))) return [];
   const lazy = fetched.filter((file) => !initial.has(file));
   const pageFile = lazy.find((file) => defines(dir, file, pageTag));
   if (!pageFile) throw new Error(`no chunk fetched before the start page defines <${pageTag}>`);
